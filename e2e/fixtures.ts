@@ -1,0 +1,28 @@
+import { afterAll, beforeAll, inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+
+export const chromiumPath = inject('chromiumPath');
+export const baseUrl = inject('baseUrl');
+export const hasBrowser = chromiumPath !== '';
+
+/** One browser per test file; each test gets a fresh context (its own IndexedDB and storage). */
+export function useBrowser(): { newPage: () => Promise<Page> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    if (hasBrowser) browser = await launchBrowser(chromiumPath);
+  });
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+  });
+  return {
+    async newPage() {
+      if (!browser) throw new Error('Browser not started.');
+      const context = await browser.newContext();
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import type { PresetIntent } from '../intent/songIntent';
+
+/** What the caller knows about the preset of the intent's genre; both parts already made safe. */
+export interface PresetContext {
+  presetIntent?: PresetIntent | undefined;
+  vocalProfile?: string | undefined;
+}
