@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { starterIntent, type SongIntent } from '../intent/songIntent';
+import type { PresetContext } from './presetContext';
+import { buildStylePrompt, getSunoDynamicsGuidance, selectVocalMixDirectives } from './stylePrompt';
+
+const altPopProfile = 'female alt-pop lead, intimate-modern, soft verse ache, clean hook lift, precise topline diction';
+const altPopContext: PresetContext = {
+  presetIntent: {
+    genreCore: 'alt-pop',
+    vocalistType: starterIntent.vocalistType,
+    vocalistTone: starterIntent.vocalistTone,
+    vocalistIntensity: starterIntent.vocalistIntensity,
+  },
+  vocalProfile: altPopProfile,
+};
+
+const workedExample =
+  'Alt-pop yearning with a neon noir edge built for late-night city drive, 112 BPM, A minor, mid-tempo pulse, gliding nocturnal pulse, target runtime around 3:10, analog synth pads, glassy arpeggiators, tight electronic drums, and warm sub bass, female alt-pop lead, intimate-modern, soft verse ache, clean hook lift, precise topline diction, darker female timbre, chest-led, avoid airy bright voice, tight dry doubles, no choir dist, glossy texture, radio-clean finish, extra dry vocals, warm lead vocal tone, and clean undistorted vocal gain staging, natural dynamics and clear separation, imagery of rain-slick city lights and empty freeway at 2am, structure with brief intro, verse, pre-chorus, huge chorus, and bridge, intimate verses and explosive chorus, devastating emotional payoff, avoid syrupy sentimentality, avoid cluttered arrangement';
+
+function intent(changes: Partial<SongIntent>): SongIntent {
+  return { ...starterIntent, ...changes };
+}
+
+describe('buildStylePrompt', () => {
+  it('reproduces the starter prompt with the alt-pop context to the character', () => {
+    const prompt = buildStylePrompt(starterIntent, 'en', altPopContext);
+    expect(prompt).toBe(workedExample);
+    expect(prompt).toHaveLength(845);
+  });
+
+  it('names vocal type, tone and motion when no preset matches, and adds genre notes without a profile', () => {
+    const prompt = buildStylePrompt(intent({ genreCore: 'UK garage', mixDirectives: [] , structure: ['verse'] }), 'en');
+    expect(prompt).toContain('warm dry vocal, low-pass reverb and echo, cut high end, cut harshness');
+    expect(prompt).toContain('warm analog female timbre');
+    expect(prompt).toContain('female lead, low-mid, warm not shrill, aching vocal, gradually blooming delivery');
+    expect(prompt).toContain('tight rhythmic phrasing, intimate and lightly flirtatious, ride the shuffle, tight close-mic, light intimate reverb');
+    expect(prompt).not.toContain('tight dry doubles');
+  });
+
+  it('falls back to shorter candidates and finally to candidate 3 whatever its length', () => {
+    const long = 'x'.repeat(900);
+    const fitsWithoutDynamics = buildStylePrompt(intent({ title: '', scene: 'y'.repeat(190) }), 'en', altPopContext);
+    expect(fitsWithoutDynamics).not.toContain('natural dynamics');
+    expect(fitsWithoutDynamics).toContain('avoid syrupy sentimentality');
+
+    const tooLong = buildStylePrompt(intent({ scene: long }), 'en', altPopContext);
+    expect(tooLong.length).toBeGreaterThan(1000);
+    expect(tooLong).not.toContain('natural dynamics');
+    expect(tooLong).not.toContain('avoid syrupy sentimentality');
+  });
+
+  it('never writes 4/4 and puts other time signatures after the tempo', () => {
+    expect(buildStylePrompt(starterIntent, 'en')).not.toContain('4/4');
+    expect(buildStylePrompt(intent({ timeSignature: '6/8' }), 'en')).toContain('112 BPM, 6/8, A minor');
+  });
+
+  it('capitalises before the safety rewrite and keeps the scene as typed', () => {
+    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'club' }), 'sv');
+    expect(prompt.startsWith('filtered French house french house längtande')).toBe(true);
+    expect(prompt).toContain('byggd för club');
+  });
+
+  it('rewrites instrumentation for a producer with table rows and keeps it English', () => {
+    const prompt = buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'sv');
+    expect(prompt).toContain('precision hook-pop production, pristine hook clarity');
+    expect(prompt).toContain('tight e-drums');
+    expect(prompt).toContain('analoga synthpads');
+    const bare = buildStylePrompt(intent({ producerStyle: 'filtered French house' }), 'en');
+    expect(bare).toContain('filtered French house production, 112 BPM');
+  });
+
+  it('keeps only two imagery entries, two anti-goals and five sections', () => {
+    const prompt = buildStylePrompt(intent({ imagery: ['a', ' ', 'b', 'c'], antiGoals: ['g1', 'g2', 'g3'] }), 'en');
+    expect(prompt).toContain('imagery of a and b,');
+    expect(prompt.endsWith('g1, g2')).toBe(true);
+    expect(prompt).not.toContain('cathartic outro');
+  });
+
+  it('starts with the next clause when the identity is empty', () => {
+    const prompt = buildStylePrompt(intent({ genreCore: '', emotionPrimary: '', genreAccent: '', scene: '' }), 'en');
+    expect(prompt.startsWith('112 BPM')).toBe(true);
+  });
+
+  it('gives an instrumental its profile or the instrumental focus wording and no vocal mix', () => {
+    const instrumental = intent({ instrumental: true });
+    expect(buildStylePrompt(instrumental, 'hr')).toContain('instrumentalni fokus, bez lead vokala, sjajna tekstura');
+    const withProfile = buildStylePrompt(instrumental, 'en', { vocalProfile: 'pure synth lead' });
+    expect(withProfile).toContain('and warm sub bass, pure synth lead, glossy texture, radio-clean finish, natural dynamics');
+  });
+
+  it('writes the same first two candidates when dynamics protection is off', () => {
+    const prompt = buildStylePrompt(intent({ protectDynamics: false }), 'en', altPopContext);
+    expect(prompt).toBe(workedExample.replace(', natural dynamics and clear separation', ''));
+  });
+});
+
+describe('selectVocalMixDirectives', () => {
+  it.each([
+    [[], ['extra dry vocals', 'warm lead vocal tone', 'clean undistorted vocal gain staging', 'protect vocal headroom and avoid clipping', 'keep the lead vocal upfront and clear', 'short tight vocal reverb']],
+    [[' ultra dry vocals '], ['ultra dry vocals', 'extra dry vocals', 'warm lead vocal tone', 'clean undistorted vocal gain staging', 'protect vocal headroom and avoid clipping', 'keep the lead vocal upfront and clear']],
+  ])('with %j the prompt order starts %j', (mixDirectives, firstSix) => {
+    expect(selectVocalMixDirectives({ instrumental: false, mixDirectives }).slice(0, 6)).toEqual(firstSix);
+  });
+
+  it('leaves out unknown directives and everything for an instrumental', () => {
+    expect(selectVocalMixDirectives({ instrumental: false, mixDirectives: ['custom'] })).not.toContain('custom');
+    expect(selectVocalMixDirectives({ instrumental: true, mixDirectives: ['ultra dry vocals'] })).toEqual([]);
+  });
+});
+
+describe('getSunoDynamicsGuidance', () => {
+  it.each([
+    ['house', 'controlled-sidechain', 6],
+    ['hyperpop', 'intentional-density', 6],
+    ['alt-pop', 'natural', 7],
+    ['House', 'natural', 7],
+  ])('%s → %s with %i excludes', (genre, profile, excludes) => {
+    const guidance = getSunoDynamicsGuidance(genre);
+    expect(guidance.profile).toBe(profile);
+    expect(guidance.excludes).toHaveLength(excludes);
+  });
+});

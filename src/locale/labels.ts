@@ -1,0 +1,47 @@
+import { getSafeGenreLabel } from '../intent/references';
+import { optionLabelTranslations } from './labelTable';
+
+export { optionLabelTranslations } from './labelTable';
+export type { OptionLabel } from './labelTable';
+
+// A Map keeps lookups to the table's own rows ("constructor" is no label).
+const labelRows = new Map(Object.entries(optionLabelTranslations));
+
+/** The label of an option value: the value itself in English and wherever the table has no row. */
+export function translateOptionLabel(locale: string, value: string): string {
+  if (locale !== 'sv' && locale !== 'hr') return value;
+  const row = labelRows.get(value);
+  return row ? row[locale] : value;
+}
+
+function wholeWord(word: string, flags: string): RegExp {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\&]/g, (c) => (c === '&' ? '&' : `\\${c}`));
+  return new RegExp(`(?<![A-Za-z0-9_])${escaped}(?![A-Za-z0-9_])`, flags);
+}
+
+const displayFixups: readonly [RegExp, string][] = [
+  [wholeWord('dnb', 'gi'), 'DnB'],
+  [wholeWord('idm', 'g'), 'IDM'],
+  [wholeWord('uk', 'g'), 'UK'],
+  [wholeWord('mc', 'gi'), 'MC'],
+  [wholeWord('edm', 'gi'), 'EDM'],
+  [wholeWord('fx', 'gi'), 'FX'],
+  [wholeWord('r&b', 'gi'), 'R&B'],
+  [wholeWord('bpm', 'gi'), 'BPM'],
+];
+
+function upperFirst(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + text.slice(head.length);
+}
+
+/** How an option value is shown on screen and in preset names. */
+export function translateDisplayLabel(locale: string, value: string): string {
+  const safe = getSafeGenreLabel(translateOptionLabel(locale, value));
+  if (safe === '') return safe;
+  let result = upperFirst(safe);
+  for (const [pattern, replacement] of displayFixups) result = result.replace(pattern, replacement);
+  return result;
+}

@@ -1,0 +1,32 @@
+import type { SongIntent } from '../intent/songIntent';
+import { LocalText } from './locale';
+
+/** Drops empty entries; blank entries stay. */
+export function compactTexts(entries: readonly string[]): string[] {
+  return entries.filter((entry) => entry !== '');
+}
+
+/** Trims every entry and drops those that became empty; order and duplicates kept. */
+export function trimmedEntries(entries: readonly string[]): string[] {
+  const result: string[] = [];
+  for (const entry of entries) {
+    const trimmed = entry.trim();
+    if (trimmed !== '') result.push(trimmed);
+  }
+  return result;
+}
+
+/** "a", "a and b", "a, b, and c" with the locale's "and" (the serial comma in every language). */
+export function joinWithConjunction(entries: readonly string[], locale: string): string {
+  const and = LocalText(locale, 'and', 'och', 'i');
+  if (entries.length === 0) return '';
+  if (entries.length === 1) return entries[0] ?? '';
+  if (entries.length === 2) return `${entries[0]} ${and} ${entries[1]}`;
+  return `${entries.slice(0, -1).join(', ')}, ${and} ${entries[entries.length - 1]}`;
+}
+
+/** True when some structure entry contains the text, both in lower case. */
+export function structureIncludes(intent: Pick<SongIntent, 'structure'>, text: string): boolean {
+  const needle = text.toLowerCase();
+  return intent.structure.some((entry) => entry.toLowerCase().includes(needle));
+}
