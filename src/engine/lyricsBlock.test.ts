@@ -1,0 +1,288 @@
+import { describe, expect, it } from 'vitest';
+import { starterIntent, type SongIntent } from '../intent/songIntent';
+import {
+  buildLyricsBlock,
+  buildLyricsSkeleton,
+  defaultDeliveryCues,
+  parseBareSectionHeader,
+  sectionDeliveryCues,
+  tagLyrics,
+  vocalHeaderLine,
+} from './lyricsBlock';
+import { buildSectionCue, type SectionType } from './sectionCues';
+
+function intent(changes: Partial<SongIntent>): SongIntent {
+  return { ...starterIntent, ...changes };
+}
+
+const bedroomIntent = intent({
+  genreCore: 'bedroom indie pop',
+  structure: ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'post-chorus', 'cathartic outro'],
+  lyrics: '',
+  vocalistAccent: '',
+});
+
+const defaultSkeleton = [
+  '[Intro]',
+  '(restrained entry)',
+  '',
+  '[Verse]',
+  '(controlled phrasing)',
+  '',
+  '[Chorus]',
+  '(open up, full delivery)',
+  '',
+  '[Outro]',
+  '(ease off, fade out)',
+  '',
+].join('\n');
+
+describe('vocalHeaderLine', () => {
+  it.each([
+    [{}, '[warm voice, dry vocal, no reverb]\n\n'],
+    [{ vocalistAccent: 'Swedish', vocalistAccentStrength: 'subtle' }, '[warm voice, dry vocal, no reverb, subtle Swedish accent]\n\n'],
+    [{ vocalistAccent: 'Irish' }, '[warm voice, dry vocal, no reverb, Irish accent]\n\n'],
+    [{ vocalistAccent: 'Swedish', instrumental: true }, ''],
+  ])('%j gives %j', (changes, line) => {
+    expect(vocalHeaderLine(intent({ vocalistAccent: '', vocalistAccentStrength: '', ...changes }))).toBe(line);
+  });
+});
+
+describe('buildLyricsBlock', () => {
+  it('builds the bedroom indie pop skeleton line by line', () => {
+    const block = buildLyricsBlock(bedroomIntent);
+    expect(block.endsWith('(ease off, fade out)\n')).toBe(true);
+    expect(block.split('\n').slice(0, -1)).toEqual([
+      '[warm voice, dry vocal, no reverb]',
+      '',
+      '[Intro]',
+      '(quiet, intimate)',
+      '',
+      '[Verse]',
+      '(conversational, breathy)',
+      '',
+      '[Pre-Chorus]',
+      '(emotional lift)',
+      '',
+      '[Chorus]',
+      '(warm, honest release)',
+      '',
+      '[Post-Chorus]',
+      '(hook repetition)',
+      '',
+      '[Outro]',
+      '(ease off, fade out)',
+    ]);
+  });
+
+  it('gives an instrumental skeleton without header or cue lines', () => {
+    const instrumental = intent({
+      instrumental: true,
+      genreCore: 'shoegaze',
+      lyrics: '',
+      structure: ['brief intro', 'verse', 'huge chorus', 'cathartic outro'],
+    });
+    expect(buildLyricsBlock(instrumental)).toBe('[Intro]\n\n[Verse]\n\n[Chorus]\n\n[Outro]\n');
+  });
+
+  it('keeps lyrics with any "[" as typed, trimmed, with no skeleton', () => {
+    const lyrics = '\n  Line one [softly]\nVerse 2:\nline two  \n\n';
+    expect(buildLyricsBlock(intent({ lyrics, vocalistAccent: '' }))).toBe(
+      '[warm voice, dry vocal, no reverb]\n\nLine one [softly]\nVerse 2:\nline two',
+    );
+  });
+
+  it.each([
+    {
+      name: 'under the chorus when the structure has one',
+      structure: ['verse', 'huge chorus', 'huge drop'],
+      skeleton: '[Intro]\n(restrained entry)\n\n[Verse]\n(controlled phrasing)\n\n[Chorus]\nla la\nla\n\n[Drop]\n\n[Outro]\n(ease off, fade out)\n',
+    },
+    {
+      name: 'under the drop when there is no chorus',
+      structure: ['brief intro', 'huge drop', 'bridge'],
+      skeleton: '[Intro]\n(restrained entry)\n\n[Drop]\nla la\nla\n\n[Bridge]\n(exposed, intimate)\n\n[Outro]\n(ease off, fade out)\n',
+    },
+    {
+      name: 'under the verse when there is neither chorus nor drop',
+      structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'],
+      skeleton: '[Intro]\n(restrained entry)\n\n[Verse]\nla la\nla\n\n[Bridge]\n(exposed, intimate)\n\n[Outro]\n(ease off, fade out)\n',
+    },
+    {
+      name: 'under the bridge when there is no verse either',
+      structure: ['bridge'],
+      skeleton: '[Intro]\n(restrained entry)\n\n[Bridge]\nla la\nla\n\n[Outro]\n(ease off, fade out)\n',
+    },
+    {
+      name: 'under the intro when only intro and outro remain',
+      structure: ['instrumental break'],
+      skeleton: '[Intro]\nla la\nla\n\n[Outro]\n(ease off, fade out)\n',
+    },
+  ])('places untagged lyrics $name', ({ structure, skeleton }) => {
+    const withLyrics = intent({ lyrics: '  la la\nla \n', structure, genreCore: 'alt-pop', vocalistAccent: '' });
+    expect(buildLyricsBlock(withLyrics)).toBe(`[warm voice, dry vocal, no reverb]\n\n${skeleton}`);
+  });
+
+  it.each([
+    ['slow fade outro', 'Slow Fade Out'],
+    ['fast fade outro', 'Fast Fade Out'],
+    ['Instrumental Fade Outro', 'Instrumental Fade Out'],
+  ])('ends with a bare fade-out tag for %j', (item, name) => {
+    const faded = intent({ structure: ['verse', item], lyrics: '' });
+    expect(buildLyricsSkeleton(faded).endsWith(`(controlled phrasing)\n\n[${name}]\n`)).toBe(true);
+    expect(tagLyrics(faded, 'en').endsWith(`\n[${name}]\n`)).toBe(true);
+  });
+
+  it('uses a fixed section order, once each, whatever the structure says', () => {
+    const shuffled = intent({
+      genreCore: 'house',
+      structure: ['Bridge', 'HUGE CHORUS', 'verse', 'verse', 'final chorus'],
+      lyrics: '',
+    });
+    expect(buildLyricsSkeleton(shuffled)).toBe(
+      '[Intro]\n(restrained entry)\n\n[Verse]\n(controlled phrasing)\n\n[Chorus]\n(open up, full delivery)\n\n' +
+        '[Bridge]\n(exposed, intimate)\n\n[Outro]\n(ease off, fade out)\n',
+    );
+  });
+
+  it('mixes genre cues with the defaults where the genre has none', () => {
+    const phonk = intent({ genreCore: 'phonk', structure: ['verse', 'pre-chorus', 'huge chorus', 'post-chorus'], lyrics: '' });
+    expect(buildLyricsSkeleton(phonk)).toBe(
+      '[Intro]\n(menacing, slow)\n\n[Verse]\n(low, close-mic)\n\n[Pre-Chorus]\n(building intensity)\n\n' +
+        '[Chorus]\n(hook repeats, darker)\n\n[Post-Chorus]\n(hook repetition)\n\n[Outro]\n(ease off, fade out)\n',
+    );
+    expect(buildLyricsSkeleton(intent({ genreCore: 'liquid dnb', structure: ['verse', 'chorus'] }))).toBe(defaultSkeleton);
+    expect(buildLyricsSkeleton(intent({ genreCore: 'Phonk', structure: ['verse', 'chorus'] }))).toBe(defaultSkeleton);
+  });
+
+  it('has delivery cues for the 30 genres, each a note or a performance tag', () => {
+    expect(Object.keys(sectionDeliveryCues)).toHaveLength(30);
+    const cues = [...Object.values(defaultDeliveryCues), ...Object.values(sectionDeliveryCues).flatMap((row) => Object.values(row))];
+    for (const cue of cues) expect(cue).toMatch(/^\([^()[\]|]+\)$|^\[(?:Whispered|Belted)\]$/);
+  });
+});
+
+describe('parseBareSectionHeader', () => {
+  it.each([
+    ['Verse 2:', 'Verse 2'],
+    ['  verse2  ', 'verse2'],
+    ['Vers 2', 'Vers 2'],
+    ['Vers:', 'Vers'],
+    ['Chorus 1 - Rap', 'Chorus 1 - Rap'],
+    ['Final Chorus', 'Final Chorus'],
+    ['Refräng', 'Refräng'],
+    ['REFRANG 2', 'REFRANG 2'],
+    ['Final refräng', 'Final refräng'],
+    ['Brygga', 'Brygga'],
+    ['Pre chorus', 'Pre chorus'],
+    ['Prechorus / build', 'Prechorus / build'],
+    ['Post-Chorus 3', 'Post-Chorus 3'],
+    ['Intro - chorus tease', 'Intro - chorus tease'],
+    ['Outro/fade', 'Outro/fade'],
+    ['drop 2', 'drop 2'],
+    ['Bridge:', 'Bridge'],
+  ])('%j is the header %j', (line, header) => {
+    expect(parseBareSectionHeader(line)).toBe(header);
+  });
+
+  it.each([
+    'Hook',
+    'Breakdown',
+    'Pre-Drop',
+    'Chorus x2',
+    'Outro (fade)',
+    'Intro::',
+    'Strofa',
+    '',
+    '   ',
+    ':',
+    'Verse | soft',
+    '[Verse]',
+    'Verse]',
+    'Verse -',
+    'Intro 2 /',
+    'Verses',
+    'I wrote a verse for you',
+    'Chorus!',
+  ])('%j is not a header', (line) => {
+    expect(parseBareSectionHeader(line)).toBeUndefined();
+  });
+});
+
+describe('tagLyrics', () => {
+  const vocal = intent({ genreCore: 'bedroom indie pop', vocalistAccent: '', structure: ['verse', 'huge chorus'] });
+  const cue = (type: SectionType, locale: 'en' | 'sv' | 'hr' = 'en') => buildSectionCue(type, vocal, locale);
+
+  it('tags the bedroom indie pop skeleton chorus to the character', () => {
+    const lines = tagLyrics(bedroomIntent, 'en').split('\n');
+    expect(lines).toContain(
+      '[Chorus | warm close dry lead, warm honest release — not a stadium moment, a human one, back delay, extra-dry dark low-pass filtered reverb, high end cut, no bright echo, soft dark top, cut harshness]',
+    );
+    expect(lines).toHaveLength(20);
+    expect(lines[0]).toBe('[warm voice, dry vocal, no reverb]');
+    expect(lines[3]).toBe('(quiet, intimate)');
+    expect(lines[19]).toBe('');
+  });
+
+  it.each<[string, string, (c: typeof cue) => string]>([
+    ['an already tagged line', '[Chorus | keep it tight]', () => '[Chorus | keep it tight]'],
+    ['a padded tag', '[ Chorus ]', (c) => `[Chorus | ${c('chorus')}]`],
+    ['a tag with text after it', '  [Verse 1] (softly)', (c) => `  [Verse 1 | ${c('verse')}] (softly)`],
+    ['a bare header with colon', 'Verse 1:  ', (c) => `[Verse 1 | ${c('verse')}]`],
+    ['an indented bare header', '\tBridge', (c) => `\t[Bridge | ${c('bridge')}]`],
+    ['a suffix that names the chorus', 'Intro - chorus tease', (c) => `[Intro - chorus tease | ${c('chorus')}]`],
+    ['a mixed tag', '[Intro / Verse]', (c) => `[Intro / Verse | ${c('verse')}]`],
+    ['a performance tag', '[Whispered]', () => '[Whispered]'],
+    ['a Croatian verse tag', '[Strofa]', () => '[Strofa]'],
+    ['an empty tag', '[] Chorus', () => '[] Chorus'],
+    ['an unclosed bracket', '[Chorus', () => '[Chorus'],
+    ['a lyric line', 'singing the chorus again', () => 'singing the chorus again'],
+    ['a repeat marker', 'Chorus x2', () => 'Chorus x2'],
+    ['a parenthesised cue', '(open up, full delivery)', () => '(open up, full delivery)'],
+  ])('handles %s', (_name, line, expected) => {
+    const lyrics = `[Tagged]\n${line}\nlast line`;
+    const header = '[warm voice, dry vocal, no reverb]\n\n';
+    expect(tagLyrics({ ...vocal, lyrics }, 'en')).toBe(`${header}[Tagged]\n${expected(cue)}\nlast line`);
+  });
+
+  it('tags Swedish headers with cues in the output locale', () => {
+    const lyrics = '[Intro]\nVers 2\nlinje\n\nRefräng:\nhej\n\nBrygga\nslut';
+    expect(tagLyrics({ ...vocal, lyrics }, 'sv')).toBe(
+      '[warm voice, dry vocal, no reverb]\n\n' +
+        `[Intro | ${cue('intro', 'sv')}]\n[Vers 2 | ${cue('verse', 'sv')}]\nlinje\n\n` +
+        `[Refräng | ${cue('chorus', 'sv')}]\nhej\n\n[Brygga | ${cue('bridge', 'sv')}]\nslut`,
+    );
+  });
+
+  it('keeps English skeleton names and delivery cues while cues follow the locale', () => {
+    const tagged = tagLyrics(intent({ genreCore: 'liquid dnb', structure: ['verse', 'chorus'], lyrics: '' }), 'hr');
+    const liquid = intent({ genreCore: 'liquid dnb' });
+    expect(tagged).toBe(
+      '[warm voice, dry vocal, no reverb]\n\n' +
+        `[Intro | ${buildSectionCue('intro', liquid, 'hr')}]\n(restrained entry)\n\n` +
+        `[Verse | ${buildSectionCue('verse', liquid, 'hr')}]\n(controlled phrasing)\n\n` +
+        `[Chorus | ${buildSectionCue('chorus', liquid, 'hr')}]\n(open up, full delivery)\n\n` +
+        `[Outro | ${buildSectionCue('outro', liquid, 'hr')}]\n(ease off, fade out)\n`,
+    );
+  });
+
+  it('still cues every tag of an instrumental skeleton', () => {
+    const instrumental = intent({ instrumental: true, lyrics: '', structure: ['brief intro', 'verse', 'huge chorus', 'cathartic outro'] });
+    const lines = tagLyrics(instrumental, 'en').split('\n');
+    const types: SectionType[] = ['intro', 'verse', 'chorus', 'outro'];
+    expect(lines.filter((line) => line !== '')).toEqual(
+      ['Intro', 'Verse', 'Chorus', 'Outro'].map((name, index) => `[${name} | ${buildSectionCue(types[index] ?? 'intro', instrumental, 'en')}]`),
+    );
+  });
+
+  it('keeps carriage returns and blank lines as they were', () => {
+    const lyrics = '[Verse]\r\nline\r\n\r\nChorus:\r\nhook\r\n';
+    const tagged = tagLyrics({ ...vocal, lyrics }, 'en');
+    expect(tagged).toBe(`[warm voice, dry vocal, no reverb]\n\n[Verse | ${cue('verse')}]\r\nline\r\n\r\n[Chorus | ${cue('chorus')}]\r\nhook`);
+  });
+
+  it('never tags the vocal header line, whatever the accent says', () => {
+    const odd = intent({ vocalistAccent: 'Introverted', lyrics: '[Verse]\nla' });
+    expect(tagLyrics(odd, 'en').split('\n')[0]).toBe('[warm voice, dry vocal, no reverb, Introverted accent]');
+  });
+});

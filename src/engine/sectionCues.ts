@@ -1,0 +1,192 @@
+import type { GenreKey } from '../intent/genres';
+import { isGenreKey } from '../intent/genres';
+import type { SongIntent } from '../intent/songIntent';
+import { LocalText } from '../locale/locale';
+import type { Locale } from '../locale/locale';
+import type { CuePhrase } from './sectionCues/cuePhrase';
+import { genericCueFallback, genericCuePhrases } from './sectionCues/genericPhrases';
+import { genreCueFallbacks, genreCuePhrases } from './sectionCues/genrePhrases';
+import { groupCuePhrases } from './sectionCues/groupPhrases';
+
+export const sectionTypes = [
+  'intro',
+  'verse',
+  'pre-chorus',
+  'chorus',
+  'post-chorus',
+  'bridge',
+  'outro',
+  'drop',
+  'breakdown',
+] as const;
+
+/** The kind of song section a header names. */
+export type SectionType = (typeof sectionTypes)[number];
+
+export const houseClubGenres = [
+  'house',
+  'house pop',
+  'piano house pop',
+  '90s piano house',
+  'afro house',
+  'tropical house',
+] as const satisfies readonly GenreKey[];
+export const intimateRnbGenres = ['alt-R&B', 'trap soul'] as const satisfies readonly GenreKey[];
+export const dreamHazeGenres = ['dream pop', 'shoegaze'] as const satisfies readonly GenreKey[];
+export const liveBandGenres = ['indie rock', 'indie folk'] as const satisfies readonly GenreKey[];
+export const toplinePopGenres = ['alt-pop', 'synthwave', 'city pop'] as const satisfies readonly GenreKey[];
+export const bigReleaseGenres = ['future bass', 'festival EDM', 'cinematic trailer pop'] as const satisfies readonly GenreKey[];
+export const afroBounceGenres = ['afro-pop', 'afro house'] as const satisfies readonly GenreKey[];
+
+/**
+ * The shared genre groups in the order they are consulted: the first group holding a genre answers for it,
+ * so "afro house" always belongs to the house and club group.
+ */
+export const sectionGenreGroups = [
+  { name: 'houseClubGenres', genres: houseClubGenres },
+  { name: 'intimateRnbGenres', genres: intimateRnbGenres },
+  { name: 'dreamHazeGenres', genres: dreamHazeGenres },
+  { name: 'liveBandGenres', genres: liveBandGenres },
+  { name: 'toplinePopGenres', genres: toplinePopGenres },
+  { name: 'bigReleaseGenres', genres: bigReleaseGenres },
+  { name: 'afroBounceGenres', genres: afroBounceGenres },
+] as const satisfies readonly { name: string; genres: readonly GenreKey[] }[];
+
+export type SectionGenreGroup = (typeof sectionGenreGroups)[number]['name'];
+
+const groupOfGenre: ReadonlyMap<string, SectionGenreGroup> = (() => {
+  const map = new Map<string, SectionGenreGroup>();
+  for (const group of sectionGenreGroups) {
+    for (const genre of group.genres) if (!map.has(genre)) map.set(genre, group.name);
+  }
+  return map;
+})();
+
+/** The first group (in consultation order) that holds the genre key, compared exactly. */
+export function getSectionGenreGroup(genre: string): SectionGenreGroup | undefined {
+  return groupOfGenre.get(genre);
+}
+
+// Plain substring tests in this order; the order settles mixed headers such as "Intro / Verse".
+const classificationRules: readonly (readonly [readonly string[], SectionType])[] = [
+  [['pre-chorus', 'pre chorus'], 'pre-chorus'],
+  [['post-chorus', 'post chorus'], 'post-chorus'],
+  [['refr', 'chorus'], 'chorus'],
+  [['vers'], 'verse'],
+  [['brygga', 'bridge'], 'bridge'],
+  [['intro'], 'intro'],
+  [['outro'], 'outro'],
+  [['drop'], 'drop'],
+  [['breakdown'], 'breakdown'],
+];
+
+/** The section type a tag's inner text or a bare header line names, or undefined. */
+export function classifySectionHeader(header: string): SectionType | undefined {
+  const text = header.toLowerCase();
+  for (const [needles, type] of classificationRules) {
+    for (const needle of needles) if (text.includes(needle)) return type;
+  }
+  return undefined;
+}
+
+/** "subtle Swedish accent", "French accent", or empty for instrumentals and when no accent is set. */
+export function accentPhrase(intent: Pick<SongIntent, 'instrumental' | 'vocalistAccent' | 'vocalistAccentStrength'>): string {
+  if (intent.instrumental) return '';
+  const accent = intent.vocalistAccent.trim();
+  if (accent === '') return '';
+  const strength = intent.vocalistAccentStrength.trim();
+  return strength === '' ? `${accent} accent` : `${strength} ${accent} accent`;
+}
+
+function pick(locale: Locale, phrase: CuePhrase): string {
+  return LocalText(locale, phrase.en, phrase.sv, phrase.hr);
+}
+
+function lookupCuePhrase(section: SectionType, genre: string): CuePhrase {
+  if (isGenreKey(genre)) {
+    const own: Partial<Record<SectionType, CuePhrase>> = genreCuePhrases[genre];
+    const ownPhrase = own[section];
+    if (ownPhrase) return ownPhrase;
+    const fallback: CuePhrase | undefined = genreCueFallbacks[genre];
+    if (fallback) return fallback;
+    const group = groupOfGenre.get(genre);
+    if (group) {
+      const row = groupCuePhrases[group];
+      const sections: Partial<Record<SectionType, CuePhrase>> = row.sections;
+      return sections[section] ?? row.fallback;
+    }
+  }
+  const generic: Partial<Record<SectionType, CuePhrase>> = genericCuePhrases;
+  return generic[section] ?? genericCueFallback;
+}
+
+/** The genre-and-section part of a cue: the genre's own phrase, its fallback, its group's, or the generic one. */
+export function sectionCuePhrase(section: SectionType, genre: string, locale: Locale): string {
+  return pick(locale, lookupCuePhrase(section, genre));
+}
+
+type VocalCharacter = 'ultraDry' | 'dry' | 'instrumental';
+
+const leadParts: Record<VocalCharacter, CuePhrase> = {
+  ultraDry: { en: 'warm intimate bone-dry lead', sv: 'varm intim snustorr lead', hr: 'topli intimni potpuno suhi lead' },
+  dry: { en: 'warm close dry lead', sv: 'varm nära torr lead', hr: 'topli bliski suhi lead' },
+  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren lead', hr: 'topli bliski cisti lead' },
+};
+
+const vocalEffects: CuePhrase = { en: 'back delay', sv: 'delay bakom', hr: 'delay iza' };
+const effectsParts: Record<VocalCharacter, CuePhrase> = {
+  ultraDry: vocalEffects,
+  dry: vocalEffects,
+  instrumental: { en: 'subtle FX', sv: 'subtila FX', hr: 'suptilni FX' },
+};
+
+const reverbParts: Record<VocalCharacter, CuePhrase> = {
+  ultraDry: {
+    en: 'ultra-dry dark low-pass filtered reverb',
+    sv: 'ultra-torr mörk lågpassfiltrerad reverb',
+    hr: 'ultra suhi tamni low-pass filtrirani reverb',
+  },
+  dry: {
+    en: 'extra-dry dark low-pass filtered reverb',
+    sv: 'extra-torr mörk lågpassfiltrerad reverb',
+    hr: 'ekstra suhi tamni low-pass filtrirani reverb',
+  },
+  instrumental: { en: 'short dark reverb', sv: 'kort mörk reverb', hr: 'kratki tamni reverb' },
+};
+
+// Suno reads this tail most reliably in English, so it stays English in every locale.
+const REVERB_TAIL = ', high end cut, no bright echo';
+
+const vocalTopEnd: CuePhrase = {
+  en: 'soft dark top, cut harshness',
+  sv: 'mjuk mörk topp, kapa hårdhet',
+  hr: 'meki tamni vrh, rezi ostrinu',
+};
+const topEndParts: Record<VocalCharacter, CuePhrase> = {
+  ultraDry: vocalTopEnd,
+  dry: vocalTopEnd,
+  instrumental: {
+    en: 'controlled dark top, reduced harshness',
+    sv: 'kontrollerad mörk topp, minskad hårdhet',
+    hr: 'kontrolirani tamni vrh, smanjena ostrina',
+  },
+};
+
+function vocalCharacter(intent: Pick<SongIntent, 'instrumental' | 'mixDirectives'>): VocalCharacter {
+  if (intent.instrumental) return 'instrumental';
+  return intent.mixDirectives.some((directive) => directive.trim() === 'ultra dry vocals') ? 'ultraDry' : 'dry';
+}
+
+/** The performance cue carried inside a section tag, in the output locale; never empty. */
+export function buildSectionCue(section: SectionType, intent: SongIntent, locale: Locale): string {
+  const character = vocalCharacter(intent);
+  const parts = [
+    pick(locale, leadParts[character]),
+    sectionCuePhrase(section, intent.genreCore, locale),
+    accentPhrase(intent),
+    pick(locale, effectsParts[character]),
+    pick(locale, reverbParts[character]) + REVERB_TAIL,
+    pick(locale, topEndParts[character]),
+  ];
+  return parts.filter((part) => part !== '').join(', ');
+}

@@ -1,0 +1,111 @@
+import type { CuePhrase } from './cuePhrase';
+import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
+
+const dnbHook: CuePhrase = { en: 'soaring hook over the rollers', sv: 'svävande hook över rollersen', hr: 'hook koji se vine iznad rollera' };
+const dancefloorHook: CuePhrase = {
+  en: 'big singalong hook, festival energy',
+  sv: 'stor allsångshook, festivalenergi',
+  hr: 'veliki hook za pjevanje u glas, festivalska energija',
+};
+const rollerHook: CuePhrase = {
+  en: 'dark minimal hook, locked to the roll',
+  sv: 'mörk minimal hook, låst vid rullet',
+  hr: 'mracni minimalni hook, zakljucan uz roll',
+};
+const neuroStabs: CuePhrase = {
+  en: 'vocal stabs over the bass design',
+  sv: 'vokalstabs över basdesignen',
+  hr: 'vokalni stabovi preko bas dizajna',
+};
+const psyPeak: CuePhrase = { en: 'chanted peak, trance surge', sv: 'skanderad topp, trancevåg', hr: 'skandirani vrhunac, trance nalet' };
+const goaPeak: CuePhrase = { en: 'euphoric chant, cosmic lift', sv: 'euforisk chant, kosmiskt lyft', hr: 'euforicno skandiranje, kozmicki lift' };
+
+/** Own cue phrases of the drum & bass, trance and psy genres. */
+export const bassTranceGenreCuePhrases = {
+  'drum & bass': {
+    intro: { en: 'airy entry over half-time pads', sv: 'luftig ingång över halvtidspads', hr: 'prozracan ulaz preko half-time padova' },
+    verse: {
+      en: 'clean emotional phrasing, float above the breaks',
+      sv: 'ren känslosam frasering, sväva över breaksen',
+      hr: 'cisto emotivno fraziranje, lebdi iznad breakova',
+    },
+    'pre-chorus': { en: 'rising urgency, tighter breaths', sv: 'stigande brådska, stramare andetag', hr: 'rastuca hitnost, kraci udisaji' },
+    chorus: dnbHook,
+    outro: {
+      en: 'voice lifts away, breaks roll on',
+      sv: 'rösten lyfter bort, breaksen rullar vidare',
+      hr: 'glas se odize, breakovi se kotrljaju dalje',
+    },
+    drop: dnbHook,
+  },
+  'liquid dnb': {
+    verse: { en: 'soft soulful glide, unhurried', sv: 'mjukt själfullt glid, utan brådska', hr: 'meko klizanje s dusom, bez zurbe' },
+    chorus: { en: 'warm liquid hook, smooth and tender', sv: 'varm liquid-hook, mjuk och öm', hr: 'topli liquid hook, gladak i njezan' },
+  },
+  'dancefloor dnb': {
+    verse: {
+      en: 'bright punchy phrasing, stay on the beat',
+      sv: 'ljus slagkraftig frasering, håll dig på takten',
+      hr: 'svijetlo udarno fraziranje, ostani na ritmu',
+    },
+    chorus: dancefloorHook,
+    drop: dancefloorHook,
+  },
+  'dark roller dnb': {
+    verse: {
+      en: 'low steady phrasing, rolling menace',
+      sv: 'låg stadig frasering, rullande hot',
+      hr: 'nisko postojano fraziranje, kotrljajuca prijetnja',
+    },
+    chorus: rollerHook,
+    drop: rollerHook,
+  },
+  'neurofunk dnb': {
+    intro: { en: 'cold technical tease, sparse words', sv: 'kall teknisk teaser, få ord', hr: 'hladna tehnicka najava, malo rijeci' },
+    verse: { en: 'clipped robotic phrasing, precise', sv: 'kort robotisk frasering, exakt', hr: 'kratko roboticno fraziranje, precizno' },
+    'pre-chorus': { en: 'pressure build, voice tightens', sv: 'trycket byggs, rösten stramas', hr: 'gradnja pritiska, glas se steze' },
+    chorus: neuroStabs,
+    outro: {
+      en: 'voice cuts out, machines finish',
+      sv: 'rösten klipps, maskinerna avslutar',
+      hr: 'glas se prekida, strojevi zavrsavaju',
+    },
+    drop: neuroStabs,
+  },
+  'psy trance': {
+    intro: {
+      en: 'distant voice over the rolling bass',
+      sv: 'avlägsen röst över den rullande basen',
+      hr: 'daleki glas iznad kotrljajuceg basa',
+    },
+    verse: {
+      en: 'hypnotic mantra phrasing, sparse',
+      sv: 'hypnotisk mantrafrasering, gles',
+      hr: 'hipnoticko fraziranje poput mantre, rijetko',
+    },
+    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen spiralar', hr: 'filter raste, napetost se uvija' },
+    chorus: psyPeak,
+    outro: {
+      en: 'voice drifts off, pulse keeps rolling',
+      sv: 'rösten glider bort, pulsen rullar vidare',
+      hr: 'glas odlazi, puls se kotrlja dalje',
+    },
+    drop: psyPeak,
+  },
+  'goa trance': {
+    intro: { en: 'mystic entry, distant chant', sv: 'mystisk ingång, avlägsen chant', hr: 'misticni ulaz, daleko skandiranje' },
+    verse: { en: 'ritual phrasing, floating words', sv: 'rituell frasering, svävande ord', hr: 'ritualno fraziranje, lebdece rijeci' },
+    'pre-chorus': {
+      en: 'ascending melody, psychedelic build',
+      sv: 'stigande melodi, psykedelisk uppbyggnad',
+      hr: 'uzlazna melodija, psihodelicna gradnja',
+    },
+    chorus: goaPeak,
+    outro: {
+      en: 'sunrise fade, voice dissolves',
+      sv: 'uttoning i soluppgången, rösten löses upp',
+      hr: 'gasenje uz izlazak sunca, glas se rastapa',
+    },
+    drop: goaPeak,
+  },
+} as const satisfies GenreCuePhraseRows<FamilyGenres<'Bass / DnB'> | FamilyGenres<'Trance / Psy'>>;

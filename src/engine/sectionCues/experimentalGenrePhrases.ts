@@ -1,0 +1,134 @@
+import type { CuePhrase } from './cuePhrase';
+import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
+
+const spaceHook: CuePhrase = {
+  en: 'soaring space hook, bright arpeggio lift',
+  sv: 'svävande rymdhook, ljust arpeggiolyft',
+  hr: 'svemirski hook u letu, svijetli arpeggio lift',
+};
+// Spacesynth's bridge and breakdown are the same weightless moment.
+const spaceDrift: CuePhrase = {
+  en: 'weightless drift, vocoder whisper',
+  sv: 'viktlös drift, vocoderviskning',
+  hr: 'bestezinsko lebdenje, vocoder sapat',
+};
+const idmHook: CuePhrase = {
+  en: 'chopped melodic hook, bright oddness',
+  sv: 'choppad melodisk hook, ljus egenhet',
+  hr: 'isjeckani melodijski hook, svijetla neobicnost',
+};
+const hyperpopHook: CuePhrase = {
+  en: 'maximalist hook, pitched stack at full tilt',
+  sv: 'maximalistisk hook, pitchad stack för fullt',
+  hr: 'maksimalisticki hook, pitchani slojevi punom snagom',
+};
+
+/** Own cue phrases of the experimental and alternative genres. */
+export const experimentalGenreCuePhrases = {
+  spacesynth: {
+    intro: { en: 'cosmic launch, vocoder glow', sv: 'kosmisk uppskjutning, vocoderglöd', hr: 'kozmicko lansiranje, sjaj vocodera' },
+    verse: {
+      en: 'cool robotic phrasing, steady orbit',
+      sv: 'sval robotisk frasering, stadig bana',
+      hr: 'hladno roboticno fraziranje, stabilna orbita',
+    },
+    chorus: spaceHook,
+    bridge: spaceDrift,
+    drop: spaceHook,
+    breakdown: spaceDrift,
+  },
+  'braindance IDM': {
+    intro: { en: 'glitchy curious entry, fragments', sv: 'glitchig nyfiken ingång, fragment', hr: 'glitchy znatizeljan ulaz, fragmenti' },
+    verse: {
+      en: 'off-grid phrasing, playful detail',
+      sv: 'frasering utanför rutnätet, lekfulla detaljer',
+      hr: 'fraziranje izvan mreze, razigrani detalji',
+    },
+    'pre-chorus': { en: 'stutter build, rhythm folds in', sv: 'stammande uppbyggnad, rytmen viks in', hr: 'gradnja s mucanjem, ritam se presavija' },
+    chorus: idmHook,
+    bridge: { en: 'childlike hush, tiny details', sv: 'barnslig tystnad, små detaljer', hr: 'djecja tisina, sitni detalji' },
+    outro: { en: 'fragments scatter, soft stop', sv: 'fragmenten sprids, mjukt stopp', hr: 'fragmenti se rasprsuju, meko zaustavljanje' },
+    drop: idmHook,
+  },
+  hyperpop: {
+    verse: {
+      en: 'frenetic pitched-up phrasing, glitch edits',
+      sv: 'frenetisk uppitchad frasering, glitchklipp',
+      hr: 'mahnito fraziranje podignuto u visinu, glitch rezovi',
+    },
+    chorus: hyperpopHook,
+    drop: hyperpopHook,
+  },
+  shoegaze: {
+    intro: {
+      en: 'whispered entry inside the guitar wash',
+      sv: 'viskad ingång inne i gitarrsvallet',
+      hr: 'sapnuti ulaz unutar zida gitara',
+    },
+    verse: {
+      en: 'whispered vocal buried in the wall',
+      sv: 'viskad sång begravd i väggen',
+      hr: 'sapnuti vokal zakopan u zidu zvuka',
+    },
+    chorus: {
+      en: 'swell into noise, voice as texture',
+      sv: 'svälla in i bruset, rösten som textur',
+      hr: 'nabujaj u buku, glas kao tekstura',
+    },
+  },
+  'indie rock': {
+    verse: {
+      en: 'wry talk-sung phrasing, loose and live',
+      sv: 'ironisk pratsjungen frasering, lös och levande',
+      hr: 'ironicno poluizgovoreno fraziranje, opusteno i uzivo',
+    },
+    chorus: {
+      en: 'shout-along hook, guitars wide',
+      sv: 'hook att skrika med i, breda gitarrer',
+      hr: 'hook za zajednicko vikanje, siroke gitare',
+    },
+    bridge: {
+      en: 'quiet tension, then the band crashes back',
+      sv: 'tyst spänning, sen kraschar bandet tillbaka',
+      hr: 'tiha napetost, pa se bend vraca s treskom',
+    },
+  },
+  'cinematic trailer pop': {
+    intro: { en: 'sparse piano hush, voice alone', sv: 'sparsam pianotystnad, rösten ensam', hr: 'rijetki klavir u tisini, glas sam' },
+    chorus: {
+      en: 'epic vocal payoff, orchestral scale',
+      sv: 'episk vokalförlösning, orkestral skala',
+      hr: 'epska vokalna nagrada, orkestralni razmjer',
+    },
+    bridge: {
+      en: 'held breath, percussion hits, rebuild',
+      sv: 'hållen andning, slagverksträffar, bygg upp igen',
+      hr: 'zadrzan dah, udarci udaraljki, ponovna gradnja',
+    },
+  },
+  synthwave: {
+    intro: { en: 'neon tease, retro glow', sv: 'neonteaser, retroglöd', hr: 'neonska najava, retro sjaj' },
+    verse: {
+      en: 'cool nostalgic phrasing, night-drive calm',
+      sv: 'sval nostalgisk frasering, nattkörningslugn',
+      hr: 'hladno nostalgicno fraziranje, mir nocne voznje',
+    },
+    chorus: {
+      en: 'soaring retro hook, big gated lift',
+      sv: 'svävande retrohook, stort gated lyft',
+      hr: 'retro hook u letu, veliki gated lift',
+    },
+  },
+  EBM: {
+    verse: {
+      en: 'industrial command, clipped and cold',
+      sv: 'industriell befallning, kort och kall',
+      hr: 'industrijska zapovijed, kratko i hladno',
+    },
+    chorus: {
+      en: 'harder driving chant, marching pulse',
+      sv: 'hårdare drivande chant, marscherande puls',
+      hr: 'tvrdje skandiranje s pogonom, marsirajuci puls',
+    },
+  },
+} as const satisfies GenreCuePhraseRows<FamilyGenres<'Experimental / Alt'>>;

@@ -1,0 +1,94 @@
+import type { CuePhrase } from './cuePhrase';
+import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
+
+const reggaetonHook: CuePhrase = {
+  en: 'singalong open hook, party heat',
+  sv: 'öppen allsångshook, festhetta',
+  hr: 'otvoreni hook za pjevanje u glas, vrucina zabave',
+};
+const phonkHook: CuePhrase = {
+  en: 'hook repeats, darker each time',
+  sv: 'hooken upprepas, mörkare varje gång',
+  hr: 'hook se ponavlja, svaki put mracniji',
+};
+
+/** Own cue phrases of the hip-hop and R&B genres. */
+export const hipHopGenreCuePhrases = {
+  'old-school hip-hop': {
+    intro: { en: 'confident dry intro, crowd callout', sv: 'självsäker torr intro, publikrop', hr: 'samouvjereni suhi uvod, poziv publici' },
+    verse: {
+      en: 'rhythmic authority, dry and on the beat',
+      sv: 'rytmisk auktoritet, torr och på takten',
+      hr: 'ritmicki autoritet, suho i na ritmu',
+    },
+    chorus: { en: 'chant hook, crowd energy', sv: 'chant-hook, publikenergi', hr: 'hook za skandiranje, energija publike' },
+    bridge: {
+      en: 'breakbeat pause, call-and-response',
+      sv: 'breakbeatpaus, call-and-response',
+      hr: 'breakbeat pauza, zov i odgovor',
+    },
+    outro: { en: 'shout-outs, beat rides out', sv: 'shout-outs, beatet rullar ut', hr: 'pozdravi, beat odlazi' },
+  },
+  'alt-R&B': {
+    intro: { en: 'hushed mood, breath up close', sv: 'dämpad stämning, andning på nära håll', hr: 'prigusena atmosfera, dah izbliza' },
+    verse: { en: 'sultry phrasing, behind the beat', sv: 'sensuell frasering, bakom takten', hr: 'zavodljivo fraziranje, iza ritma' },
+    chorus: {
+      en: 'silky hook, layered but intimate',
+      sv: 'silkeslen hook, lagrad men intim',
+      hr: 'svilenkasti hook, slojevit ali intiman',
+    },
+  },
+  'trap soul': {
+    intro: { en: 'late-night hum, soft ad-libs', sv: 'sen nattlig nynning, mjuka ad-libs', hr: 'kasnonocno pjevusenje, meki ad-libovi' },
+    verse: {
+      en: 'melodic half-sung flow, hurt and low',
+      sv: 'melodiskt halvsjunget flow, sårat och lågt',
+      hr: 'melodican poluotpjevan flow, ranjeno i nisko',
+    },
+    chorus: {
+      en: 'aching melodic hook, slow and close',
+      sv: 'värkande melodisk hook, långsam och nära',
+      hr: 'bolni melodijski hook, spor i blizak',
+    },
+  },
+  reggaeton: {
+    intro: { en: 'swagger entry, confident ad-lib', sv: 'kaxig ingång, självsäker ad-lib', hr: 'ulaz sa stavom, samouvjereni ad-lib' },
+    verse: {
+      en: 'rhythmic assertive flow, dembow locked',
+      sv: 'rytmiskt bestämt flow, låst i dembow',
+      hr: 'ritmican odlucan flow, zakljucan u dembow',
+    },
+    'pre-chorus': { en: 'tightening, melody rises', sv: 'åtstramning, melodin stiger', hr: 'zatezanje, melodija raste' },
+    chorus: reggaetonHook,
+    bridge: {
+      en: 'sensual half-time moment, close voice',
+      sv: 'sensuellt halvtidsögonblick, nära röst',
+      hr: 'senzualni half-time trenutak, blizak glas',
+    },
+    outro: { en: 'ad-lib outro, groove fades', sv: 'ad-lib-outro, groovet tonar ut', hr: 'ad-lib outro, groove se gasi' },
+    drop: reggaetonHook,
+  },
+  phonk: {
+    intro: {
+      en: 'menacing slow entry, cowbell tease',
+      sv: 'hotfull långsam ingång, teaser med koskälla',
+      hr: 'prijeteci spori ulaz, najava kravljeg zvona',
+    },
+    verse: { en: 'low close-mic drawl', sv: 'låg släpig röst nära micken', hr: 'nisko otegnuto, blizu mikrofona' },
+    'pre-chorus': { en: 'tension crawling upward', sv: 'spänning som kryper uppåt', hr: 'napetost puze prema gore' },
+    chorus: phonkHook,
+    bridge: { en: 'murky half-speed whisper', sv: 'grumlig viskning i halvfart', hr: 'mutni sapat u pola brzine' },
+    outro: { en: 'slowed fade, voice sinks', sv: 'nedsaktad uttoning, rösten sjunker', hr: 'usporeno gasenje, glas tone' },
+    drop: phonkHook,
+  },
+  'swedish hip-hop reggae': {
+    intro: { en: 'MC entry, dry and close', sv: 'MC-ingång, torr och nära', hr: 'MC ulaz, suho i blisko' },
+    verse: {
+      en: 'reflective conversational flow, laid-back',
+      sv: 'eftertänksamt samtalsflow, avslappnat',
+      hr: 'promisljen razgovorni flow, opusteno',
+    },
+    chorus: { en: 'warm sunny hook, melodic lift', sv: 'varm solig hook, melodiskt lyft', hr: 'topli suncani hook, melodijski lift' },
+    bridge: { en: 'stripped skank, intimate words', sv: 'avskalad skank, intima ord', hr: 'svedeni skank, intimne rijeci' },
+  },
+} as const satisfies GenreCuePhraseRows<FamilyGenres<'Hip-Hop / R&B'>>;

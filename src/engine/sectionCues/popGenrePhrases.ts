@@ -1,0 +1,311 @@
+import type { CuePhrase } from './cuePhrase';
+import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
+
+const dancePopHook: CuePhrase = {
+  en: 'full radio hook, belted and bright',
+  sv: 'full radiohook, beltad och ljus',
+  hr: 'puni radijski hook, punim glasom i svijetlo',
+};
+const minimalClubHook: CuePhrase = {
+  en: 'sparse chant hook, club-tight',
+  sv: 'sparsam chant-hook, klubbtajt',
+  hr: 'svedeni hook za skandiranje, klupski zbijen',
+};
+
+/** Own cue phrases of the pop and song genres. */
+export const popGenreCuePhrases = {
+  'alt-pop': {
+    intro: { en: 'hook tease, modern restraint', sv: 'hook-teaser, modern återhållsamhet', hr: 'najava hooka, moderna suzdrzanost' },
+    verse: {
+      en: 'clean hook setup, precise emotion',
+      sv: 'ren hook-uppbyggnad, exakt känsla',
+      hr: 'cista priprema hooka, precizna emocija',
+    },
+    chorus: { en: 'front-door hook, polished lift', sv: 'hook rakt fram, polerat lyft', hr: 'hook odmah na prvu, uglacan lift' },
+  },
+  electropop: {
+    intro: { en: 'synth tease, cool poise', sv: 'synthteaser, sval hållning', hr: 'synth najava, hladna smirenost' },
+    verse: {
+      en: 'clipped precise phrasing, crisp consonants',
+      sv: 'kort precis frasering, skarpa konsonanter',
+      hr: 'kratko precizno fraziranje, ostri suglasnici',
+    },
+    chorus: { en: 'punchy hook, bright synth lift', sv: 'slagkraftig hook, ljust synthlyft', hr: 'udarni hook, svijetli synth lift' },
+    bridge: {
+      en: 'exposed and vulnerable, fewer layers',
+      sv: 'blottad och sårbar, färre lager',
+      hr: 'izlozeno i ranjivo, manje slojeva',
+    },
+  },
+  'dark electro-pop': {
+    intro: {
+      en: 'cold shadowed entry, low and close',
+      sv: 'kall skuggig ingång, lågt och nära',
+      hr: 'hladan zasjenjen ulaz, nisko i blisko',
+    },
+    verse: {
+      en: 'cool detached phrasing, dark restraint',
+      sv: 'sval distanserad frasering, mörk återhållsamhet',
+      hr: 'hladno odmaknuto fraziranje, mracna suzdrzanost',
+    },
+    chorus: { en: 'dark hook, controlled bite', sv: 'mörk hook, kontrollerat bett', hr: 'mracni hook, kontrolirani ugriz' },
+  },
+  'boyband pop': {
+    verse: {
+      en: 'soft yearning lead, close and sincere',
+      sv: 'mjuk längtande lead, nära och uppriktig',
+      hr: 'meki cezni lead, blisko i iskreno',
+    },
+    'pre-chorus': {
+      en: 'harmonies gather, build the lift',
+      sv: 'stämmorna samlas, bygg lyftet',
+      hr: 'harmonije se skupljaju, gradi lift',
+    },
+    chorus: {
+      en: 'stacked group hook, warm and full',
+      sv: 'staplad grupphook, varm och fyllig',
+      hr: 'slojeviti grupni hook, topao i pun',
+    },
+    bridge: {
+      en: 'stripped to one voice, whispered honesty',
+      sv: 'avskalat till en röst, viskad ärlighet',
+      hr: 'svedeno na jedan glas, sapnuta iskrenost',
+    },
+  },
+  'k-pop': {
+    verse: {
+      en: 'controlled idol phrasing, sharp rhythm',
+      sv: 'kontrollerad idolfrasering, skarp rytm',
+      hr: 'kontrolirano idol fraziranje, ostar ritam',
+    },
+    'pre-chorus': { en: 'urgent build, rising unison', sv: 'brådskande uppbyggnad, stigande unison', hr: 'hitra gradnja, rastuci unison' },
+    chorus: { en: 'big hook, precise and bright', sv: 'stor hook, precis och ljus', hr: 'veliki hook, precizan i svijetao' },
+    bridge: { en: 'emotional reset, exposed lead', sv: 'känslomässig omstart, blottad lead', hr: 'emotivni reset, izlozeni lead' },
+  },
+  'k-pop girl band': {
+    verse: {
+      en: 'fierce synchronized delivery, clean attitude',
+      sv: 'vass synkroniserad leverans, ren attityd',
+      hr: 'zestoka sinkronizirana izvedba, cist stav',
+    },
+    'pre-chorus': {
+      en: 'urgent build, trade lines tight',
+      sv: 'brådskande uppbyggnad, byt rader tajt',
+      hr: 'hitra gradnja, tijesna izmjena stihova',
+    },
+    chorus: {
+      en: 'confident girl-group hook, punchy unison',
+      sv: 'självsäker tjejgrupphook, slagkraftig unison',
+      hr: 'samouvjereni hook zenske grupe, udarni unison',
+    },
+    bridge: { en: 'lighter emotional turn, soft lead', sv: 'lättare känslovändning, mjuk lead', hr: 'laksi emotivni zaokret, meki lead' },
+  },
+  'k-pop boy band': {
+    verse: {
+      en: 'smooth emotional lead, close and warm',
+      sv: 'mjuk känslosam lead, nära och varm',
+      hr: 'gladak emotivni lead, blizak i topao',
+    },
+    'pre-chorus': {
+      en: 'building urgency, harmonies rising',
+      sv: 'växande angelägenhet, stämmor som stiger',
+      hr: 'rastuca hitnost, harmonije se dizu',
+    },
+    chorus: {
+      en: 'anthemic boy-group hook, full unison',
+      sv: 'hymnisk pojkbandshook, full unison',
+      hr: 'himnicni hook muske grupe, puni unison',
+    },
+    bridge: {
+      en: 'whispered confession, one voice alone',
+      sv: 'viskad bekännelse, en ensam röst',
+      hr: 'sapnuto priznanje, jedan glas sam',
+    },
+  },
+  'k-pop minimal club': {
+    verse: {
+      en: 'cool minimal phrasing, space around words',
+      sv: 'sval minimal frasering, luft runt orden',
+      hr: 'hladno minimalno fraziranje, prostor oko rijeci',
+    },
+    'pre-chorus': { en: 'tense restraint, hold the pulse', sv: 'spänd återhållsamhet, håll pulsen', hr: 'napeta suzdrzanost, drzi puls' },
+    chorus: minimalClubHook,
+    bridge: {
+      en: 'breathy close-up, nearly spoken',
+      sv: 'luftig närbild, nästan talad',
+      hr: 'prozracni krupni plan, gotovo izgovoreno',
+    },
+    drop: minimalClubHook,
+  },
+  'bubble-pop': {
+    verse: {
+      en: 'bright playful phrasing, bouncy consonants',
+      sv: 'ljus lekfull frasering, studsiga konsonanter',
+      hr: 'svijetlo razigrano fraziranje, poskocni suglasnici',
+    },
+    'pre-chorus': { en: 'sugar-rush build, quick lift', sv: 'sockerrusig uppbyggnad, snabbt lyft', hr: 'gradnja na secernom udaru, brzi lift' },
+    chorus: { en: 'candy hook, belt it bright', sv: 'godishook, belta ljust', hr: 'slatki hook, svijetli belting' },
+  },
+  'Eurovision pop': {
+    intro: {
+      en: 'dramatic entry, stage lights rising',
+      sv: 'dramatisk ingång, scenljuset stiger',
+      hr: 'dramatican ulaz, svjetla pozornice rastu',
+    },
+    verse: {
+      en: 'clear storytelling, building conviction',
+      sv: 'tydligt berättande, växande övertygelse',
+      hr: 'jasno pripovijedanje, rastuce uvjerenje',
+    },
+    'pre-chorus': {
+      en: 'rising tension, key-change promise',
+      sv: 'stigande spänning, löfte om tonartshöjning',
+      hr: 'rastuca napetost, obecanje modulacije',
+    },
+    chorus: {
+      en: 'belted anthem hook, arms-up moment',
+      sv: 'beltad hymnhook, armarna i luften',
+      hr: 'himnicni hook punim glasom, ruke u zraku',
+    },
+    bridge: {
+      en: 'whispered hush before the final lift',
+      sv: 'viskad tystnad före det sista lyftet',
+      hr: 'sapnuta tisina prije zavrsnog lifta',
+    },
+    outro: { en: 'final high note, triumphant close', sv: 'sista höga ton, triumferande avslut', hr: 'zavrsni visoki ton, trijumfalan kraj' },
+  },
+  eurodisco: {
+    intro: {
+      en: 'shimmering entry, classic disco tease',
+      sv: 'skimrande ingång, klassisk disco-teaser',
+      hr: 'svjetlucavi ulaz, klasicna disco najava',
+    },
+    verse: {
+      en: 'bright steady phrasing, smiling groove',
+      sv: 'ljus stadig frasering, leende groove',
+      hr: 'svijetlo postojano fraziranje, nasmijani groove',
+    },
+    'pre-chorus': {
+      en: 'octave-bass climb, rising sparkle',
+      sv: 'oktavbas som klättrar, stigande glitter',
+      hr: 'uspon oktavnog basa, rastuci sjaj',
+    },
+    chorus: {
+      en: 'euro hook, bright and singalong',
+      sv: 'eurohook, ljus och allsångsvänlig',
+      hr: 'euro hook, svijetao i za pjevanje u glas',
+    },
+    bridge: {
+      en: 'starlit breakdown, softer and longing',
+      sv: 'stjärnklar break, mjukare och längtande',
+      hr: 'zvjezdani predah, meksi i pun ceznje',
+    },
+    outro: {
+      en: 'repeat the hook into the fade',
+      sv: 'upprepa hooken in i uttoningen',
+      hr: 'ponavljaj hook do utisavanja',
+    },
+  },
+  'dream pop': {
+    intro: {
+      en: 'soft-focus entry, voice barely there',
+      sv: 'ingång i mjukt fokus, rösten knappt där',
+      hr: 'ulaz u mekom fokusu, glas jedva prisutan',
+    },
+    verse: {
+      en: 'whispered float, vowels melting',
+      sv: 'viskande svävning, vokaler som smälter',
+      hr: 'sapnuto lebdenje, samoglasnici se tope',
+    },
+    chorus: { en: 'gentle lift, glowing not loud', sv: 'varsamt lyft, glödande men inte högt', hr: 'njezan lift, blista ali nije glasno' },
+  },
+  'city pop': {
+    intro: {
+      en: 'glossy night-drive tease, easy smile',
+      sv: 'glansig nattkörningsteaser, lätt leende',
+      hr: 'sjajna najava nocne voznje, lagan osmijeh',
+    },
+    verse: {
+      en: 'smooth breezy phrasing, relaxed swing',
+      sv: 'mjuk luftig frasering, avslappnat sväng',
+      hr: 'glatko prozracno fraziranje, opusten swing',
+    },
+    chorus: { en: 'sunny hook, polished and warm', sv: 'solig hook, polerad och varm', hr: 'suncani hook, uglacan i topao' },
+  },
+  'indie folk': {
+    intro: {
+      en: 'quiet intimate entry, breath and strings',
+      sv: 'tyst intim ingång, andning och strängar',
+      hr: 'tihi intimni ulaz, dah i zice',
+    },
+    verse: {
+      en: 'conversational close-mic, plain honesty',
+      sv: 'samtalston nära micken, enkel ärlighet',
+      hr: 'razgovorno uz mikrofon, jednostavna iskrenost',
+    },
+    chorus: { en: 'open warm voice, room to breathe', sv: 'öppen varm röst, plats att andas', hr: 'otvoren topao glas, prostor za disanje' },
+  },
+  '80s dance-pop': {
+    verse: {
+      en: 'bright punchy phrasing, gated-snare swagger',
+      sv: 'ljus slagkraftig frasering, gated snare-kaxighet',
+      hr: 'svijetlo udarno fraziranje, samouvjereno uz gated snare',
+    },
+    'pre-chorus': {
+      en: 'synth-stab build, rising confidence',
+      sv: 'uppbyggnad med synthstabs, växande självförtroende',
+      hr: 'gradnja na synth stabovima, rastuce samopouzdanje',
+    },
+    chorus: { en: 'big retro hook, shiny and direct', sv: 'stor retrohook, blank och direkt', hr: 'veliki retro hook, sjajan i izravan' },
+    bridge: { en: 'neon breakdown, yearning lead', sv: 'neonbrygga, längtande lead', hr: 'neonski predah, cezni lead' },
+  },
+  'dance-pop': {
+    intro: {
+      en: 'bright restrained entry, hint of the hook',
+      sv: 'ljus återhållen ingång, en aning av hooken',
+      hr: 'svijetao suzdrzan ulaz, naznaka hooka',
+    },
+    verse: {
+      en: 'clean rhythmic phrasing, building energy',
+      sv: 'ren rytmisk frasering, växande energi',
+      hr: 'cisto ritmicno fraziranje, rastuca energija',
+    },
+    'pre-chorus': { en: 'urgent lift, tighten every line', sv: 'brådskande lyft, strama åt varje rad', hr: 'hitri lift, zategni svaki stih' },
+    chorus: dancePopHook,
+    bridge: {
+      en: 'emotional exposure, drop the gloss',
+      sv: 'känslomässig blottning, släpp glansen',
+      hr: 'emotivna ogoljenost, makni sjaj',
+    },
+    outro: { en: 'hook reprise, clean landing', sv: 'hookrepris, ren landning', hr: 'repriza hooka, cisto prizemljenje' },
+    drop: dancePopHook,
+  },
+  'bedroom indie pop': {
+    intro: {
+      en: 'quiet intimate entry, like the song just started existing',
+      sv: 'tyst intimt inträde, som om låten just börjat existera',
+      hr: 'tihi intimni ulaz, kao da je pjesma tek pocela postojati',
+    },
+    verse: {
+      en: 'conversational close-mic, speaking directly to the listener',
+      sv: 'konversationellt nära-mic, talar direkt till lyssnaren',
+      hr: 'razgovorno uz mikrofon, obracanje ravno slusatelju',
+    },
+    'pre-chorus': {
+      en: 'emotional warmth building, voice opening slightly',
+      sv: 'emotionell värme byggs, rösten öppnar sig lite',
+      hr: 'emotivna toplina raste, glas se lagano otvara',
+    },
+    chorus: {
+      en: 'warm honest release — not a stadium moment, a human one',
+      sv: 'varm ärlig release — inte ett stadionögonblick utan ett mänskligt',
+      hr: 'toplo iskreno otpustanje — ne stadionski trenutak, nego ljudski',
+    },
+    bridge: {
+      en: 'most exposed moment — raw and unguarded',
+      sv: 'det mest exponerade ögonblicket — råt och oskyddat',
+      hr: 'najizlozeniji trenutak — sirovo i nezasticeno',
+    },
+    outro: { en: 'intimate close, voice almost alone', sv: 'intimt avslut, rösten nästan ensam', hr: 'intiman kraj, glas gotovo sam' },
+  },
+} as const satisfies GenreCuePhraseRows<FamilyGenres<'Pop / Song'>>;

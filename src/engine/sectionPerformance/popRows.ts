@@ -1,0 +1,266 @@
+import type { GenreRowTable } from './types';
+
+/** Genre rows of the pop and song genres. */
+export const popRows = {
+  'alt-pop': {
+    intro: {
+      en: 'modern restrained entry, soft close tone, hint at the hook melody without giving it away',
+      sv: 'modern återhållen ingång, mjuk nära ton, antyd hookmelodin utan att avslöja den',
+      hr: 'moderan suzdrzan ulaz, meka bliska boja, naznaci melodiju hooka a da je ne otkrijes',
+    },
+    'pre-chorus': {
+      en: 'tighten the melody, shorter phrases and rising pitch, build clean anticipation without pushing the voice',
+      sv: 'strama åt melodin, kortare fraser och stigande tonhöjd, bygg ren förväntan utan att pressa rösten',
+      hr: 'stegni melodiju, krace fraze i sve visi tonovi, gradi cisto iscekivanje bez guranja glasa',
+    },
+    chorus: {
+      en: 'front-door hook, polished and bright, land every syllable of the title line, emotional precision over volume',
+      sv: 'hooken rakt fram, polerad och ljus, landa varje stavelse i titelraden, känslomässig precision före volym',
+      hr: 'hook na prvu, uglacan i svijetao, spusti svaki slog naslovnog stiha, emocionalna preciznost ispred glasnoce',
+    },
+  },
+  electropop: {
+    intro: {
+      en: 'synth-led tease, clipped breathy pickups, let the arpeggio set the pulse before the voice commits',
+      sv: 'synthdriven teaser, korta luftiga upptakter, låt arpeggiot sätta pulsen innan rösten tar plats',
+      hr: 'synth teaser, kratki prozracni upbeatovi, pusti arpeggio da postavi puls prije nego se glas upusti',
+    },
+    verse: {
+      en: 'clipped precise phrasing, crisp consonants on the grid, cool detachment with a hint of a smile',
+      sv: 'korta precisa fraser, skarpa konsonanter på gridden, cool distans med en antydan till leende',
+      hr: 'kratko i precizno fraziranje, ostri suglasnici na gridu, hladna distanca s naznakom osmijeha',
+    },
+    'pre-chorus': {
+      en: 'tighten the rhythm of the words, climb in small steps, let the breaths get shorter toward the hook',
+      sv: 'strama åt ordens rytm, klättra i små steg, låt andetagen bli kortare mot hooken',
+      hr: 'stegni ritam rijeci, penji se u malim koracima, neka udasi postaju kraci prema hooku',
+    },
+    chorus: {
+      en: 'punchy synth-pop hook, bright vowels locked to the beat, confident and clean, stacks sitting just under the lead',
+      sv: 'punchig synthpop-hook, ljusa vokaler låsta till takten, självsäker och ren, stämmorna strax under leaden',
+      hr: 'punchy synth-pop hook, svijetli vokali zakljucani uz beat, samouvjereno i cisto, stackovi odmah ispod leada',
+    },
+    bridge: {
+      en: 'exposed and vulnerable, drop to half voice over the thinned-out synths, then snap back into the pulse',
+      sv: 'blottad och sårbar, gå ner till halv röst över de glesare syntharna, knäpp sedan tillbaka in i pulsen',
+      hr: 'ogoljeno i ranjivo, spusti se na pola glasa iznad prorijedjenih synthova, pa se naglo vrati u puls',
+    },
+  },
+  'dark electro-pop': {
+    intro: {
+      en: 'cold intimate entry, low whispered lines over the synth pulse, keep the menace quiet',
+      sv: 'kall intim ingång, låga viskade rader över synthpulsen, håll hotet tyst',
+      hr: 'hladan intiman ulaz, duboki sapnuti stihovi iznad synth pulsa, neka prijetnja ostane tiha',
+    },
+    chorus: {
+      en: 'dark hypnotic hook, controlled and seductive, chest voice with bite, doubles tight and shadowy',
+      sv: 'mörk hypnotisk hook, kontrollerad och förförisk, bröströst med udd, täta och skuggiga doubles',
+      hr: 'mracni hipnoticki hook, kontroliran i zavodljiv, prsni glas s ostricom, cvrsti i sjenoviti doubles',
+    },
+  },
+  'boyband pop': {
+    intro: {
+      en: 'soft unison entry, gentle and warm, let the first voice sound like a confession',
+      sv: 'mjuk unison ingång, varsam och varm, låt första rösten låta som en bekännelse',
+      hr: 'meki unisoni ulaz, njezno i toplo, neka prvi glas zvuci kao ispovijest',
+    },
+    verse: {
+      en: 'intimate yearning verse, one lead at a time, breathy but dead in tune, tell the story straight to one person',
+      sv: 'intim längtande vers, en lead i taget, luftig men mitt i tonen, berätta historien direkt till en person',
+      hr: 'intimna strofa puna ceznje, jedan lead po redu, prozracno ali tocno u tonu, ispricaj pricu ravno jednoj osobi',
+    },
+    chorus: {
+      en: 'belted group chorus, tight blended harmonies, every voice lands the hook together, big but never shouty',
+      sv: 'beltad grupprefräng, täta sammansmälta stämmor, alla röster landar hooken tillsammans, stort men aldrig skrikigt',
+      hr: 'beltani grupni chorus, cvrste stopljene harmonije, svi glasovi zajedno sjedaju na hook, veliko ali nikad vristavo',
+    },
+    bridge: {
+      en: 'whispered bridge, one voice almost alone, then the group swells back in for the key change',
+      sv: 'viskad brygga, en röst nästan ensam, sedan sväller gruppen tillbaka in inför tonartshöjningen',
+      hr: 'sapnuti bridge, jedan glas gotovo sam, pa grupa ponovno nabuja za modulaciju',
+    },
+  },
+  'k-pop': {
+    intro: {
+      en: 'cool confident entry, a spoken tag or short chant, sharp and stylish before the track opens up',
+      sv: 'cool självsäker ingång, en talad tagg eller kort ramsa, skarp och stilig innan låten öppnar sig',
+      hr: 'hladan samouvjeren ulaz, izgovoreni tag ili kratki chant, ostro i stilski prije nego se pjesma otvori',
+    },
+    verse: {
+      en: 'controlled idol delivery, precise rhythmic switches between sung and rapped lines, crisp and camera-ready',
+      sv: 'kontrollerad idolleverans, precisa rytmiska växlingar mellan sjungna och rappade rader, skarp och kameraredo',
+      hr: 'kontrolirana idol izvedba, precizni ritmicki prijelazi izmedju pjevanih i repanih stihova, ostro i spremno za kameru',
+    },
+    chorus: {
+      en: 'belted hook with choreography energy, bright and punchy, tight unison stack with the lead clean on top',
+      sv: 'beltad hook med koreografienergi, ljus och punchig, tät unison med leaden ren överst',
+      hr: 'beltani hook s energijom koreografije, svijetlo i punchy, cvrst unison s cistim leadom na vrhu',
+    },
+    bridge: {
+      en: 'emotional exposed bridge, softer tone and real vulnerability, build to the high-note moment before the final hook',
+      sv: 'emotionell blottad brygga, mjukare ton och äkta sårbarhet, bygg mot den höga tonen före sista hooken',
+      hr: 'emotivan ogoljen bridge, meksa boja i prava ranjivost, gradi prema visokom tonu prije zavrsnog hooka',
+    },
+  },
+  'k-pop girl band': {
+    intro: {
+      en: 'cool fierce entry, a spoken or chanted tag, attitude first, hold the melody back',
+      sv: 'cool och kaxig ingång, en talad eller skanderad tagg, attityd först, håll igen melodin',
+      hr: 'hladan i zestok ulaz, izgovoreni ili skandirani tag, stav na prvom mjestu, zadrzi melodiju',
+    },
+    verse: {
+      en: 'fierce synchronized phrasing, sharp attacks on the beat, hand the lines off cleanly between members',
+      sv: 'kaxig synkroniserad frasering, skarpa ansatser på takten, lämna över raderna rent mellan medlemmarna',
+      hr: 'zestoko sinkronizirano fraziranje, ostri napadi na beat, cisto predajte stihove jedna drugoj',
+    },
+    chorus: {
+      en: 'belted girl-group hook, bright confident unison, punch every downbeat and keep the top voice sweet, not shrill',
+      sv: 'beltad tjejgruppshook, ljus självsäker unison, slå an varje nedslag och håll toppstämman söt, inte gäll',
+      hr: 'beltani hook zenske grupe, svijetao samouvjeren unison, udari svaku dobu i drzi gornji glas slatkim, ne krestavim',
+    },
+    bridge: {
+      en: 'lighter emotional bridge, airy head voice and softer edges, then rebuild the attitude for the last chorus',
+      sv: 'lättare emotionell brygga, luftig huvudröst och mjukare kanter, bygg sedan upp attityden igen till sista refrängen',
+      hr: 'laksi emotivni bridge, prozracan glas iz glave i meksi rubovi, pa ponovno izgradi stav za zadnji chorus',
+    },
+  },
+  'k-pop boy band': {
+    intro: {
+      en: 'soft entry, breathy low voice close to the mic, a quiet promise before the beat kicks in',
+      sv: 'mjuk ingång, luftig låg röst nära micken, ett tyst löfte innan beatet drar igång',
+      hr: 'meki ulaz, prozracan dubok glas blizu mikrofona, tiho obecanje prije nego beat krene',
+    },
+    verse: {
+      en: 'smooth emotional phrasing, silky legato lines traded between members, rap parts tight and on the grid',
+      sv: 'mjuk emotionell frasering, silkeslena legatolinjer som växlar mellan medlemmarna, rappartier tighta och på gridden',
+      hr: 'glatko emotivno fraziranje, svilenkaste legato linije koje se izmjenjuju medju clanovima, repani dijelovi cvrsti i na gridu',
+    },
+    chorus: {
+      en: 'belted boy-group hook, powerful blended unison, emotional peak notes with clean control, no strain',
+      sv: 'beltad killgruppshook, kraftfull sammansmält unison, emotionella topptoner med ren kontroll, ingen press',
+      hr: 'beltani hook muske grupe, snazan stopljen unison, emotivni vrhunci s cistom kontrolom, bez naprezanja',
+    },
+    bridge: {
+      en: 'whispered bridge, near-spoken and tender, then a rising ad-lib that launches the final chorus',
+      sv: 'viskad brygga, nästan talad och öm, sedan en stigande ad-lib som skjuter i väg sista refrängen',
+      hr: 'sapnuti bridge, gotovo izgovoren i njezan, pa rastuci ad-lib koji lansira zavrsni chorus',
+    },
+  },
+  'Eurovision pop': {
+    intro: {
+      en: 'dramatic staged entry, one held note or spoken line, own the room from the first breath',
+      sv: 'dramatisk scenisk ingång, en hållen ton eller talad rad, ta rummet från första andetaget',
+      hr: 'dramatican scenski ulaz, jedan drzani ton ili izgovoreni stih, zavladaj prostorom od prvog daha',
+    },
+    'pre-chorus': {
+      en: 'rising tension with clear diction, build toward the big moment, every word readable for a live audience',
+      sv: 'stigande spänning med tydlig diktion, bygg mot det stora ögonblicket, varje ord ska nå fram till publiken',
+      hr: 'rastuca napetost s jasnom dikcijom, gradi prema velikom trenutku, svaka rijec razumljiva publici uzivo',
+    },
+    chorus: {
+      en: 'belted anthem payoff, wide open vowels, big confident chest voice, clean doubles without choir smear',
+      sv: 'beltad hymn-payoff, vidöppna vokaler, stor självsäker bröströst, rena doubles utan grumlig kör',
+      hr: 'beltani himnicni payoff, siroko otvoreni vokali, velik samouvjeren prsni glas, cisti doubles bez razmazanog zbora',
+    },
+    bridge: {
+      en: 'whispered breakdown, near-spoken and close, hold the drama back for the final key-change chorus',
+      sv: 'viskad breakdown, nästan talad och nära, håll igen dramatiken inför sista refrängen med tonartshöjning',
+      hr: 'sapnuti breakdown, gotovo izgovoreno i blizu, zadrzi dramu za zavrsni chorus s modulacijom',
+    },
+  },
+  eurodisco: {
+    intro: {
+      en: 'glamorous disco entry, breathy spoken tease or a held note over the octave bass, promise the dancefloor',
+      sv: 'glamorös discoingång, luftig talad teaser eller en hållen ton över oktavbasen, lova dansgolvet',
+      hr: 'glamurozni disco ulaz, prozracni izgovoreni teaser ili drzani ton preko oktavnog basa, obecaj plesni podij',
+    },
+    verse: {
+      en: 'bright classic euro phrasing, simple clear melody, accented syllables bouncing on the hi-hats',
+      sv: 'ljus klassisk eurofrasering, enkel tydlig melodi, betonade stavelser som studsar på hihatten',
+      hr: 'svijetlo klasicno euro fraziranje, jednostavna jasna melodija, naglaseni slogovi koji odskakuju na hi-hatu',
+    },
+    chorus: {
+      en: 'classic euro lift, big unison singalong, sparkling and carefree, hold the long notes steady over the strings',
+      sv: 'klassiskt eurolyft, stor unison allsång, gnistrande och sorglös, håll de långa tonerna stadigt över stråkarna',
+      hr: 'klasicni euro lift, veliko unisono pjevanje u glas, blistavo i bezbrizno, drzi duge tonove postojano iznad gudaca',
+    },
+  },
+  'dream pop': {
+    intro: {
+      en: 'hazy floating entry, soft airy tone, let the voice bloom out of the shimmering guitars like another instrument',
+      sv: 'disig svävande ingång, mjuk luftig ton, låt rösten blomma ut ur de skimrande gitarrerna som ett instrument till',
+      hr: 'maglovit lebdeci ulaz, meka prozracna boja, pusti glas da procvjeta iz svjetlucavih gitara kao jos jedan instrument',
+    },
+    chorus: {
+      en: 'gentle tidal lift, breathy but present, long soft vowels with no sharp edges, let the melody drift upward',
+      sv: 'mjukt tidvattenlyft, luftig men närvarande, långa mjuka vokaler utan vassa kanter, låt melodin driva uppåt',
+      hr: 'njezni plimni lift, prozracno ali prisutno, dugi meki vokali bez ostrih rubova, pusti melodiju da plovi prema gore',
+    },
+    outro: {
+      en: 'wash it out gently, fewer words and longer notes, let the voice dissolve into the texture but keep its shape',
+      sv: 'låt det flyta ut varsamt, färre ord och längre toner, låt rösten lösas upp i texturen men behålla formen',
+      hr: 'pusti da se kraj njezno razlije, manje rijeci i dulji tonovi, pusti glas da se otopi u teksturi ali zadrzi oblik',
+    },
+  },
+  'city pop': {
+    intro: {
+      en: 'breezy melodic setup, light and smiling, float the first line over the electric piano',
+      sv: 'luftig melodisk uppbyggnad, lätt och leende, låt första raden sväva över elpianot',
+      hr: 'prozracan melodijski uvod, lagano i nasmijano, pusti prvi stih da lebdi iznad elektricnog klavira',
+    },
+    verse: {
+      en: 'smooth relaxed phrasing, sophisticated and warm, glide over the chords like a coastal drive at dusk',
+      sv: 'mjuk avslappnad frasering, sofistikerad och varm, glid över ackorden som en kustkörning i skymningen',
+      hr: 'glatko opusteno fraziranje, profinjeno i toplo, klizi preko akorda kao voznja uz obalu u sumrak',
+    },
+    chorus: {
+      en: 'bright nostalgic hook, clean and buoyant, crisp doubles and airy harmonies, never pushed',
+      sv: 'ljus nostalgisk hook, ren och spänstig, krispiga doubles och luftiga stämmor, aldrig pressad',
+      hr: 'svijetli nostalgicni hook, cist i poletan, hrskavi doubles i prozracne harmonije, nikad forsirano',
+    },
+  },
+  'indie folk': {
+    intro: {
+      en: 'quiet intimate entry, close to the guitar, sing as if the room is small and nobody else is listening',
+      sv: 'tyst intim ingång, nära gitarren, sjung som om rummet är litet och ingen annan lyssnar',
+      hr: 'tihi intimni ulaz, blizu gitare, pjevaj kao da je soba mala i nitko drugi ne slusa',
+    },
+    verse: {
+      en: 'conversational close-mic storytelling, natural breaths left in, let the words lead the melody',
+      sv: 'samtalsnära berättande i micken, naturliga andetag kvar, låt orden leda melodin',
+      hr: 'razgovorno pripovijedanje blizu mikrofona, prirodni udasi ostaju, pusti rijeci da vode melodiju',
+    },
+    chorus: {
+      en: 'open warm chorus, fuller chest voice, gentle harmonies like friends joining in, honest rather than big',
+      sv: 'öppen varm refräng, fylligare bröströst, milda stämmor som vänner som sjunger med, ärlig snarare än stor',
+      hr: 'otvoren topli chorus, puniji prsni glas, njezne harmonije kao prijatelji koji se pridruzuju, iskreno a ne veliko',
+    },
+  },
+  '80s dance-pop': {
+    intro: {
+      en: 'bright gated-drum entry, short spoken or breathy pickup, smile into the first line',
+      sv: 'ljus ingång med gatade trummor, kort talad eller luftig upptakt, le in i första raden',
+      hr: 'svijetli ulaz uz gated bubnjeve, kratki izgovoreni ili prozracni upbeat, nasmijesi se u prvi stih',
+    },
+    verse: {
+      en: 'punchy staccato phrasing, bouncy and chatty, hit the downbeats crisply and save the vibrato for later',
+      sv: 'punchig staccatofrasering, studsig och pratig, träffa nedslagen skarpt och spara vibratot till senare',
+      hr: 'punchy staccato fraziranje, skakutavo i pricljivo, pogodi dobe ostro i sacuvaj vibrato za kasnije',
+    },
+    'pre-chorus': {
+      en: 'rising synth-brass tension, stretch the vowels upward, let the excitement build without straining',
+      sv: 'stigande synthbrass-spänning, sträck vokalerna uppåt, låt förväntan växa utan att pressa',
+      hr: 'rastuca synth-brass napetost, razvuci vokale prema gore, pusti da uzbudjenje raste bez naprezanja',
+    },
+    chorus: {
+      en: 'big glossy singalong hook, bright chest voice, handclap energy, stacked harmonies locked tight to the lead',
+      sv: 'stor glansig allsångshook, ljus bröströst, handklappsenergi, staplade stämmor låsta tätt till leaden',
+      hr: 'veliki sjajni hook za pjevanje u glas, svijetli prsni glas, energija pljeskanja, harmonije cvrsto uz lead',
+    },
+    bridge: {
+      en: 'dreamy half-time moment, softer and more tender, then push back into the hook ready for the key change',
+      sv: 'drömskt halvtempoläge, mjukare och ömmare, tryck sedan tillbaka in i hooken redo för tonartshöjningen',
+      hr: 'sanjivi half-time trenutak, meksi i njezniji, pa se vrati u hook spreman za modulaciju',
+    },
+  },
+} as const satisfies Partial<GenreRowTable>;
