@@ -1,0 +1,225 @@
+import { isGenreKey } from '../intent/genres';
+import type { SongIntent } from '../intent/songIntent';
+import { trimmedEntries } from '../locale/listText';
+import { LocalText, type Locale, type Localized } from '../locale/locale';
+import { isCurrentSunoModel } from './modelGuide';
+import type { Scorecard } from './scorecard';
+import { danceClubGenres } from './stylePrompt';
+import type { CriticCondition } from './scoreNotes/criticRule';
+import { genreCriticRules } from './scoreNotes/genreCriticRules';
+import { genreTempoRanges } from './scoreNotes/genreTempoRanges';
+import { scoreNoteTemplates, scoreNoteTexts, vocalMixNoteTexts } from './scoreNotes/noteTexts';
+import { sceneSpatialRows } from './scoreNotes/sceneSpatialHints';
+
+const STYLE_PROMPT_MAX = 1000;
+const FEWEST_GOOD_TAGS = 8;
+const MOST_GOOD_TAGS = 20;
+const SPARSE_LINES_PER_SECTION = 4;
+const DENSE_LINES_PER_SECTION = 10;
+/** Scores below this get a note: 6.9 does, 7.0 does not. */
+const WEAK_SCORE = 7;
+
+const CLEAN_GAIN_DIRECTIVE = 'clean undistorted vocal gain staging';
+const HEADROOM_DIRECTIVE = 'protect vocal headroom and avoid clipping';
+const SHORT_REVERB_DIRECTIVE = 'short tight vocal reverb';
+const WARM_LEAD_DIRECTIVE = 'warm lead vocal tone';
+const WET_MIX_FINISH = 'cinematic wide mix';
+const WET_EXCLUDES: readonly string[] = ['overwashed reverb', 'long hall reverb', 'bright reverb tail'];
+const WET_ANTI_GOALS: readonly string[] = [
+  'avoid overwashed reverb',
+  'avoid long hall reverb',
+  'avoid bright reverb tail',
+];
+
+/*
+ * A lead-in such as "sounds like" or "in the style of", starting a word, then a name: one or more words
+ * that each start with a capital. Letter case matters on purpose: "Sounds like" opening a sentence is
+ * ordinary prose, and a lower-case word after a lead-in is a description rather than a name. The bare
+ * "like" therefore does not count right after a "sound"/"sounds" in another letter case, or "Sounds like
+ * Winter" would still be caught through its second word.
+ */
+const ARTIST_REFERENCE =
+  /(?<![\p{L}\p{Nd}_])(?:sounds?\s+like|inspired\s+by|in\s+the\s+style\s+of|à\s+la|(?<!(?<![\p{L}\p{Nd}_])[Ss][Oo][Uu][Nn][Dd][Ss]?\s+)like(?:\s+a)?(?:\s+mix\s+of)?)\s+([A-Z][^\s,.(]+(?:\s+[A-Z][^\s,.(]+)*)/u;
+
+const LINE_BREAK = /\r\n|\n|\r/;
+const LYRIC_SECTION = /verse|chorus|bridge/;
+const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+function pick(locale: Locale, text: Localized): string {
+  return LocalText(locale, text.en, text.sv, text.hr);
+}
+
+/** The spatial phrase the scene suggests, or "" when no scene word matches. */
+export function sceneSpatialHint(scene: string): string {
+  const lower = scene.toLowerCase();
+  for (const row of sceneSpatialRows) {
+    if (row.words.some((word) => lower.includes(word))) return row.phrase;
+  }
+  return '';
+}
+
+/** The first name that follows a lead-in such as "sounds like" in the idea, or "" when there is none. */
+export function findArtistReference(rawIdea: string): string {
+  return ARTIST_REFERENCE.exec(rawIdea)?.[1] ?? '';
+}
+
+/** Lyric lines per sung section, rounded half up; null when the lyrics are blank. */
+export function lyricLinesPerSection(intent: Pick<SongIntent, 'lyrics' | 'structure'>): number | null {
+  const lyrics = intent.lyrics.trim();
+  if (lyrics === '') return null;
+  let lines = 0;
+  for (const line of lyrics.split(LINE_BREAK)) {
+    const text = line.trim();
+    if (text !== '' && !text.startsWith('[')) lines += 1;
+  }
+  const sections = intent.structure.filter((entry) => LYRIC_SECTION.test(entry.toLowerCase())).length;
+  return Math.round(lines / (sections === 0 ? 1 : sections));
+}
+
+/** The BPM text as a number, or null unless the whole trimmed text is a plain decimal number. */
+function readBpm(bpm: string): number | null {
+  const text = bpm.trim();
+  return PLAIN_DECIMAL.test(text) ? Number(text) : null;
+}
+
+function conditionHolds(
+  condition: CriticCondition,
+  intent: Readonly<SongIntent>,
+  instrumentation: ReadonlySet<string>,
+): boolean {
+  switch (condition.kind) {
+    case 'fieldNoneOf':
+      return !condition.values.includes(intent[condition.field]);
+    case 'fieldIs':
+      return intent[condition.field] === condition.value;
+    case 'instrumentationLacks':
+      return !condition.items.some((item) => instrumentation.has(item));
+    case 'mixDirectiveIs':
+      return intent.mixDirectives.includes(condition.entry);
+  }
+}
+
+/** The vocal mix advice (vocal intents only), then the tempo and other critic notes of the intent's genre. */
+export function buildGenreCriticNotes(intent: Readonly<SongIntent>, locale: Locale): string[] {
+  const notes: string[] = [];
+
+  if (!intent.instrumental) {
+    const directives = new Set(trimmedEntries(intent.mixDirectives));
+    if (!directives.has(SHORT_REVERB_DIRECTIVE)) notes.push(pick(locale, vocalMixNoteTexts.shortTightReverb));
+    if (!directives.has(WARM_LEAD_DIRECTIVE)) notes.push(pick(locale, vocalMixNoteTexts.warmLead));
+    if (intent.vocalistType === 'female lead' && danceClubGenres.has(intent.genreCore)) {
+      notes.push(pick(locale, vocalMixNoteTexts.warmAnalogFemale));
+    }
+    if (!directives.has(HEADROOM_DIRECTIVE)) notes.push(pick(locale, vocalMixNoteTexts.headroom));
+    if (
+      intent.mixFinish === WET_MIX_FINISH ||
+      intent.excludeStyles.some((entry) => WET_EXCLUDES.includes(entry)) ||
+      intent.antiGoals.some((entry) => WET_ANTI_GOALS.includes(entry))
+    ) {
+      notes.push(pick(locale, vocalMixNoteTexts.tooWet));
+    }
+  }
+
+  const genre = intent.genreCore;
+  if (!isGenreKey(genre)) return notes;
+
+  const range = genreTempoRanges[genre];
+  if (range) {
+    const bpm = readBpm(intent.bpm);
+    if (bpm !== null && (bpm < range.low || bpm > range.high)) notes.push(pick(locale, range.note));
+  }
+
+  const rules = genreCriticRules[genre];
+  if (rules.length > 0) {
+    const instrumentation = new Set(trimmedEntries(intent.instrumentation));
+    for (const rule of rules) {
+      if (conditionHolds(rule.when, intent, instrumentation)) notes.push(pick(locale, rule.note));
+    }
+  }
+  return notes;
+}
+
+function countTags(stylePrompt: string): number {
+  let commas = 0;
+  for (let index = stylePrompt.indexOf(','); index !== -1; index = stylePrompt.indexOf(',', index + 1)) commas += 1;
+  return commas + 1;
+}
+
+/**
+ * Critic notes for the package, in a fixed order; never empty, since the Final Prompt length note is
+ * always given. `promptLength` and `stylePrompt` are the final Styles prompt's length and text.
+ */
+export function buildScoreNotes(
+  intent: Readonly<SongIntent>,
+  scorecard: Readonly<Scorecard>,
+  contradictions: readonly string[],
+  locale: Locale,
+  promptLength: number,
+  stylePrompt: string,
+): string[] {
+  const notes: string[] = [];
+  const vocal = !intent.instrumental;
+
+  const phrase = sceneSpatialHint(intent.scene);
+  if (phrase !== '') notes.push(pick(locale, scoreNoteTemplates.scene(phrase)));
+
+  const artist = findArtistReference(intent.rawIdea);
+  if (artist !== '') notes.push(pick(locale, scoreNoteTemplates.artistReference(artist)));
+
+  const tags = countTags(stylePrompt);
+  if (tags < FEWEST_GOOD_TAGS) notes.push(pick(locale, scoreNoteTemplates.fewTags(tags)));
+  else if (tags > MOST_GOOD_TAGS) notes.push(pick(locale, scoreNoteTemplates.manyTags(tags)));
+
+  const overLimit = promptLength > STYLE_PROMPT_MAX;
+  notes.push(
+    pick(
+      locale,
+      overLimit ? scoreNoteTemplates.promptOverLimit(promptLength) : scoreNoteTemplates.promptWithinLimit(promptLength),
+    ),
+  );
+
+  if (!isCurrentSunoModel(intent.sunoModelVersion)) notes.push(pick(locale, scoreNoteTexts.retiredModel));
+
+  if (vocal) {
+    if (!intent.useSunoVoice) notes.push(pick(locale, scoreNoteTexts.voiceOff));
+    else if (intent.sunoVoiceName.trim() === '') notes.push(pick(locale, scoreNoteTexts.voiceWithoutName));
+  }
+
+  if (!intent.useCustomModel) notes.push(pick(locale, scoreNoteTexts.customModelOff));
+  else if (intent.customModelName.trim() === '') notes.push(pick(locale, scoreNoteTexts.customModelWithoutName));
+
+  if (intent.protectDynamics) notes.push(pick(locale, scoreNoteTexts.dynamics));
+
+  if (intent.useInspo && intent.inspoSource.trim() === '') notes.push(pick(locale, scoreNoteTexts.inspoWithoutSource));
+
+  if (scorecard.musicalSpecificity < WEAK_SCORE) notes.push(pick(locale, scoreNoteTexts.lowSpecificity));
+
+  if (intent.targetDuration === '') notes.push(pick(locale, scoreNoteTexts.missingDuration));
+
+  if (scorecard.vocalDirection < WEAK_SCORE) notes.push(pick(locale, scoreNoteTexts.weakVocalBrief));
+
+  if (vocal && !intent.mixDirectives.includes(CLEAN_GAIN_DIRECTIVE)) {
+    notes.push(pick(locale, scoreNoteTexts.vocalCleanliness));
+  }
+  if (vocal && !intent.mixDirectives.includes(HEADROOM_DIRECTIVE)) {
+    notes.push(pick(locale, scoreNoteTexts.vocalHeadroom));
+  }
+
+  if (scorecard.structuralMotion < WEAK_SCORE) notes.push(pick(locale, scoreNoteTexts.staticArc));
+
+  if (overLimit) notes.push(pick(locale, scoreNoteTexts.longPrompt));
+
+  notes.push(...contradictions);
+  notes.push(...buildGenreCriticNotes(intent, locale));
+
+  const linesPerSection = lyricLinesPerSection(intent);
+  if (linesPerSection !== null) {
+    if (linesPerSection < SPARSE_LINES_PER_SECTION) {
+      notes.push(pick(locale, scoreNoteTemplates.sparseLyrics(linesPerSection)));
+    } else if (linesPerSection > DENSE_LINES_PER_SECTION) {
+      notes.push(pick(locale, scoreNoteTemplates.denseLyrics(linesPerSection)));
+    }
+  }
+
+  return notes;
+}

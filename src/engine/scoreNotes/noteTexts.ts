@@ -1,0 +1,148 @@
+import type { Localized } from '../../locale/locale';
+
+/** The fixed critic notes, one phrase in all three output languages each. */
+export const scoreNoteTexts = {
+  retiredModel: {
+    en: 'v5.5 and earlier models are retired for new generations. Choose a v6 model; old songs remain available and can be remastered or covered with v6.',
+    sv: 'v5.5 och tidigare modeller är pensionerade för nya generationer. Välj en v6-modell; gamla låtar finns kvar och kan remastras eller covras med v6.',
+    hr: 'v5.5 i stariji modeli vise ne rade nove generacije. Odaberi v6 model; stare pjesme ostaju dostupne i mogu se remasterirati ili coverirati s v6.',
+  },
+  voiceWithoutName: {
+    en: 'Voice is enabled but no Suno Voice name is set. Select a verified Voice or turn Voice off for this run.',
+    sv: 'Voice är aktiverat men inget Suno Voice-namn är angivet. Välj en verifierad Voice eller stäng av Voice för den här körningen.',
+    hr: 'Voice je ukljucen, ali nije postavljeno ime Suno Voicea. Odaberi verificirani Voice ili iskljuci Voice za ovo generiranje.',
+  },
+  voiceOff: {
+    en: 'Use a compatible verified Voice when vocal identity matters; otherwise let the selected v6 model cast the singer.',
+    sv: 'Använd en kompatibel verifierad Voice när röstidentiteten spelar roll; låt annars den valda v6-modellen välja sångare.',
+    hr: 'Koristi kompatibilan verificirani Voice kad je identitet vokala bitan; inace pusti odabrani v6 model da sam odabere pjevaca.',
+  },
+  customModelWithoutName: {
+    en: 'Custom Model is enabled but no model name is set. Pick the trained model in Suno before generating.',
+    sv: 'Custom Model är aktiverat men inget modellnamn är angivet. Välj den tränade modellen i Suno innan du genererar.',
+    hr: 'Custom Model je ukljucen, ali nije postavljeno ime modela. Odaberi trenirani model u Suno prije generiranja.',
+  },
+  customModelOff: {
+    en: 'If you own at least six eligible reference tracks, consider a private v6 Custom Model to anchor a recurring sound.',
+    sv: 'Om du äger minst sex kvalificerade referensspår, överväg en privat v6 Custom Model för att förankra ett återkommande sound.',
+    hr: 'Ako imas barem sest prihvatljivih referentnih pjesama, razmisli o privatnom v6 Custom Modelu kao sidru za zvuk kojem se stalno vracas.',
+  },
+  dynamics: {
+    en: 'Community reports about v6 dynamics conflict, so treat these prompt guardrails as a listening aid, not a mastering fix. Compare both outputs and inspect the second half for pumping, loudness creep, clipping, muddy low mids, and reduced instrument separation.',
+    sv: 'Rapporterna från communityn om dynamiken i v6 går isär, så se spärrarna i prompten som ett stöd när du lyssnar, inte som en masteringlösning. Jämför båda versionerna och granska andra halvan efter pumping, smygande loudness-ökning, clipping, grötig lågmitt och sämre instrumentseparation.',
+    hr: 'Iskustva zajednice s dinamikom u v6 su proturjecna, pa ove zastitne smjernice u promptu shvati kao pomoc pri slusanju, a ne kao mastering rjesenje. Usporedi oba rezultata i u drugoj polovici provjeri pumpanje, postupni rast glasnoce, clipping, mutne niske srednje frekvencije i slabije odvajanje instrumenata.',
+  },
+  inspoWithoutSource: {
+    en: 'Inspo is enabled but no playlist/source is named. Use a short 3-5 song set so the style anchor stays focused.',
+    sv: 'Inspo är aktiverat men ingen spellista/källa är angiven. Använd ett kort set på 3-5 låtar så att stilankaret håller fokus.',
+    hr: 'Inspo je ukljucen, ali nije navedena playlista/izvor. Koristi kratak set od 3-5 pjesama kako bi stilsko sidro ostalo fokusirano.',
+  },
+  lowSpecificity: {
+    en: 'Add one more groove or instrumentation detail to make the prompt less generic.',
+    sv: 'Lägg till ytterligare en groove- eller instrumenteringsdetalj så att prompten blir mindre generisk.',
+    hr: 'Dodaj jos jedan detalj groovea ili instrumentacije da prompt bude manje genericki.',
+  },
+  missingDuration: {
+    en: 'Set a target runtime so the arrangement knows whether it should stay tight or open up.',
+    sv: 'Ange en mållängd så att arrangemanget vet om det ska hålla sig tight eller öppna upp.',
+    hr: 'Postavi ciljano trajanje kako bi aranzman znao treba li ostati zbijen ili se otvoriti.',
+  },
+  weakVocalBrief: {
+    en: 'The vocal brief needs a clearer singer type, tone, or chorus behavior.',
+    sv: 'Sångbriefen behöver en tydligare sångartyp, klang eller hållning i refrängen.',
+    hr: 'Vokalnom briefu treba jasniji tip pjevaca, boja glasa ili ponasanje u chorusu.',
+  },
+  vocalCleanliness: {
+    en: 'Add a vocal cleanliness guardrail so the lead stays warm and avoids distortion.',
+    sv: 'Lägg till en spärr för ren sång så att leaden förblir varm och fri från distorsion.',
+    hr: 'Dodaj zastitu za cistocu vokala kako bi lead ostao topao i bez distorzije.',
+  },
+  vocalHeadroom: {
+    en: 'Protect the vocal headroom explicitly so louder sections stay clean and avoid clipping.',
+    sv: 'Skydda sångens headroom uttryckligen så att starkare partier förblir rena och slipper clipping.',
+    hr: 'Izricito zastiti headroom vokala kako bi glasniji dijelovi ostali cisti i bez clippinga.',
+  },
+  staticArc: {
+    en: 'The song arc is too static. Push the verse-to-chorus movement harder.',
+    sv: 'Låtens båge är för statisk. Driv rörelsen från vers till refräng hårdare.',
+    hr: 'Luk pjesme je previse statican. Jace pogurni pomak od strofe do chorusa.',
+  },
+  longPrompt: {
+    en: 'The prompt is getting long. Trim low-value descriptors before sending it to Suno.',
+    sv: 'Prompten börjar bli lång. Trimma lågvärdiga beskrivare innan du skickar den till Suno.',
+    hr: 'Prompt postaje predug. Skrati opise male vrijednosti prije slanja u Suno.',
+  },
+} as const satisfies Record<string, Localized>;
+
+/** Notes that quote a value: each returns the phrase in all three languages. */
+export const scoreNoteTemplates = {
+  scene: (phrase: string): Localized => ({
+    en: `Scene suggests spatial character — consider adding "${phrase}" to your style prompt for a more defined stereo image.`,
+    sv: `Scenen antyder spatial karaktär — överväg att lägga till "${phrase}" i din stilprompt för en mer definierad stereobild.`,
+    hr: `Scena sugerira prostorni karakter — razmisli o dodavanju "${phrase}" u style prompt za definiraniju stereo sliku.`,
+  }),
+  artistReference: (name: string): Localized => ({
+    en: `Artist references like "${name}" may not work in Suno. Describe their sound instead: BPM range, vocal style, key instruments, and production era.`,
+    sv: `Artistreferenser som "${name}" kanske inte fungerar i Suno. Beskriv deras sound istället: BPM-intervall, sångstil, nyckelinstrument och produktionsera.`,
+    hr: `Reference na artiste poput "${name}" mozda ne rade u Suno. Umjesto toga opisi njihov zvuk: BPM raspon, stil vokala, kljucne instrumente i produkcijsku eru.`,
+  }),
+  fewTags: (count: number): Localized => ({
+    en: `Prompt has ~${count} tags — aim for 8–15 for best Suno results. Add more detail.`,
+    sv: `Prompten har ~${count} taggar — sikta på 8–15 för bästa Suno-resultat. Lägg till mer detalj.`,
+    hr: `Prompt ima ~${count} tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj vise detalja.`,
+  }),
+  manyTags: (count: number): Localized => ({
+    en: `Prompt has ~${count} tags — over 20 dilutes Suno's focus. Trim low-value descriptors.`,
+    sv: `Prompten har ~${count} taggar — över 20 späder ut Sunos fokus. Trimma lågvärdiga beskrivare.`,
+    hr: `Prompt ima ~${count} tagova — vise od 20 razrjedjuje Sunov fokus. Skrati opise male vrijednosti.`,
+  }),
+  promptOverLimit: (length: number): Localized => ({
+    en: `Final Prompt uses ${length} of 1000 characters. That is over Suno's max, so trim it before sending.`,
+    sv: `Final Prompt använder ${length} av 1000 tecken. Det är över Sunos max, så trimma innan du skickar.`,
+    hr: `Final Prompt koristi ${length} od 1000 znakova. To je iznad Sunovog maksimuma, pa skrati prije slanja.`,
+  }),
+  promptWithinLimit: (length: number): Localized => ({
+    en: `Final Prompt uses ${length} of 1000 characters. 1000 is the max.`,
+    sv: `Final Prompt använder ${length} av 1000 tecken. 1000 är max.`,
+    hr: `Final Prompt koristi ${length} od 1000 znakova. 1000 je maksimum.`,
+  }),
+  sparseLyrics: (lines: number): Localized => ({
+    en: `Lyrics look sparse (~${lines} lines/section). Suno works best with 6–8 lines per verse for natural pacing.`,
+    sv: `Texten ser gles ut (~${lines} rader/sektion). Suno fungerar bäst med 6–8 rader per vers för naturlig pacing.`,
+    hr: `Tekst izgleda rijedak (~${lines} redaka/sekcija). Suno najbolje funkcionira s 6–8 redaka po strofi za prirodni pacing.`,
+  }),
+  denseLyrics: (lines: number): Localized => ({
+    en: `Lyrics look dense (~${lines} lines/section). Over 8–10 lines per verse can cause Suno to rush or compress delivery.`,
+    sv: `Texten ser tät ut (~${lines} rader/sektion). Fler än 8–10 rader per vers kan få Suno att rusa eller komprimera leveransen.`,
+    hr: `Tekst izgleda gust (~${lines} redaka/sekcija). Vise od 8–10 redaka po strofi moze natjerati Suno da pozuri ili komprimira izvedbu.`,
+  }),
+} as const;
+
+/** The vocal mix group: advice every vocal intent is checked against. */
+export const vocalMixNoteTexts = {
+  shortTightReverb: {
+    en: 'Keep the vocal on short tight reverb only. Bigger ambience tends to blur Suno leads.',
+    sv: 'Hall vokalen till kort tight reverb. Storre ambiens brukar blurra Suno-leads.',
+    hr: 'Drzi vokal samo na kratkom tight reverbu. Veci ambijent cesto zamuti Suno leadove.',
+  },
+  warmLead: {
+    en: 'Push the lead warmer. Suno usually lands better when the vocal is described as warm rather than bright.',
+    sv: 'Gör leaden varmare. Suno landar oftast bättre när sången beskrivs som varm snarare än ljus.',
+    hr: 'Pogurni lead prema toplijem. Suno obicno bolje pogodi kad je vokal opisan kao topao, a ne svijetao.',
+  },
+  warmAnalogFemale: {
+    en: 'For dance and club female vocals, keep the singer warm and analog: lower-mid chest voice, rounded tape-like body, no icy digital brightness or thin plastic top end.',
+    sv: 'För kvinnlig sång i dance och club, håll sångerskan varm och analog: bröströst i nedre mellanregistret, rund bandliknande fyllighet, ingen isig digital skärpa eller tunn, plastig topp.',
+    hr: 'Za zenske vokale u danceu i clubu drzi pjevacicu toplom i analognom: prsni glas u nizem srednjem registru, zaobljeno tijelo kao s magnetske trake, bez ledene digitalne svjetline ili tankih, plasticnih visokih tonova.',
+  },
+  headroom: {
+    en: 'Add explicit vocal headroom protection so chorus peaks stay clean and do not clip.',
+    sv: 'Lägg till ett uttryckligt skydd för sångens headroom så att refrängtopparna förblir rena och inte clippar.',
+    hr: 'Dodaj izricitu zastitu headrooma vokala kako bi vrhovi u chorusu ostali cisti i ne bi clippali.',
+  },
+  tooWet: {
+    en: 'If the result still feels too wet or sharp, cut the vocal ambience even harder: keep the lead dry-forward, low-pass filter the reverb tail, and cut harshness in the upper mids.',
+    sv: 'Om resultatet fortfarande känns för blött eller skarpt, skär ner ambiensen på sången ännu hårdare: håll leaden torr och framme, lågpassfiltrera reverbsvansen och dra ner hårdheten i övre mellanregistret.',
+    hr: 'Ako rezultat i dalje zvuci previse mokro ili ostro, jos jace smanji ambijent vokala: drzi lead suhim i naprijed, low-pass filtriraj rep reverba i izrezi ostrinu u gornjim srednjim frekvencijama.',
+  },
+} as const satisfies Record<string, Localized>;
