@@ -1,0 +1,91 @@
+// Times the prompt package, which the workspace rebuilds on every keystroke.
+// Run with `npm run bench`; figures are for this machine only and are never asserted in tests.
+import { performance } from 'node:perf_hooks';
+import { copyIntent, starterIntent } from '../src/intent/songIntent';
+import type { SongIntent } from '../src/intent/songIntent';
+import type { Locale } from '../src/locale/locale';
+import { buildExcludeStylesText } from '../src/engine/excludeStyles';
+import { buildLyricsBlock, tagLyrics } from '../src/engine/lyricsBlock';
+import { buildPromptPackage, buildVariantIntent, completePresetContext } from '../src/engine/promptPackage';
+import { findContradictions, scoreIntent } from '../src/engine/scorecard';
+import { buildScoreNotes } from '../src/engine/scoreNotes';
+import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from '../src/engine/sectionPerformance';
+import { buildStylePrompt } from '../src/engine/stylePrompt';
+
+const WARM_UP_ITERATIONS = 1000;
+const MEASURED_ITERATIONS = 4000;
+
+interface Figures {
+  median: number;
+  p90: number;
+}
+
+function measure(run: () => unknown, iterations = MEASURED_ITERATIONS): Figures {
+  for (let index = 0; index < WARM_UP_ITERATIONS; index += 1) run();
+  const samples = new Float64Array(iterations);
+  for (let index = 0; index < iterations; index += 1) {
+    const start = performance.now();
+    run();
+    samples[index] = performance.now() - start;
+  }
+  samples.sort();
+  const at = (fraction: number) => samples[Math.min(iterations - 1, Math.floor(fraction * iterations))] ?? 0;
+  return { median: at(0.5), p90: at(0.9) };
+}
+
+/** Lyrics of exactly 5000 characters holding 60 section headers, as a long song pasted in whole. */
+function longLyrics(): string {
+  const headers = ['[Verse]', '[Pre-Chorus]', '[Chorus]', '[Post-Chorus]', '[Bridge]', '[Verse 2]'];
+  const lines = ['neon rain on the window and your name in the static', 'hold the light, hold the line', 'we drive until the city sleeps'];
+  const sections = Array.from({ length: 60 }, (_, index) => [headers[index % headers.length] ?? '[Verse]']);
+  let length = sections.reduce((sum, section) => sum + (section[0]?.length ?? 0), 0) + sections.length - 1;
+  // Deal lyric lines to the sections in turn while they fit, then fill the last line up to the limit.
+  for (let index = 0; ; index += 1) {
+    const line = lines[index % lines.length] ?? '';
+    if (length + 1 + line.length > 5000) break;
+    sections[index % sections.length]?.push(line);
+    length += 1 + line.length;
+  }
+  return sections.map((section) => section.join('\n')).join('\n').padEnd(5000, 'o');
+}
+
+function report(name: string, figures: Figures, budget?: number): void {
+  const ratio = budget === undefined ? '' : `  median/budget ${(figures.median / budget).toFixed(2)} (budget ${budget} ms)`;
+  console.log(`${name.padEnd(38)} median ${figures.median.toFixed(4)} ms  p90 ${figures.p90.toFixed(4)} ms${ratio}`);
+}
+
+/** Per-step figures, to see which builder dominates when the package is over budget. */
+function breakdown(label: string, intent: SongIntent, locale: Locale): void {
+  const context = completePresetContext(intent, undefined);
+  const contradictions = findContradictions(intent);
+  const prompt = buildStylePrompt(intent, locale, context);
+  const scorecard = scoreIntent(intent, prompt, contradictions);
+  const performanceList = buildSectionPerformance(intent, locale);
+  console.log(`  steps for ${label}:`);
+  const steps: [string, () => unknown][] = [
+    ['completePresetContext', () => completePresetContext(intent, undefined)],
+    ['buildStylePrompt', () => buildStylePrompt(intent, locale, context)],
+    ['3 variant prompts', () => ['commercial', 'cinematic', 'darker'].map((id) => buildStylePrompt(buildVariantIntent(intent, id), locale, context))],
+    ['findContradictions + scoreIntent', () => scoreIntent(intent, prompt, findContradictions(intent))],
+    ['buildScoreNotes', () => buildScoreNotes(intent, scorecard, contradictions, locale, prompt.length, prompt)],
+    ['buildExcludeStylesText', () => buildExcludeStylesText(intent, locale)],
+    ['buildSectionPerformance', () => buildSectionPerformance(intent, locale)],
+    ['section tags + performance map', () => [buildSectionTagsText(intent, performanceList), buildPerformanceMapText(performanceList)]],
+    ['buildLyricsBlock', () => buildLyricsBlock(intent)],
+    ['tagLyrics', () => tagLyrics(intent, locale)],
+  ];
+  for (const [name, run] of steps) report(`    ${name}`, measure(run, 1500));
+}
+
+const starter = copyIntent(starterIntent);
+const lyrics = longLyrics();
+const longSong: SongIntent = { ...copyIntent(starterIntent), lyrics };
+const headerCount = lyrics.split('\n').filter((entry) => entry.startsWith('[')).length;
+const showSteps = process.argv.includes('--steps');
+
+console.log(`buildPromptPackage, ${WARM_UP_ITERATIONS} warm-up and ${MEASURED_ITERATIONS} timed calls each`);
+report('starter intent', measure(() => buildPromptPackage(starter, 'en')), 0.5);
+if (showSteps) breakdown('starter intent', starter, 'en');
+report(`lyrics ${lyrics.length} chars, ${headerCount} headers`, measure(() => buildPromptPackage(longSong, 'en')), 3);
+if (showSteps) breakdown('long lyrics', longSong, 'en');
+if (!showSteps) console.log('(add -- --steps for a per-builder breakdown)');

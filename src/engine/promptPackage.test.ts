@@ -1,0 +1,249 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from '../intent/catalog';
+import { getGenrePreset } from '../intent/presets';
+import { sanitizePresetIntent } from '../intent/references';
+import { copyIntent, starterIntent } from '../intent/songIntent';
+import type { PresetIntent, SongIntent } from '../intent/songIntent';
+import { getPresetVocalProfile } from '../intent/vocalProfiles';
+import { getPromptLocaleText } from '../locale/promptText';
+import type { ChecklistItem } from './checklist';
+import type { PresetContext } from './presetContext';
+import { buildPromptPackage, buildVariantIntent, sunoWorkflowText } from './promptPackage';
+import { buildStylePrompt } from './stylePrompt';
+
+function intentWith(changes: Partial<SongIntent>): SongIntent {
+  return { ...copyIntent(starterIntent), ...changes };
+}
+
+function builtInPreset(genre: string): PresetIntent {
+  const preset = getGenrePreset(genre);
+  if (!preset) throw new Error(`no preset for ${genre}`);
+  return preset;
+}
+
+function altPopContext(): PresetContext {
+  return { presetIntent: sanitizePresetIntent(builtInPreset('alt-pop')), vocalProfile: getPresetVocalProfile('alt-pop') };
+}
+
+afterEach(() => {
+  clearHydratedOfficialPresetCatalog();
+});
+
+describe('buildPromptPackage', () => {
+  it('builds the starter package with the alt-pop catalog context', () => {
+    const pkg = buildPromptPackage(copyIntent(starterIntent), 'en', altPopContext());
+
+    expect(pkg.finalPrompt).toHaveLength(845);
+    expect(pkg.promptLength).toBe(845);
+    expect(pkg.excludeStylesLength).toBe(682);
+    expect(pkg.excludeStylesText).toHaveLength(682);
+    expect(pkg.taggedLyricsText).toHaveLength(1227);
+    expect([pkg.maxPromptLength, pkg.maxExcludeStylesLength, pkg.maxLyricsLength]).toEqual([1000, 1000, 5000]);
+    expect(pkg.sunoChecklist.map((row) => row.status)).toEqual([
+      'ready',
+      'ready',
+      'optional',
+      'optional',
+      'optional',
+      'ready',
+      'ready',
+      'optional',
+      'ready',
+      'optional',
+      'ready',
+      'ready',
+      'ready',
+      'optional',
+    ]);
+    expect(pkg.advancedSettings).toMatchObject({
+      styleInfluence: 74,
+      weirdness: 42,
+      audioInfluence: 58,
+      recommendedModel: 'v6',
+      recommendedVariety: 0,
+      recommendMaxMode: true,
+      dynamicsProfile: 'natural',
+    });
+    expect(pkg.contradictions).toEqual([]);
+    expect(pkg.sunoReadiness).toBe(pkg.scorecard.personalizationReadiness);
+    expect(pkg.sunoReadiness).toBe(7.3);
+    expect(pkg.sunoWorkflowText.split('\n')).toHaveLength(14);
+    expect(pkg.sunoWorkflowText).toContain('11. [READY] Styles: 845 / 1000 characters\n');
+  });
+
+  it('lists its fields in the documented order', () => {
+    expect(Object.keys(buildPromptPackage(copyIntent(starterIntent), 'en'))).toEqual([
+      'finalPrompt',
+      'promptLength',
+      'maxPromptLength',
+      'excludeStylesText',
+      'excludeStylesLength',
+      'maxExcludeStylesLength',
+      'maxLyricsLength',
+      'lyricsBlockText',
+      'taggedLyricsText',
+      'sectionTagsText',
+      'performanceMapText',
+      'sectionPerformance',
+      'scorecard',
+      'scoreNotes',
+      'sunoReadiness',
+      'sunoChecklist',
+      'sunoWorkflowText',
+      'variants',
+      'contradictions',
+      'advancedSettings',
+    ]);
+  });
+
+  it('completes an absent or partial context from the genre preset and vocal profile', () => {
+    const intent = copyIntent(starterIntent);
+    const full = buildPromptPackage(intent, 'en', altPopContext());
+    expect(buildPromptPackage(intent, 'en')).toEqual(full);
+    expect(buildPromptPackage(intent, 'en', {})).toEqual(full);
+    expect(buildPromptPackage(intent, 'en', { presetIntent: altPopContext().presetIntent })).toEqual(full);
+    expect(buildPromptPackage(intent, 'en', { vocalProfile: altPopContext().vocalProfile })).toEqual(full);
+  });
+
+  it('keeps a supplied vocal profile and uses it for the main prompt and every variant', () => {
+    const profile = 'close smoky alto, half-spoken verses';
+    const pkg = buildPromptPackage(copyIntent(starterIntent), 'en', { vocalProfile: profile });
+    expect(pkg.finalPrompt).toContain(profile);
+    for (const variant of pkg.variants) expect(variant.prompt).toContain(profile);
+  });
+
+  it('reads the installed catalog when the caller gives no context', () => {
+    const profile = 'catalog lead, velvet and low';
+    hydrateOfficialPresetCatalog([
+      { genreCore: 'alt-pop', family: 'Pop / Song', intent: builtInPreset('alt-pop'), vocalProfile: profile },
+    ]);
+    expect(buildPromptPackage(copyIntent(starterIntent), 'en').finalPrompt).toContain(profile);
+  });
+
+  it.each(['imported genre', '', 'Alt-pop'])('builds a package for a genre without a preset (%j)', (genreCore) => {
+    const pkg = buildPromptPackage(intentWith({ genreCore }), 'sv');
+    expect(pkg.variants).toHaveLength(3);
+    expect(pkg.sunoChecklist).toHaveLength(14);
+    expect(pkg.advancedSettings.audioInfluence).toBe(55);
+  });
+
+  it.each(['en', 'sv', 'hr'] as const)('names the three variants in the output locale (%s)', (locale) => {
+    const context = altPopContext();
+    const intent = copyIntent(starterIntent);
+    const text = getPromptLocaleText(locale);
+    expect(buildPromptPackage(intent, locale, context).variants).toEqual([
+      {
+        id: 'commercial',
+        label: text.hookForward,
+        summary: text.hookForwardSummary,
+        prompt: buildStylePrompt(buildVariantIntent(intent, 'commercial'), locale, context),
+      },
+      {
+        id: 'cinematic',
+        label: text.cinematicLift,
+        summary: text.cinematicLiftSummary,
+        prompt: buildStylePrompt(buildVariantIntent(intent, 'cinematic'), locale, context),
+      },
+      {
+        id: 'darker',
+        label: text.darkerCut,
+        summary: text.darkerCutSummary,
+        prompt: buildStylePrompt(buildVariantIntent(intent, 'darker'), locale, context),
+      },
+    ]);
+  });
+
+  it('lets only the first five sections of the commercial structure reach its prompt', () => {
+    const commercial = buildPromptPackage(copyIntent(starterIntent), 'en').variants[0];
+    expect(commercial?.prompt).toContain('structure with brief intro, verse, huge chorus, post-chorus, and bridge,');
+  });
+
+  it('reports an over-long Styles prompt in the checklist', () => {
+    const pkg = buildPromptPackage(intentWith({ scene: 'x'.repeat(1200) }), 'en');
+    expect(pkg.promptLength).toBeGreaterThan(1000);
+    expect(pkg.sunoChecklist[10]).toEqual({
+      label: 'Styles',
+      value: `${pkg.promptLength} / 1000 characters`,
+      status: 'missing',
+    });
+    expect(pkg.sunoWorkflowText).toContain(`11. [FIX] Styles: ${pkg.promptLength} / 1000 characters`);
+  });
+});
+
+describe('buildVariantIntent', () => {
+  const starter = copyIntent(starterIntent);
+
+  it('pushes the commercial cut towards an immediate radio hook', () => {
+    const intent = intentWith({
+      antiGoals: ['avoid sterile perfection', 'avoid cluttered arrangement', 'avoid sterile perfection'],
+      mixDirectives: ['extra dry vocals', 'extra dry vocals'],
+    });
+    expect(buildVariantIntent(intent, 'commercial')).toEqual({
+      ...intent,
+      genreAccent: 'futuristic gloss',
+      hookFocus: 'sticky melodic chorus',
+      mixFinish: 'radio-clean finish',
+      energyArc: 'immediate hook with a second-half elevation',
+      structure: ['brief intro', 'verse', 'huge chorus', 'post-chorus', 'bridge', 'huge chorus'],
+      mixDirectives: ['extra dry vocals', 'keep the lead vocal upfront and clear'],
+      antiGoals: ['avoid cluttered arrangement'],
+    });
+  });
+
+  it('widens the cinematic cut and keeps its own accent', () => {
+    expect(buildVariantIntent(starter, 'cinematic')).toEqual({
+      ...starter,
+      hookFocus: 'devastating emotional payoff',
+      mixFinish: 'cinematic wide mix',
+      energyArc: 'lean intro, blooming mid-song, cathartic finale',
+      productionTexture: 'wide-screen',
+      structure: [...starter.structure, 'instrumental break'],
+      instrumentation: [...starter.instrumentation, 'orchestral swells', 'choir textures'],
+      mixDirectives: [
+        ...starter.mixDirectives,
+        'controlled sibilance and smooth top end',
+        'reverb tail with a gentle high-cut',
+      ],
+    });
+  });
+
+  it.each<[string, Partial<SongIntent>, string, keyof SongIntent, unknown]>([
+    ['cinematic', { genreAccent: '' }, 'an empty accent', 'genreAccent', 'arena-scale'],
+    ['cinematic', { genreAccent: '  ' }, 'a blank accent (not empty)', 'genreAccent', '  '],
+    ['darker', { emotionSecondary: '' }, 'an empty second emotion', 'emotionSecondary', 'haunted'],
+    ['darker', { emotionSecondary: 'restless' }, 'a second emotion', 'emotionSecondary', 'restless'],
+    ['darker', { imagery: ['a', 'b', 'a'] }, 'repeated imagery', 'imagery', ['a', 'b', 'neon motel loneliness']],
+    ['darker', { structure: ['verse', 'post-chorus'] }, 'a post-chorus already there', 'structure', ['verse', 'post-chorus']],
+    ['commercial', { antiGoals: ['Avoid sterile perfection'] }, 'an anti-goal in other case', 'antiGoals', ['Avoid sterile perfection']],
+  ])('%s cut with %s sets %s', (id, changes, _name, field, expected) => {
+    expect(buildVariantIntent(intentWith(changes), id)[field]).toEqual(expected);
+  });
+
+  it.each(['darker', 'unknown', ''])('gives the darker cut for %j', (id) => {
+    expect(buildVariantIntent(starter, id)).toEqual({
+      ...starter,
+      genreAccent: 'icy luxury',
+      hookFocus: 'subtle repeat-listen earworm',
+      productionTexture: 'icy',
+      structure: [...starter.structure, 'post-chorus'],
+      imagery: [...starter.imagery, 'neon motel loneliness'],
+      mixDirectives: [...starter.mixDirectives, 'controlled sibilance and smooth top end'],
+    });
+  });
+});
+
+describe('sunoWorkflowText', () => {
+  it('numbers the rows and tags each status', () => {
+    const rows: ChecklistItem[] = [
+      { label: 'Model', value: 'Select Suno v6 (Pro / Premier)', status: 'ready' },
+      { label: 'Voice', value: 'Select a verified Suno Voice before creating', status: 'missing' },
+      { label: 'Inspo', value: 'Optional', status: 'optional' },
+    ];
+    expect(sunoWorkflowText(rows)).toBe(
+      '1. [READY] Model: Select Suno v6 (Pro / Premier)\n' +
+        '2. [FIX] Voice: Select a verified Suno Voice before creating\n' +
+        '3. [OPTIONAL] Inspo: Optional',
+    );
+    expect(sunoWorkflowText([])).toBe('');
+  });
+});
