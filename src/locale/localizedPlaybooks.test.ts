@@ -1,0 +1,250 @@
+import { afterEach, describe, it, expect } from 'vitest';
+import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from '../intent/catalog';
+import { genreOptions } from '../intent/genres';
+import type { GenrePlaybook } from '../intent/playbook';
+import { genrePlaybooks, getGenrePlaybook } from '../intent/playbooks';
+import { referenceDescriptors, sanitizeSunoText } from '../intent/references';
+import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
+import { svGenrePlaybooks } from './localizedPlaybooks/sv';
+import {
+  getLocalizedGenrePlaybook,
+  localizedGenrePlaybooks,
+  localizedPlaybookGenres,
+  type LocalizedPlaybookTable,
+} from './localizedPlaybooks';
+
+const localizedTables: ['sv' | 'hr', LocalizedPlaybookTable][] = [
+  ['sv', svGenrePlaybooks],
+  ['hr', hrGenrePlaybooks],
+];
+
+const noteOpenings: Record<'sv' | 'hr', { first: RegExp; second: RegExp }> = {
+  sv: { first: /^Skriv ut /, second: /^(Använd Exclude för|Blockera) / },
+  hr: { first: /^(Napiši|Izričito napiši) /, second: /^(Koristi Exclude za|Blokiraj) / },
+};
+
+// One sentence: starts with a capital letter or a digit, ends with a full stop, and has no
+// sentence break inside.
+const oneSentence = /^[\p{Lu}\d][^]*\.$/u;
+const sentenceBreak = /[.!?]\s/;
+
+function textsOf(playbook: GenrePlaybook): string[] {
+  return [playbook.title, playbook.summary, ...playbook.mustHit, ...playbook.avoid, ...playbook.sunoNotes];
+}
+
+function findShapeFaults(locale: 'sv' | 'hr', genre: string, playbook: GenrePlaybook): string[] {
+  const faults: string[] = [];
+  const sentences = [playbook.summary, ...playbook.mustHit, ...playbook.avoid, ...playbook.sunoNotes];
+  if (playbook.mustHit.length !== 3) faults.push('mustHit count');
+  if (playbook.avoid.length !== 3) faults.push('avoid count');
+  if (playbook.sunoNotes.length !== 2) faults.push('sunoNotes count');
+  for (const sentence of sentences) {
+    if (!oneSentence.test(sentence) || sentenceBreak.test(sentence)) faults.push(`not one sentence: ${sentence}`);
+  }
+  const [first = '', second = ''] = playbook.sunoNotes;
+  if (!noteOpenings[locale].first.test(first)) faults.push(`first Suno note: ${first}`);
+  if (!noteOpenings[locale].second.test(second)) faults.push(`second Suno note: ${second}`);
+  if (!/BPM/.test(playbook.mustHit.join(' '))) faults.push('no tempo advice');
+  return faults.map((fault) => `${locale} ${genre}: ${fault}`);
+}
+
+afterEach(() => {
+  clearHydratedOfficialPresetCatalog();
+});
+
+describe('localized playbook tables', () => {
+  it('have Swedish and Croatian tables for the same 24 genres and none for English', () => {
+    expect(Object.keys(localizedGenrePlaybooks).sort()).toEqual(['hr', 'sv']);
+    expect(localizedGenrePlaybooks.sv).toBe(svGenrePlaybooks);
+    expect(localizedGenrePlaybooks.hr).toBe(hrGenrePlaybooks);
+    expect(localizedPlaybookGenres).toHaveLength(24);
+    for (const [, table] of localizedTables) {
+      expect(Object.keys(table).sort()).toEqual([...localizedPlaybookGenres].sort());
+    }
+    for (const genre of localizedPlaybookGenres) expect(genreOptions).toContain(genre);
+  });
+
+  it.each(localizedTables)('%s entries keep the English title and have the promised shape', (locale, table) => {
+    const faults: string[] = [];
+    for (const genre of localizedPlaybookGenres) {
+      const playbook = table[genre];
+      if (playbook.title !== genrePlaybooks[genre].title) faults.push(`${locale} ${genre}: title ${playbook.title}`);
+      faults.push(...findShapeFaults(locale, genre, playbook));
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('are translations: no sentence is the English one, and Swedish and Croatian differ', () => {
+    const faults: string[] = [];
+    for (const genre of localizedPlaybookGenres) {
+      const english = new Set(textsOf(genrePlaybooks[genre]).slice(1));
+      const sv = textsOf(svGenrePlaybooks[genre]).slice(1);
+      const hr = new Set(textsOf(hrGenrePlaybooks[genre]).slice(1));
+      for (const text of sv) if (english.has(text) || hr.has(text)) faults.push(`${genre}: ${text}`);
+      for (const text of hr) if (english.has(text)) faults.push(`${genre}: ${text}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('name no song, era or act, since they are shown without passing the reference rewrite', () => {
+    // Whole words only: the rewrite itself also matches inside words ("opus" in "dopustiti"), but
+    // only a name written as a name is a reference.
+    const names = referenceDescriptors.map(({ reference }) => ({
+      reference,
+      pattern: new RegExp(`(?<![\\p{L}\\p{N}])${reference.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`, 'iu'),
+    }));
+    const faults: string[] = [];
+    for (const [locale, table] of localizedTables) {
+      for (const genre of localizedPlaybookGenres) {
+        for (const text of textsOf(table[genre])) {
+          for (const { reference, pattern } of names) {
+            if (pattern.test(text)) faults.push(`${locale} ${genre}: ${reference} in ${text}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('getLocalizedGenrePlaybook', () => {
+  it.each([
+    [
+      'sv',
+      {
+        title: 'Liquid DnB Auto Playbook',
+        summary: 'Liquid DnB ska kombinera rullande fart med emotionell värme och ren lågända.',
+        mustHit: [
+          'Håll dig runt 172-176 BPM med flytande roller-känsla.',
+          'Pads får gärna vara luftiga men trummorna måste driva.',
+          'Sången ska vara varm, tydlig och aldrig smetig.',
+        ],
+        avoid: [
+          'Låt inte subben bli grumlig.',
+          'Överfyll inte reverbsvansen i ett så snabbt läge.',
+          'Tappar du breakrörelsen blir det lätt generisk EDM.',
+        ],
+        sunoNotes: [
+          'Skriv ut liquid DnB, fast liquid roller, atmosfäriska pads och varm men ren vocal.',
+          'Använd Exclude för blöt reverb, muddigt low end och distade vocals.',
+        ],
+      },
+    ],
+    [
+      'hr',
+      {
+        title: 'Liquid DnB Auto Playbook',
+        summary: 'Liquid DnB treba spojiti rolling brzinu s emocionalnom toplinom i čistim low endom.',
+        mustHit: [
+          'Drži se 172-176 BPM i flowing roller kretanja.',
+          'Padovi mogu biti zračni, ali bubnjevi i dalje moraju gurati.',
+          'Vokal mora ostati topao, čist i nerazmazan.',
+        ],
+        avoid: [
+          'Nemoj dopustiti da sub postane mutan.',
+          'Nemoj prenapuniti reverb tail.',
+          'Ako izgubiš break kretanje, lako sklizne u generični EDM.',
+        ],
+        sunoNotes: [
+          'Napiši liquid DnB, fast liquid roller, atmospheric pads i topao ali čist vokal.',
+          'Koristi Exclude za wet reverb, mutni low end i distorzirane vokale.',
+        ],
+      },
+    ],
+  ] as const)('gives the %s liquid dnb entry as written', (locale, expected) => {
+    expect(getLocalizedGenrePlaybook(locale, 'liquid dnb')).toEqual(expected);
+  });
+
+  it('prefers the translation to an installed catalog playbook of the same genre', () => {
+    hydrateOfficialPresetCatalog([
+      {
+        genreCore: 'liquid dnb',
+        family: 'Bass / DnB',
+        intent: {},
+        playbook: { title: 'Installed', summary: 'Installed.', mustHit: [], avoid: [], sunoNotes: [] },
+      },
+    ]);
+    expect(getLocalizedGenrePlaybook('sv', 'liquid dnb')?.summary).toBe(
+      'Liquid DnB ska kombinera rullande fart med emotionell värme och ren lågända.',
+    );
+    expect(getLocalizedGenrePlaybook('en', 'liquid dnb')?.title).toBe('Installed');
+  });
+
+  it('gives English the built-in playbook for every genre, the translated ones included', () => {
+    for (const genre of genreOptions) {
+      expect(getLocalizedGenrePlaybook('en', genre), genre).toEqual(getGenrePlaybook(genre));
+    }
+    expect(getLocalizedGenrePlaybook('en', 'liquid dnb')?.title).toBe('Liquid DnB Auto Playbook');
+  });
+
+  it('falls back to the English playbook for the 41 genres without a translation', () => {
+    const translated = new Set<string>(localizedPlaybookGenres);
+    const others = genreOptions.filter((genre) => !translated.has(genre));
+    expect(others).toHaveLength(41);
+    for (const locale of ['sv', 'hr'] as const) {
+      for (const genre of others) {
+        expect(getLocalizedGenrePlaybook(locale, genre), `${locale} ${genre}`).toEqual(getGenrePlaybook(genre));
+      }
+    }
+    expect(getLocalizedGenrePlaybook('sv', 'UK garage')?.title).toBe('UK Garage Auto Playbook');
+  });
+
+  it('makes an English fallback safe even when the installed playbook names an act', () => {
+    hydrateOfficialPresetCatalog([
+      {
+        genreCore: 'UK garage',
+        family: 'Club / Rave',
+        intent: {},
+        playbook: {
+          title: 'UK Garage Auto Playbook',
+          summary: 'Shuffle like Daft Punk at 132 BPM.',
+          mustHit: ['Keep the Prodigy energy out.'],
+          avoid: [],
+          sunoNotes: ['Use Exclude for muddy sub.'],
+        },
+      },
+    ]);
+    const playbook = getLocalizedGenrePlaybook('sv', 'UK garage');
+    expect(playbook?.summary).toBe(sanitizeSunoText('Shuffle like Daft Punk at 132 BPM.'));
+    expect(JSON.stringify(playbook).toLowerCase()).not.toMatch(/daft punk|prodigy/);
+  });
+
+  it.each([
+    ['hr', 'Liquid DnB'],
+    ['sv', 'LIQUID DNB'],
+    ['sv', 'liquid dnb '],
+    ['en', 'not a genre'],
+    ['sv', 'not a genre'],
+    ['hr', ''],
+    ['sv', 'constructor'],
+    ['hr', '__proto__'],
+    ['en', 'toString'],
+  ] as const)('gives none for %s with %j, a key outside the genre list', (locale, genre) => {
+    expect(getLocalizedGenrePlaybook(locale, genre)).toBeUndefined();
+  });
+
+  it('gives none for a key outside the genre list even when an installed catalog holds it', () => {
+    hydrateOfficialPresetCatalog([
+      {
+        genreCore: 'Liquid DnB',
+        family: 'Bass / DnB',
+        intent: {},
+        playbook: { title: 'Stray', summary: 'Stray.', mustHit: [], avoid: [], sunoNotes: [] },
+      },
+    ]);
+    expect(getLocalizedGenrePlaybook('hr', 'Liquid DnB')).toBeUndefined();
+    expect(getLocalizedGenrePlaybook('en', 'Liquid DnB')).toBeUndefined();
+  });
+
+  it('hands out a record of the caller’s own and keeps the stored text', () => {
+    const first = getLocalizedGenrePlaybook('hr', 'house');
+    expect(first).toBeDefined();
+    if (!first) return;
+    (first.mustHit as string[]).push('Changed.');
+    first.summary = 'Changed.';
+    const again = getLocalizedGenrePlaybook('hr', 'house');
+    expect(again).toEqual(hrGenrePlaybooks.house);
+    expect(again?.mustHit).toHaveLength(3);
+    expect(Object.isFrozen(hrGenrePlaybooks.house.mustHit)).toBe(true);
+  });
+});

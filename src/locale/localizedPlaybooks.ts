@@ -1,0 +1,45 @@
+import { isGenreKey } from '../intent/genres';
+import type { GenrePlaybook } from '../intent/playbook';
+import { getGenrePlaybook } from '../intent/playbooks';
+import type { Locale } from './locale';
+import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
+import { svGenrePlaybooks } from './localizedPlaybooks/sv';
+import type { LocalizedPlaybookTable } from './localizedPlaybooks/genres';
+
+export { localizedPlaybookGenres } from './localizedPlaybooks/genres';
+export type { LocalizedPlaybookGenre, LocalizedPlaybookTable } from './localizedPlaybooks/genres';
+
+/** Swedish and Croatian playbooks; English has no table of its own and reads the built-in playbooks. */
+export const localizedGenrePlaybooks: Readonly<Partial<Record<Locale, LocalizedPlaybookTable>>> = Object.freeze({
+  sv: svGenrePlaybooks,
+  hr: hrGenrePlaybooks,
+});
+
+// Maps, not property reads: a genre text such as "constructor" must not find an inherited member.
+const playbookMaps: ReadonlyMap<string, ReadonlyMap<string, GenrePlaybook>> = new Map(
+  Object.entries(localizedGenrePlaybooks).map(([locale, table]) => [locale, new Map(Object.entries(table))]),
+);
+
+function copyPlaybook(playbook: GenrePlaybook): GenrePlaybook {
+  return {
+    title: playbook.title,
+    summary: playbook.summary,
+    mustHit: [...playbook.mustHit],
+    avoid: [...playbook.avoid],
+    sunoNotes: [...playbook.sunoNotes],
+  };
+}
+
+/**
+ * The playbook of a genre in the screen language: the translated entry where one exists (exact
+ * genre key), otherwise the English playbook made safe, or undefined for a key outside the genre
+ * list. Either way the caller gets its own record.
+ */
+export function getLocalizedGenrePlaybook(locale: Locale, genre: string): GenrePlaybook | undefined {
+  const localized = playbookMaps.get(locale)?.get(genre);
+  if (localized) return copyPlaybook(localized);
+  // Only built-in genres have a playbook, whatever else an installed catalog may hold.
+  if (!isGenreKey(genre)) return undefined;
+  // A new record with every reference rewritten, from the installed catalog first.
+  return getGenrePlaybook(genre);
+}
