@@ -1,0 +1,419 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
+import { copyIntent, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
+import {
+  buildExportFileName,
+  builtInSeedFile,
+  exportSession,
+  formatSessionExchangeFile,
+  importSessions,
+  isIsoDateTimeText,
+  LIBRARY_SEEDED_SETTING_KEY,
+  markLibrarySeeded,
+  MAX_SESSION_EXCHANGE_FILE_SIZE,
+  parseSessionExchangeText,
+  seedLibraryOnFirstRun,
+  validateSessionExchangeFile,
+  type ExchangedSession,
+} from './exchangeFile';
+import { testLibrary, untouchableFactory } from './libraryTestKit';
+import type { LibraryOptions } from './libraryOptions';
+import { getAllRecords, storageFailureTexts } from './objectStore';
+import { getSession, saveSession, type SavedSession } from './sessions';
+import { createMemorySettingsStore, type SettingsStore } from './settingsStore';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Json = Record<string, unknown>;
+
+function fileIntent(changes: Json = {}): Json {
+  return { ...(JSON.parse(JSON.stringify(starterIntent)) as Json), ...changes };
+}
+
+function element(changes: Json = {}): Json {
+  return {
+    id: 'session-a',
+    name: 'Night drive',
+    locale: 'sv',
+    outputLocale: 'en',
+    intent: fileIntent(),
+    createdAt: '2026-03-01T08:00:00.000Z',
+    updatedAt: '2026-03-02T08:00:00.000Z',
+    ...changes,
+  };
+}
+
+function exchangeDocument(sessions: unknown[] = [element()], changes: Json = {}): Json {
+  return { version: 1, exportedAt: '2026-03-29T12:00:00.000Z', sessions, ...changes };
+}
+
+function validSessions(document: unknown): readonly ExchangedSession[] {
+  const validated = validateSessionExchangeFile(document);
+  if (!validated) throw new Error('fixture refused');
+  return validated.sessions;
+}
+
+/** The import path of the library screen: parse and validate the text, store only what passed. */
+async function importText(text: string, options: LibraryOptions): Promise<number | null> {
+  const document = parseSessionExchangeText(text);
+  return document ? importSessions(document.sessions, options) : null;
+}
+
+async function storedSessions(options: LibraryOptions): Promise<SavedSession[]> {
+  return getAllRecords<SavedSession>('promptSessions', options);
+}
+
+describe('buildExportFileName', () => {
+  it.each([
+    ['Midnight Drive (Demo)', '2026-03-29T23:59:59.999Z', 'midnight-drive-demo-2026-03-29.json'],
+    ['  --Hello, World!--  ', '2026-01-02T00:00:00.000Z', 'hello-world-2026-01-02.json'],
+    ['¡Åéö — ¿!', '2026-03-29T00:00:00.000Z', 'prompt-session-2026-03-29.json'],
+    ['', '2026-03-29T00:00:00.000Z', 'prompt-session-2026-03-29.json'],
+    ['abcdefghijklmnopqrstuvwxyzabcdefghijklmnopqrstuvwxyzabcdefgh', '2026-03-29T00:00:00.000Z', 'abcdefghijklmnopqrstuvwxyzabcdefghijklmnopqrstuv-2026-03-29.json'],
+    // The cut comes after the edge hyphens are gone, so a cut stem may end in one.
+    [`${'a'.repeat(47)} b`, '2026-03-29T00:00:00.000Z', `${'a'.repeat(47)}--2026-03-29.json`],
+    ['Mix 2 Final', '2026-03-29T00:00:00.000Z', 'mix-2-final-2026-03-29.json'],
+  ])('%j on %s gives %s', (name, date, expected) => {
+    expect(buildExportFileName(name, date)).toBe(expected);
+    expect(buildExportFileName(name, new Date(date))).toBe(expected);
+  });
+});
+
+describe('exportSession and the file text', () => {
+  it('exports one stored session with the seven exchange members, and null for an unknown id', async () => {
+    const options = testLibrary();
+    const intent: SongIntent = { ...copyIntent(starterIntent), title: 'Sjöar och ljus — nattversion' };
+    const saved = await saveSession({ intent, locale: 'hr', outputLocale: 'sv', name: 'Sjöar' }, options);
+
+    const document = await exportSession(saved.id, options);
+    expect(document).toEqual({
+      version: 1,
+      exportedAt: '2026-03-29T10:00:01.000Z',
+      sessions: [
+        {
+          id: saved.id,
+          name: 'Sjöar',
+          locale: 'hr',
+          outputLocale: 'sv',
+          intent,
+          createdAt: saved.createdAt,
+          updatedAt: saved.updatedAt,
+        },
+      ],
+    });
+    expect(Object.keys(document?.sessions[0] ?? {})).toEqual(['id', 'name', 'locale', 'outputLocale', 'intent', 'createdAt', 'updatedAt']);
+    expect(await exportSession('missing', options)).toBeNull();
+
+    if (!document) return;
+    const text = formatSessionExchangeFile(document);
+    expect(text.startsWith('{\n  "version": 1,\n  "exportedAt": "2026-03-29T10:00:01.000Z",\n  "sessions": [\n    {\n')).toBe(true);
+    expect(text).toContain('"title": "Sjöar och ljus — nattversion"');
+    expect(text).toContain('"lyrics": ""');
+    expect(text.endsWith('}')).toBe(true);
+    expect(parseSessionExchangeText(text)).toEqual(document);
+  });
+
+  it('writes empty lists as []', () => {
+    expect(formatSessionExchangeFile(builtInSeedFile)).toBe(
+      '{\n  "version": 1,\n  "exportedAt": "1970-01-01T00:00:00.000Z",\n  "sessions": []\n}',
+    );
+  });
+});
+
+describe('isIsoDateTimeText', () => {
+  it.each([
+    '2026-03-29',
+    '2026-03-29T10:15',
+    '2026-03-29T10:15:30',
+    '2026-03-29T10:15:30.5+02:00',
+    '2026-03-29T10:15:30,123-0530',
+    '2026-03-29T10:15Z',
+    '2024-02-29T00:00:00.000Z',
+    '1970-01-01T00:00:00.000Z',
+  ])('accepts %s', (text) => {
+    expect(isIsoDateTimeText(text)).toBe(true);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2026-3-29',
+    '2023-02-29',
+    '2026-04-31',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-03-29T24:00',
+    '2026-03-29T10:60',
+    '2026-03-29T10:15:61Z',
+    '2026-03-29 10:15',
+    '2026-03-29T10',
+    '2026-03-29T10:15:30Zjunk',
+    '2026-03-29T10:15:30+25:00',
+    'Sun Mar 29 2026',
+  ])('refuses %j', (text) => {
+    expect(isIsoDateTimeText(text)).toBe(false);
+  });
+});
+
+describe('validateSessionExchangeFile', () => {
+  it('accepts a good document and keeps the file’s exportedAt text', () => {
+    const validated = validateSessionExchangeFile(exchangeDocument([element(), element({ id: 'session-b' })], { exportedAt: '2026-03-29' }));
+    expect(validated?.exportedAt).toBe('2026-03-29');
+    expect(validated?.sessions.map((session) => session.id)).toEqual(['session-a', 'session-b']);
+    expect(validated?.sessions[0]?.intent).toEqual(starterIntent);
+    expect(validateSessionExchangeFile(exchangeDocument([]))).toEqual({ version: 1, exportedAt: '2026-03-29T12:00:00.000Z', sessions: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an array', [exchangeDocument()]],
+    ['a text', '{"version":1}'],
+    ['version "1"', exchangeDocument(undefined, { version: '1' })],
+    ['version 2', exchangeDocument(undefined, { version: 2 })],
+    ['no version', { exportedAt: '2026-03-29T12:00:00.000Z', sessions: [] }],
+    ['an exportedAt that is no date', exchangeDocument(undefined, { exportedAt: 'last Tuesday' })],
+    ['an exportedAt of an impossible day', exchangeDocument(undefined, { exportedAt: '2026-02-30' })],
+    ['an exportedAt that is a number', exchangeDocument(undefined, { exportedAt: 1774785600000 })],
+    ['sessions that are an object', exchangeDocument(undefined, { sessions: { 0: element() } })],
+    ['a null element', exchangeDocument([element(), null])],
+    ['an array element', exchangeDocument([[]])],
+    ['a good and a bad element', exchangeDocument([element(), element({ locale: 'de' })])],
+    ['a missing intent', exchangeDocument([element({ intent: undefined })])],
+    ['an intent that is an array', exchangeDocument([element({ intent: [] })])],
+    ['a numeric bpm', exchangeDocument([element({ intent: fileIntent({ bpm: 120 }) })])],
+    ['a missing title', exchangeDocument([element({ intent: fileIntent({ title: undefined }) })])],
+    ['instrumental as a text', exchangeDocument([element({ intent: fileIntent({ instrumental: 'false' }) })])],
+    ['a list holding a number', exchangeDocument([element({ intent: fileIntent({ imagery: ['rain', 3] }) })])],
+    ['a list that is a text', exchangeDocument([element({ intent: fileIntent({ structure: 'verse, chorus' }) })])],
+    ['a numeric id', exchangeDocument([element({ id: 7 })])],
+    ['a missing name', exchangeDocument([element({ name: undefined })])],
+    ['an output locale in upper case', exchangeDocument([element({ outputLocale: 'EN' })])],
+    ['a bad createdAt', exchangeDocument([element({ createdAt: '29/03/2026' })])],
+    ['a missing updatedAt', exchangeDocument([element({ updatedAt: undefined })])],
+  ])('refuses %s', (_title, value) => {
+    expect(validateSessionExchangeFile(value)).toBeNull();
+  });
+
+  it('fills missing or mistyped lenient members with starter values and keeps good ones', () => {
+    const base = fileIntent({ variety: 150, useMyTaste: 'yes', producerStyle: 7, timeSignature: { beats: 3 }, vocalistAccent: 'Swedish' });
+    delete base.sunoModelVersion;
+    delete base.protectDynamics;
+    const [session] = validSessions(exchangeDocument([element({ intent: base })]));
+    expect(session?.intent).toMatchObject({
+      sunoModelVersion: 'v6',
+      variety: 0,
+      useMyTaste: true,
+      protectDynamics: true,
+      producerStyle: '',
+      timeSignature: '4/4',
+      vocalistAccent: 'Swedish',
+    });
+
+    const kept = validSessions(exchangeDocument([element({ intent: fileIntent({ variety: 42.5, producerStyle: 'lo-fi', timeSignature: '6/8' }) })]));
+    expect(kept[0]?.intent).toMatchObject({ variety: 42.5, producerStyle: 'lo-fi', timeSignature: '6/8' });
+    const edge = validSessions(exchangeDocument([element({ intent: fileIntent({ variety: 100 }) }), element({ intent: fileIntent({ variety: -0.1 }) })]));
+    expect(edge.map((session) => session.intent.variety)).toEqual([100, 0]);
+  });
+
+  it('builds fresh records of known members only, in record order', () => {
+    const intent = fileIntent({ somethingNew: 'x', structure: ['verse', 'hook'] });
+    const [session] = validSessions(exchangeDocument([element({ intent, promptPackage: { finalPrompt: 'old' }, genreCore: 'phonk', extra: 1 })]));
+    expect(Object.keys(session ?? {})).toEqual(['id', 'name', 'locale', 'outputLocale', 'intent', 'createdAt', 'updatedAt']);
+    expect(Object.keys(session?.intent ?? {})).toEqual(songIntentFields);
+    expect(session?.intent.structure).toEqual(['verse', 'hook']);
+    expect(session?.intent.structure).not.toBe(intent.structure);
+  });
+});
+
+describe('hostile and oversized files', () => {
+  const hostileText = JSON.stringify(
+    exchangeDocument([
+      {
+        ...element({ intent: fileIntent({ constructor: { prototype: { polluted: 'intent' } }, prototype: { polluted: 'intent' } }) }),
+        constructor: { prototype: { polluted: 'element' } },
+      },
+    ]),
+  )
+    // JSON.stringify would drop a real "__proto__" member, so it is spliced into the text at every level.
+    .replace('{"version"', '{"__proto__":{"polluted":"document"},"version"')
+    .replace('{"id"', '{"__proto__":{"polluted":"element"},"id"')
+    .replace('{"title"', '{"__proto__":{"polluted":"intent","title":"from prototype"},"title"');
+
+  it('cannot change any prototype, and stores nothing but the known members', async () => {
+    expect(hostileText.match(/__proto__/g)).toHaveLength(3);
+    const options = testLibrary();
+    expect(await importText(hostileText, options)).toBe(1);
+
+    const [stored] = await storedSessions(options);
+    for (const record of [stored, stored?.intent]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.hasOwn(record ?? {}, '__proto__')).toBe(false);
+      expect(Object.hasOwn(record ?? {}, 'prototype')).toBe(false);
+      expect(Object.hasOwn(record ?? {}, 'constructor')).toBe(false);
+    }
+    expect(stored?.intent.title).toBe('');
+    expect(({} as Json).polluted).toBeUndefined();
+    expect((Object.prototype as Json).polluted).toBeUndefined();
+    expect((Object as unknown as Json).prototype).toBe(Object.prototype);
+  });
+
+  it('refuses a text above the size cap before parsing it', () => {
+    const padded = JSON.stringify(exchangeDocument()).replace('"version"', `"padding":"${'x'.repeat(MAX_SESSION_EXCHANGE_FILE_SIZE)}","version"`);
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(parseSessionExchangeText(padded)).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
+    expect(parseSessionExchangeText('{"version": 1, ')).toBeNull();
+    expect(parseSessionExchangeText(JSON.stringify(exchangeDocument()))).not.toBeNull();
+  });
+});
+
+describe('importSessions', () => {
+  async function libraryWithOneSession(): Promise<{ options: ReturnType<typeof testLibrary>; before: SavedSession[] }> {
+    const options = testLibrary();
+    await saveSession({ intent: copyIntent(starterIntent), locale: 'sv', outputLocale: 'en', id: 'session-a', name: 'Stored' }, options);
+    return { options, before: await storedSessions(options) };
+  }
+
+  it('stores an empty document as nothing', async () => {
+    const { options, before } = await libraryWithOneSession();
+    expect(await importSessions([], options)).toBe(0);
+    expect(await storedSessions(options)).toEqual(before);
+  });
+
+  it('replaces a stored session with the file’s own time stamps, and the later of two equal ids wins', async () => {
+    const { options } = await libraryWithOneSession();
+    const sessions = validSessions(
+      exchangeDocument([
+        element({ name: 'First copy', createdAt: '2001-01-01T00:00:00.000Z', updatedAt: '2001-01-02T00:00:00.000Z' }),
+        element({ id: 'session-b', name: '  ', intent: fileIntent({ title: '  Rain   song ' }) }),
+        element({ name: ' Second copy ', createdAt: '2000-01-01T00:00:00.000Z', updatedAt: '2000-01-02T00:00:00.000Z' }),
+      ]),
+    );
+    expect(await importSessions(sessions, options)).toBe(3);
+    const stored = await storedSessions(options);
+    expect(stored.map((session) => [session.id, session.name, session.createdAt, session.updatedAt])).toEqual([
+      ['session-a', 'Second copy', '2000-01-01T00:00:00.000Z', '2000-01-02T00:00:00.000Z'],
+      ['session-b', 'Rain song', '2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z'],
+    ]);
+    expect(stored[0]?.promptPackage.promptLength).toBe(stored[0]?.promptLength);
+    expect(stored[0]?.promptLength).toBeGreaterThan(0);
+  });
+
+  it('refuses a whole document with one bad element and changes nothing', async () => {
+    const { options, before } = await libraryWithOneSession();
+    const text = JSON.stringify(exchangeDocument([element({ id: 'session-new' }), element({ id: 'session-a', updatedAt: 'soon' })]));
+    expect(await importText(text, options)).toBeNull();
+    expect(await storedSessions(options)).toEqual(before);
+  });
+
+  it('leaves the store as it was when a put fails inside the transaction, and imports fine afterwards', async () => {
+    const { options, before } = await libraryWithOneSession();
+    const [good, replacing] = validSessions(exchangeDocument([element({ id: 'session-new' }), element({ name: 'Replacement' })]));
+    if (!good || !replacing) throw new Error('fixture refused');
+    const uncloneable = { ...replacing, intent: { ...replacing.intent, onTap: () => 'no' } as SongIntent };
+
+    await expect(importSessions([good, uncloneable], options)).rejects.toMatchObject({ name: 'DataCloneError' });
+    expect(await storedSessions(options)).toEqual(before);
+
+    expect(await importSessions([good, replacing], options)).toBe(2);
+    expect((await storedSessions(options)).map((session) => session.name)).toEqual(['Replacement', 'Night drive']);
+  });
+
+  it('leaves the store as it was when the transaction is aborted under it', async () => {
+    const { options, before } = await libraryWithOneSession();
+    const sessions = validSessions(exchangeDocument([element({ id: 'session-new' }), element({ name: 'Replacement' })]));
+    const put = FakeObjectStore.prototype.put;
+    let calls = 0;
+    vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args);
+      calls += 1;
+      if (calls === 2) this.transaction.abort();
+      return request;
+    });
+
+    await expect(importSessions(sessions, options)).rejects.toMatchObject({ name: 'AbortError' });
+    vi.restoreAllMocks();
+    expect(await storedSessions(options)).toEqual(before);
+    expect(await importSessions(sessions, options)).toBe(2);
+  });
+
+  it('passes a storage failure on to the caller', async () => {
+    const sessions = validSessions(exchangeDocument());
+    await expect(importSessions(sessions, { indexedDB: untouchableFactory })).rejects.toThrow('the object store was touched');
+  });
+});
+
+describe('seedLibraryOnFirstRun', () => {
+  const seedWithOne = exchangeDocument([element({ id: 'seeded' })], { exportedAt: '1970-01-01T00:00:00.000Z' });
+
+  it('with the compiled-in seed, marks the library seeded and touches nothing else, then returns at once', async () => {
+    const settings = createMemorySettingsStore();
+    const options = testLibrary();
+    expect(await seedLibraryOnFirstRun({ ...options, settings })).toBe(0);
+    expect(settings.getItem(LIBRARY_SEEDED_SETTING_KEY)).toBe('1');
+    expect(await storedSessions(options)).toEqual([]);
+    expect(await seedLibraryOnFirstRun({ indexedDB: untouchableFactory, settings })).toBe(0);
+  });
+
+  it('seeds an empty library once; a second run does not touch the object store', async () => {
+    const settings = createMemorySettingsStore();
+    const options = testLibrary();
+    expect(await seedLibraryOnFirstRun({ ...options, settings, seedFile: seedWithOne })).toBe(1);
+    expect((await storedSessions(options)).map((session) => session.id)).toEqual(['seeded']);
+    expect(settings.getItem(LIBRARY_SEEDED_SETTING_KEY)).toBe('1');
+    expect(await seedLibraryOnFirstRun({ indexedDB: untouchableFactory, settings, seedFile: seedWithOne })).toBe(0);
+  });
+
+  it.each<{ title: string; prepare: (options: LibraryOptions) => Promise<void>; seedFile: unknown }>([
+    {
+      title: 'a library that already holds a session',
+      prepare: async (options) => {
+        await saveSession({ intent: copyIntent(starterIntent), locale: 'sv', outputLocale: 'en', id: 'mine' }, options);
+      },
+      seedFile: seedWithOne,
+    },
+    { title: 'a seed that fails validation', prepare: async () => undefined, seedFile: { ...seedWithOne, version: '1' } },
+  ])('for $title marks the library seeded and seeds nothing', async ({ prepare, seedFile }) => {
+    const settings = createMemorySettingsStore();
+    const options = testLibrary();
+    await prepare(options);
+    const before = await storedSessions(options);
+    expect(await seedLibraryOnFirstRun({ ...options, settings, seedFile })).toBe(0);
+    expect(settings.getItem(LIBRARY_SEEDED_SETTING_KEY)).toBe('1');
+    expect(await storedSessions(options)).toEqual(before);
+  });
+
+  it('treats an unreadable flag as set and ignores an unwritable one', async () => {
+    const unreadable: SettingsStore = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => undefined,
+    };
+    expect(await seedLibraryOnFirstRun({ indexedDB: untouchableFactory, settings: unreadable, seedFile: seedWithOne })).toBe(0);
+
+    const unwritable: SettingsStore = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    const options = testLibrary();
+    expect(await seedLibraryOnFirstRun({ ...options, settings: unwritable, seedFile: seedWithOne })).toBe(1);
+    expect(() => markLibrarySeeded(unwritable)).not.toThrow();
+  });
+
+  it('leaves the flag unset when the storage fails, so the next start tries again', async () => {
+    const settings = createMemorySettingsStore();
+    vi.stubGlobal('indexedDB', undefined);
+    await expect(seedLibraryOnFirstRun({ settings, seedFile: seedWithOne })).rejects.toThrow(storageFailureTexts.unavailable);
+    vi.unstubAllGlobals();
+    expect(settings.getItem(LIBRARY_SEEDED_SETTING_KEY)).toBeNull();
+
+    const options = testLibrary();
+    expect(await seedLibraryOnFirstRun({ ...options, settings, seedFile: seedWithOne })).toBe(1);
+    expect(await getSession('seeded', options)).not.toBeNull();
+  });
+});

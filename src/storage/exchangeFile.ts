@@ -1,0 +1,336 @@
+import { intentListFields, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
+import { isLocale, type Locale } from '../locale/locale';
+import { currentTimestamp, type LibraryOptions } from './libraryOptions';
+import { requestResult, runStoreTransaction } from './objectStore';
+import { buildSessionRecord, getSession, listSessionsNewestFirst } from './sessions';
+import { createLocalStorageSettingsStore, type SettingsStore } from './settingsStore';
+
+export const SESSION_EXCHANGE_VERSION = 1;
+export const SESSION_EXCHANGE_MEDIA_TYPE = 'application/json';
+export const LIBRARY_SEEDED_SETTING_KEY = 'tonvale.seeded';
+
+/**
+ * Far above any real draft file (a full draft is a few kilobytes); larger text is refused before it is
+ * parsed, so a wrong or hostile file cannot tie up the page.
+ */
+export const MAX_SESSION_EXCHANGE_FILE_SIZE = 5 * 1024 * 1024;
+
+/** One draft as the exchange file carries it. */
+export interface ExchangedSession {
+  readonly id: string;
+  readonly name: string;
+  readonly locale: Locale;
+  readonly outputLocale: Locale;
+  readonly intent: SongIntent;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+}
+
+export interface SessionExchangeFile {
+  readonly version: typeof SESSION_EXCHANGE_VERSION;
+  readonly exportedAt: string;
+  readonly sessions: readonly ExchangedSession[];
+}
+
+/** The document compiled into the program for first-run seeding. */
+export const builtInSeedFile: SessionExchangeFile = Object.freeze({
+  version: SESSION_EXCHANGE_VERSION,
+  exportedAt: '1970-01-01T00:00:00.000Z',
+  sessions: Object.freeze([]),
+});
+
+// ---------------------------------------------------------------------------------------------------
+// Export
+
+/** An exchange document holding the one stored session, or null when no session has that id. */
+export async function exportSession(id: string, options?: LibraryOptions): Promise<SessionExchangeFile | null> {
+  const session = await getSession(id, options);
+  if (!session) return null;
+  return {
+    version: SESSION_EXCHANGE_VERSION,
+    exportedAt: currentTimestamp(options),
+    sessions: [
+      {
+        id: session.id,
+        name: session.name,
+        locale: session.locale,
+        outputLocale: session.outputLocale,
+        intent: session.intent,
+        createdAt: session.createdAt,
+        updatedAt: session.updatedAt,
+      },
+    ],
+  };
+}
+
+/** The file content: indented by two spaces, non-ASCII characters as they are, no final line break. */
+export function formatSessionExchangeFile(document: SessionExchangeFile): string {
+  return JSON.stringify(document, null, 2);
+}
+
+const fileNameDisallowedRun = /[^a-z0-9]+/g;
+const edgeHyphens = /^-+|-+$/g;
+const FILE_NAME_STEM_LENGTH = 48;
+
+/** "<stem>-YYYY-MM-DD.json" from a display name and the export date (UTC). */
+export function buildExportFileName(name: string, date: Date | string = new Date()): string {
+  const stem = name
+    .trim()
+    .toLowerCase()
+    .replace(fileNameDisallowedRun, '-')
+    .replace(edgeHyphens, '')
+    .slice(0, FILE_NAME_STEM_LENGTH);
+  const day = (typeof date === 'string' ? date : date.toISOString()).slice(0, 10);
+  return `${stem || 'prompt-session'}-${day}.json`;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Validation
+
+const isoDateTimePattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** True for an ISO 8601 calendar date, or date and time with optional seconds, fraction and zone. */
+export function isIsoDateTimeText(text: string): boolean {
+  const match = isoDateTimePattern.exec(text);
+  if (!match) return false;
+  const [, year, month, day, hour, minute, second, zoneHour, zoneMinute] = match.map((part) =>
+    part === undefined ? undefined : Number(part),
+  );
+  if (year === undefined || month === undefined || day === undefined) return false;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  if (hour !== undefined && hour > 23) return false;
+  if (minute !== undefined && minute > 59) return false;
+  if (second !== undefined && second > 59) return false;
+  if (zoneHour !== undefined && zoneHour > 23) return false;
+  if (zoneMinute !== undefined && zoneMinute > 59) return false;
+  return true;
+}
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+function isJsonObject(value: unknown): value is JsonRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A member only when the object holds it itself; nothing is ever read through the prototype chain. */
+function ownMember(record: JsonRecord, key: string): unknown {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isStringList = (value: unknown): value is readonly string[] => Array.isArray(value) && value.every(isString);
+const isVariety = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100;
+
+/** Members a file's intent must have, with their types; one wrong or missing member refuses the file. */
+const requiredIntentStrings = [
+  'title',
+  'rawIdea',
+  'lyrics',
+  'scene',
+  'emotionPrimary',
+  'emotionSecondary',
+  'genreCore',
+  'genreAccent',
+  'targetDuration',
+  'bpm',
+  'musicalKey',
+  'tempoFeel',
+  'groove',
+  'energyArc',
+  'vocalistType',
+  'vocalistTone',
+  'vocalistIntensity',
+  'productionTexture',
+  'mixFinish',
+  'hookFocus',
+] as const satisfies readonly (keyof SongIntent)[];
+
+/**
+ * Members that older files may lack or hold in another type: such a value gives way to the starter
+ * value. `producerStyle` and `timeSignature` are here too, so a stored intent never carries a non-text
+ * where every reader expects a text.
+ */
+const lenientIntentMembers: Readonly<Partial<Record<keyof SongIntent, (value: unknown) => boolean>>> = {
+  producerStyle: isString,
+  timeSignature: isString,
+  sunoModelVersion: isString,
+  useSunoVoice: isBoolean,
+  sunoVoiceName: isString,
+  useCustomModel: isBoolean,
+  customModelName: isString,
+  useMyTaste: isBoolean,
+  useInspo: isBoolean,
+  inspoSource: isString,
+  revisionFocus: isString,
+  useMaxMode: isBoolean,
+  variety: isVariety,
+  protectDynamics: isBoolean,
+  vocalistAccent: isString,
+  vocalistAccentStrength: isString,
+};
+
+function hasRequiredIntentMembers(intent: JsonRecord): boolean {
+  return (
+    requiredIntentStrings.every((field) => isString(ownMember(intent, field))) &&
+    isBoolean(ownMember(intent, 'instrumental')) &&
+    intentListFields.every((field) => isStringList(ownMember(intent, field)))
+  );
+}
+
+/**
+ * The file's intent as a complete `SongIntent`, fields in record order. Members the record does not
+ * define are dropped, so nothing unknown (a "__proto__" member included) reaches the store.
+ */
+function normalizeExchangedIntent(intent: JsonRecord): SongIntent {
+  const normalized: Record<string, unknown> = {};
+  for (const field of songIntentFields) {
+    const value = ownMember(intent, field);
+    const lenient = lenientIntentMembers[field];
+    const accepted = lenient ? lenient(value) : value !== undefined;
+    const chosen = accepted ? value : starterIntent[field];
+    normalized[field] = Array.isArray(chosen) ? [...(chosen as readonly string[])] : chosen;
+  }
+  return normalized as unknown as SongIntent;
+}
+
+function validateExchangedSession(element: unknown): ExchangedSession | null {
+  if (!isJsonObject(element)) return null;
+  const intent = ownMember(element, 'intent');
+  if (!isJsonObject(intent) || !hasRequiredIntentMembers(intent)) return null;
+  const id = ownMember(element, 'id');
+  const name = ownMember(element, 'name');
+  const locale = ownMember(element, 'locale');
+  const outputLocale = ownMember(element, 'outputLocale');
+  const createdAt = ownMember(element, 'createdAt');
+  const updatedAt = ownMember(element, 'updatedAt');
+  if (!isString(id) || !isString(name) || !isLocale(locale) || !isLocale(outputLocale)) return null;
+  if (!isString(createdAt) || !isIsoDateTimeText(createdAt)) return null;
+  if (!isString(updatedAt) || !isIsoDateTimeText(updatedAt)) return null;
+  return { id, name, locale, outputLocale, intent: normalizeExchangedIntent(intent), createdAt, updatedAt };
+}
+
+/**
+ * The normalised document, or null when anything about it is unacceptable: one bad session refuses the
+ * whole document. The result is built of fresh plain records holding only the known members.
+ */
+export function validateSessionExchangeFile(value: unknown): SessionExchangeFile | null {
+  if (!isJsonObject(value)) return null;
+  const exportedAt = ownMember(value, 'exportedAt');
+  const sessions = ownMember(value, 'sessions');
+  if (ownMember(value, 'version') !== SESSION_EXCHANGE_VERSION) return null;
+  if (!isString(exportedAt) || !isIsoDateTimeText(exportedAt) || !Array.isArray(sessions)) return null;
+  const validated: ExchangedSession[] = [];
+  for (const element of sessions as readonly unknown[]) {
+    const session = validateExchangedSession(element);
+    if (!session) return null;
+    validated.push(session);
+  }
+  return { version: SESSION_EXCHANGE_VERSION, exportedAt, sessions: validated };
+}
+
+/**
+ * The validated document in a file's text, or null when the text is too large (checked before any
+ * parsing), is not JSON, or is not an acceptable document.
+ */
+export function parseSessionExchangeText(text: string): SessionExchangeFile | null {
+  if (text.length > MAX_SESSION_EXCHANGE_FILE_SIZE) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return validateSessionExchangeFile(parsed);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Import and first-run seed
+
+/**
+ * Stores the sessions of a validated document, all or none, in one transaction; a later session with
+ * the same id replaces an earlier one. The result counts every session handed in.
+ */
+export async function importSessions(
+  sessions: readonly ExchangedSession[],
+  options?: LibraryOptions,
+): Promise<number> {
+  const stored = new Map((await listSessionsNewestFirst(options)).map((record) => [record.id, record] as const));
+  // Every record is built before the transaction starts, so a builder failure writes nothing either.
+  const records = sessions.map((session) =>
+    buildSessionRecord(
+      {
+        id: session.id,
+        name: session.name,
+        locale: session.locale,
+        outputLocale: session.outputLocale,
+        intent: session.intent,
+        createdAt: session.createdAt,
+        updatedAt: session.updatedAt,
+      },
+      stored.get(session.id) ?? null,
+      options,
+    ),
+  );
+  await runStoreTransaction(
+    'promptSessions',
+    'readwrite',
+    async (store) => {
+      for (const record of records) await requestResult(store.put(record));
+    },
+    options,
+  );
+  return sessions.length;
+}
+
+export interface SeedOptions extends LibraryOptions {
+  /** Where the first-run flag lives; the browser's local storage by default. */
+  readonly settings?: SettingsStore | undefined;
+  /** The document to seed from; the compiled-in one by default. */
+  readonly seedFile?: unknown;
+}
+
+const browserSettings = createLocalStorageSettingsStore();
+
+/** Seeds the library once per device; the number of sessions seeded, 0 when nothing was done. */
+export async function seedLibraryOnFirstRun(options?: SeedOptions): Promise<number> {
+  const settings = options?.settings ?? browserSettings;
+  let flag: string | null;
+  try {
+    flag = settings.getItem(LIBRARY_SEEDED_SETTING_KEY);
+  } catch {
+    // An unreadable flag counts as set: better no seed than a seed on every start.
+    return 0;
+  }
+  if (flag === '1') return 0;
+
+  const seed = validateSessionExchangeFile(options && 'seedFile' in options ? options.seedFile : builtInSeedFile);
+  if (!seed || seed.sessions.length === 0) {
+    markLibrarySeeded(settings);
+    return 0;
+  }
+  const storedCount = await runStoreTransaction('promptSessions', 'readonly', (store) => requestResult(store.count()), options);
+  if (storedCount > 0) {
+    markLibrarySeeded(settings);
+    return 0;
+  }
+  const count = await importSessions(seed.sessions, options);
+  markLibrarySeeded(settings);
+  return count;
+}
+
+/** Records that seeding has run; a store that refuses the write is ignored. */
+export function markLibrarySeeded(settings: SettingsStore = browserSettings): void {
+  try {
+    settings.setItem(LIBRARY_SEEDED_SETTING_KEY, '1');
+  } catch {
+    // Seeding then runs again at the next start, and stores nothing once the library holds a session.
+  }
+}

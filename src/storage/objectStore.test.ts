@@ -1,0 +1,231 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IDBDatabase as FakeDatabase, IDBFactory } from 'fake-indexeddb';
+import {
+  deleteRecordIfPresent,
+  getAllRecords,
+  getRecord,
+  putRecord,
+  requestResult,
+  runStoreTransaction,
+  storageFailureTexts,
+} from './objectStore';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function freshFactory(): { indexedDB: IDBFactory } {
+  return { indexedDB: new IDBFactory() };
+}
+
+/** Opens the raw database outside the layer under test, to look at its shape. */
+function openRaw(factory: IDBFactory, version?: number, upgrade?: (db: IDBDatabase) => void): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = version === undefined ? factory.open('tonvale') : factory.open('tonvale', version);
+    request.onupgradeneeded = () => upgrade?.(request.result);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('raw open failed'));
+  });
+}
+
+type Fired = 'success' | 'error' | 'blocked';
+
+/** A factory whose open request fires the given events in order, for failures fake-indexeddb cannot produce. */
+function scriptedFactory(events: readonly Fired[], lateDatabase?: { close: () => void }): IDBFactory {
+  return {
+    open() {
+      const request: Record<string, unknown> = { error: null, result: lateDatabase };
+      setTimeout(() => {
+        for (const event of events) (request[`on${event}`] as (() => void) | undefined)?.();
+      }, 0);
+      return request;
+    },
+  } as unknown as IDBFactory;
+}
+
+describe('library stores', () => {
+  it('creates both stores on first use, keyed in-line by id, with nothing else', async () => {
+    const options = freshFactory();
+    expect(await getAllRecords('promptSessions', options)).toEqual([]);
+    expect(await getAllRecords('customPresets', options)).toEqual([]);
+
+    const db = await openRaw(options.indexedDB);
+    expect(db.version).toBe(1);
+    expect([...db.objectStoreNames]).toEqual(['customPresets', 'promptSessions']);
+    const tx = db.transaction(['promptSessions', 'customPresets']);
+    for (const name of ['promptSessions', 'customPresets']) {
+      const store = tx.objectStore(name);
+      expect(store.keyPath).toBe('id');
+      expect(store.autoIncrement).toBe(false);
+      expect(store.indexNames.length).toBe(0);
+    }
+    db.close();
+  });
+
+  it('keeps a store that already exists when creating the missing one', async () => {
+    const options = freshFactory();
+    const db = await openRaw(options.indexedDB, 1, (raw) => {
+      raw.createObjectStore('promptSessions', { keyPath: 'id' }).put({ id: 'kept', name: 'old' });
+    });
+    db.close();
+    // An existing version-1 database gets no upgrade, so the absent store stays absent and fails cleanly.
+    await expect(getAllRecords('customPresets', options)).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(await getAllRecords('promptSessions', options)).toEqual([{ id: 'kept', name: 'old' }]);
+  });
+
+  it('replaces a record whole on put and lists records in ascending id order', async () => {
+    const options = freshFactory();
+    await putRecord('promptSessions', { id: 'b', name: 'first', extra: 1 }, options);
+    await putRecord('promptSessions', { id: '', name: 'empty key' }, options);
+    await putRecord('promptSessions', { id: 'a', name: 'alpha' }, options);
+    await putRecord('promptSessions', { id: 'b', name: 'second' }, options);
+
+    expect(await getRecord('promptSessions', 'b', options)).toEqual({ id: 'b', name: 'second' });
+    expect(await getRecord('promptSessions', '', options)).toEqual({ id: '', name: 'empty key' });
+    expect(await getRecord('promptSessions', 'missing', options)).toBeUndefined();
+    expect((await getAllRecords('promptSessions', options)).map((record) => record.id)).toEqual(['', 'a', 'b']);
+    // The two stores are separate.
+    expect(await getAllRecords('customPresets', options)).toEqual([]);
+  });
+
+  it('deletes only what is there and reports whether it did', async () => {
+    const options = freshFactory();
+    await putRecord('customPresets', { id: 'keep' }, options);
+    expect(await deleteRecordIfPresent('customPresets', 'absent', options)).toBe(false);
+    expect(await getAllRecords('customPresets', options)).toEqual([{ id: 'keep' }]);
+    expect(await deleteRecordIfPresent('customPresets', 'keep', options)).toBe(true);
+    expect(await deleteRecordIfPresent('customPresets', 'keep', options)).toBe(false);
+    expect(await getAllRecords('customPresets', options)).toEqual([]);
+  });
+
+  it('hands the result back only after the transaction has committed', async () => {
+    const options = freshFactory();
+    const order: string[] = [];
+    const pending = runStoreTransaction(
+      'promptSessions',
+      'readwrite',
+      async (store) => {
+        store.transaction.addEventListener('complete', () => order.push('committed'));
+        await requestResult(store.put({ id: 'x' }));
+        await requestResult(store.put({ id: 'y' }));
+        order.push('body done');
+        return 'result';
+      },
+      options,
+    );
+    const result = await pending;
+    order.push('delivered');
+    expect(result).toBe('result');
+    expect(order).toEqual(['body done', 'committed', 'delivered']);
+  });
+});
+
+describe('library store failures', () => {
+  const seed = { id: 'seed', value: 'before' };
+
+  it.each<{ title: string; body: (store: IDBObjectStore) => Promise<unknown>; failure: RegExp | string }>([
+    {
+      title: 'a body that throws after a write',
+      body: async (store) => {
+        await requestResult(store.put({ id: 'new' }));
+        throw new Error('body broke');
+      },
+      failure: 'body broke',
+    },
+    {
+      title: 'an uncloneable value after a good write',
+      body: async (store) => {
+        await requestResult(store.put({ id: 'new' }));
+        await requestResult(store.put({ id: 'seed', value: () => 'no' }));
+      },
+      failure: /could not be cloned/,
+    },
+    {
+      title: 'a record without a usable key',
+      body: async (store) => {
+        store.put({ id: 'new' });
+        await requestResult(store.put({ id: { nested: true } }));
+      },
+      failure: /./,
+    },
+    {
+      title: 'a request that fails and is awaited',
+      body: async (store) => {
+        await requestResult(store.put({ id: 'new' }));
+        await requestResult(store.add({ id: 'seed', value: 'clash' }));
+      },
+      failure: /./,
+    },
+    {
+      title: 'a failed request that the body swallows',
+      body: async (store) => {
+        await requestResult(store.put({ id: 'new' }));
+        await requestResult(store.add({ id: 'seed' })).catch(() => undefined);
+        return 'looks fine';
+      },
+      failure: storageFailureTexts.transactionFailed,
+    },
+    {
+      title: 'a forced abort',
+      body: async (store) => {
+        await requestResult(store.put({ id: 'new' }));
+        store.transaction.abort();
+        return 'looks fine';
+      },
+      failure: storageFailureTexts.transactionAborted,
+    },
+  ])('$title rolls back, closes the connection and leaves the next operation working', async ({ body, failure }) => {
+    const options = freshFactory();
+    await putRecord('promptSessions', seed, options);
+    const close = vi.spyOn(FakeDatabase.prototype, 'close');
+
+    await expect(runStoreTransaction('promptSessions', 'readwrite', body, options)).rejects.toThrow(failure);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    expect(await getAllRecords('promptSessions', options)).toEqual([seed]);
+    await putRecord('promptSessions', { id: 'after' }, options);
+    expect((await getAllRecords('promptSessions', options)).map((record) => record.id)).toEqual(['after', 'seed']);
+    expect(close).toHaveBeenCalledTimes(4);
+  });
+
+  it('fails with a plain text when the platform has no object store at all', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    await expect(getAllRecords('promptSessions')).rejects.toThrow(storageFailureTexts.unavailable);
+    vi.unstubAllGlobals();
+    // The platform default is looked up per call, so the facility coming back is picked up at once.
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    expect(await getAllRecords('promptSessions')).toEqual([]);
+  });
+
+  it.each<{ title: string; indexedDB: () => IDBFactory; failure: RegExp | string }>([
+    { title: 'an open that fails without an error', indexedDB: () => scriptedFactory(['error']), failure: storageFailureTexts.openFailed },
+    { title: 'an upgrade blocked by an older connection', indexedDB: () => scriptedFactory(['blocked']), failure: storageFailureTexts.blocked },
+    {
+      title: 'an open that throws at once',
+      indexedDB: () =>
+        ({
+          open() {
+            throw new DOMException('denied', 'SecurityError');
+          },
+        }) as unknown as IDBFactory,
+      failure: 'denied',
+    },
+  ])('$title fails with its own text', async ({ indexedDB, failure }) => {
+    await expect(putRecord('promptSessions', { id: 'x' }, { indexedDB: indexedDB() })).rejects.toThrow(failure);
+  });
+
+  it('closes a connection that arrives after the blocked failure was reported', async () => {
+    const late = { close: vi.fn() };
+    await expect(getAllRecords('promptSessions', { indexedDB: scriptedFactory(['blocked', 'success'], late) })).rejects.toThrow(
+      storageFailureTexts.blocked,
+    );
+    await vi.waitFor(() => expect(late.close).toHaveBeenCalledTimes(1));
+  });
+
+  it('passes on the store error for a database of a newer version', async () => {
+    const options = freshFactory();
+    (await openRaw(options.indexedDB, 2)).close();
+    await expect(getAllRecords('promptSessions', options)).rejects.toMatchObject({ name: 'VersionError' });
+  });
+});

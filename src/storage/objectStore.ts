@@ -1,0 +1,191 @@
+import type { LibraryOptions } from './libraryOptions';
+
+export const LIBRARY_DATABASE_NAME = 'tonvale';
+export const LIBRARY_DATABASE_VERSION = 1;
+
+/** The only stores of the library database; both keep their records under the record's own `id`. */
+export const libraryStoreNames = ['promptSessions', 'customPresets'] as const;
+export type LibraryStoreName = (typeof libraryStoreNames)[number];
+
+export type StoreTransactionMode = 'readonly' | 'readwrite';
+
+/** Used when the platform gives no error object of its own. Callers never show these texts. */
+export const storageFailureTexts = {
+  unavailable: 'No local object store is available on this device.',
+  openFailed: 'The storage could not be opened.',
+  blocked: 'Another tab is holding an older version of the storage open.',
+  requestFailed: 'The storage request failed.',
+  transactionAborted: 'The storage transaction was aborted.',
+  transactionFailed: 'The storage transaction failed.',
+} as const;
+
+/** Anything stored in a library store: a record carrying its own text key. */
+export interface KeyedRecord {
+  readonly id: string;
+}
+
+function platformFactory(): IDBFactory | undefined {
+  // Typed as always present, but absent on some platforms (and reading it can throw in sandboxed frames).
+  return (globalThis as { indexedDB?: IDBFactory | undefined }).indexedDB;
+}
+
+/**
+ * Opens a new connection to the library database, creating the missing stores on first use. Only
+ * `runStoreTransaction` calls this; connections are never cached.
+ */
+export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    let request: IDBOpenDBRequest;
+    try {
+      const factory = options?.indexedDB ?? platformFactory();
+      if (!factory) {
+        reject(new Error(storageFailureTexts.unavailable));
+        return;
+      }
+      request = factory.open(LIBRARY_DATABASE_NAME, LIBRARY_DATABASE_VERSION);
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    let settled = false;
+    request.onupgradeneeded = () => {
+      const database = request.result;
+      for (const name of libraryStoreNames) {
+        if (!database.objectStoreNames.contains(name)) database.createObjectStore(name, { keyPath: 'id' });
+      }
+    };
+    request.onsuccess = () => {
+      const database = request.result;
+      if (settled) {
+        // The caller already got the blocked failure; a late success must not leave a connection open.
+        database.close();
+        return;
+      }
+      settled = true;
+      // A newer version opened elsewhere must never wait on one of our short-lived connections.
+      database.onversionchange = () => database.close();
+      resolve(database);
+    };
+    request.onerror = () => {
+      if (settled) return;
+      settled = true;
+      reject(request.error ?? new Error(storageFailureTexts.openFailed));
+    };
+    request.onblocked = () => {
+      if (settled) return;
+      settled = true;
+      reject(new Error(storageFailureTexts.blocked));
+    };
+  });
+}
+
+/** The result of one store request, or its failure. */
+export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error(storageFailureTexts.requestFailed));
+  });
+}
+
+function transactionEnd(transaction: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error(storageFailureTexts.transactionAborted));
+    transaction.onerror = () => reject(transaction.error ?? new Error(storageFailureTexts.transactionFailed));
+  });
+}
+
+function abortQuietly(transaction: IDBTransaction): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Already finished or already aborting because a request failed: nothing left to undo.
+  }
+}
+
+/**
+ * Runs `body` in one transaction on one store of a fresh connection. The body's result is handed back
+ * only once the transaction has committed; the connection is closed in every case.
+ */
+export async function runStoreTransaction<T>(
+  storeName: LibraryStoreName,
+  mode: StoreTransactionMode,
+  body: (store: IDBObjectStore) => Promise<T> | T,
+  options?: LibraryOptions,
+): Promise<T> {
+  const database = await openLibraryDatabase(options);
+  try {
+    const transaction = database.transaction(storeName, mode);
+    const ended = transactionEnd(transaction);
+    // The end may fail before anyone awaits it (the body's own failure wins then); never leave it unhandled.
+    ended.catch(() => undefined);
+    let result: T;
+    try {
+      result = await body(transaction.objectStore(storeName));
+    } catch (error) {
+      // A request that throws instead of failing (an uncloneable value, a bad key) does not abort the
+      // transaction by itself, so the writes issued before it would still commit.
+      abortQuietly(transaction);
+      throw error;
+    }
+    await ended;
+    return result;
+  } finally {
+    database.close();
+  }
+}
+
+/** Every record of the store, in ascending `id` order. */
+export function getAllRecords<T extends KeyedRecord>(
+  storeName: LibraryStoreName,
+  options?: LibraryOptions,
+): Promise<T[]> {
+  return runStoreTransaction(
+    storeName,
+    'readonly',
+    (store) => requestResult(store.getAll() as IDBRequest<T[]>),
+    options,
+  );
+}
+
+/** The record stored under `id`, or undefined. */
+export function getRecord<T extends KeyedRecord>(
+  storeName: LibraryStoreName,
+  id: string,
+  options?: LibraryOptions,
+): Promise<T | undefined> {
+  return runStoreTransaction(
+    storeName,
+    'readonly',
+    (store) => requestResult(store.get(id) as IDBRequest<T | undefined>),
+    options,
+  );
+}
+
+/** Stores the record under its `id`, replacing any record stored there whole. */
+export async function putRecord<T extends KeyedRecord>(
+  storeName: LibraryStoreName,
+  record: T,
+  options?: LibraryOptions,
+): Promise<void> {
+  await runStoreTransaction(storeName, 'readwrite', (store) => requestResult(store.put(record)), options);
+}
+
+/** Deletes the record under `id`; true when there was one. The check and the delete share one transaction. */
+export function deleteRecordIfPresent(
+  storeName: LibraryStoreName,
+  id: string,
+  options?: LibraryOptions,
+): Promise<boolean> {
+  return runStoreTransaction(
+    storeName,
+    'readwrite',
+    async (store) => {
+      const storedKey = await requestResult(store.getKey(id));
+      if (storedKey === undefined) return false;
+      await requestResult(store.delete(id));
+      return true;
+    },
+    options,
+  );
+}
