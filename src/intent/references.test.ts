@@ -30,6 +30,11 @@ describe('reference table', () => {
 });
 
 describe('sanitizeSunoText', () => {
+  it('leaves everyday words of prompts and of the Swedish and Croatian tables alone', () => {
+    const everyday = 'high-calibre pendulum swing, magnum opus, opusteno fraziranje, nemoj dopustiti, candy chords, systems, princess, aquatic pads, sub focus';
+    expect(sanitizeSunoText(everyday)).toBe(everyday);
+  });
+
   it.each([
     ['', ''],
     ['no names here', 'no names here'],

@@ -1,0 +1,140 @@
+import { describe, it, expect } from 'vitest';
+import { genreOptions } from './genres';
+import { genreInferenceRules, inferGenrePreset } from './inference';
+
+describe('inferGenrePreset', () => {
+  it.each([
+    ['Alt-Pop anthem for the summer', 'alt-pop'],
+    ['alt pop', 'alt-pop'],
+    ['girl group', 'k-pop girl band'],
+    ['boy band', 'boyband pop'],
+    ['boy band k-pop', 'k-pop boy band'],
+    ['bubblegum kpop', 'bubble-pop'],
+    ["k-pop's comeback", 'k-pop'],
+    ['bubblepop', 'bubble-pop'],
+    ['bubble pop', 'bubble-pop'],
+    ['dance_pop', 'dance-pop'],
+    ['garage rock anthem', 'indie rock'],
+    ['garage rock', 'UK garage'],
+    ['tropical vibes', 'tropical house'],
+    ['goa', 'goa trance'],
+    ['2-step', 'UK garage'],
+    ['rollers', 'drum & bass'],
+    ['dnb', 'drum & bass'],
+    ['liquid dnb', 'liquid dnb'],
+    ['deep house', 'house'],
+    ['acid house', 'house'],
+    ['piano house', 'house'],
+    ['house music', 'house'],
+    ['dance-pop house', 'house pop'],
+    ['dance one more time', 'daft punk french house'],
+    ['prodigy', 'oldschool rave breakbeat'],
+    ['prodigy big beat', 'prodigy big beat'],
+    ['big beat prodigy', 'prodigy big beat'],
+    ['ragga rave breakbeat', 'ragga breakbeat'],
+    ['ragga hardcore breakbeat', 'ragga breakbeat'],
+    ['rave breakbeat', 'oldschool rave breakbeat'],
+    ['oldschool rave with ragga breaks', 'oldschool rave breakbeat'],
+    ['klf rave feat. soul', 'KLF rave feat. soul'],
+    ['klf rave', 'KLF ambient rave'],
+    ['klf hip hop', 'KLF breakbeat'],
+    ['afrobeats pop', 'afro-pop'],
+    ['afrobeats', 'afrobeats'],
+    ['Svensk hiphop reggae', 'swedish hip-hop reggae'],
+  ])('%j gives %j', (idea, genre) => {
+    expect(inferGenrePreset(idea)).toBe(genre);
+  });
+
+  it.each(['disco', 'techno', 'edm', 'hip hop', 'r&b', 'pop', '', '   ', 'housed', 'sommarhouse'])(
+    '%j names no genre',
+    (idea) => {
+      expect(inferGenrePreset(idea)).toBeUndefined();
+    },
+  );
+
+  // Only ASCII letters, digits and "_" are word characters; any other character is a boundary.
+  it.each<[string, string | undefined, string]>([
+    ['trance night in ågoa', 'goa trance', 'a non-ASCII letter before the phrase is a boundary'],
+    ['goaé', 'goa trance', 'a non-ASCII letter after the phrase is a boundary'],
+    ['(UK garage)', 'UK garage', 'brackets are boundaries'],
+    ['warm\nuk garage\n', 'UK garage', 'line breaks are boundaries'],
+    ['  EBM  ', 'EBM', 'surrounding blanks are trimmed and case ignored'],
+    ['ebm2', undefined, 'a digit after the phrase is a word character'],
+    ['_ebm', undefined, 'an underscore before the phrase is a word character'],
+    ['kpop_boy', undefined, 'the underscore joins "kpop" to "boy" into one word'],
+  ])('%j gives %j (%s)', (idea, genre) => {
+    expect(inferGenrePreset(idea)).toBe(genre);
+  });
+
+  // The ".?" wildcard takes exactly one character other than a line break, or none.
+  it.each<[string, string | undefined]>([
+    ['nu disco', 'nu-disco'],
+    ['nu-disco', 'nu-disco'],
+    ['nudisco', 'nu-disco'],
+    ['nu--disco', undefined],
+    ['nu\ndisco', undefined],
+    ['pop-dance', 'dance-pop'],
+    ['klf hip-hop', 'KLF breakbeat'],
+    ['k/pop girl', 'k-pop girl band'],
+    ['swedish hiphop reggae', 'swedish hip-hop reggae'],
+    ['nu.?disco', undefined],
+  ])('wildcard: %j gives %j', (idea, genre) => {
+    expect(inferGenrePreset(idea)).toBe(genre);
+  });
+
+  it('treats the other characters of a phrase literally', () => {
+    expect(inferGenrePreset('klf featxsoul')).toBeUndefined();
+    expect(inferGenrePreset('klf feat. soul')).toBe('KLF rave feat. soul');
+    expect(inferGenrePreset('drum & bass')).toBe('drum & bass');
+    expect(inferGenrePreset("90's piano house")).toBe('90s piano house');
+  });
+
+  it('lets the early phrases of the ragga rule win only where they stand whole', () => {
+    // "ragga rave breakbeat" also contains the oldschool phrase "rave breakbeat".
+    expect(inferGenrePreset('a ragga rave breakbeat tune')).toBe('ragga breakbeat');
+    // Written without the "ragga" prefix, the oldschool rule keeps precedence.
+    expect(inferGenrePreset('ragga and rave breakbeat')).toBe('oldschool rave breakbeat');
+    // The two other ragga phrases stay after the oldschool rule.
+    expect(inferGenrePreset('ragga breaks at a warehouse rave')).toBe('oldschool rave breakbeat');
+    expect(inferGenrePreset('ragga breaks')).toBe('ragga breakbeat');
+  });
+
+  it.each([
+    ['something like bad bunny', 'reggaeton'],
+    ['Kygo vibes on the beach', 'tropical house'],
+    ['Burna Boy groove', 'afrobeats'],
+    ['techno with an aphex twin edge', 'braindance IDM'],
+  ])('name phrases work like genre phrases: %j gives %j', (idea, genre) => {
+    expect(inferGenrePreset(idea)).toBe(genre);
+  });
+
+  it('gives the same answer on every call', () => {
+    const idea = 'warm UK garage with shuffled swing';
+    expect(inferGenrePreset(idea)).toBe('UK garage');
+    expect(inferGenrePreset(idea)).toBe('UK garage');
+  });
+});
+
+describe('genreInferenceRules', () => {
+  it('has exactly one rule for each genre key', () => {
+    const targets = genreInferenceRules.map((rule) => rule.genre);
+    expect(targets).toHaveLength(genreOptions.length);
+    expect(new Set(targets)).toEqual(new Set(genreOptions));
+  });
+
+  it('holds only lower-case, trimmed phrases, so that each one can match the lower-cased idea', () => {
+    const badPhrases = genreInferenceRules
+      .flatMap((rule) => [...rule.phrases, ...rule.namePhrases])
+      .filter((phrase) => phrase !== phrase.toLowerCase() || phrase !== phrase.trim() || phrase.length === 0);
+    expect(badPhrases).toEqual([]);
+  });
+
+  it('has no dead phrase: each one, written alone, selects its own rule', () => {
+    const lost = genreInferenceRules.flatMap((rule) =>
+      [...rule.phrases, ...rule.namePhrases]
+        .filter((phrase) => inferGenrePreset(phrase.replaceAll('.?', ' ')) !== rule.genre)
+        .map((phrase) => `${rule.genre}: ${phrase}`),
+    );
+    expect(lost).toEqual([]);
+  });
+});

@@ -1,0 +1,279 @@
+import type { GenreKey } from '../genres';
+
+/**
+ * One genre-recognition rule. Phrases are lower case; ".?" inside a phrase stands for any one
+ * character other than a line break, or for none. `namePhrases` are names of artists, producers
+ * or groups that point at the genre; they match exactly like `phrases` and share the rule's place.
+ */
+export interface GenreInferenceRule {
+  readonly genre: GenreKey;
+  readonly phrases: readonly string[];
+  readonly namePhrases: readonly string[];
+  /**
+   * Phrases of this rule (also listed in `phrases`) that must be tried just before the rule of
+   * `genre`, because each of them contains one of that earlier rule's phrases.
+   */
+  readonly ahead?: { readonly genre: GenreKey; readonly phrases: readonly string[] };
+}
+
+const none: readonly string[] = [];
+
+/** Tried in this order; a more specific phrase stands in an earlier rule than the phrase it contains. */
+export const genreInferenceRules: readonly GenreInferenceRule[] = [
+  { genre: 'alt-pop', phrases: ['alt pop', 'alt-pop', 'alternative pop'], namePhrases: none },
+  { genre: 'dark electro-pop', phrases: ['dark electro pop', 'dark electro-pop', 'dark synth pop'], namePhrases: none },
+  {
+    genre: 'k-pop girl band',
+    phrases: ['k-pop girl', 'kpop girl', 'girl group', 'girl band k.?pop', 'k.?pop girl'],
+    namePhrases: none,
+  },
+  {
+    genre: 'k-pop boy band',
+    phrases: ['k-pop boy', 'kpop boy', 'boy band k.?pop', 'boyband k.?pop', 'k.?pop boy'],
+    namePhrases: none,
+  },
+  { genre: 'boyband pop', phrases: ['boyband', 'boy band', 'boyband pop', 'harmony pop'], namePhrases: none },
+  {
+    genre: 'k-pop minimal club',
+    phrases: ['k-pop minimal', 'kpop minimal', 'minimal club k.?pop', 'minimal k.?pop club'],
+    namePhrases: ['newjeans'],
+  },
+  {
+    genre: 'bubble-pop',
+    phrases: ['bubble.?pop', 'bubblegum pop', 'candy pop', 'bubblegum k.?pop'],
+    namePhrases: none,
+  },
+  { genre: 'k-pop', phrases: ['k-pop', 'kpop', 'korean pop', 'idol pop'], namePhrases: none },
+  {
+    genre: '1991 UK piano rave radio',
+    phrases: ['1991 uk piano rave radio', 'piano rave radio', 'radio piano rave', 'oldskool piano rave radio'],
+    namePhrases: none,
+  },
+  {
+    genre: '1991 UK warehouse piano anthem',
+    phrases: ['1991 uk warehouse piano anthem', 'warehouse piano anthem', 'warehouse piano rave', 'warehouse hardcore piano'],
+    namePhrases: none,
+  },
+  {
+    genre: '1991 UK hardcore piano anthem',
+    phrases: [
+      '1991 uk hardcore piano anthem',
+      'hardcore piano anthem',
+      'feel so real',
+      'oldskool hardcore piano rave',
+      'hands in the air piano rave',
+    ],
+    namePhrases: none,
+  },
+  {
+    genre: 'old-school hip-hop',
+    phrases: ['old school hip hop', 'old-school hip-hop', 'boom bap', 'boombap', 'golden era rap', 'classic hip hop'],
+    namePhrases: none,
+  },
+  {
+    genre: 'prodigy big beat',
+    phrases: ['prodigy big beat', 'big beat prodigy', 'firestarter', 'fat of the land'],
+    namePhrases: ['liam howlett'],
+  },
+  {
+    genre: 'daft punk french house',
+    phrases: ['daft punk', 'french house', 'filter house', 'around the world', 'one more time', 'discovery era'],
+    namePhrases: ['thomas bangalter', 'guy-manuel'],
+  },
+  {
+    genre: 'tech house',
+    phrases: ['tech house', 'warehouse tech'],
+    namePhrases: ['chris lake', 'john summit', 'dom dolla', 'cloonee', 'hot since 82'],
+  },
+  {
+    genre: 'amapiano',
+    phrases: ['amapiano', 'log drum', 'piano log'],
+    namePhrases: ['kabza de small', 'dj maphorisa', 'uncle waffles', 'focalistic'],
+  },
+  {
+    genre: 'melodic techno',
+    phrases: ['melodic techno', 'melodic house and techno', 'afterlife label'],
+    namePhrases: ['tale of us', 'anyma', 'artbat', 'stephan bodzin'],
+  },
+  {
+    genre: 'reggaeton',
+    phrases: ['reggaeton', 'dembow', 'latin trap'],
+    namePhrases: ['bad bunny', 'j balvin', 'daddy yankee', 'karol g', 'rauw alejandro', 'ozuna'],
+  },
+  {
+    genre: 'phonk',
+    phrases: ['phonk', 'drift phonk', 'memphis rap'],
+    namePhrases: ['kordhell', 'dxrk', 'ghostface playa', 'interworld', 'dj smokey'],
+  },
+  {
+    genre: 'bedroom indie pop',
+    phrases: ['bedroom indie pop', 'bedroom pop', 'indie bedroom'],
+    namePhrases: ['clairo', 'beabadoobee', 'rex orange county', 'cavetown', 'boy pablo'],
+  },
+  {
+    genre: 'oldschool rave breakbeat',
+    phrases: [
+      'oldschool rave',
+      'old school rave',
+      'rave breakbeat',
+      'hardcore breakbeat',
+      'warehouse rave',
+      'everybody in the place',
+      'every body in the place',
+      'prodigy',
+    ],
+    namePhrases: none,
+  },
+  {
+    genre: 'ragga breakbeat',
+    phrases: ['ragga breakbeat', 'ragga breaks', 'ragga rave breakbeat', 'ragga hardcore breakbeat'],
+    namePhrases: none,
+    ahead: { genre: 'oldschool rave breakbeat', phrases: ['ragga rave breakbeat', 'ragga hardcore breakbeat'] },
+  },
+  {
+    genre: 'dark acid new beat',
+    phrases: ['dark acid', 'new beat', 'belgian acid', 'belgian new beat', 'injected with a poison'],
+    namePhrases: ['praga khan'],
+  },
+  {
+    genre: 'braindance IDM',
+    phrases: ['braindance', 'idm', 'intelligent dance music'],
+    namePhrases: ['aphex twin'],
+  },
+  { genre: 'synthwave', phrases: ['synthwave', 'outrun', 'retro wave', 'retrowave'], namePhrases: none },
+  { genre: 'indie rock', phrases: ['indie rock', 'indierock', 'garage rock anthem'], namePhrases: none },
+  {
+    genre: 'alt-R&B',
+    phrases: ['alt r&b', 'alternative r&b', 'alternative rnb', 'alt-r&b', 'alt rnb'],
+    namePhrases: none,
+  },
+  { genre: 'dream pop', phrases: ['dream pop', 'dreampop', 'ethereal pop'], namePhrases: none },
+  { genre: 'hyperpop', phrases: ['hyperpop', 'bubblegum chaos', 'maximal pop'], namePhrases: none },
+  { genre: 'festival EDM', phrases: ['festival edm', 'mainstage edm', 'big festival anthem'], namePhrases: none },
+  {
+    genre: 'cinematic trailer pop',
+    phrases: ['cinematic trailer pop', 'trailer pop', 'epic trailer pop'],
+    namePhrases: none,
+  },
+  { genre: 'shoegaze', phrases: ['shoegaze', 'gaze pop', 'wall of guitars'], namePhrases: none },
+  { genre: 'indie folk', phrases: ['indie folk', 'folk pop', 'acoustic indie anthem'], namePhrases: none },
+  {
+    genre: 'neurofunk dnb',
+    phrases: ['neurofunk', 'techstep neuro', 'dark neuro dnb'],
+    namePhrases: ['noisia'],
+  },
+  {
+    genre: 'liquid dnb',
+    phrases: ['liquid dnb', 'liquid drum and bass', 'liquid roller', 'euphoric liquid dnb'],
+    namePhrases: none,
+  },
+  {
+    genre: 'dancefloor dnb',
+    phrases: ['dancefloor dnb', 'dancefloor drum and bass', 'anthemic dnb', 'festival dnb'],
+    namePhrases: none,
+  },
+  {
+    genre: 'dark roller dnb',
+    phrases: ['dark roller', 'roller dnb', 'dark roller dnb', 'minimal roller'],
+    namePhrases: none,
+  },
+  {
+    genre: 'psy trance',
+    phrases: ['psy trance', 'psytrance', 'full on psy', 'full-on psy', 'full on trance'],
+    namePhrases: none,
+  },
+  { genre: 'goa trance', phrases: ['goa trance', 'goa', 'classic goa', 'psychedelic goa'], namePhrases: none },
+  { genre: 'eurodisco', phrases: ['eurodisco', 'italo disco', 'italodisco', 'disco anthem'], namePhrases: none },
+  {
+    genre: 'jungle',
+    phrases: ['jungle', 'ragga jungle', 'amen break', 'amen breaks', 'ragga mc'],
+    namePhrases: none,
+  },
+  { genre: 'afro house', phrases: ['afro house', 'afrohouse', 'afro deep house'], namePhrases: none },
+  { genre: 'afro-pop', phrases: ['afro pop', 'afro-pop', 'afropop', 'afrobeats pop'], namePhrases: none },
+  { genre: 'tropical house', phrases: ['tropical house', 'tropical'], namePhrases: ['kygo'] },
+  {
+    genre: 'piano house pop',
+    phrases: ['piano house pop', 'piano pop house', 'uplifting piano house', 'piano house anthem'],
+    namePhrases: none,
+  },
+  {
+    genre: 'house pop',
+    phrases: ['house pop', 'pop house', 'dance-pop house', 'vocal pop house'],
+    namePhrases: none,
+  },
+  {
+    genre: '90s piano house',
+    phrases: ['90s piano house', "90's piano house", 'classic piano house', 'old school piano house', 'old-school piano house'],
+    namePhrases: none,
+  },
+  { genre: 'future bass', phrases: ['future bass', 'melodic future bass', 'futurebass'], namePhrases: none },
+  {
+    genre: 'Eurovision pop',
+    phrases: ['eurovision', 'melodifestival', 'melfest', 'esc anthem', 'eurovision pop'],
+    namePhrases: none,
+  },
+  { genre: 'UK garage', phrases: ['uk garage', 'garage', 'ukg', '2-step', '2 step'], namePhrases: none },
+  { genre: 'trap soul', phrases: ['trap soul', 'trap r&b', 'trap rnb'], namePhrases: none },
+  { genre: 'city pop', phrases: ['city pop', 'japanese city pop', '80s city pop'], namePhrases: none },
+  {
+    genre: '80s dance-pop',
+    phrases: [
+      '80s dance pop',
+      '80s dance-pop',
+      'eighties dance pop',
+      'eighties dance-pop',
+      '80s pop dance',
+      '80s synth pop dance',
+    ],
+    namePhrases: none,
+  },
+  {
+    genre: 'dance-pop',
+    phrases: ['dance.?pop', 'pop.?dance', 'commercial dance pop'],
+    namePhrases: ['dua lipa', 'calvin harris', 'david guetta', 'kylie minogue'],
+  },
+  { genre: 'EBM', phrases: ['ebm', 'electronic body music', 'industrial body music'], namePhrases: none },
+  {
+    genre: 'KLF rave feat. soul',
+    phrases: ['klf rave feat', 'klf feat soul', 'klf feat. soul', 'klf soul duet', 'klf duet'],
+    namePhrases: none,
+  },
+  {
+    genre: 'KLF breakbeat',
+    phrases: ['klf breakbeat', 'klf break', 'klf hip.?hop', 'klf beatbox'],
+    namePhrases: ['justified ancients of mu mu', 'the timelords'],
+  },
+  {
+    genre: 'KLF ambient rave',
+    phrases: ['klf ambient rave', 'klf rave', '3am eternal', 'ambient techno anthem', 'klf style', 'klf house'],
+    namePhrases: none,
+  },
+  { genre: 'house', phrases: ['house', 'classic house', 'vocal house'], namePhrases: none },
+  { genre: 'drum & bass', phrases: ['drum and bass', 'drum & bass', 'dnb', 'rollers'], namePhrases: none },
+  {
+    genre: 'spacesynth',
+    phrases: ['spacesynth', 'space synth', 'cosmic synth', 'cosmic disco synth'],
+    namePhrases: ['laserdance', 'proxyon'],
+  },
+  {
+    genre: 'nu-disco',
+    phrases: ['nu.?disco', 'new disco', 'modern disco', 'future disco'],
+    namePhrases: ['purple disco machine', 'todd terje'],
+  },
+  {
+    genre: 'electropop',
+    phrases: ['electropop', 'electro pop', 'synth pop anthem', 'angular pop'],
+    namePhrases: ['robyn', 'la roux'],
+  },
+  {
+    genre: 'afrobeats',
+    phrases: ['afrobeats', 'afro beats', 'nigerian pop', 'ghana pop'],
+    namePhrases: ['burna boy', 'wizkid', 'davido'],
+  },
+  {
+    genre: 'swedish hip-hop reggae',
+    phrases: ['swedish hip.?hop reggae', 'svensk hiphop reggae', 'svensk reggae hip.?hop', 'hip.?hop reggae swedish'],
+    namePhrases: ['looptroop', 'promoe'],
+  },
+];
