@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { getGenrePreset } from '../intent/presets';
+import { sanitizePresetIntent } from '../intent/references';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
+import { getPresetVocalProfile } from '../intent/vocalProfiles';
 import type { PresetContext } from './presetContext';
 import { buildStylePrompt, getSunoDynamicsGuidance, selectVocalMixDirectives } from './stylePrompt';
 
-const altPopProfile = 'female alt-pop lead, intimate-modern, soft verse ache, clean hook lift, precise topline diction';
+// The built-in alt-pop preset and vocal profile, as the workspace hands them to the builder.
 const altPopContext: PresetContext = {
-  presetIntent: {
-    genreCore: 'alt-pop',
-    vocalistType: starterIntent.vocalistType,
-    vocalistTone: starterIntent.vocalistTone,
-    vocalistIntensity: starterIntent.vocalistIntensity,
-  },
-  vocalProfile: altPopProfile,
+  presetIntent: sanitizePresetIntent(getGenrePreset('alt-pop') ?? {}),
+  vocalProfile: getPresetVocalProfile('alt-pop'),
 };
 
 const workedExample =

@@ -1,1 +1,8 @@
-export {};
+// Everything kept on the device: the object store, drafts, the exchange file, custom presets, the catalog.
+export * from './objectStore';
+export * from './libraryOptions';
+export * from './settingsStore';
+export * from './officialCatalog';
+export * from './sessions';
+export * from './exchangeFile';
+export * from './customPresets';

@@ -1,0 +1,11 @@
+// The song model and everything the app knows about genres.
+export * from './songIntent';
+export * from './genres';
+export * from './playbook';
+export * from './references';
+export * from './vocabularies';
+export * from './catalog';
+export * from './presets';
+export * from './inference';
+export * from './vocalProfiles';
+export * from './playbooks';

@@ -1,0 +1,8 @@
+// Languages: locale helpers, option labels, prompt wording and screen copy.
+export * from './locale';
+export * from './labels';
+export * from './listText';
+export * from './dates';
+export * from './promptText';
+export * from './copy';
+export * from './localizedPlaybooks';
