@@ -108,6 +108,15 @@ describe('inferGenrePreset', () => {
     expect(inferGenrePreset(idea)).toBe(genre);
   });
 
+  // A wrong match applies another genre's preset over the user's choice on every keystroke, so a name
+  // phrase must not be an everyday phrase or a common first name.
+  it.each([
+    'a tale of us drifting apart on the last train',
+    'birthday song for robyn, acoustic and warm',
+  ])('%j names no genre: everyday words are not artist names', (idea) => {
+    expect(inferGenrePreset(idea)).toBeUndefined();
+  });
+
   it('gives the same answer on every call', () => {
     const idea = 'warm UK garage with shuffled swing';
     expect(inferGenrePreset(idea)).toBe('UK garage');

@@ -3,6 +3,7 @@ import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from
 import { genreOptions } from '../intent/genres';
 import type { GenrePlaybook } from '../intent/playbook';
 import { genrePlaybooks, getGenrePlaybook } from '../intent/playbooks';
+import { getGenrePreset } from '../intent/presets';
 import { referenceDescriptors, sanitizeSunoText } from '../intent/references';
 import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
 import { svGenrePlaybooks } from './localizedPlaybooks/sv';
@@ -70,6 +71,24 @@ describe('localized playbook tables', () => {
       const playbook = table[genre];
       if (playbook.title !== genrePlaybooks[genre].title) faults.push(`${locale} ${genre}: title ${playbook.title}`);
       faults.push(...findShapeFaults(locale, genre, playbook));
+    }
+    expect(faults).toEqual([]);
+  });
+
+  // A reader who switches the screen language must get the same tempo advice, and the default has to
+  // be the BPM that the genre's preset sets.
+  it.each(localizedTables)('%s tempo advice gives the English range and the preset BPM', (locale, table) => {
+    const faults: string[] = [];
+    for (const genre of localizedPlaybookGenres) {
+      const english = /(\d+)-(\d+) BPM/.exec(genrePlaybooks[genre].mustHit.join(' '));
+      const tempo = table[genre].mustHit.find((entry) => /\d+-\d+ BPM/.test(entry)) ?? '';
+      const range = /(\d+)-(\d+) BPM/.exec(tempo);
+      if (!english || !range || range[0] !== english[0]) {
+        faults.push(`${locale} ${genre}: ${range?.[0] ?? 'no range'} against ${english?.[0] ?? 'none'}`);
+      }
+      const defaults = [...tempo.matchAll(/(?<![\d-])(\d+) BPM/g)].map((match) => match[1]);
+      const presetBpm = getGenrePreset(genre)?.bpm;
+      if (defaults.some((value) => value !== presetBpm)) faults.push(`${locale} ${genre}: default ${defaults.join()}`);
     }
     expect(faults).toEqual([]);
   });

@@ -93,7 +93,7 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   {
     genre: 'melodic techno',
     phrases: ['melodic techno', 'melodic house and techno', 'afterlife label'],
-    namePhrases: ['tale of us', 'anyma', 'artbat', 'stephan bodzin'],
+    namePhrases: ['anyma', 'artbat', 'stephan bodzin'],
   },
   {
     genre: 'reggaeton',
@@ -264,7 +264,7 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   {
     genre: 'electropop',
     phrases: ['electropop', 'electro pop', 'synth pop anthem', 'angular pop'],
-    namePhrases: ['robyn', 'la roux'],
+    namePhrases: ['la roux'],
   },
   {
     genre: 'afrobeats',

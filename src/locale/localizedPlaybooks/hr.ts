@@ -7,7 +7,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Alt-pop živi od jakog hooka koji smije biti pomalo čudan, osobnog vokala i produkcije koja se ne boji oštrih rubova.',
     mustHit: [
-      'Drži se oko 105-118 BPM, a 112 BPM je sigurno polazište.',
+      'Drži se oko 104-118 BPM, a 112 BPM je sigurno polazište.',
       'Refren se mora jasno podići, dok strofe mogu ostati svedene i bliske.',
       'Daj produkciji jedan prepoznatljiv detalj, poput neočekivanog synth zvuka ili neobične boje bubnja.',
     ],
@@ -26,7 +26,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Dark electro-pop gradi se na hladnom synth pulsu, mračnoj atmosferi i vokalu koji je istodobno blizak i nabijen napetošću.',
     mustHit: [
-      'Drži se oko 112-124 BPM, a 118 BPM je siguran standard.',
+      'Drži se oko 110-122 BPM, a 118 BPM je siguran standard.',
       'Bas i kick moraju biti čvrsto zajedno kako bi puls zvučao mehanički i teško.',
       'Vokal treba biti suh i blizak, u strofama gotovo šapnut.',
     ],
@@ -156,7 +156,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Synthwave treba zvučati kao noćna vožnja kroz osamdesete, s analognim synthovima, gated bubnjevima i nostalgičnim sjajem.',
     mustHit: [
-      'Drži se oko 95-115 BPM, a 104 BPM je siguran standard.',
+      'Drži se oko 96-118 BPM, a 104 BPM je siguran standard.',
       'Arpeggia i široki analogni padovi trebaju nositi atmosferu.',
       'Bubnjevima treba gated reverb na snareu i stabilan, ravan puls.',
     ],
@@ -194,7 +194,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Alt-R&B treba zvučati intimno i moderno, s mekim akordima, lagano njihajućim grooveom i vokalom tik uz mikrofon.',
     mustHit: [
-      'Drži se oko 80-95 BPM, a 88 BPM je siguran standard.',
+      'Drži se oko 80-96 BPM, a 88 BPM je siguran standard.',
       'Akordi trebaju biti jazzy i topli, najbolje uz Rhodes ili meke synth padove.',
       'Vokal treba biti suh i blizak, s prozračnim harmonijama u pozadini.',
     ],
@@ -213,7 +213,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Dream pop treba lebdjeti, sa svjetlucavim gitarama, mekim synthovima i vokalom koji djeluje kao uspomena, a ne kao poklič.',
     mustHit: [
-      'Drži se oko 85-105 BPM, a 96 BPM je siguran standard.',
+      'Drži se oko 88-104 BPM, a 96 BPM je siguran standard.',
       'Gitare i synthovi trebaju svjetlucati uz chorus i dug, ali kontroliran reverb.',
       'Vokal treba biti mek i malo povučen, ali i dalje razumljiv.',
     ],
@@ -271,7 +271,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
       'Cinematic trailer pop spaja pop hook s filmskom dramatikom, u kojoj gudači, udaraljke i pauze grade prema moćnom vrhuncu.',
     mustHit: [
       'Drži se oko 90-110 BPM, a 102 BPM je siguran standard.',
-      'Gradi dinamiku u jasnim koracima, od škrtog klavira do punog orkestra.',
+      'Gradi dinamiku u jasnim koracima, od svedenog klavira do punog orkestra.',
       'Vokal treba biti snažan i kontroliran, s prostorom za rast u zadnjem refrenu.',
     ],
     avoid: [
@@ -289,7 +289,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Shoegaze živi od zida fuzz gitara punih efekata, u kojem vokal postaje samo jedan instrument među ostalima.',
     mustHit: [
-      'Drži se oko 85-110 BPM, a 96 BPM je stabilan standard.',
+      'Drži se oko 90-110 BPM, a 96 BPM je stabilan standard.',
       'Gitare trebaju biti široke i guste, s fuzzom, reverbom i blagim njihanjem visine tona.',
       'Vokal treba biti mekano utopljen u mix, ali melodija se i dalje mora moći pratiti.',
     ],
@@ -308,7 +308,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Indie folk gradi se na akustičnoj toplini, bliskom vokalu i aranžmanu koji oprezno raste, a da ne izgubi osobni ton.',
     mustHit: [
-      'Drži se oko 80-105 BPM, a 92 BPM je siguran standard.',
+      'Drži se oko 84-100 BPM, a 92 BPM je siguran standard.',
       'Akustična gitara treba nositi pjesmu, bilo prebiranjem ili mekanim udaranjem akorda.',
       'Vokal treba biti iskren i blizak, a prateći glasovi neka uđu tek kasnije.',
     ],
@@ -327,13 +327,13 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'House počiva na stabilnom four-on-the-floor grooveu, basu koji ljulja i zvuku zbog kojeg želiš plesati cijelu noć.',
     mustHit: [
-      'Drži se oko 120-128 BPM, a 124 BPM je klasičan standard.',
+      'Drži se oko 120-126 BPM, a 124 BPM je klasičan standard.',
       'Kick, offbeat hatovi i clap moraju sjesti u prirodan groove.',
       'Bas linija treba biti funky i ostaviti prostora kicku.',
     ],
     avoid: [
       'Nemoj toliko zgusnuti aranžman da groove prestane disati.',
-      'Sub se ne smije zamutiti s kickom.',
+      'Sub i kick ne smiju se slijepiti u mutnu masu.',
       'Nemoj ubaciti veliki EDM drop kad je dovoljan filter sweep.',
     ],
     sunoNotes: [
@@ -346,7 +346,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'House pop spaja pogon house groovea s jasnim pop refrenom, pa pjesma funkcionira i na radiju i na plesnom podiju.',
     mustHit: [
-      'Drži se oko 118-126 BPM, a 123 BPM je siguran standard.',
+      'Drži se oko 120-126 BPM, a 123 BPM je siguran standard.',
       'Refren treba biti velik i pjevljiv, dok groove ispod njega neprekidno teče.',
       'Vokal treba biti naprijed u mixu, topao i jasan.',
     ],
@@ -365,7 +365,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Piano house pop pokreću vedri klavirski akordi, poskočan house groove i refren koji podiže cijelu prostoriju.',
     mustHit: [
-      'Drži se oko 120-126 BPM, a 124 BPM je siguran standard.',
+      'Drži se oko 120-128 BPM, a 124 BPM je siguran standard.',
       'Klavirski akordi trebaju biti ritmični i svijetli te nositi refren.',
       'Vokal treba biti euforičan, ali kontroliran i jasno naprijed.',
     ],
@@ -384,7 +384,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       '90s piano house živi od sinkopiranih klavirskih riffova, velikog soulful vokala i groovea s pravim klupskim osjećajem.',
     mustHit: [
-      'Drži se oko 120-128 BPM, a 125 BPM je siguran standard.',
+      'Drži se oko 122-128 BPM, a 125 BPM je siguran standard.',
       'Klavirski riff mora biti sinkopiran i zvučati kao klasik iz devedesetih.',
       'Vokal treba biti velik i soulful, ali čvrsto u grooveu.',
     ],
@@ -441,7 +441,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'City pop treba svjetlucati kao velegrad u ljetnoj večeri, s jazzy akordima, slap basom i sjajnom, ali toplom produkcijom iz osamdesetih.',
     mustHit: [
-      'Drži se oko 100-120 BPM, a 112 BPM je siguran standard.',
+      'Drži se oko 104-120 BPM, a 112 BPM je siguran standard.',
       'Akordi trebaju biti jazzy i bogati, najbolje na Rhodesu ili električnom klaviru.',
       'Bas treba biti funky i melodičan, po mogućnosti sa slapom.',
     ],

@@ -7,7 +7,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Alt-pop lever på en stark hook som gärna får vara lite skev, en personlig sång och en produktion som vågar ha kanter.',
     mustHit: [
-      'Håll dig runt 105-118 BPM, där 112 BPM är en trygg utgångspunkt.',
+      'Håll dig runt 104-118 BPM, där 112 BPM är en trygg utgångspunkt.',
       'Refrängen ska lyfta ordentligt, medan verserna gärna får vara avskalade och nära.',
       'Ge produktionen en egen detalj, som ett oväntat synthljud eller en udda trumklang.',
     ],
@@ -25,7 +25,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     title: 'Dark Electro-Pop Auto Playbook',
     summary: 'Dark electro-pop bygger på en kall synthpuls, mörk stämning och en sång som känns både nära och laddad.',
     mustHit: [
-      'Håll dig runt 112-124 BPM, där 118 BPM är en säker standard.',
+      'Håll dig runt 110-122 BPM, där 118 BPM är en säker standard.',
       'Bas och kick ska sitta tajt ihop så att pulsen känns mekanisk och tung.',
       'Sången ska vara torr och nära, nästan viskande i verserna.',
     ],
@@ -81,7 +81,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     mustHit: [
       'Håll dig runt 172-176 BPM, med 174 BPM som standard.',
       'Låt några få element bära spåret och förändra dem i små steg.',
-      'Subbasen ska vara djup och ren så att rullet känns i kroppen.',
+      'Subbasen ska vara djup och ren så att rullningen känns i kroppen.',
     ],
     avoid: [
       'Fyll inte på med melodier som drar fokus från groovet.',
@@ -155,7 +155,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Synthwave ska låta som en nattlig bilfärd genom åttiotalet, med analoga synthar, gated drums och nostalgisk glöd.',
     mustHit: [
-      'Håll dig runt 95-115 BPM, där 104 BPM är en trygg standard.',
+      'Håll dig runt 96-118 BPM, där 104 BPM är en trygg standard.',
       'Arpeggion och breda analoga pads ska bära stämningen.',
       'Trummorna ska ha gated reverb på virveln och en stadig, rak puls.',
     ],
@@ -192,7 +192,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Alt-R&B ska kännas intim och modern, med mjuka ackord, ett lätt gungande groove och en sång som ligger nära mikrofonen.',
     mustHit: [
-      'Håll dig runt 80-95 BPM, där 88 BPM är en säker standard.',
+      'Håll dig runt 80-96 BPM, där 88 BPM är en säker standard.',
       'Ackorden ska vara jazziga och varma, gärna med Rhodes eller mjuka synthpads.',
       'Sången ska ligga torr och nära med luftiga stämmor i bakgrunden.',
     ],
@@ -211,7 +211,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Dream pop ska sväva, med skimrande gitarrer, mjuka synthar och en sång som känns som ett minne snarare än ett utrop.',
     mustHit: [
-      'Håll dig runt 85-105 BPM, där 96 BPM är en trygg standard.',
+      'Håll dig runt 88-104 BPM, där 96 BPM är en trygg standard.',
       'Gitarrer och synthar ska skimra med chorus och lång men kontrollerad reverb.',
       'Sången ska vara mjuk och lite tillbakadragen men ändå gå att förstå.',
     ],
@@ -287,7 +287,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Shoegaze lever på en vägg av fuzzade och effektlagda gitarrer där sången blir ett instrument bland de andra.',
     mustHit: [
-      'Håll dig runt 85-110 BPM, där 96 BPM är en stabil standard.',
+      'Håll dig runt 90-110 BPM, där 96 BPM är en stabil standard.',
       'Gitarrerna ska vara breda och täta, med fuzz, reverb och lite svajande tonhöjd.',
       'Sången ska ligga mjukt inbäddad i mixen, men melodin ska gå att följa.',
     ],
@@ -306,7 +306,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Indiefolk bygger på akustisk värme, nära sång och ett arrangemang som växer försiktigt utan att tappa det personliga.',
     mustHit: [
-      'Håll dig runt 80-105 BPM, där 92 BPM är en trygg standard.',
+      'Håll dig runt 84-100 BPM, där 92 BPM är en trygg standard.',
       'Den akustiska gitarren ska bära låten, gärna fingerplockad eller mjukt slagen.',
       'Sången ska vara ärlig och nära, och stämmorna kommer in först senare.',
     ],
@@ -325,7 +325,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'House handlar om ett stadigt four-on-the-floor-groove, en bas som svänger och ett sound som får dig att vilja dansa hela natten.',
     mustHit: [
-      'Håll dig runt 120-128 BPM, där 124 BPM är den klassiska standarden.',
+      'Håll dig runt 120-126 BPM, där 124 BPM är den klassiska standarden.',
       'Kick, offbeat-hats och clap ska sitta i ett självklart groove.',
       'Basgången ska vara funkig och lämna plats åt kicken.',
     ],
@@ -344,7 +344,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'House pop förenar housegroovets driv med popens tydliga refräng, så att låten funkar både på radio och på dansgolvet.',
     mustHit: [
-      'Håll dig runt 118-126 BPM, där 123 BPM är en säker standard.',
+      'Håll dig runt 120-126 BPM, där 123 BPM är en säker standard.',
       'Refrängen ska vara stor och lätt att sjunga med i medan groovet rullar på under.',
       'Sången ska ligga framme i mixen, varm och tydlig.',
     ],
@@ -363,7 +363,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'Piano house pop drivs av glada pianoackord, ett studsande housegroove och en refräng som lyfter hela rummet.',
     mustHit: [
-      'Håll dig runt 120-126 BPM, där 124 BPM är en trygg standard.',
+      'Håll dig runt 120-128 BPM, där 124 BPM är en trygg standard.',
       'Pianoackorden ska vara rytmiska och ljusa och bära refrängen.',
       'Sången ska vara euforisk men kontrollerad och ligga tydligt framme.',
     ],
@@ -381,7 +381,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     title: '90s Piano House Auto Playbook',
     summary: '90s piano house lever på synkoperade pianoriff, en stor soulful sång och ett groove med riktig klubbkänsla.',
     mustHit: [
-      'Håll dig runt 120-128 BPM, där 125 BPM är en säker standard.',
+      'Håll dig runt 122-128 BPM, där 125 BPM är en säker standard.',
       'Pianoriffet ska vara synkoperat och låta som en klassiker från nittiotalet.',
       'Sången ska vara stor och soulful men sitta tajt i groovet.',
     ],
@@ -438,7 +438,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     summary:
       'City pop ska glittra som en storstad en sommarkväll, med jazziga ackord, slapbas och en blank men varm åttiotalsproduktion.',
     mustHit: [
-      'Håll dig runt 100-120 BPM, där 112 BPM är en trygg standard.',
+      'Håll dig runt 104-120 BPM, där 112 BPM är en trygg standard.',
       'Ackorden ska vara jazziga och fylliga, gärna på Rhodes eller elpiano.',
       'Basen ska vara funkig och melodisk, gärna med slap.',
     ],
