@@ -217,6 +217,53 @@ describe('validateSessionExchangeFile', () => {
     expect(edge.map((session) => session.intent.variety)).toEqual([100, 0]);
   });
 
+  // Every member whose type the file must get right, with a value of the wrong type.
+  const strictMembers: readonly [string, unknown][] = [
+    ...[
+      'title', 'rawIdea', 'lyrics', 'scene', 'emotionPrimary', 'emotionSecondary', 'genreCore', 'genreAccent',
+      'targetDuration', 'bpm', 'musicalKey', 'tempoFeel', 'groove', 'energyArc', 'vocalistType', 'vocalistTone',
+      'vocalistIntensity', 'productionTexture', 'mixFinish', 'hookFocus',
+    ].map((member): [string, unknown] => [member, 1]),
+    ['instrumental', 'true'],
+    ...['structure', 'instrumentation', 'mixDirectives', 'imagery', 'excludeStyles', 'antiGoals'].map(
+      (member): [string, unknown] => [member, ['fine', null]],
+    ),
+  ];
+
+  it.each(strictMembers)('refuses an intent whose %s is missing or of the wrong type (%j)', (member, wrong) => {
+    expect(validateSessionExchangeFile(exchangeDocument([element({ intent: fileIntent({ [member]: wrong }) })]))).toBeNull();
+    const missing = fileIntent();
+    delete missing[member];
+    expect(validateSessionExchangeFile(exchangeDocument([element({ intent: missing })]))).toBeNull();
+  });
+
+  // Members that fall back to the starter value: [member, an unacceptable value, a good value].
+  it.each<[keyof SongIntent, unknown, unknown]>([
+    ['producerStyle', ['lo-fi'], 'lo-fi tape'],
+    ['timeSignature', 3, '6/8'],
+    ['sunoModelVersion', 6, 'v5.5'],
+    ['useSunoVoice', 'true', true],
+    ['sunoVoiceName', false, 'Velvet'],
+    ['useCustomModel', 1, true],
+    ['customModelName', null, 'My model'],
+    ['useMyTaste', 'false', false],
+    ['useInspo', 'yes', true],
+    ['inspoSource', ['playlist'], 'playlist'],
+    ['revisionFocus', 0, 'tighter hook'],
+    ['useMaxMode', null, true],
+    ['variety', '50', 0],
+    ['variety', 100.01, 100],
+    ['variety', -1, 0.5],
+    ['protectDynamics', 0, false],
+    ['vocalistAccent', {}, 'Scottish'],
+    ['vocalistAccentStrength', true, 'light'],
+  ])('replaces a %s of %j by the starter value and keeps %j', (member, wrong, good) => {
+    const [fallback] = validSessions(exchangeDocument([element({ intent: fileIntent({ [member]: wrong }) })]));
+    expect(fallback?.intent[member]).toEqual(starterIntent[member]);
+    const [kept] = validSessions(exchangeDocument([element({ intent: fileIntent({ [member]: good }) })]));
+    expect(kept?.intent[member]).toEqual(good);
+  });
+
   it('builds fresh records of known members only, in record order', () => {
     const intent = fileIntent({ somethingNew: 'x', structure: ['verse', 'hook'] });
     const [session] = validSessions(exchangeDocument([element({ intent, promptPackage: { finalPrompt: 'old' }, genreCore: 'phonk', extra: 1 })]));
@@ -266,6 +313,16 @@ describe('hostile and oversized files', () => {
     expect(parse).not.toHaveBeenCalled();
     expect(parseSessionExchangeText('{"version": 1, ')).toBeNull();
     expect(parseSessionExchangeText(JSON.stringify(exchangeDocument()))).not.toBeNull();
+  });
+
+  it.each([
+    ['exactly at the cap is parsed', 0, true],
+    ['one unit above the cap is not', 1, false],
+  ])('a text %s', (_title, over, parsed) => {
+    const bare = JSON.stringify(exchangeDocument());
+    const text = `${bare}${' '.repeat(MAX_SESSION_EXCHANGE_FILE_SIZE - bare.length + over)}`;
+    expect(text.length).toBe(MAX_SESSION_EXCHANGE_FILE_SIZE + over);
+    expect(parseSessionExchangeText(text) !== null).toBe(parsed);
   });
 });
 

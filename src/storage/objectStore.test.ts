@@ -189,6 +189,16 @@ describe('library store failures', () => {
     expect(close).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    { title: 'its own error', error: new DOMException('disk gone', 'UnknownError'), failure: 'disk gone' },
+    { title: 'no error of its own', error: null, failure: storageFailureTexts.requestFailed },
+  ])('a single request that fails with $title fails with that text', async ({ error, failure }) => {
+    const request = { error, result: undefined } as unknown as IDBRequest<unknown> & { onerror: () => void };
+    const pending = requestResult(request);
+    request.onerror();
+    await expect(pending).rejects.toThrow(failure);
+  });
+
   it('fails with a plain text when the platform has no object store at all', async () => {
     vi.stubGlobal('indexedDB', undefined);
     await expect(getAllRecords('promptSessions')).rejects.toThrow(storageFailureTexts.unavailable);

@@ -67,6 +67,30 @@ describe('computePresetContentHash', () => {
   });
 });
 
+describe('the hashed text of a string', () => {
+  // Only the quote, the backslash and the controls below U+0020 are escaped; everything else stays as it is.
+  it.each([
+    ['\b', '\\b'],
+    ['\t', '\\t'],
+    ['\n', '\\n'],
+    ['\f', '\\f'],
+    ['\r', '\\r'],
+    ['\u0000', '\\u0000'],
+    ['\u001f', '\\u001f'],
+    ['\u000b', '\\u000b'],
+    ['"', '\\"'],
+    ['\\', '\\\\'],
+    ['\u007f', '\u007f'],
+    ['/', '/'],
+    ['\u2028', '\u2028'],
+    ['\ud800', '\ud800'],
+    ['ö — é', 'ö — é'],
+  ])('writes %j as %j', (raw, written) => {
+    const text = `{"family":"f","genreCore":"g","intent":{},"playbook":null,"schemaVersion":1,"vocalProfile":"${written}"}`;
+    expect(computePresetContentHash('g', 'f', {}, raw, null, 1)).toBe(fnv1aHashText(text));
+  });
+});
+
 describe('canonicalizeForHash', () => {
   it('reorders members at every depth, keeps list order and leaves other values alone', () => {
     const canonical = canonicalizeForHash({ c: [{ z: 1, a: 2 }, 'x'], B: null, a: { d: true, b: 'y' } });
