@@ -175,6 +175,32 @@ describe('genrePresets', () => {
     }
   });
 
+  // An exclusion that names the preset's own beat or sound makes Suno fight the genre it was asked for.
+  it.each([
+    ['four-on-the-floor kick pattern', /four-on-the-floor|dembow/],
+    ['dubstep', /wobble/],
+    ['acoustic guitar', /acoustic guitar/],
+  ])('never excludes %j while its groove or instruments ask for it', (excluded, asked) => {
+    const fighting = genreOptions.filter((genre) => {
+      const preset = genrePresets[genre];
+      const wanted = [preset.groove, ...preset.instrumentation].some((text) => asked.test(text));
+      return wanted && preset.excludeStyles.some((entry) => entry.includes(excluded));
+    });
+    expect(fighting).toEqual([]);
+  });
+
+  it('puts every section that the energy arc names into the structure', () => {
+    const missing: string[] = [];
+    for (const genre of genreOptions) {
+      const { energyArc, structure } = genrePresets[genre];
+      for (const section of ['verse', 'chorus', 'bridge', 'breakdown', 'drop', 'dance break']) {
+        const named = new RegExp(`\\b${section}`).test(energyArc);
+        if (named && !structure.some((entry) => entry.includes(section))) missing.push(`${genre}: ${section}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('gives no preset options that contradict each other', () => {
     for (const genre of genreOptions) {
       expect(findContradictions(applyPresetIntent(starterIntent, genre, genrePresets[genre])), genre).toEqual([]);

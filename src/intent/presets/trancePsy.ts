@@ -66,7 +66,7 @@ export const trancePsyPresets = {
     bpm: '142',
     musicalKey: 'E minor',
     tempoFeel: 'galloping psychedelic drive',
-    groove: 'galloping rolling bass groove',
+    groove: 'rolling sixteenth bass under a straight kick',
     structure: ['brief intro', 'verse', 'breakdown', 'drop', 'breakdown', 'final drop', 'instrumental fade outro'],
     energyArc: 'spiralling build to a sunrise peak',
     vocalistType: 'choir-like ensemble',
