@@ -314,6 +314,13 @@ describe('findArtistReference', () => {
     ['sounds like Mø Valley', 'Mø Valley'],
     ['feels_like Big Star', ''],
     ['rock, like Big Star', 'Big Star'],
+    // Only a "sound(s)" in another letter case hides the "like" after it; the lower-case lead-in that
+    // finds no name right away still leaves its "like a" / "like a mix of" to be tried.
+    ['sounds like a Glass Choir', 'Glass Choir'],
+    ['it sound like a mix of Dusk Club', 'Dusk Club'],
+    ['sounds\tlike a Glass Choir', 'Glass Choir'],
+    ['Sounds like a Glass Choir', ''],
+    ['SOUNDS like a mix of Dusk Club', ''],
   ])('%j names %j', (idea, name) => {
     expect(findArtistReference(idea)).toBe(name);
   });

@@ -36,10 +36,11 @@ const WET_ANTI_GOALS: readonly string[] = [
  * that each start with a capital. Letter case matters on purpose: "Sounds like" opening a sentence is
  * ordinary prose, and a lower-case word after a lead-in is a description rather than a name. The bare
  * "like" therefore does not count right after a "sound"/"sounds" in another letter case, or "Sounds like
- * Winter" would still be caught through its second word.
+ * Winter" would still be caught through its second word. After the lower-case lead-in it still counts,
+ * so "sounds like a Glass Choir" is found through its "like a".
  */
 const ARTIST_REFERENCE =
-  /(?<![\p{L}\p{Nd}_])(?:sounds?\s+like|inspired\s+by|in\s+the\s+style\s+of|à\s+la|(?<!(?<![\p{L}\p{Nd}_])[Ss][Oo][Uu][Nn][Dd][Ss]?\s+)like(?:\s+a)?(?:\s+mix\s+of)?)\s+([A-Z][^\s,.(]+(?:\s+[A-Z][^\s,.(]+)*)/u;
+  /(?<![\p{L}\p{Nd}_])(?:sounds?\s+like|inspired\s+by|in\s+the\s+style\s+of|à\s+la|(?<!(?<![\p{L}\p{Nd}_])(?!sounds?\s)[Ss][Oo][Uu][Nn][Dd][Ss]?\s+)like(?:\s+a)?(?:\s+mix\s+of)?)\s+([A-Z][^\s,.(]+(?:\s+[A-Z][^\s,.(]+)*)/u;
 
 const LINE_BREAK = /\r\n|\n|\r/;
 const LYRIC_SECTION = /verse|chorus|bridge/;

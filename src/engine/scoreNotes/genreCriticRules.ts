@@ -50,7 +50,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       mixDirectiveIs('delay tucked behind the vocal'),
       'Classic hip-hop usually wants less vocal FX. Keep the MC drier and more upfront.',
       'Klassisk hiphop vill oftast ha mindre effekter på sången. Håll MC:n torrare och längre fram.',
-      'Klasicni hip-hop obicno trazi manje FX-a na vokalu. Drzi MC-ja suhljim i vise naprijed.',
+      'Klasicni hip-hop obicno trazi manje FX-a na vokalu. Drzi MC-ja suhim i vise naprijed u miksu.',
     ),
   ],
   'oldschool rave breakbeat': [
@@ -63,7 +63,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       instrumentationLacks('rave piano stabs', 'hoover synth lead'),
       'You need at least one classic rave identity marker such as rave piano stabs or a hoover synth lead.',
-      'Du behöver minst en klassisk rave-markör, till exempel rave-pianostötar eller en hoover-synthlead.',
+      'Du behöver minst en klassisk rave-markör, till exempel rave-pianostabs eller en hoover-synthlead.',
       'Treba ti barem jedan klasicni rave znak identiteta, poput rave piano stabova ili hoover synth leada.',
     ),
   ],
@@ -150,7 +150,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'four-on-the-floor'),
       'Psy trance needs a straighter trance engine. Push the groove toward four-on-the-floor.',
-      'Psy trance behöver en rakare trancemotor. Driv grooven mot fyrtaktspuls.',
+      'Psy trance behöver ett rakare trancedriv. Styr grooven mot four-on-the-floor.',
       'Psy trance treba ravniji trance pogon. Pogurni groove prema four-on-the-floor.',
     ),
     rule(
@@ -171,7 +171,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       fieldIs('productionTexture', 'glossy'),
       'Goa trance usually benefits from a more cosmic or widescreen texture than a glossy pop finish.',
       'Goa trance tjänar oftast på en mer kosmisk eller vidsträckt textur än en glansig popfinish.',
-      'Goa trance obicno vise dobiva od kozmickije ili sire teksture nego od sjajne pop zavrsnice.',
+      'Goa tranceu obicno vise odgovara kozmickija ili sira tekstura nego sjajna pop zavrsnica.',
     ),
   ],
   'UK garage': [
@@ -233,7 +233,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       fieldNoneOf('vocalistType', 'duet lead'),
       'This eurodisco lane benefits from duet energy or at least a bigger contrast between sections.',
       'Den här eurodiscoinriktningen tjänar på duettenergi eller åtminstone en större kontrast mellan sektionerna.',
-      'Ovaj eurodisco smjer dobiva od duet energije ili barem veceg kontrasta izmedu dijelova.',
+      'Ovom eurodisco smjeru koristi duet energija ili barem veci kontrast izmedu dijelova.',
     ),
   ],
   'Eurovision pop': [
@@ -274,7 +274,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'four-on-the-floor'),
       'House pop still needs a proper four-on-the-floor engine under the pop topline.',
-      'House pop behöver ändå en riktig fyrtaktsmotor under poptoplinen.',
+      'House pop behöver ändå ett riktigt four-on-the-floor-driv under poptoplinen.',
       'House pop i dalje treba pravi four-on-the-floor pogon ispod pop topline.',
     ),
     rule(
@@ -288,13 +288,13 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'four-on-the-floor'),
       'Piano house pop still needs a proper four-on-the-floor engine under the piano hook.',
-      'Piano house pop behöver ändå en riktig fyrtaktsmotor under pianohooken.',
+      'Piano house pop behöver ändå ett riktigt four-on-the-floor-driv under pianohooken.',
       'Piano house pop i dalje treba pravi four-on-the-floor pogon ispod klavirskog hooka.',
     ),
     rule(
       instrumentationLacks('piano motifs'),
       'Piano house pop needs piano motifs or piano stabs called out directly to lock the identity.',
-      'Piano house pop behöver pianomotiv eller pianostötar utskrivna direkt för att låsa identiteten.',
+      'Piano house pop behöver pianomotiv eller pianostabs utskrivna direkt för att låsa identiteten.',
       'Piano house pop treba izravno navedene klavirske motive ili piano stabove kako bi se zakljucao identitet.',
     ),
   ],
@@ -302,13 +302,13 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'four-on-the-floor'),
       '90s piano house needs a classic four-on-the-floor engine under the piano stabs.',
-      '90s piano house behöver en klassisk fyrtaktsmotor under pianostötarna.',
+      '90s piano house behöver ett klassiskt four-on-the-floor-driv under sina pianostabs.',
       '90s piano house treba klasicni four-on-the-floor pogon ispod piano stabova.',
     ),
     rule(
       instrumentationLacks('piano motifs'),
       '90s piano house needs obvious piano motifs or piano stabs to sell the lane immediately.',
-      '90s piano house behöver tydliga pianomotiv eller pianostötar för att sälja inriktningen direkt.',
+      '90s piano house behöver tydliga pianomotiv eller pianostabs för att sälja inriktningen direkt.',
       '90s piano house treba ocite klavirske motive ili piano stabove da smjer odmah uvjeri.',
     ),
   ],
@@ -362,7 +362,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       fieldIs('mixFinish', 'radio-clean finish'),
       'Dream pop usually benefits from a softer, more floating finish than a hard radio-clean mix.',
       'Dream pop tjänar oftast på en mjukare, mer svävande finish än en hård radioren mix.',
-      'Dream pop obicno vise dobiva od mekse, lebdece zavrsnice nego od tvrdog radio-clean miksa.',
+      'Dream popu obicno vise odgovara meksa, lebdeca zavrsnica nego tvrdi radio-clean miks.',
     ),
   ],
   hyperpop: [
@@ -375,8 +375,8 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('hookFocus', 'sticky melodic chorus'),
       'Hyperpop still needs a designed hook center. Push it closer to a sticky melodic chorus.',
-      'Hyperpop behöver ändå ett genomtänkt hookcentrum. Driv det närmare en klistrig melodisk refräng.',
-      'Hyperpop i dalje treba osmisljeno srediste hooka. Pogurni ga blize ljepljivom melodicnom refrenu.',
+      'Hyperpop behöver ändå ett genomtänkt hookcentrum. Driv det närmare en melodisk refräng som fastnar.',
+      'Hyperpop i dalje treba osmisljeno srediste hooka. Pogurni ga blize zaraznom melodicnom chorusu.',
     ),
   ],
   'festival EDM': [
@@ -420,7 +420,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       instrumentationLacks('acoustic guitar strums', 'intimate live drums'),
       'Indie folk needs obvious acoustic movement such as acoustic guitar strums or intimate live drums.',
       'Indie folk behöver tydlig akustisk rörelse, till exempel akustiska gitarrackord eller intima livetrummor.',
-      'Indie folk treba ocito akusticno kretanje, poput akusticne gitare u strumu ili intimnih live bubnjeva.',
+      'Indie folk treba ocito akusticno kretanje, poput strumanja akusticne gitare ili intimnih live bubnjeva.',
     ),
     rule(
       fieldNoneOf('vocalistIntensity', 'soft and intimate'),
@@ -433,7 +433,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'four-on-the-floor'),
       'House needs a steadier four-on-the-floor engine than this groove setting suggests.',
-      'House behöver en stadigare fyrtaktsmotor än den här groove-inställningen antyder.',
+      'House behöver ett stadigare four-on-the-floor-driv än den här groove-inställningen antyder.',
       'House treba stabilniji four-on-the-floor pogon nego sto ova postavka groovea sugerira.',
     ),
   ],
@@ -450,7 +450,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       instrumentationLacks('rhodes chords'),
       'Trap soul usually benefits from Rhodes chords or another soft harmonic bed called out directly.',
       'Trap soul tjänar oftast på Rhodes-ackord eller en annan mjuk harmonisk bädd utskriven direkt.',
-      'Trap soul obicno vise dobiva od izravno navedenih Rhodes akorda ili druge meke harmonijske podloge.',
+      'Trap soulu obicno koristi kad su Rhodes akordi ili neka druga meka harmonijska podloga izravno navedeni.',
     ),
   ],
   'city pop': [

@@ -4,8 +4,8 @@ import type { Localized } from '../../locale/locale';
 export const scoreNoteTexts = {
   retiredModel: {
     en: 'v5.5 and earlier models are retired for new generations. Choose a v6 model; old songs remain available and can be remastered or covered with v6.',
-    sv: 'v5.5 och tidigare modeller är pensionerade för nya generationer. Välj en v6-modell; gamla låtar finns kvar och kan remastras eller covras med v6.',
-    hr: 'v5.5 i stariji modeli vise ne rade nove generacije. Odaberi v6 model; stare pjesme ostaju dostupne i mogu se remasterirati ili coverirati s v6.',
+    sv: 'v5.5 och tidigare modeller är utfasade för nya generationer. Välj en v6-modell; gamla låtar finns kvar och kan remastras eller covras med v6.',
+    hr: 'v5.5 i stariji modeli vise se ne koriste za nova generiranja. Odaberi v6 model; stare pjesme ostaju dostupne i mogu se remasterirati ili coverirati s v6.',
   },
   voiceWithoutName: {
     en: 'Voice is enabled but no Suno Voice name is set. Select a verified Voice or turn Voice off for this run.',
@@ -49,7 +49,7 @@ export const scoreNoteTexts = {
   },
   weakVocalBrief: {
     en: 'The vocal brief needs a clearer singer type, tone, or chorus behavior.',
-    sv: 'Sångbriefen behöver en tydligare sångartyp, klang eller hållning i refrängen.',
+    sv: 'Sångbriefen behöver tydligare sångartyp, klangfärg eller beteende i refrängen.',
     hr: 'Vokalnom briefu treba jasniji tip pjevaca, boja glasa ili ponasanje u chorusu.',
   },
   vocalCleanliness: {
