@@ -393,6 +393,14 @@ describe('cue phrase tables', () => {
     }
   });
 
+  // The Croatian texts keep these studio words in English (as in "high-energy payoff"); a calque would read oddly.
+  it.each(['payoff', 'hook', 'groove'])('keep %j in English in every Croatian phrase that has it', (term) => {
+    const calqued = allPhrases()
+      .filter(([, phrase]) => phrase.en.includes(term) && !phrase.hr.includes(term))
+      .map(([where, phrase]) => `${where}: ${phrase.hr}`);
+    expect(calqued).toEqual([]);
+  });
+
   it('give a fallback exactly to the genres listed for one', () => {
     const withFallback = genreOptions.filter((genre) => genreCueFallbacks[genre] !== undefined);
     expect(new Set(withFallback)).toEqual(new Set(genresWithCueFallback));

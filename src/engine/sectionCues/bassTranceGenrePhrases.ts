@@ -67,7 +67,7 @@ export const bassTranceGenreCuePhrases = {
     chorus: neuroStabs,
     outro: {
       en: 'voice cuts out, machines finish',
-      sv: 'rösten klipps, maskinerna avslutar',
+      sv: 'rösten tystnar tvärt, maskinerna avslutar',
       hr: 'glas se prekida, strojevi zavrsavaju',
     },
     drop: neuroStabs,
@@ -83,7 +83,7 @@ export const bassTranceGenreCuePhrases = {
       sv: 'hypnotisk mantrafrasering, gles',
       hr: 'hipnoticko fraziranje poput mantre, rijetko',
     },
-    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen spiralar', hr: 'filter raste, napetost se uvija' },
+    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen skruvas upp', hr: 'filter raste, napetost se uvija' },
     chorus: psyPeak,
     outro: {
       en: 'voice drifts off, pulse keeps rolling',

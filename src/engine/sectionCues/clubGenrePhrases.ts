@@ -12,12 +12,12 @@ const jungleChant: CuePhrase = { en: 'chant-forward, raw energy', sv: 'chant i f
 const futureBassPayoff: CuePhrase = {
   en: 'lush supersaw payoff, bright chopped hook',
   sv: 'frodig supersaw-förlösning, ljus choppad hook',
-  hr: 'bujna supersaw nagrada, svijetli isjeckani hook',
+  hr: 'bujni supersaw payoff, svijetli isjeckani hook',
 };
 const festivalPayoff: CuePhrase = {
   en: 'main-stage payoff, giant singalong hook',
   sv: 'förlösning för stora scenen, gigantisk allsångshook',
-  hr: 'nagrada za glavnu pozornicu, golemi hook za pjevanje u glas',
+  hr: 'payoff za glavnu pozornicu, golemi hook za pjevanje u glas',
 };
 const bigBeatAttack: CuePhrase = {
   en: 'full attack, raw punk aggression',
@@ -106,7 +106,7 @@ export const clubGenreCuePhrases = {
     verse: { en: 'hypnotic threat, flat command', sv: 'hypnotiskt hot, platt befallning', hr: 'hipnoticka prijetnja, ravna zapovijed' },
     'pre-chorus': {
       en: 'tension coils, voice tightens',
-      sv: 'spänningen spänns, rösten stramas',
+      sv: 'spänningen drar ihop sig, rösten stramas åt',
       hr: 'napetost se namata, glas se steze',
     },
     chorus: {

@@ -67,12 +67,12 @@ export const experimentalGenreCuePhrases = {
     },
     verse: {
       en: 'whispered vocal buried in the wall',
-      sv: 'viskad sång begravd i väggen',
+      sv: 'viskad sång begravd i ljudväggen',
       hr: 'sapnuti vokal zakopan u zidu zvuka',
     },
     chorus: {
       en: 'swell into noise, voice as texture',
-      sv: 'svälla in i bruset, rösten som textur',
+      sv: 'sväll in i bruset, rösten som textur',
       hr: 'nabujaj u buku, glas kao tekstura',
     },
   },
@@ -98,7 +98,7 @@ export const experimentalGenreCuePhrases = {
     chorus: {
       en: 'epic vocal payoff, orchestral scale',
       sv: 'episk vokalförlösning, orkestral skala',
-      hr: 'epska vokalna nagrada, orkestralni razmjer',
+      hr: 'epski vokalni payoff, orkestralni razmjer',
     },
     bridge: {
       en: 'held breath, percussion hits, rebuild',

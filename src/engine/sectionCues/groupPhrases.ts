@@ -23,7 +23,7 @@ const clubHook: CuePhrase = { en: 'club hook, clean and physical', sv: 'klubbhoo
 const giantPayoff: CuePhrase = {
   en: 'giant payoff, keep the vocal clean',
   sv: 'gigantisk förlösning, håll sången ren',
-  hr: 'golema nagrada, vokal neka ostane cist',
+  hr: 'golemi payoff, vokal neka ostane cist',
 };
 const shortRepeats: CuePhrase = {
   en: 'short repeats, rhythmic release',
@@ -60,7 +60,7 @@ export const groupCuePhrases = {
       chorus: {
         en: 'soft-hook payoff, emotional but close',
         sv: 'mjuk hook som förlöser, känslosam men nära',
-        hr: 'meki hook kao nagrada, emotivno ali blisko',
+        hr: 'payoff mekog hooka, emotivno ali blisko',
       },
       bridge: {
         en: 'strip the room back, spotlight the words',
@@ -73,7 +73,7 @@ export const groupCuePhrases = {
         hr: 'utisaj intimno, neka bol ostane ziva',
       },
     },
-    fallback: { en: 'late-night intimacy', sv: 'sen nattlig intimitet', hr: 'kasnonocna intimnost' },
+    fallback: { en: 'late-night intimacy', sv: 'nattlig intimitet', hr: 'kasnonocna intimnost' },
   },
   dreamHazeGenres: {
     sections: {
@@ -118,7 +118,7 @@ export const groupCuePhrases = {
   },
   toplinePopGenres: {
     sections: {
-      intro: { en: 'melodic setup, tease the hook', sv: 'melodisk uppbyggnad, reta med hooken', hr: 'melodijska priprema, najavi hook' },
+      intro: { en: 'melodic setup, tease the hook', sv: 'melodisk uppbyggnad, antyd hooken', hr: 'melodijska priprema, najavi hook' },
       verse: {
         en: 'clean topline phrasing, emotional control',
         sv: 'ren topline-frasering, känslomässig kontroll',
@@ -132,7 +132,7 @@ export const groupCuePhrases = {
       chorus: {
         en: 'melodic payoff, bright and specific',
         sv: 'melodisk förlösning, ljus och precis',
-        hr: 'melodijska nagrada, svijetla i precizna',
+        hr: 'melodijski payoff, svijetao i precizan',
       },
       outro: { en: 'repeat the hook, land clean', sv: 'upprepa hooken, landa rent', hr: 'ponovi hook, cisto prizemlji' },
     },
@@ -142,8 +142,8 @@ export const groupCuePhrases = {
     sections: {
       intro: {
         en: 'cinematic tease, save the scale',
-        sv: 'filmisk teaser, spara storleken',
-        hr: 'filmska najava, sacuvaj velicinu za kasnije',
+        sv: 'filmisk teaser, spara det storslagna',
+        hr: 'filmska najava, sacuvaj raskos za kasnije',
       },
       verse: {
         en: 'controlled build, no early oversell',

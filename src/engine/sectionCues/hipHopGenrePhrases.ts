@@ -15,7 +15,7 @@ const phonkHook: CuePhrase = {
 /** Own cue phrases of the hip-hop and R&B genres. */
 export const hipHopGenreCuePhrases = {
   'old-school hip-hop': {
-    intro: { en: 'confident dry intro, crowd callout', sv: 'självsäker torr intro, publikrop', hr: 'samouvjereni suhi uvod, poziv publici' },
+    intro: { en: 'confident dry intro, crowd callout', sv: 'självsäkert torrt intro, publikrop', hr: 'samouvjereni suhi uvod, poziv publici' },
     verse: {
       en: 'rhythmic authority, dry and on the beat',
       sv: 'rytmisk auktoritet, torr och på takten',
@@ -39,7 +39,7 @@ export const hipHopGenreCuePhrases = {
     },
   },
   'trap soul': {
-    intro: { en: 'late-night hum, soft ad-libs', sv: 'sen nattlig nynning, mjuka ad-libs', hr: 'kasnonocno pjevusenje, meki ad-libovi' },
+    intro: { en: 'late-night hum, soft ad-libs', sv: 'nattlig nynning, mjuka ad-libs', hr: 'kasnonocno pjevusenje, meki ad-libovi' },
     verse: {
       en: 'melodic half-sung flow, hurt and low',
       sv: 'melodiskt halvsjunget flow, sårat och lågt',

@@ -90,7 +90,7 @@ export const popGenreCuePhrases = {
     },
     'pre-chorus': {
       en: 'urgent build, trade lines tight',
-      sv: 'brådskande uppbyggnad, byt rader tajt',
+      sv: 'brådskande uppbyggnad, växla rader tätt',
       hr: 'hitra gradnja, tijesna izmjena stihova',
     },
     chorus: {
@@ -108,7 +108,7 @@ export const popGenreCuePhrases = {
     },
     'pre-chorus': {
       en: 'building urgency, harmonies rising',
-      sv: 'växande angelägenhet, stämmor som stiger',
+      sv: 'växande brådska, stämmor som stiger',
       hr: 'rastuca hitnost, harmonije se dizu',
     },
     chorus: {

@@ -11,7 +11,7 @@ export const clubRows = {
     verse: {
       en: 'cool pocket phrasing, sit back in the disco groove and let the bass and guitar do the work',
       sv: 'cool frasering i fickan, luta dig bakåt i discogroovet och låt bas och gitarr göra jobbet',
-      hr: 'opusteno fraziranje u dzepu, sjedni iza disco groovea i pusti bas i gitaru da odrade posao',
+      hr: 'opusteno fraziranje u dzepu, zavali se u disco groove i pusti bas i gitaru da odrade posao',
     },
     'pre-chorus': {
       en: 'build the disco tension, step into the upbeat, set up the chorus lift with urgency but no oversinging',
@@ -128,7 +128,7 @@ export const clubRows = {
     verse: {
       en: 'aggressive clipped MC flow, fast patter riding the chopped breaks, bite the consonants and stay on the front foot',
       sv: 'aggressivt avhugget MC-flow, snabbt prat som rider på de choppade breaken, bit i konsonanterna och håll dig på tårna',
-      hr: 'agresivan isjeckan MC flow, brzo brbljanje na isjeckanim breakovima, zagrizi suglasnike i ostani na prednjoj nozi',
+      hr: 'agresivan isjeckan MC flow, brzo brbljanje na isjeckanim breakovima, zagrizi suglasnike i ostani u napadu',
     },
     chorus: {
       en: 'chant-forward hook, raw and repetitive, short punchy phrases in full voice but no rasp, leave room for the crowd to shout back',

@@ -89,13 +89,13 @@ export const otherRows = {
   'old-school hip-hop': {
     intro: {
       en: 'confident dry intro, spoken shout-outs and crew calls, set the head-nod before the first bar',
-      sv: 'självsäker torr intro, talade shout-outs och crew-rop, sätt nickgunget före första takten',
+      sv: 'självsäkert torrt intro, talade shout-outs och crew-rop, sätt nickgunget före första takten',
       hr: 'samouvjeren suhi intro, izgovoreni pozdravi i pozivi ekipi, postavi kimanje glavom prije prvog takta',
     },
     verse: {
       en: 'rhythmic authority, dry upfront rap, land the rhymes squarely on the snare and breathe at the line ends',
       sv: 'rytmisk auktoritet, torr rap rakt fram, landa rimmen mitt på virveln och andas i radsluten',
-      hr: 'ritmicki autoritet, suhi rep naprijed, spusti rime tocno na snare i udahni na krajevima stihova',
+      hr: 'ritmicki autoritet, suhi rep naprijed, smjesti rime tocno na snare i udahni na krajevima stihova',
     },
     chorus: {
       en: 'chant hook with crowd energy, call-and-response shouts, short punchy lines everyone can throw back',
@@ -242,8 +242,8 @@ export const otherRows = {
   'cinematic trailer pop': {
     intro: {
       en: 'cinematic hush, low breathy lines close to the mic, save the scale for later',
-      sv: 'filmisk stillhet, låga luftiga rader nära micken, spara storleken till senare',
-      hr: 'filmska tisina, duboki prozracni stihovi blizu mikrofona, sacuvaj velicinu za kasnije',
+      sv: 'filmisk stillhet, låga luftiga rader nära micken, spara det storslagna till senare',
+      hr: 'filmska tisina, duboki prozracni stihovi blizu mikrofona, sacuvaj raskos za kasnije',
     },
     chorus: {
       en: 'giant trailer payoff, soaring sustained notes, full voice over the drums, huge but never harsh',

@@ -16,7 +16,7 @@ export const popRows = {
     chorus: {
       en: 'front-door hook, polished and bright, land every syllable of the title line, emotional precision over volume',
       sv: 'hooken rakt fram, polerad och ljus, landa varje stavelse i titelraden, känslomässig precision före volym',
-      hr: 'hook na prvu, uglacan i svijetao, spusti svaki slog naslovnog stiha, emocionalna preciznost ispred glasnoce',
+      hr: 'hook na prvu, uglacan i svijetao, neka svaki slog naslovnog stiha jasno sjedne, emocionalna preciznost ispred glasnoce',
     },
   },
   electropop: {

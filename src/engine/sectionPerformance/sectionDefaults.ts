@@ -68,7 +68,7 @@ export const sectionDefaults = {
         body: {
           en: 'dry front-foot flow, stripped to voice and break, rap the bars tight and let the beat answer',
           sv: 'torrt framåtlutat flow, avskalat till röst och break, rappa raderna tight och låt beatet svara',
-          hr: 'suhi flow na prednjoj nozi, svedeno na glas i break, repaj stihove cvrsto i pusti beat da odgovori',
+          hr: 'suhi flow u napadu, svedeno na glas i break, repaj stihove cvrsto i pusti beat da odgovori',
         },
       },
       {
@@ -212,7 +212,7 @@ export const sectionDefaults = {
         body: {
           en: 'bounce-led phrasing, rhythmic and bright, keep it lively without crowding the groove',
           sv: 'studsdriven frasering, rytmisk och ljus, håll det livligt utan att tränga ihop groovet',
-          hr: 'fraziranje koje vodi njihanje, ritmicno i svijetlo, drzi zivahno bez gusenja groovea',
+          hr: 'fraziranje vodjeno njihanjem, ritmicno i svijetlo, drzi zivahno bez gusenja groovea',
         },
       },
       {
@@ -329,7 +329,7 @@ export const sectionDefaults = {
         genre: 'UK garage',
         body: {
           en: 'soulful stripped bridge, late-night tenderness, let the swing pause and the lyric stand alone for a moment',
-          sv: 'själfull avskalad brygga, sen nattlig ömhet, låt swingen pausa och texten stå ensam en stund',
+          sv: 'själfull avskalad brygga, nattlig ömhet, låt swingen pausa och texten stå ensam en stund',
           hr: 'dusevni ogoljeni bridge, kasnonocna njeznost, pusti swing da zastane i stih da na trenutak stoji sam',
         },
       },
@@ -412,7 +412,7 @@ export const sectionDefaults = {
         body: {
           en: 'peak rave stabs, chopped diva cries over the hoover and breaks, pure energy in short bursts',
           sv: 'ravestötar på toppen, choppade divarop över hoovern och breaken, ren energi i korta utbrott',
-          hr: 'vrhunski rave stabovi, isjeckani diva krici preko hoovera i breakova, cista energija u kratkim naletima',
+          hr: 'rave stabovi na vrhuncu, isjeckani diva krici preko hoovera i breakova, cista energija u kratkim naletima',
         },
       },
       {
