@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { getGenrePreset } from '../intent/presets';
-import { sanitizePresetIntent } from '../intent/references';
+import { getLegacyProducerProfileSource, producerProfiles, sanitizePresetIntent } from '../intent/references';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
 import { getPresetVocalProfile } from '../intent/vocalProfiles';
 import type { PresetContext } from './presetContext';
-import { buildStylePrompt, getSunoDynamicsGuidance, selectVocalMixDirectives } from './stylePrompt';
+import {
+  buildStylePrompt,
+  getSunoDynamicsGuidance,
+  producerInstrumentationRewrites,
+  producerSignatureTraits,
+  selectVocalMixDirectives,
+} from './stylePrompt';
 
 // The built-in alt-pop preset and vocal profile, as the workspace hands them to the builder.
 const altPopContext: PresetContext = {
@@ -65,6 +71,44 @@ describe('buildStylePrompt', () => {
     expect(prompt).toContain('analoga synthpads');
     const bare = buildStylePrompt(intent({ producerStyle: 'filtered French house' }), 'en');
     expect(bare).toContain('filtered French house production, 112 BPM');
+  });
+
+  // A renamed reference would silently cut its producer off from both tables.
+  it('reaches every producer table row through the producer descriptor', () => {
+    const keys = [...Object.keys(producerSignatureTraits), ...Object.keys(producerInstrumentationRewrites)];
+    const unreachable = keys.filter((key) => {
+      const descriptor = producerProfiles.get(key);
+      return descriptor === undefined || getLegacyProducerProfileSource(descriptor) !== key;
+    });
+    expect(unreachable).toEqual([]);
+  });
+
+  const sameVocals = {
+    vocalistType: starterIntent.vocalistType,
+    vocalistTone: starterIntent.vocalistTone,
+    vocalistIntensity: starterIntent.vocalistIntensity,
+  };
+  it.each([
+    ['a preset without a profile', { presetIntent: sameVocals }, true],
+    ['a profile without a preset', { vocalProfile: 'lead profile' }, true],
+    ['a preset lacking the vocal fields', { vocalProfile: 'lead profile', presetIntent: {} }, true],
+    ['a profile and a preset with the same vocals', { vocalProfile: 'lead profile', presetIntent: sameVocals }, false],
+  ])('with %s names the vocal type, tone and motion: %s', (_name, context: PresetContext, named) => {
+    const prompt = buildStylePrompt(starterIntent, 'en', context);
+    for (const part of ['female lead, low-mid, warm not shrill', 'aching vocal', 'gradually blooming delivery']) {
+      expect(prompt.includes(part)).toBe(named);
+    }
+  });
+
+  // Labels are joined to the fixed nouns ("izvedba", "vokal", "leverans"), so they must agree with them.
+  it.each([
+    ['hr', { vocalistIntensity: 'restrained' }, 'suzdrzana izvedba'],
+    ['hr', { vocalistIntensity: 'soft and intimate' }, 'meka i intimna izvedba'],
+    ['hr', { vocalistTone: 'smoky' }, 'zadimljen vokal'],
+    ['sv', { vocalistIntensity: 'soft and intimate' }, 'mjuk och intim leverans'],
+    ['sv', { emotionPrimary: 'heartbroken' }, 'Alt-pop hjärtekrossad med en neon-noir prägel byggd för'],
+  ] as const)('in %s writes %j as %j', (locale, changes, text) => {
+    expect(buildStylePrompt(intent(changes), locale)).toContain(text);
   });
 
   it('keeps only two imagery entries, two anti-goals and five sections', () => {

@@ -31,7 +31,7 @@ describe('reference table', () => {
 
 describe('sanitizeSunoText', () => {
   it('leaves everyday words of prompts and of the Swedish and Croatian tables alone', () => {
-    const everyday = 'high-calibre pendulum swing, magnum opus, opusteno fraziranje, nemoj dopustiti, candy chords, systems, princess, aquatic pads, sub focus';
+    const everyday = 'high-calibre pendulum swing, magnum opus, opusteno fraziranje, nemoj dopustiti, a tale of us, candy chords, systems, princess, aquatic pads, sub focus, fisherman\'s shanty, kingfisher, gospel evangelist, evangelisk kör, freestyla över beatet, nyckelordet, lorded over';
     expect(sanitizeSunoText(everyday)).toBe(everyday);
   });
 
@@ -77,7 +77,7 @@ describe('safe copies', () => {
   });
 
   it('rewrites every playbook text and drops unknown fields', () => {
-    const playbook = { title: 'Klf', summary: 's', mustHit: ['a fisher loop.'], avoid: [], sunoNotes: ['n.'], extra: 1 };
+    const playbook = { title: 'Klf', summary: 's', mustHit: ['a john summit loop.'], avoid: [], sunoNotes: ['n.'], extra: 1 };
     expect(sanitizeGenrePlaybook(playbook)).toEqual({
       title: 'sample-heavy stadium rave',
       summary: 's',

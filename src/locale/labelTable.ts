@@ -27,15 +27,15 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'dark roller dnb': { sv: 'mörk roller-DnB', hr: 'mracni roller DnB' },
   'psy trance': { sv: 'psytrance', hr: 'psy trance' },
   'goa trance': { sv: 'goatrance', hr: 'goa trance' },
-  'UK garage': { sv: 'brittisk garage', hr: 'UK garage' },
+  'UK garage': { sv: 'UK garage', hr: 'UK garage' },
   'drum & bass': { sv: 'drum & bass', hr: 'drum & bass' },
   jungle: { sv: 'jungle', hr: 'jungle' },
   eurodisco: { sv: 'eurodisco', hr: 'eurodisko' },
-  'Eurovision pop': { sv: 'schlagerpop', hr: 'Eurovizijski pop' },
+  'Eurovision pop': { sv: 'schlagerpop', hr: 'eurovizijski pop' },
   'afro house': { sv: 'afrohouse', hr: 'afro house' },
   'house pop': { sv: 'housepop', hr: 'house pop' },
-  'piano house pop': { sv: 'pianohousepop', hr: 'piano house pop' },
-  '90s piano house': { sv: '90-tals pianohouse', hr: 'piano house 90-ih' },
+  'piano house pop': { sv: 'pianohouse-pop', hr: 'piano house pop' },
+  '90s piano house': { sv: '90-talspianohouse', hr: 'piano house 90-ih' },
   'tropical house': { sv: 'tropisk house', hr: 'tropski house' },
   'future bass': { sv: 'future bass', hr: 'future bass' },
   synthwave: { sv: 'synthwave', hr: 'synthwave' },
@@ -55,8 +55,8 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   // Accents
   'neon noir': { sv: 'neon-noir', hr: 'neon noir' },
   'retro analog': { sv: 'retroanalog', hr: 'retro analogni' },
-  'arena-scale': { sv: 'arenastor', hr: 'arena razmjera' },
-  'club-forward': { sv: 'klubbdriven', hr: 'klupski usmjeren' },
+  'arena-scale': { sv: 'arenastor', hr: 'arenskih razmjera' },
+  'club-forward': { sv: 'klubbdriven', hr: 'klupski orijentiran' },
   'sultry midnight': { sv: 'het midnatt', hr: 'zavodljiva ponoc' },
   'festival euphoria': { sv: 'festivaleufori', hr: 'festivalska euforija' },
 
@@ -67,11 +67,11 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'sunrise after the afterparty': { sv: 'soluppgång efter efterfesten', hr: 'izlazak sunca nakon afterpartyja' },
   'smoke-heavy basement club': { sv: 'Rökiga källarklubb', hr: 'zadimljeni podrum klub' },
   'festival main stage at midnight': { sv: 'festivalens stora scen vid midnatt', hr: 'glavna festivalska pozornica u ponoc' },
-  'arena final with huge crowd lift': { sv: 'arenafinal med enormt publiklyft', hr: 'arena finale s ogromnim dizanjem publike' },
+  'arena final with huge crowd lift': { sv: 'arenafinal med enormt publiklyft', hr: 'finale u areni s ogromnim zamahom publike' },
   'rain-slick neon streets': { sv: 'regnvåta neongator', hr: 'kisom oprane neonske ulice' },
-  'empty freeway at 2am': { sv: 'tom motorväg klockan 2', hr: 'prazna autocesta u 2 ujutro' },
+  'empty freeway at 2am': { sv: 'tom motorväg klockan 2 på natten', hr: 'prazna autocesta u 2 ujutro' },
   'desert night under lasers': { sv: 'ökennatt under lasrar', hr: 'pustinjska noc pod laserima' },
-  'intimate bedroom at 3am': { sv: 'intimt sovrum klockan 3', hr: 'intimna spavaca soba u 3 ujutro' },
+  'intimate bedroom at 3am': { sv: 'intimt sovrum klockan 3 på natten', hr: 'intimna spavaca soba u 3 ujutro' },
 
   // Song lengths
   'target runtime around 2:20': { sv: 'sikta på runt 2:20', hr: 'ciljano trajanje oko 2:20' },
@@ -84,9 +84,9 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   // Emotions
   yearning: { sv: 'längtande', hr: 'čežnja' },
   euphoric: { sv: 'euforisk', hr: 'euforično' },
-  haunted: { sv: 'hemsökt', hr: 'progonjeno' },
+  haunted: { sv: 'hemsökt', hr: 'sablasno' },
   sensual: { sv: 'sensuell', hr: 'senzualno' },
-  heartbroken: { sv: 'krossat hjärta', hr: 'slomljeno srce' },
+  heartbroken: { sv: 'hjärtekrossad', hr: 'slomljeno srce' },
   defiant: { sv: 'trotsig', hr: 'prkosno' },
   nostalgic: { sv: 'nostalgisk', hr: 'nostalgično' },
   restless: { sv: 'rastlös', hr: 'nemirno' },
@@ -97,15 +97,15 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'mid-tempo pulse': { sv: 'puls i mellantempo', hr: 'puls srednjeg tempa' },
   driving: { sv: 'framåtdrivande', hr: 'pokretački' },
   'dancefloor momentum': { sv: 'dansgolvsdriv', hr: 'zamah plesnog podija' },
-  'urgent sprint': { sv: 'brådskande spurt', hr: 'hitri sprint' },
+  'urgent sprint': { sv: 'hetsig spurt', hr: 'uzurbani sprint' },
 
   // Grooves
   'four-on-the-floor': { sv: 'fyrtaktspuls', hr: 'four-on-the-floor' },
   'head-nod swing': { sv: 'nickande swing', hr: 'swing za kimanje glavom' },
-  'stomping live-band push': { sv: 'stampande liveband-driv', hr: 'snazan live-band potisak' },
+  'stomping live-band push': { sv: 'stampande liveband-driv', hr: 'toptajuci live-band potisak' },
   'gliding nocturnal pulse': { sv: 'glidande nattlig puls', hr: 'klizni nocni puls' },
-  'syncopated bounce': { sv: 'synkoperad studs', hr: 'sinkopirani bounce' },
-  'restrained cinematic throb': { sv: 'återhållet filmiskt dunk', hr: 'suzdrzano filmsko pulsiranje' },
+  'syncopated bounce': { sv: 'synkoperad bounce', hr: 'sinkopirani bounce' },
+  'restrained cinematic throb': { sv: 'återhållet filmiskt dunkande', hr: 'suzdrzano filmsko pulsiranje' },
   'shuffled 2-step swing': { sv: 'shufflad 2-step-swing', hr: 'shuffle 2-step swing' },
   'rolling breakbeat drive': { sv: 'rullande breakbeat-driv', hr: 'kotrljajuci breakbeat pogon' },
   'skippy garage shuffle': { sv: 'hoppig garage-shuffle', hr: 'poskocni garage shuffle' },
@@ -126,7 +126,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   },
 
   // Hook targets
-  'sticky melodic chorus': { sv: 'klistrig melodisk refräng', hr: 'ljepljiv melodican refren' },
+  'sticky melodic chorus': { sv: 'medryckande melodisk refräng', hr: 'zarazan melodican refren' },
   'devastating emotional payoff': { sv: 'förkrossande känslomässig förlösning', hr: 'razoran emotivni vrhunac' },
   'festival singalong release': { sv: 'festivalallsång som förlösning', hr: 'festivalsko zajednicko pjevanje' },
   'sensual whispered hook': { sv: 'sensuell viskad hook', hr: 'senzualni sapnuti hook' },
@@ -143,13 +143,13 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   // Vocal tones ("smoky" is shared with the textures)
   aching: { sv: 'värkande', hr: 'bolan' },
   silky: { sv: 'silkeslen', hr: 'svilenkast' },
-  smoky: { sv: 'rökig', hr: 'dimljiv' },
+  smoky: { sv: 'rökig', hr: 'zadimljen' },
   commanding: { sv: 'befallande', hr: 'zapovjednicki' },
 
   // Vocal motions
-  restrained: { sv: 'återhållen', hr: 'suzdrzano' },
+  restrained: { sv: 'återhållen', hr: 'suzdrzana' },
   'big chorus release': { sv: 'kontrollerad chorus-lift', hr: 'kontrolirani chorus lift' },
-  'soft and intimate': { sv: 'mjuk och intim', hr: 'meko i intimno' },
+  'soft and intimate': { sv: 'mjuk och intim', hr: 'meka i intimna' },
 
   // Structure sections
   'brief intro': { sv: 'kort intro', hr: 'kratki intro' },
@@ -188,7 +188,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'marimba plucks': { sv: 'marimba-plock', hr: 'marimba pluckovi' },
   'clean plucks': { sv: 'rena plucks', hr: 'cisti pluckovi' },
   'soft rave chords': { sv: 'mjuka rave-ackord', hr: 'meki rave akordi' },
-  'acoustic guitar strums': { sv: 'akustiska gitarrackord', hr: 'akusticna gitara u strumu' },
+  'acoustic guitar strums': { sv: 'akustiska gitarrackord', hr: 'akusticna gitara s trzanim akordima' },
   'shimmering electric guitar': { sv: 'skimrande elgitarr', hr: 'svjetlucava elektricna gitara' },
   'washed electric guitars': { sv: 'utsuddade elgitarrer', hr: 'isprane elektricne gitare' },
   'distorted guitar wall': { sv: 'distad gitarrvägg', hr: 'zid distorziranih gitara' },
@@ -206,7 +206,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
 
   // Mix finishes
   'polished modern mix': { sv: 'polerad modern mix', hr: 'uglađeni moderni miks' },
-  'club-weighted low end': { sv: 'klubbtungt bottenregister', hr: 'klupski naglasen low end' },
+  'club-weighted low end': { sv: 'klubbtung botten', hr: 'klupski naglasen low end' },
 
   // Mix directives
   'ultra dry vocals': { sv: 'ultra torra vocals', hr: 'ultra suhi vokali' },
@@ -217,12 +217,12 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'controlled sibilance and smooth top end': { sv: 'kontrollerad sibilans och mjuk topp', hr: 'kontrolirana sibilancija i gladak vrh' },
   'delay tucked behind the vocal': { sv: 'delay gömt bakom sången', hr: 'delay skriven iza vokala' },
   'reverb tail with a gentle high-cut': { sv: 'reverbsvans med mjuk high-cut', hr: 'reverb rep s blagim high-cutom' },
-  'keep the lead vocal upfront and clear': { sv: 'håll leadsången framme och tydlig', hr: 'drzi lead vokal naprijed i jasno' },
+  'keep the lead vocal upfront and clear': { sv: 'håll leadsången framme och tydlig', hr: 'drzi lead vokal naprijed i jasnim' },
 
   // Imagery ("sunrise after the afterparty" and "empty freeway at 2am" are shared with the scenes)
   'rain-slick city lights': { sv: 'regnvåta stadsljus', hr: 'kisom oprana gradska svjetla' },
   'cathedral-scale tension': { sv: 'katedralstor spänning', hr: 'napetost razmjera katedrale' },
-  'velvet room seduction': { sv: 'förförelse i sammetsrum', hr: 'zavodenje u baršunastoj sobi' },
+  'velvet room seduction': { sv: 'förförelse i sammetsrum', hr: 'zavođenje u baršunastoj sobi' },
   'ocean horizon release': { sv: 'förlösning mot havshorisonten', hr: 'oslobađanje na obzoru oceana' },
 
   // Anti-goals
@@ -237,7 +237,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'avoid splashy vocal delay': { sv: 'undvik plaskigt sångdelay', hr: 'izbjegni prskajuci vokalni delay' },
   'avoid bright vocal echo': { sv: 'undvik ljust sångeko', hr: 'izbjegni svijetli vokalni eho' },
   'avoid wide shiny vocal delay': { sv: 'undvik brett glansigt sångdelay', hr: 'izbjegni siroki sjajni vokalni delay' },
-  'avoid open high-end reverb': { sv: 'undvik öppet reverb i diskanten', hr: 'izbjegni otvoreni reverb u visokim' },
+  'avoid open high-end reverb': { sv: 'undvik öppet reverb i diskanten', hr: 'izbjegni otvoreni reverb u visokim frekvencijama' },
   'avoid distorted backing vocals': { sv: 'undvik distade körer', hr: 'izbjegni distorzirane prateće vokale' },
   'avoid distorted vocals': { sv: 'undvik distad sång', hr: 'izbjegni distorzirane vokale' },
 
@@ -255,7 +255,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'splashy vocal delay': { sv: 'plaskigt sångdelay', hr: 'prskajuci vokalni delay' },
   'bright vocal echo': { sv: 'ljust sångeko', hr: 'svijetli vokalni eho' },
   'wide shiny vocal delay': { sv: 'brett glansigt sångdelay', hr: 'siroki sjajni vokalni delay' },
-  'open high-end reverb': { sv: 'öppet reverb i diskanten', hr: 'otvoreni reverb u visokim' },
+  'open high-end reverb': { sv: 'öppet reverb i diskanten', hr: 'otvoreni reverb u visokim frekvencijama' },
   'chorused vocal smear': { sv: 'chorus-utsmetad sång', hr: 'chorusom razmazan vokal' },
   'distorted backing vocals': { sv: 'distade körer', hr: 'distorzirani prateci vokali' },
   'blown-out vocal doubles': { sv: 'sönderblåsta sångdubbleringar', hr: 'prepuhani vokalni doublei' },
@@ -263,6 +263,6 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'distorted vocals': { sv: 'distad sång', hr: 'distorzirani vokali' },
   'trap hats': { sv: 'trap-hi-hats', hr: 'trap hatovi' },
   'four-on-the-floor kick pattern': { sv: 'fyrtaktsmönster i kicken', hr: 'four-on-the-floor uzorak kicka' },
-  'overly pop belting vocals': { sv: 'överdrivet poppig beltsång', hr: 'prenaglaseni pop belting vokali' },
+  'overly pop belting vocals': { sv: 'överdrivet poppigt beltande', hr: 'prenaglaseni pop belting vokali' },
   'cheesy risers': { sv: 'töntiga risers', hr: 'kicasti riseri' },
 };

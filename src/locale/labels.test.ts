@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sanitizeSunoText } from '../intent/references';
 import { optionLabelTranslations, translateDisplayLabel, translateOptionLabel } from './labels';
 
 describe('label table', () => {
@@ -9,6 +10,38 @@ describe('label table', () => {
       expect(row.sv.trim()).not.toBe('');
       expect(row.hr.trim()).not.toBe('');
     }
+  });
+
+  it.each([
+    ['Pop / Song', 'Pop / Låt', 'Pop / Song'],
+    ['Experimental / Alt', 'Experimentellt / Alt', 'Experimental / Alt'],
+    ['dark electro-pop', 'mörk electro-pop', 'dark electro-pop'],
+    ['liquid dnb', 'liquid DnB', 'liquid DnB'],
+    ['club', 'klubb', 'klub'],
+    ['smoke-heavy basement club', 'Rökiga källarklubb', 'zadimljeni podrum klub'],
+    ['late-night city drive', 'sen stadskörning i natten', 'kasna nocna voznja gradom'],
+    ['target runtime around 3:10', 'sikta på runt 3:10', 'ciljano trajanje oko 3:10'],
+    ['target runtime over 4:15', 'sikta på över 4:15', 'ciljano trajanje preko 4:15'],
+    ['yearning', 'längtande', 'čežnja'],
+    ['four-on-the-floor', 'fyrtaktspuls', 'four-on-the-floor'],
+    ['big chorus release', 'kontrollerad chorus-lift', 'kontrolirani chorus lift'],
+    ['huge chorus', 'stor refräng', 'veliki chorus'],
+    ['tight electronic drums', 'tighta elektroniska trummor', 'tight electronic drums'],
+    ['wide-screen', 'bred filmisk', 'široki filmski'],
+    ['ultra dry vocals', 'ultra torra vocals', 'ultra suhi vokali'],
+    ['avoid muddy sub', 'undvik grumlig sub', 'izbjegni mutni sub'],
+    ['muddy sub bass', 'grumlig subbas', 'mutni sub bas'],
+  ])('keeps the fixed row %j letter for letter', (key, sv, hr) => {
+    expect(optionLabelTranslations[key]).toEqual({ sv, hr });
+  });
+
+  // Every Styles prompt passes through the reference rewrite, which ignores word boundaries:
+  // a label that happened to contain a reference would come out mangled.
+  it('holds no label that the reference rewrite would touch', () => {
+    const touched = Object.values(optionLabelTranslations)
+      .flatMap((row) => [row.sv, row.hr])
+      .filter((text) => sanitizeSunoText(text) !== text);
+    expect(touched).toEqual([]);
   });
 });
 

@@ -61,4 +61,12 @@ describe('locale basics', () => {
       'house pop',
     ]);
   });
+
+  // A Swedish or machine-locale collator would put "ä" after "z" or skip the punctuation.
+  it.each([
+    [['a1', 'ab', 'a.b', 'a-b', 'a b', 'a'], ['a', 'a b', 'a-b', 'a.b', 'a1', 'ab']],
+    [['zebra', 'äpple', 'apple', 'Apple'], ['apple', 'Apple', 'äpple', 'zebra']],
+  ])('orders %j as white space, punctuation, digits, letters with root accents', (keys, sorted) => {
+    expect([...keys].sort(compareTextLocale)).toEqual(sorted);
+  });
 });

@@ -924,7 +924,7 @@ export const popSongPresets = {
       'clean bass',
       'subtle hand percussion',
     ],
-    producerStyle: 'lorde',
+    producerStyle: 'clairo',
     productionTexture: 'lo-fi tape warmth',
     mixFinish: 'close and intimate mix',
     mixDirectives: [
