@@ -1,7 +1,7 @@
 import { getLegacyProducerProfileSource, getSafeProducerProfile, sanitizeSunoText } from '../intent/references';
 import type { SongIntent } from '../intent/songIntent';
 import { translateOptionLabel } from '../locale/labels';
-import { compactTexts, joinWithConjunction, structureIncludes, trimmedEntries } from '../locale/listText';
+import { compactTexts, joinWithConjunction, structureIncludes, trimmedEntries, upperFirst } from '../locale/listText';
 import { LocalText, type Locale } from '../locale/locale';
 import { getPromptLocaleText } from '../locale/promptText';
 import type { PresetContext } from './presetContext';
@@ -93,13 +93,6 @@ function label(locale: Locale, value: string): string {
 
 function labels(locale: Locale, values: readonly string[]): string[] {
   return values.map((value) => translateOptionLabel(locale, value));
-}
-
-function upperFirst(text: string): string {
-  const first = text.codePointAt(0);
-  if (first === undefined) return text;
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + text.slice(head.length);
 }
 
 function vocalClause(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): string {

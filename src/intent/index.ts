@@ -2,6 +2,7 @@
 export * from './songIntent';
 export * from './genres';
 export * from './playbook';
+export * from './freeze';
 export * from './references';
 export * from './vocabularies';
 export * from './catalog';

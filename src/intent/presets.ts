@@ -9,16 +9,10 @@ import type { BuiltInPreset } from './presets/presetRow';
 import { trancePsyPresets } from './presets/trancePsy';
 import { sanitizePresetIntent } from './references';
 import { copyIntent, starterIntent, type PresetIntent, type SongIntent, type SongIntentField } from './songIntent';
+import { deepFreeze } from './freeze';
 import { ensureDefaultAntiGoals, ensureDefaultExcludeStyles, ensureDefaultMixDirectives, normalizeMixDirectivesForGenre } from './vocabularies';
 
 export type { BuiltInPreset } from './presets/presetRow';
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const inner of Object.values(value)) {
-    if (inner !== null && typeof inner === 'object' && !Object.isFrozen(inner)) deepFreeze(inner as object);
-  }
-  return Object.freeze(value);
-}
 
 // Typed per family, so a missing or misfiled genre does not compile.
 const presetsByFamily: Readonly<Record<GenreKey, BuiltInPreset>> = {

@@ -1,3 +1,5 @@
+import { deepFreeze } from './freeze';
+
 /** One song as the user describes it. Option-valued fields hold English option values. */
 export interface SongIntent {
   title: string;
@@ -61,13 +63,6 @@ export const intentListFields = [
 ] as const satisfies readonly SongIntentField[];
 
 export type IntentListField = (typeof intentListFields)[number];
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const inner of Object.values(value)) {
-    if (inner !== null && typeof inner === 'object' && !Object.isFrozen(inner)) deepFreeze(inner as object);
-  }
-  return Object.freeze(value);
-}
 
 /** The intent the workspace starts with and returns to on reset. Never changed: copy it. */
 export const starterIntent: Readonly<SongIntent> = deepFreeze({

@@ -1,5 +1,6 @@
 import { getSafeGenreLabel } from '../intent/references';
 import { optionLabelTranslations } from './labelTable';
+import { upperFirst } from './listText';
 
 export { optionLabelTranslations } from './labelTable';
 export type { OptionLabel } from './labelTable';
@@ -29,13 +30,6 @@ const displayFixups: readonly [RegExp, string][] = [
   [wholeWord('r&b', 'gi'), 'R&B'],
   [wholeWord('bpm', 'gi'), 'BPM'],
 ];
-
-function upperFirst(text: string): string {
-  const first = text.codePointAt(0);
-  if (first === undefined) return text;
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + text.slice(head.length);
-}
 
 /** How an option value is shown on screen and in preset names. */
 export function translateDisplayLabel(locale: string, value: string): string {

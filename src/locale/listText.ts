@@ -30,3 +30,11 @@ export function structureIncludes(intent: Pick<SongIntent, 'structure'>, text: s
   const needle = text.toLowerCase();
   return intent.structure.some((entry) => entry.toLowerCase().includes(needle));
 }
+
+/** Upper-cases the first character (a whole code point, diacritics included); the rest stays. */
+export function upperFirst(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + text.slice(head.length);
+}

@@ -1,3 +1,4 @@
+import { deepFreeze } from '../intent/freeze';
 import { getBuiltInGenreFamily } from '../intent/catalog';
 import { genreOptions, isGenreKey } from '../intent/genres';
 import type { GenrePlaybook } from '../intent/playbook';
@@ -151,14 +152,6 @@ export function computePresetContentHash(
 
 // ---------------------------------------------------------------------------------------------------
 // Building
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /** A private copy of the preset: lists copied, members holding no value left out. */
 function copyCatalogIntent(preset: Readonly<PresetIntent> | undefined): PresetIntent {
