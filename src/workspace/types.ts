@@ -1,0 +1,118 @@
+import type { PromptPackage } from '../engine/promptPackage';
+import type { GenrePlaybook } from '../intent/playbook';
+import type { PresetIntent, SongIntent, SongIntentField } from '../intent/songIntent';
+import type { ExtraCopy } from '../locale/copy/extraCopy';
+import type { PresetLibraryCopy } from '../locale/copy/presetLibraryCopy';
+import type { StorageCopy } from '../locale/copy/storageCopy';
+import type { UiCopy } from '../locale/copy/uiCopy';
+import type { VoiceProfileCopy } from '../locale/copy/voiceProfileCopy';
+import type { Locale } from '../locale/locale';
+import type { CustomPresetSummary } from '../storage/customPresets';
+import type { OfficialPreset } from '../storage/officialCatalog';
+import type { SessionSummary } from '../storage/sessions';
+
+/** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
+export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';
+
+/** The option value that stands for "a scene of my own" in the scene drop-down. */
+export type CustomSceneValue = '__custom_scene__';
+
+/** What the import picker hands over: the chosen files, or nothing when the choice is empty. */
+export type ImportFileChoice = FileList | readonly File[] | null | undefined;
+
+/** Everything the workspace holds; replaced whole on every change. */
+export interface WorkspaceHeldState {
+  readonly locale: Locale;
+  readonly outputLocale: Locale;
+  readonly intent: Readonly<SongIntent>;
+  readonly selectedFamily: string;
+  readonly currentSessionId: string | null;
+  readonly currentCustomPresetId: string | null;
+  readonly savedSessions: readonly SessionSummary[];
+  readonly customPresets: readonly CustomPresetSummary[];
+  /** Genre key to the official catalog record; empty until the catalog is installed at start-up. */
+  readonly officialPresets: ReadonlyMap<string, OfficialPreset>;
+  readonly draftQuery: string;
+  readonly storageBusy: boolean;
+  readonly storageStatus: string | null;
+  readonly presetBusy: boolean;
+  readonly presetStatus: string | null;
+  readonly copied: boolean;
+}
+
+/** The values computed from the held state, recomputed once per change. */
+export interface WorkspaceDerived {
+  readonly copy: UiCopy;
+  readonly extra: ExtraCopy;
+  readonly storage: StorageCopy;
+  readonly presetLibrary: PresetLibraryCopy;
+  readonly voiceProfile: VoiceProfileCopy;
+  /** Built from `intent` in `outputLocale` (never the screen language). */
+  readonly promptPackage: PromptPackage;
+  /** The genre's playbook in the screen language. */
+  readonly genrePlaybook: GenrePlaybook | undefined;
+  /** The official catalog's preset for the genre (made safe), else the built-in preset. */
+  readonly genrePreset: PresetIntent | undefined;
+  readonly presetVocalProfile: string | undefined;
+  readonly recommendedVocalDryness: string;
+  readonly recommendedVocalDrynessLabel: string;
+  readonly recommendedGrooveLabel: string | null;
+  readonly recommendedMixFinishLabel: string | null;
+  readonly recommendedVocalTypeLabel: string | null;
+  readonly recommendedInstrumentation: readonly string[];
+  readonly recommendedStructure: readonly string[];
+  /** The genre keys of `selectedFamily`, in catalog order. */
+  readonly familyPresetOptions: readonly string[];
+  /** The two newest drafts, whatever the search text. */
+  readonly recentSessions: readonly SessionSummary[];
+  /** `draftQuery` trimmed and lower-cased. */
+  readonly normalizedQuery: string;
+  /** Without a search: the drafts after the two recent ones; with one: every matching draft, newest first. */
+  readonly archiveSessions: readonly SessionSummary[];
+  readonly customSceneValue: CustomSceneValue;
+  /** The intent's scene, or `customSceneValue` when the scene is blank. */
+  readonly selectedSceneOption: string;
+}
+
+/** Every operation a screen may call. None of them throws; failures become status texts. */
+export interface WorkspaceOperations {
+  setLocale(locale: Locale): void;
+  setOutputLocale(locale: Locale): void;
+  setDraftQuery(query: string): void;
+
+  /** Change one intent field, with the rules for genre, idea, lyrics, names and accent. */
+  updateField<K extends SongIntentField>(field: K, value: SongIntent[K]): void;
+  /** Select a family and apply the preset of its first genre. */
+  handleFamilyChange(family: string): void;
+  /** Back to the starter intent; no current draft or preset, no status texts. */
+  handleReset(): void;
+  /** Every advanced field back to the current genre's preset. */
+  handleResetAllAdvanced(): void;
+  /** One section's fields back to the current genre's preset. */
+  resetSectionToPreset(section: PresetSection): void;
+
+  /** Put a text on the clipboard and raise `copied` for 1400 ms. */
+  handleCopy(text: string): Promise<void>;
+
+  handleSaveLocally(): Promise<void>;
+  handleLoadSession(id: string): Promise<void>;
+  /** Asks for confirmation first; declining changes nothing. */
+  handleDeleteSession(id: string): Promise<void>;
+  handleExportSession(id: string, name: string): Promise<void>;
+  /** Opens the JSON file picker; a chosen file is imported, a cancelled picker does nothing. */
+  handleOpenImportSessions(): Promise<void>;
+  /** Imports the first file of the choice; an empty choice does nothing. */
+  handleImportSessions(files: ImportFileChoice): Promise<void>;
+
+  /** Asks for a name first; cancelling changes nothing. */
+  handleSaveCustomPreset(): Promise<void>;
+  /** Stores the genre's untouched preset under a name the user is asked for. */
+  handleDuplicateMainPreset(): Promise<void>;
+  handleLoadCustomPreset(id: string): Promise<void>;
+  handleRenameCustomPreset(id: string, currentName: string): Promise<void>;
+  /** Asks for confirmation first; declining changes nothing. */
+  handleDeleteCustomPreset(id: string): Promise<void>;
+}
+
+/** The one state holder that every screen reads and changes. */
+export interface Workspace extends WorkspaceHeldState, WorkspaceDerived, WorkspaceOperations {}
