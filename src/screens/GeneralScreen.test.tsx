@@ -1,0 +1,282 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMemorySettingsStore, type SettingsStore } from '../storage/settingsStore';
+import { GeneralScreen } from './GeneralScreen';
+import { APP_FONT_SETTING_KEY, APP_THEME_SETTING_KEY, APP_THEMES } from './general/appearance';
+import { renderInWorkspace } from './general/testHarness';
+
+afterEach(cleanup);
+beforeEach(() => {
+  document.documentElement.removeAttribute('style');
+  delete document.documentElement.dataset.theme;
+  delete document.documentElement.dataset.font;
+});
+
+function select(name: string): HTMLSelectElement {
+  return screen.getByRole<HTMLSelectElement>('combobox', { name });
+}
+
+function shownCaption(name: string): string {
+  return select(name).selectedOptions[0]?.textContent ?? '';
+}
+
+function checkbox(name: string): HTMLInputElement {
+  return screen.getByRole<HTMLInputElement>('checkbox', { name });
+}
+
+function modelButtons(name = 'Suno model'): HTMLButtonElement[] {
+  return within(screen.getByRole('group', { name })).getAllByRole<HTMLButtonElement>('button');
+}
+
+const ember = APP_THEMES.find((theme) => theme.id === 'ember');
+
+describe('GeneralScreen languages and Suno setup', () => {
+  it('starts in Swedish with the starter Suno setup', () => {
+    renderInWorkspace(<GeneralScreen />);
+    expect(shownCaption('Språk')).toBe('Svenska');
+    expect(shownCaption('Outputspråk')).toBe('English');
+    expect(shownCaption('Suno model')).toBe('Suno v6 - Pro / Premier');
+    expect(screen.getByText(/^Flagship model for precise/)).toBeTruthy();
+    const slider = screen.getByRole<HTMLInputElement>('slider', { name: 'Variety' });
+    expect([slider.value, slider.step, slider.min, slider.max]).toEqual(['0', '5', '0', '100']);
+    expect(screen.getByText(/^0 - 0 bevarar/)).toBeTruthy();
+    expect(checkbox('My Taste').checked).toBe(true);
+    expect(checkbox('Skydda dynamik och separation').checked).toBe(true);
+    expect(checkbox('Max Mode (extra credits)').checked).toBe(false);
+    // The four current models get buttons; the first is the chosen one.
+    expect(modelButtons().map((button) => [button.textContent, button.getAttribute('aria-pressed')])).toEqual([
+      ['Suno v6Pro / Premier', 'true'],
+      ['Suno v6-wildPro / Premier', 'false'],
+      ['Suno v6-miniAll plans', 'false'],
+      ['Suno Custom Model (v6)Pro / Premier', 'false'],
+    ]);
+    expect(screen.getByText('Modellguiden bygger pa Sunos officiella v5.5- och v6-dokumentation, uppdaterad 2026-09-09. Dynamikskyddet ar prompt- och lyssningsstod; det kan inte ta bort modellens egen signalbehandling.')).toBeTruthy();
+  });
+
+  it('switches every caption with the screen language but leaves the prompt language alone', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    const englishPrompt = workspace().promptPackage.finalPrompt;
+
+    await user.selectOptions(select('Språk'), 'en');
+    expect(workspace().locale).toBe('en');
+    expect(screen.getByRole('heading', { name: 'Language' })).toBeTruthy();
+    expect(shownCaption('Output language')).toBe('English');
+    expect(checkbox('Use Custom Model')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Theme & Font' })).toBeTruthy();
+    expect(workspace().promptPackage.finalPrompt).toBe(englishPrompt);
+
+    await user.selectOptions(select('Output language'), 'hr');
+    expect([workspace().locale, workspace().outputLocale]).toEqual(['en', 'hr']);
+    expect(screen.getByRole('heading', { name: 'Language' })).toBeTruthy();
+    expect(workspace().promptPackage.finalPrompt).not.toBe(englishPrompt);
+
+    await user.selectOptions(select('Language'), 'hr');
+    expect(screen.getByRole('heading', { name: 'Tema i font' })).toBeTruthy();
+    expect(shownCaption('Jezik outputa')).toBe('Hrvatski');
+  });
+
+  type User = ReturnType<typeof userEvent.setup>;
+  const pickInDropDown = (user: User, id: string, _caption: string) => user.selectOptions(select('Suno model'), id);
+  const pickByButton = async (user: User, _id: string, caption: string) => {
+    const button = modelButtons().find((candidate) => candidate.textContent?.startsWith(caption));
+    if (!button) throw new Error(`No model button ${caption}`);
+    await user.click(button);
+  };
+
+  it.each([
+    ['the drop-down', pickInDropDown],
+    ['the model buttons', pickByButton],
+  ])('ticks Custom Model when the custom model is chosen in %s, and keeps it for another model', async (_way, choose) => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    await choose(user, 'custom-v6', 'Suno Custom Model (v6)');
+    expect(workspace().intent.sunoModelVersion).toBe('custom-v6');
+    expect(checkbox('Anvand Custom Model').checked).toBe(true);
+    expect(screen.getByText(/^A private v6 model/)).toBeTruthy();
+
+    await choose(user, 'v6-mini', 'Suno v6-mini');
+    expect(workspace().intent.sunoModelVersion).toBe('v6-mini');
+    expect(checkbox('Anvand Custom Model').checked).toBe(true);
+    expect(modelButtons().filter((button) => button.getAttribute('aria-pressed') === 'true').map((button) => button.textContent)).toEqual(['Suno v6-miniAll plans']);
+  });
+
+  it('offers the legacy model only in the drop-down and marks no button while it is chosen', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    await user.selectOptions(select('Suno model'), 'v5.5');
+    expect(workspace().intent.sunoModelVersion).toBe('v5.5');
+    expect(shownCaption('Suno model')).toBe('Suno v5.5 (legacy) - Retired for new generations');
+    expect(modelButtons().some((button) => button.textContent?.includes('v5.5'))).toBe(false);
+    expect(modelButtons().every((button) => button.getAttribute('aria-pressed') === 'false')).toBe(true);
+    expect(workspace().intent.useCustomModel).toBe(false);
+  });
+
+  it('shows no purpose hint for a stored model id without a profile', () => {
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    act(() => workspace().updateField('sunoModelVersion', 'v4'));
+    expect(select('Suno model').getAttribute('aria-describedby')).toBeNull();
+    expect(modelButtons().every((button) => button.getAttribute('aria-pressed') === 'false')).toBe(true);
+  });
+
+  it('disables the voice name for an instrumental song but not the voice check box', () => {
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    const voiceName = screen.getByRole<HTMLInputElement>('textbox', { name: 'Voice name' });
+    expect(voiceName.disabled).toBe(false);
+    act(() => workspace().updateField('instrumental', true));
+    expect(voiceName.disabled).toBe(true);
+    expect(checkbox('Anvand Suno Voice').disabled).toBe(false);
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Custom Model name' }).disabled).toBe(false);
+  });
+
+  it.each([
+    ['Voice name', 'Anvand Suno Voice', 'sunoVoiceName'],
+    ['Custom Model name', 'Anvand Custom Model', 'customModelName'],
+    ['Inspo playlist/source', 'Inspo', 'inspoSource'],
+  ] as const)('typing into %s ticks its check box, and unticking keeps the name', async (field, box, intentField) => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: field });
+    expect(input.placeholder).toMatch(/^T\.ex\. /);
+    await user.type(input, 'Nova');
+    expect(checkbox(box).checked).toBe(true);
+    await user.click(checkbox(box));
+    expect(checkbox(box).checked).toBe(false);
+    expect(workspace().intent[intentField]).toBe('Nova');
+    await user.clear(input);
+    await user.type(input, 'A');
+    expect(checkbox(box).checked).toBe(true);
+  });
+
+  it('writes Variety, Max Mode and the revision focus into the intent', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    fireEvent.change(screen.getByRole('slider', { name: 'Variety' }), { target: { value: '35' } });
+    expect(workspace().intent.variety).toBe(35);
+    expect(screen.getByText(/^35 - 0 bevarar/)).toBeTruthy();
+    await user.click(checkbox('Max Mode (extra credits)'));
+    expect(workspace().intent.useMaxMode).toBe(true);
+    const focus = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Revision focus' });
+    expect(focus.rows).toBe(3);
+    await user.type(focus, 'tighter chorus');
+    expect(workspace().intent.revisionFocus).toBe('tighter chorus');
+  });
+
+  it('keeps the v6 capabilities in a panel that starts closed', async () => {
+    const user = userEvent.setup();
+    renderInWorkspace(<GeneralScreen />);
+    const summary = screen.getByRole('button', { name: /^Vad v6 tillfor/ });
+    expect(screen.queryByText('Plain-language section editing and single-line lyric updates')).toBeNull();
+    await user.click(summary);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toContain('Plain-language section editing and single-line lyric updates');
+  });
+});
+
+describe('GeneralScreen theme and font picker', () => {
+  function swatchColour(): string {
+    return (screen.getByTestId('theme-swatch') as HTMLElement).style.background;
+  }
+
+  function themeCard(name: string): HTMLButtonElement {
+    return screen.getByRole<HTMLButtonElement>('button', { name });
+  }
+
+  it('applies and stores a chosen theme at once, keeps the panel open, and shows it again after a restart', async () => {
+    const user = userEvent.setup();
+    const settings = createMemorySettingsStore();
+    const first = renderInWorkspace(<GeneralScreen />, { settings });
+    const defaultSwatch = swatchColour();
+    await user.click(screen.getByRole('button', { name: 'Tema' }));
+    expect(screen.getByText('Tema · Typsnitt')).toBeTruthy();
+    expect(themeCard('Indigo').getAttribute('aria-pressed')).toBe('true');
+    expect(themeCard('Indigo').textContent).toContain('✓');
+    expect(themeCard('Glöd').title).toBe(ember?.description);
+
+    await user.click(themeCard('Glöd'));
+    expect(themeCard('Glöd').getAttribute('aria-pressed')).toBe('true');
+    expect(themeCard('Glöd').textContent).toContain('✓');
+    expect(themeCard('Indigo').textContent).not.toContain('✓');
+    expect(swatchColour()).not.toBe(defaultSwatch);
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--background')).toBe(ember?.tokens['--background']);
+    expect(root.getPropertyValue('--bg')).toBe(ember?.tokens['--background']);
+    expect(root.getPropertyValue('--accent')).toBe(ember?.tokens['--accent']);
+    expect(settings.getItem(APP_THEME_SETTING_KEY)).toBe('ember');
+
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Typsnitt' }), 'outfit');
+    expect(root.getPropertyValue('--font-body')).toContain('Outfit Variable');
+    expect(settings.getItem(APP_FONT_SETTING_KEY)).toBe('outfit');
+    first.unmount();
+
+    document.documentElement.removeAttribute('style');
+    renderInWorkspace(<GeneralScreen />, { settings });
+    expect(swatchColour()).toBe(swatchColourOf(ember?.tokens['--accent']));
+    expect(document.documentElement.style.getPropertyValue('--background')).toBe(ember?.tokens['--background']);
+    expect(document.documentElement.dataset.font).toBe('outfit');
+    await user.click(screen.getByRole('button', { name: 'Tema' }));
+    expect(themeCard('Glöd').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Typsnitt' }).value).toBe('outfit');
+  });
+
+  it('keeps the picker captions Swedish in every screen language', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    act(() => workspace().setLocale('en'));
+    await user.click(screen.getByRole('button', { name: 'Tema' }));
+    expect(screen.getByText('Tema · Typsnitt')).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Typsnitt' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Theme & Font' })).toBeTruthy();
+  });
+
+  it('closes on a press outside the picker (not inside it), on its own button and on Escape', async () => {
+    const user = userEvent.setup();
+    renderInWorkspace(<GeneralScreen />);
+    const toggle = screen.getByRole('button', { name: 'Tema' });
+    await user.click(toggle);
+    await user.click(themeCard('Skog'));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Typsnitt' }), 'syne');
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    await user.click(screen.getByRole('heading', { name: 'Språk' }));
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByText('Tema · Typsnitt')).toBeNull();
+    await user.click(toggle);
+    await user.click(toggle);
+    expect(screen.queryByText('Tema · Typsnitt')).toBeNull();
+    await user.click(toggle);
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText('Tema · Typsnitt')).toBeNull();
+    expect(document.activeElement).toBe(toggle);
+  });
+
+  it.each([
+    ['an unknown stored theme and font', createMemorySettingsStore({ [APP_THEME_SETTING_KEY]: 'sepia', [APP_FONT_SETTING_KEY]: 'comic' })],
+    [
+      'a settings store that cannot be read or written',
+      {
+        getItem: () => {
+          throw new Error('blocked');
+        },
+        setItem: () => {
+          throw new Error('blocked');
+        },
+      } satisfies SettingsStore,
+    ],
+  ])('shows the defaults for %s and still applies a new choice', async (_case, settings) => {
+    const user = userEvent.setup();
+    renderInWorkspace(<GeneralScreen />, { settings });
+    await user.click(screen.getByRole('button', { name: 'Tema' }));
+    expect(themeCard('Indigo').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Typsnitt' }).value).toBe('inter');
+    await user.click(themeCard('Rosé'));
+    expect(document.documentElement.dataset.theme).toBe('rose');
+  });
+});
+
+// The colour as the DOM reports it back after assigning it to a style.
+function swatchColourOf(colour: string | undefined): string {
+  const probe = document.createElement('span');
+  probe.style.background = colour ?? '';
+  return probe.style.background;
+}

@@ -1,0 +1,24 @@
+import { useId } from 'react';
+import { useWorkspace } from '../workspace';
+import { LanguageSection } from './general/LanguageSection';
+import { SunoSetupSection } from './general/SunoSetupSection';
+import { ThemeFontPicker } from './general/ThemeFontPicker';
+import './general/general.css';
+
+/** The start screen: look, languages and the Suno v6 setup; nothing of the musical brief. */
+export function GeneralScreen() {
+  const { extra } = useWorkspace();
+  const appearanceId = useId();
+  return (
+    <div className="general-screen">
+      <section className="general-section" aria-labelledby={appearanceId}>
+        <h2 id={appearanceId} className="section-kicker">
+          {extra.sectionAppearance}
+        </h2>
+        <ThemeFontPicker />
+      </section>
+      <LanguageSection />
+      <SunoSetupSection />
+    </div>
+  );
+}

@@ -1,0 +1,256 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { copyIntent, starterIntent } from '../intent/songIntent';
+import { formatSessionTimestamp } from '../locale/dates';
+import { translateDisplayLabel } from '../locale/labels';
+import type { Locale } from '../locale/locale';
+import { listCustomPresetSummaries } from '../storage/customPresets';
+import { buildExportFileName } from '../storage/exchangeFile';
+import { testLibrary } from '../storage/libraryTestKit';
+import { listSessionSummaries, saveSession } from '../storage/sessions';
+import { LibraryScreen } from './LibraryScreen';
+import { renderInWorkspace } from './general/testHarness';
+
+afterEach(cleanup);
+
+type Library = ReturnType<typeof testLibrary>;
+
+/** Stores drafts oldest first, so the last one given is the newest. */
+async function storeDrafts(library: Library, drafts: readonly (readonly [name: string, genre: string, locale?: Locale])[]) {
+  const ids: string[] = [];
+  for (const [name, genre, locale = 'sv'] of drafts) {
+    const saved = await saveSession({ intent: { ...copyIntent(starterIntent), genreCore: genre }, locale, outputLocale: 'en', name }, library);
+    ids.push(saved.id);
+  }
+  return ids;
+}
+
+const fourDrafts = [
+  ['Warehouse Sunrise', 'tech house'],
+  ['Porch Song', 'indie folk'],
+  ['Glass Towers', 'hyperpop'],
+  ['Late Bus', 'afro house'],
+] as const;
+
+function recentList() {
+  return screen.getByRole('list', { name: 'Senaste' });
+}
+
+function recentNames(): string[] {
+  return within(recentList())
+    .getAllByRole('listitem')
+    .map((item) => item.getAttribute('aria-label') ?? '');
+}
+
+function archiveNames(): string[] {
+  const table = screen.queryByRole('table', { name: 'Arkiv' });
+  if (!table) return [];
+  return within(table)
+    .getAllByRole('rowheader')
+    .map((cell) => cell.firstChild?.textContent ?? '');
+}
+
+function searchField(): HTMLInputElement {
+  return screen.getByRole<HTMLInputElement>('searchbox', { name: 'Sök bland sparade utkast' });
+}
+
+async function renderWithDrafts(drafts: readonly (readonly [string, string, Locale?])[], services = {}) {
+  const library = testLibrary();
+  const ids = await storeDrafts(library, drafts);
+  const rendered = renderInWorkspace(<LibraryScreen />, { services: { library, ...services } });
+  await screen.findByRole('list', { name: 'Senaste' });
+  return { ...rendered, library, ids };
+}
+
+describe('LibraryScreen drafts', () => {
+  it('shows only the empty texts when nothing is stored', async () => {
+    const { workspace } = renderInWorkspace(<LibraryScreen />);
+    await waitFor(() => expect(workspace().officialPresets.size).toBeGreaterThan(0));
+    expect(screen.getByText('Inga lokala utkast sparade än.')).toBeTruthy();
+    expect(screen.getByText('Inga egna presets sparade än.')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Senaste' })).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Importera' })).toBeTruthy();
+  });
+
+  it('lists the two newest as recent and the rest in the archive, with times in the screen language', async () => {
+    const { library } = await renderWithDrafts(fourDrafts);
+    expect(recentNames()).toEqual(['Late Bus', 'Glass Towers']);
+    expect(archiveNames()).toEqual(['Porch Song', 'Warehouse Sunrise']);
+    const [newest] = await listSessionSummaries(undefined, library);
+    const card = within(recentList()).getByRole('listitem', { name: 'Late Bus' });
+    expect(card.textContent).toContain(formatSessionTimestamp(newest?.updatedAt ?? '', 'sv'));
+    expect(card.textContent).toContain(`${newest?.promptLength} tecken`);
+    expect(card.textContent).toContain(translateDisplayLabel('sv', 'afro house'));
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['Uppdaterad', 'Titel', 'Stil']);
+  });
+
+  it.each([
+    ['no search', '', ['Porch Song', 'Warehouse Sunrise'], null],
+    ['only spaces', '   ', ['Porch Song', 'Warehouse Sunrise'], null],
+    ['a name or genre in any case, recent drafts included', ' HOUSE ', ['Late Bus', 'Warehouse Sunrise'], null],
+    ['a genre only', 'folk', ['Porch Song'], null],
+    ['a name only', 'glass', ['Glass Towers'], null],
+    ['nothing', 'zzz', [], 'Inga utkast matchar sökningen.'],
+  ])('searching for %s filters the archive and keeps the recent drafts', async (_case, query, expected, emptyText) => {
+    const user = userEvent.setup();
+    const { workspace } = await renderWithDrafts(fourDrafts);
+    if (query) await user.type(searchField(), query);
+    expect(workspace().draftQuery).toBe(query);
+    expect(archiveNames()).toEqual(expected);
+    expect(recentNames()).toEqual(['Late Bus', 'Glass Towers']);
+    if (emptyText) expect(screen.getByText(emptyText)).toBeTruthy();
+  });
+
+  it('says the archive is empty while only recent drafts exist', async () => {
+    await renderWithDrafts(fourDrafts.slice(0, 2));
+    expect(recentNames()).toEqual(['Porch Song', 'Warehouse Sunrise']);
+    expect(screen.getByText('Inga fler utkast i arkivet.')).toBeTruthy();
+  });
+
+  it('puts a draft saved elsewhere first among the recent ones, marked active', async () => {
+    const { workspace } = await renderWithDrafts(fourDrafts);
+    act(() => workspace().updateField('title', 'Brand New'));
+    await act(() => workspace().handleSaveLocally());
+    await waitFor(() => expect(recentNames()[0]).toBe('Brand New'));
+    const card = within(recentList()).getByRole('listitem', { name: 'Brand New' });
+    expect(card.getAttribute('aria-current')).toBe('true');
+    expect(within(card).getByText('Aktivt utkast')).toBeTruthy();
+    expect(screen.getAllByText('Aktivt utkast')).toHaveLength(1);
+  });
+
+  it('loads an archived draft: it is marked active and its languages take over the screen', async () => {
+    const user = userEvent.setup();
+    const { workspace, ids } = await renderWithDrafts([['Porch Song', 'indie folk', 'en'], ...fourDrafts.slice(2)]);
+    const row = screen.getByRole('row', { name: /Porch Song/ });
+    await user.click(within(row).getByRole('button', { name: 'Ladda' }));
+    await waitFor(() => expect(workspace().currentSessionId).toBe(ids[0]));
+    expect(workspace().intent.genreCore).toBe('indie folk');
+    expect(workspace().locale).toBe('en');
+    await screen.findByRole('table', { name: 'Archive' });
+    const activeRow = screen.getByRole('row', { name: /Porch Song/ });
+    expect(activeRow.getAttribute('aria-current')).toBe('true');
+    expect(within(activeRow).getByText('Active draft')).toBeTruthy();
+  });
+
+  it.each([
+    ['declined', false, ['Late Bus', 'Glass Towers', 'Porch Song'], null],
+    ['accepted', true, ['Late Bus', 'Porch Song'], 'Utkast borttaget.'],
+  ])('deletes a draft only when the confirmation is %s', async (_case, answer, remaining, status) => {
+    const user = userEvent.setup();
+    const confirm = vi.fn(() => answer);
+    const { workspace, library } = await renderWithDrafts(fourDrafts.slice(1), { confirm });
+    const card = within(recentList()).getByRole('listitem', { name: 'Glass Towers' });
+    await user.click(within(card).getByRole('button', { name: 'Ta bort' }));
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?');
+    await waitFor(() => expect(workspace().storageStatus).toBe(status));
+    expect(workspace().storageBusy).toBe(false);
+    await waitFor(() => expect([...recentNames(), ...archiveNames()]).toEqual(remaining));
+    expect((await listSessionSummaries(undefined, library)).map((draft) => draft.name)).toEqual(remaining);
+  });
+
+  it('exports a draft under the file name built from its name and today', async () => {
+    const user = userEvent.setup();
+    const downloadFile = vi.fn();
+    await renderWithDrafts([['Öken Våg', 'indie folk']], { downloadFile, today: () => new Date('2026-05-04T12:00:00.000Z') });
+    const card = within(recentList()).getByRole('listitem', { name: 'Öken Våg' });
+    await user.click(within(card).getByRole('button', { name: 'Exportera' }));
+    await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
+    const [fileName, mediaType, content] = downloadFile.mock.calls[0] as [string, string, string];
+    expect(fileName).toBe(buildExportFileName('Öken Våg', '2026-05-04T12:00:00.000Z'));
+    expect(fileName).toMatch(/^[a-z0-9-]+-2026-05-04\.json$/);
+    expect(mediaType).toBe('application/json');
+    expect(JSON.parse(content)).toMatchObject({ version: 1, sessions: [{ name: 'Öken Våg' }] });
+  });
+
+  it('imports the file chosen in the picker that the import button opens, twice in a row', async () => {
+    const user = userEvent.setup();
+    const exported = {
+      version: 1,
+      exportedAt: '2026-05-04T12:00:00.000Z',
+      sessions: [
+        {
+          id: 'shared-1',
+          name: 'Shared Groove',
+          locale: 'sv',
+          outputLocale: 'en',
+          intent: { ...starterIntent, genreCore: 'house' },
+          createdAt: '2026-05-01T10:00:00.000Z',
+          updatedAt: '2026-05-01T10:00:00.000Z',
+        },
+      ],
+    };
+    const file = new File([JSON.stringify(exported)], 'shared.json', { type: 'application/json' });
+    const pickFile = vi.fn(async () => [file]);
+    const { workspace } = renderInWorkspace(<LibraryScreen />, { services: { pickFile } });
+    await screen.findByText('Inga lokala utkast sparade än.');
+    await user.click(screen.getByRole('button', { name: 'Importera' }));
+    await screen.findByRole('list', { name: 'Senaste' });
+    expect(recentNames()).toEqual(['Shared Groove']);
+    expect(workspace().storageStatus).toBe('Utkast importerade.');
+    await user.click(screen.getByRole('button', { name: 'Importera' }));
+    await waitFor(() => expect(pickFile).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(workspace().storageBusy).toBe(false));
+    expect(recentNames()).toEqual(['Shared Groove']);
+  });
+});
+
+describe('LibraryScreen custom presets', () => {
+  it('offers the four preset buttons in order', () => {
+    renderInWorkspace(<LibraryScreen />);
+    const section = screen.getByRole('region', { name: 'Egna presets' });
+    expect(within(section).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Spara som preset',
+      'Duplicera huvudpreset',
+      'Återställ',
+      'Återställ all advanced',
+    ]);
+  });
+
+  it('saves, renames and deletes a preset, marking the active one', async () => {
+    const user = userEvent.setup();
+    const library = testLibrary();
+    const promptName = vi.fn<(message: string, initial: string) => string | null>();
+    const confirm = vi.fn(() => true);
+    const { workspace } = renderInWorkspace(<LibraryScreen />, { services: { library, promptName, confirm } });
+    await screen.findByText('Inga egna presets sparade än.');
+
+    promptName.mockReturnValueOnce('Night Drive');
+    await user.click(screen.getByRole('button', { name: 'Spara som preset' }));
+    const entry = await screen.findByRole('listitem', { name: 'Night Drive' });
+    expect(entry.getAttribute('aria-current')).toBe('true');
+    expect(within(entry).getByText('Aktivt preset')).toBeTruthy();
+
+    promptName.mockReturnValueOnce('Night Drive II');
+    await user.click(within(entry).getByRole('button', { name: 'Byt namn' }));
+    expect(promptName).toHaveBeenLastCalledWith('Nytt namn på presetet', 'Night Drive');
+    await screen.findByRole('listitem', { name: 'Night Drive II' });
+    expect(workspace().presetStatus).toBe('Preset omdopt.');
+
+    await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?');
+    await screen.findByText('Inga egna presets sparade än.');
+    expect(await listCustomPresetSummaries(undefined, library)).toEqual([]);
+    expect(workspace().currentCustomPresetId).toBeNull();
+  });
+
+  it('loads a preset into the current intent and resets the intent with the reset button', async () => {
+    const user = userEvent.setup();
+    const promptName = vi.fn(() => 'Folk Base');
+    const { workspace } = renderInWorkspace(<LibraryScreen />, { services: { promptName } });
+    act(() => workspace().updateField('genreCore', 'indie folk'));
+    await user.click(screen.getByRole('button', { name: 'Spara som preset' }));
+    await screen.findByRole('listitem', { name: 'Folk Base' });
+
+    await user.click(screen.getByRole('button', { name: 'Återställ' }));
+    expect(workspace().intent.genreCore).toBe(starterIntent.genreCore);
+    expect(workspace().currentCustomPresetId).toBeNull();
+    expect(screen.getByRole('listitem', { name: 'Folk Base' }).getAttribute('aria-current')).toBeNull();
+
+    await user.click(within(screen.getByRole('listitem', { name: 'Folk Base' })).getByRole('button', { name: 'Ladda preset' }));
+    await waitFor(() => expect(workspace().intent.genreCore).toBe('indie folk'));
+    await waitFor(() => expect(screen.getByRole('listitem', { name: 'Folk Base' }).getAttribute('aria-current')).toBe('true'));
+  });
+});

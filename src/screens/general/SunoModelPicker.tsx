@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { getSunoModelProfile, sunoModelProfiles } from '../../engine/modelGuide';
+import { useWorkspace } from '../../workspace';
+
+const CUSTOM_MODEL_ID = 'custom-v6';
+const currentProfiles = sunoModelProfiles.filter((profile) => profile.current);
+
+/** Picking the custom model also switches the Custom Model option on; other models leave it as it is. */
+function useChooseModel(): (modelId: string) => void {
+  const { updateField } = useWorkspace();
+  return (modelId) => {
+    updateField('sunoModelVersion', modelId);
+    if (modelId === CUSTOM_MODEL_ID) updateField('useCustomModel', true);
+  };
+}
+
+/** The model drop-down (every profile, the legacy one included) with the chosen model's purpose under it. */
+export function SunoModelSelect() {
+  const { extra, intent } = useWorkspace();
+  const chooseModel = useChooseModel();
+  const id = useId();
+  const hintId = useId();
+  const purpose = getSunoModelProfile(intent.sunoModelVersion)?.purpose;
+  return (
+    <div className="general-field">
+      <label htmlFor={id}>{extra.sunoModelVersion}</label>
+      <select id={id} value={intent.sunoModelVersion} aria-describedby={purpose ? hintId : undefined} onChange={(event) => chooseModel(event.target.value)}>
+        {sunoModelProfiles.map((profile) => (
+          <option key={profile.id} value={profile.id}>
+            {`${profile.label} - ${profile.availability}`}
+          </option>
+        ))}
+      </select>
+      {purpose ? (
+        <p id={hintId} className="field-hint">
+          {purpose}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** One button per current model; the legacy model can only be chosen in the drop-down. */
+export function SunoModelButtons() {
+  const { extra, intent } = useWorkspace();
+  const chooseModel = useChooseModel();
+  return (
+    <div className="model-buttons" role="group" aria-label={extra.sunoModelVersion}>
+      {currentProfiles.map((profile) => {
+        const selected = profile.id === intent.sunoModelVersion;
+        return (
+          <button
+            key={profile.id}
+            type="button"
+            className={selected ? 'model-button is-selected' : 'model-button'}
+            aria-pressed={selected}
+            onClick={() => chooseModel(profile.id)}
+          >
+            <strong>{profile.label}</strong>
+            <span className="model-button-availability">{profile.availability}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { useId, type ReactNode } from 'react';
+import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine/modelGuide';
+import type { SongIntent } from '../../intent/songIntent';
+import { useWorkspace } from '../../workspace';
+import { CollapsibleSection } from '../controls/CollapsibleSection';
+import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
+
+type FlagField = { [K in keyof SongIntent]: SongIntent[K] extends boolean ? K : never }[keyof SongIntent];
+type TextField = { [K in keyof SongIntent]: SongIntent[K] extends string ? K : never }[keyof SongIntent];
+
+const VARIETY_STEP = 5;
+
+/** The Suno v6 setup of the intent: model, Variety, Max Mode, dynamics, Voice, Custom Model, My Taste, Inspo. */
+export function SunoSetupSection() {
+  const { extra, intent, updateField } = useWorkspace();
+  const headingId = useId();
+  const varietyId = useId();
+  const varietyHintId = useId();
+  return (
+    <section className="general-section" aria-labelledby={headingId}>
+      <h2 id={headingId} className="section-kicker">
+        {extra.sectionV55}
+      </h2>
+      <p className="section-note">{extra.sectionV55Note}</p>
+
+      <SunoModelSelect />
+      <FlagBox field="useMyTaste" label={extra.useMyTaste} />
+      <FlagBox field="useSunoVoice" label={extra.useSunoVoice} />
+      <SunoModelButtons />
+
+      <div className="general-field">
+        <label htmlFor={varietyId}>{extra.variety}</label>
+        <input
+          id={varietyId}
+          type="range"
+          min={0}
+          max={100}
+          step={VARIETY_STEP}
+          value={intent.variety}
+          aria-describedby={varietyHintId}
+          onChange={(event) => updateField('variety', Number(event.target.value))}
+        />
+        <p id={varietyHintId} className="field-hint">{`${intent.variety} - ${extra.varietyNote}`}</p>
+      </div>
+      <FlagBox field="useMaxMode" label={extra.useMaxMode} />
+      <FlagBox field="protectDynamics" label={extra.protectDynamics} />
+      <p className="section-note">{`${extra.v6ResearchNote} ${SUNO_RESEARCH_UPDATED_AT}. ${extra.dynamicsCaveat}`}</p>
+
+      <CollapsibleSection kicker={extra.v6Capabilities} note={extra.v55LegacyNote}>
+        <ul className="capability-list">
+          {SUNO_V6_WORKFLOW_CAPABILITIES.map((capability) => (
+            <li key={capability}>{capability}</li>
+          ))}
+        </ul>
+      </CollapsibleSection>
+
+      <TextInput field="sunoVoiceName" label={extra.sunoVoiceName} placeholder={extra.sunoVoicePlaceholder} disabled={intent.instrumental} />
+      <FlagBox field="useCustomModel" label={extra.useCustomModel} />
+      <TextInput field="customModelName" label={extra.customModelName} placeholder={extra.customModelPlaceholder} hiddenLabel />
+      <FlagBox field="useInspo" label={extra.useInspo} />
+      <TextInput field="inspoSource" label={extra.inspoSource} placeholder={extra.inspoPlaceholder} hiddenLabel />
+      <Field label={extra.revisionFocus}>
+        {(id) => (
+          <textarea
+            id={id}
+            rows={3}
+            value={intent.revisionFocus}
+            placeholder={extra.revisionFocusPlaceholder}
+            onChange={(event) => updateField('revisionFocus', event.target.value)}
+          />
+        )}
+      </Field>
+    </section>
+  );
+}
+
+function FlagBox({ field, label }: { field: FlagField; label: string }) {
+  const { intent, updateField } = useWorkspace();
+  return (
+    <label className="check-field">
+      <input type="checkbox" checked={intent[field]} onChange={(event) => updateField(field, event.target.checked)} />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div className="general-field">
+      <label htmlFor={id}>{label}</label>
+      {children(id)}
+    </div>
+  );
+}
+
+interface TextInputProps {
+  field: TextField;
+  label: string;
+  placeholder: string;
+  disabled?: boolean;
+  /** The field sits under its check box, which already says what it is; the label is for assistive technology. */
+  hiddenLabel?: boolean;
+}
+
+function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
+  const { intent, updateField } = useWorkspace();
+  const input = (id?: string) => (
+    <input
+      id={id}
+      type="text"
+      value={intent[field]}
+      placeholder={placeholder}
+      disabled={disabled}
+      aria-label={hiddenLabel ? label : undefined}
+      onChange={(event) => updateField(field, event.target.value)}
+    />
+  );
+  if (hiddenLabel) return <div className="general-field">{input()}</div>;
+  return <Field label={label}>{input}</Field>;
+}

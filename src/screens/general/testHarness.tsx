@@ -1,0 +1,46 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { testLibrary } from '../../storage/libraryTestKit';
+import { createMemorySettingsStore, type SettingsStore } from '../../storage/settingsStore';
+import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../../workspace';
+import type { Workspace } from '../../workspace/types';
+import { SettingsStoreProvider } from './settingsContext';
+
+export interface HarnessOptions {
+  /** Where the theme and font choices go; a fresh memory store by default. */
+  settings?: SettingsStore;
+  services?: Partial<WorkspaceServices>;
+}
+
+export interface RenderedHarness extends RenderResult {
+  /** The workspace as of the latest render. */
+  workspace: () => Workspace;
+}
+
+/**
+ * Renders a screen inside a fresh workspace with its own database and memory settings, so nothing leaks
+ * between tests or into the browser's real storage.
+ */
+export function renderInWorkspace(screenElement: ReactNode, options: HarnessOptions = {}): RenderedHarness {
+  let latest: Workspace | undefined;
+  function Probe() {
+    latest = useWorkspace();
+    return null;
+  }
+  const settings = options.settings ?? createMemorySettingsStore();
+  const result = render(
+    <SettingsStoreProvider store={settings}>
+      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), ...options.services }}>
+        {screenElement}
+        <Probe />
+      </WorkspaceProvider>
+    </SettingsStoreProvider>,
+  );
+  return {
+    ...result,
+    workspace: () => {
+      if (!latest) throw new Error('The workspace has not rendered.');
+      return latest;
+    },
+  };
+}

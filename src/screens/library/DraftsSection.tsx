@@ -1,0 +1,32 @@
+import { useId } from 'react';
+import { useWorkspace } from '../../workspace';
+import { DraftArchive } from './DraftArchive';
+import { RecentDrafts } from './RecentDrafts';
+
+/** Local drafts: import, the recent cards and the searchable archive. */
+export function DraftsSection() {
+  const { storage, savedSessions, handleOpenImportSessions } = useWorkspace();
+  const headingId = useId();
+  return (
+    <section className="library-section" aria-labelledby={headingId}>
+      <div className="library-topline">
+        <h2 id={headingId} className="section-kicker">
+          {storage.savedDrafts}
+        </h2>
+        <button type="button" onClick={() => void handleOpenImportSessions()}>
+          {storage.importDrafts}
+        </button>
+      </div>
+      <p className="section-note">{storage.savedDraftsNote}</p>
+      <p className="section-note">{storage.shareDraftsNote}</p>
+      {savedSessions.length === 0 ? (
+        <p className="library-empty">{storage.emptyDrafts}</p>
+      ) : (
+        <>
+          <RecentDrafts />
+          <DraftArchive />
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,84 @@
+import { useId } from 'react';
+import { formatSessionTimestamp } from '../../locale/dates';
+import { translateDisplayLabel } from '../../locale/labels';
+import { useWorkspace } from '../../workspace';
+
+/** Custom presets: save, duplicate, the two resets and the stored list, newest first. */
+export function PresetsSection() {
+  const {
+    copy,
+    storage,
+    presetLibrary,
+    locale,
+    customPresets,
+    currentCustomPresetId,
+    presetBusy,
+    handleSaveCustomPreset,
+    handleDuplicateMainPreset,
+    handleReset,
+    handleResetAllAdvanced,
+    handleLoadCustomPreset,
+    handleRenameCustomPreset,
+    handleDeleteCustomPreset,
+  } = useWorkspace();
+  const headingId = useId();
+  return (
+    <section className="library-section" aria-labelledby={headingId}>
+      <div className="library-topline">
+        <h2 id={headingId} className="section-kicker">
+          {presetLibrary.customPresets}
+        </h2>
+        {presetBusy ? <span className="busy-note">{presetLibrary.savingPreset}</span> : null}
+      </div>
+      <div className="preset-buttons">
+        <button type="button" className="button-primary" onClick={() => void handleSaveCustomPreset()}>
+          {presetLibrary.savePreset}
+        </button>
+        <button type="button" onClick={() => void handleDuplicateMainPreset()}>
+          {presetLibrary.duplicateMainPreset}
+        </button>
+        <button type="button" onClick={handleReset}>
+          {copy.reset}
+        </button>
+        <button type="button" onClick={handleResetAllAdvanced}>
+          {copy.resetAllAdvanced}
+        </button>
+      </div>
+      <p className="section-note">{presetLibrary.customPresetsNote}</p>
+      {customPresets.length === 0 ? (
+        <p className="library-empty">{presetLibrary.customPresetsEmpty}</p>
+      ) : (
+        <ul className="preset-list" aria-labelledby={headingId}>
+          {customPresets.map((preset) => {
+            const active = preset.id === currentCustomPresetId;
+            return (
+              <li key={preset.id} className={active ? 'preset-entry is-active' : 'preset-entry'} aria-label={preset.name} aria-current={active ? 'true' : undefined}>
+                <div className="draft-card-head">
+                  <strong className="draft-name">{preset.name}</strong>
+                  {active ? <span className="active-badge">{presetLibrary.activePreset}</span> : null}
+                </div>
+                <p className="draft-meta">
+                  <span>{translateDisplayLabel(locale, preset.genreCore)}</span>
+                  <span>
+                    {storage.updatedLabel} {formatSessionTimestamp(preset.updatedAt, locale)}
+                  </span>
+                </p>
+                <div className="draft-actions">
+                  <button type="button" onClick={() => void handleLoadCustomPreset(preset.id)}>
+                    {presetLibrary.loadPreset}
+                  </button>
+                  <button type="button" onClick={() => void handleRenameCustomPreset(preset.id, preset.name)}>
+                    {presetLibrary.renamePreset}
+                  </button>
+                  <button type="button" className="button-danger" onClick={() => void handleDeleteCustomPreset(preset.id)}>
+                    {presetLibrary.deletePreset}
+                  </button>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+import { useId } from 'react';
+import { formatSessionTimestamp } from '../../locale/dates';
+import { translateDisplayLabel } from '../../locale/labels';
+import { useWorkspace } from '../../workspace';
+import { DraftActions } from './DraftActions';
+
+/** The two newest drafts as cards; they stay visible whatever the search text. */
+export function RecentDrafts() {
+  const { storage, locale, recentSessions, currentSessionId } = useWorkspace();
+  const headingId = useId();
+  return (
+    <div className="recent-drafts">
+      <h3 id={headingId} className="library-subheading">
+        {storage.recentDrafts}
+      </h3>
+      <ul className="draft-cards" aria-labelledby={headingId}>
+        {recentSessions.map((draft) => {
+          const active = draft.id === currentSessionId;
+          return (
+            <li key={draft.id} className={active ? 'draft-card is-active' : 'draft-card'} aria-label={draft.name} aria-current={active ? 'true' : undefined}>
+              <div className="draft-card-head">
+                <strong className="draft-name">{draft.name}</strong>
+                {active ? <span className="active-badge">{storage.activeDraft}</span> : null}
+              </div>
+              <p className="draft-meta">
+                <span>{translateDisplayLabel(locale, draft.genreCore)}</span>
+                <span>
+                  {storage.updatedLabel} {formatSessionTimestamp(draft.updatedAt, locale)}
+                </span>
+                <span>
+                  {draft.promptLength} {storage.charsUsed}
+                </span>
+              </p>
+              <DraftActions draft={draft} />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
