@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { IntentListField, SongIntent } from '../intent/songIntent';
+import type { PresetSection } from '../workspace/types';
+import { ArrangeScreen } from './ArrangeScreen';
+import { renderWithWorkspace, type RenderedScreen } from './compose/renderWithWorkspace';
+
+afterEach(cleanup);
+
+const kickers: Record<PresetSection, string> = {
+  rhythm: 'Rhythm and structure',
+  voice: 'Voice',
+  production: 'Production',
+  refine: 'Refinement',
+};
+
+/** The Arrange screen in English, with the panels named in `open` already opened. */
+function renderArrange(...open: PresetSection[]): RenderedScreen {
+  const view = renderWithWorkspace(<ArrangeScreen />);
+  act(() => view.workspace().setLocale('en'));
+  for (const section of open) fireEvent.click(summary(section));
+  return view;
+}
+
+function region(section: PresetSection): HTMLElement {
+  return screen.getByRole('region', { name: kickers[section] });
+}
+
+function summary(section: PresetSection): HTMLElement {
+  return within(region(section)).getByRole('button', { name: new RegExp(`^${kickers[section]}`) });
+}
+
+function select(name: string): HTMLSelectElement {
+  return screen.getByRole<HTMLSelectElement>('combobox', { name });
+}
+
+function chip(group: string, caption: string): HTMLElement {
+  return within(screen.getByRole('group', { name: group })).getByRole('button', { name: new RegExp(`^${caption}`) });
+}
+
+describe('ArrangeScreen panels', () => {
+  it('starts with four closed panels; opening and closing changes nothing', () => {
+    const view = renderArrange();
+    for (const section of Object.keys(kickers) as PresetSection[]) {
+      expect(summary(section).getAttribute('aria-expanded')).toBe('false');
+    }
+    expect(screen.queryByRole('textbox', { name: 'BPM' })).toBeNull();
+    const before = view.workspace().intent;
+    fireEvent.click(summary('rhythm'));
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'BPM' }).value).toBe('112');
+    expect(within(region('rhythm')).getByRole('button', { name: 'Reset to preset' })).toBeTruthy();
+    fireEvent.click(summary('rhythm'));
+    expect(screen.queryByRole('textbox', { name: 'BPM' })).toBeNull();
+    expect(view.workspace().intent).toBe(before);
+  });
+
+  it.each<[PresetSection, 'bpm' | 'vocalistTone' | 'productionTexture' | 'imagery']>([
+    ['rhythm', 'bpm'],
+    ['voice', 'vocalistTone'],
+    ['production', 'productionTexture'],
+    ['refine', 'imagery'],
+  ])('the %s reset restores only its own fields (%s)', (section, field) => {
+    const view = renderArrange('rhythm', 'voice', 'production', 'refine');
+    const resetButton = (name: PresetSection) => within(region(name)).getByRole('button', { name: 'Reset to preset' });
+    for (const name of Object.keys(kickers) as PresetSection[]) fireEvent.click(resetButton(name));
+    const preset = view.workspace().intent;
+    const edits = {
+      bpm: '61',
+      vocalistTone: preset.vocalistTone === 'cracked' ? 'hushed' : 'cracked',
+      productionTexture: preset.productionTexture === 'grainy' ? 'dusty' : 'grainy',
+      imagery: [...preset.imagery, 'desert dusk heat'],
+    } satisfies Partial<SongIntent>;
+    act(() => {
+      const { updateField } = view.workspace();
+      updateField('bpm', edits.bpm);
+      updateField('vocalistTone', edits.vocalistTone);
+      updateField('productionTexture', edits.productionTexture);
+      updateField('imagery', edits.imagery);
+    });
+    fireEvent.click(resetButton(section));
+    const after = view.workspace().intent;
+    for (const name of Object.keys(edits) as (keyof typeof edits)[]) {
+      expect(after[name]).toEqual(name === field ? preset[name] : edits[name]);
+    }
+  });
+});
+
+describe('ArrangeScreen chip grids', () => {
+  it.each<[PresetSection, string, IntentListField, string, string]>([
+    ['rhythm', 'Song structure', 'structure', 'Post-chorus', 'post-chorus'],
+    ['production', 'Drums & Perc', 'instrumentation', 'Rolling breakbeats', 'rolling breakbeats'],
+    ['production', 'Mix guardrails', 'mixDirectives', 'Ultra dry vocals', 'ultra dry vocals'],
+    ['refine', 'Exclude Styles', 'excludeStyles', 'Trap hats', 'trap hats'],
+    ['refine', 'Imagery', 'imagery', 'Desert dusk heat', 'desert dusk heat'],
+    ['refine', 'Anti-goals / Exclude thinking', 'antiGoals', 'No cheesy drops', 'no cheesy drops'],
+  ])('%s / %s appends a chosen option at the end and removes it again', (section, group, field, caption, value) => {
+    const view = renderArrange(section);
+    const before = view.workspace().intent[field];
+    expect(before).not.toContain(value);
+    fireEvent.click(chip(group, caption));
+    expect(view.workspace().intent[field]).toEqual([...before, value]);
+    expect(chip(group, caption).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(chip(group, caption));
+    expect(view.workspace().intent[field]).toEqual(before);
+    expect(chip(group, caption).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('re-choosing a selected option moves it to the end', () => {
+    const view = renderArrange('refine');
+    const [first, ...rest] = view.workspace().intent.imagery;
+    expect(first).toBe('rain-slick city lights');
+    fireEvent.click(chip('Imagery', 'Rain-slick city lights'));
+    fireEvent.click(chip('Imagery', 'Rain-slick city lights'));
+    expect(view.workspace().intent.imagery).toEqual([...rest, 'rain-slick city lights']);
+  });
+
+  it('marks the recommended dryness and the recommended structure with the badge', () => {
+    renderArrange('rhythm', 'production');
+    const mixGroup = screen.getByRole('group', { name: 'Mix guardrails' });
+    expect(within(mixGroup).getByText('Extra dry vocals', { selector: '.multi-select-hint' })).toBeTruthy();
+    expect(chip('Mix guardrails', 'Extra dry vocals').textContent).toBe('Extra dry vocalsRecommended');
+    expect(chip('Mix guardrails', 'Ultra dry vocals').textContent).toBe('Ultra dry vocals');
+    expect(chip('Song structure', 'Verse').textContent).toBe('VerseRecommended');
+  });
+});
+
+describe('ArrangeScreen voice', () => {
+  const vocalSelects = ['Vocal type', 'Vocal tone', 'Vocal motion', 'Vocal accent', 'Strength'];
+
+  it('disables the vocalist selections while instrumental and keeps their values', () => {
+    const view = renderArrange('voice');
+    act(() => view.workspace().updateField('vocalistAccent', 'French'));
+    const before = vocalSelects.map((name) => select(name).value);
+    expect(vocalSelects.map((name) => select(name).disabled)).toEqual([false, false, false, false, false]);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Instrumental only' }));
+    expect(view.workspace().intent.instrumental).toBe(true);
+    expect(vocalSelects.map((name) => select(name).disabled)).toEqual([true, true, true, true, true]);
+    expect(vocalSelects.map((name) => select(name).value)).toEqual(before);
+  });
+
+  it('ties the strength to the accent', async () => {
+    const user = userEvent.setup();
+    const view = renderArrange('voice');
+    const shown = (name: string) => select(name).selectedOptions[0]?.textContent;
+    expect(select('Strength').disabled).toBe(true);
+    expect([shown('Vocal accent'), shown('Strength')]).toEqual(['English (default)', 'Natural']);
+    await user.selectOptions(select('Vocal accent'), 'French');
+    expect(select('Strength').disabled).toBe(false);
+    await user.selectOptions(select('Strength'), 'strong');
+    await user.selectOptions(select('Vocal accent'), 'Irish');
+    expect(view.workspace().intent.vocalistAccentStrength).toBe('strong');
+    await user.selectOptions(select('Vocal accent'), '');
+    expect(view.workspace().intent.vocalistAccentStrength).toBe('');
+    expect(select('Strength').disabled).toBe(true);
+    expect(shown('Strength')).toBe('Natural');
+  });
+
+  it('shows the vocal brief of the genre', () => {
+    const view = renderArrange('voice');
+    const profile = view.workspace().presetVocalProfile ?? '';
+    expect(profile).not.toBe('');
+    const label = screen.getByText('Exact Suno vocal brief:');
+    expect(label.tagName).toBe('STRONG');
+    expect(label.parentElement?.textContent).toBe(`Exact Suno vocal brief: ${profile}`);
+  });
+});
+
+describe('ArrangeScreen rhythm and production fields', () => {
+  it('takes BPM as free text and writes selections to their fields', async () => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm', 'production');
+    const bpm = screen.getByRole('textbox', { name: 'BPM' });
+    expect(bpm.getAttribute('inputmode')).toBe('numeric');
+    await user.clear(bpm);
+    await user.type(bpm, '120-124 half-time');
+    await user.selectOptions(select('Time Signature'), '6/8');
+    await user.selectOptions(select('Key'), 'E major');
+    await user.selectOptions(select('Texture'), 'dusty');
+    await user.selectOptions(select('Inspired by producer'), '');
+    const { intent } = view.workspace();
+    expect([intent.bpm, intent.timeSignature, intent.musicalKey, intent.productionTexture, intent.producerStyle]).toEqual([
+      '120-124 half-time',
+      '6/8',
+      'E major',
+      'dusty',
+      '',
+    ]);
+    expect(select('Inspired by producer').selectedOptions[0]?.textContent).toBe('—');
+    expect(Array.from(select('Time Signature').options, (option) => option.textContent)).toEqual(['4/4', '3/4', '6/8', '5/4', '7/8']);
+  });
+});

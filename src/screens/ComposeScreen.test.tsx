@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
+import { sceneOptions } from '../intent/vocabularies';
+import { ComposeScreen } from './ComposeScreen';
+import { LYRICS_LIMIT, limitLyrics } from './compose/LyricsSection';
+import { renderWithWorkspace } from './compose/renderWithWorkspace';
+
+afterEach(cleanup);
+
+function select(name: string): HTMLSelectElement {
+  return screen.getByRole<HTMLSelectElement>('combobox', { name });
+}
+
+function shownCaption(name: string): string {
+  return select(name).selectedOptions[0]?.textContent ?? '';
+}
+
+function optionValues(name: string): string[] {
+  return Array.from(select(name).options, (option) => option.value);
+}
+
+describe('ComposeScreen', () => {
+  it('shows the starter brief in Swedish', () => {
+    renderWithWorkspace(<ComposeScreen />);
+    expect(shownCaption('Familj')).toBe('Pop / Låt');
+    expect(shownCaption('Preset')).toBe('Alt-pop');
+    expect(shownCaption('Låtlängd')).toBe('Sikta på runt 3:10');
+    expect(shownCaption('Scenpreset')).toBe('Sen stadskörning i natten');
+    expect(screen.getByText('Auto preset aktiv för Alt-pop.')).toBeTruthy();
+    const recommendation = screen.getByRole('note', { name: 'Rekommenderad vocal dryness' });
+    expect(recommendation.textContent).toBe('Rekommenderad vocal dryness Extra torra vocals');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' }).value).toBe('Midnight heartbreak anthem for a rainy city drive');
+    // The six families and the ten emotions, in vocabulary order.
+    expect(optionValues('Familj')).toHaveLength(6);
+    expect(optionValues('Primär känsla')).toEqual(optionValues('Sekundär känsla'));
+    expect(optionValues('Primär känsla')).toHaveLength(10);
+  });
+
+  it.each([
+    ['en', 'Family', 'Pop / Song', 'Scene preset', 'Late-night city drive', 'Auto preset active for Alt-pop.'],
+    ['hr', 'Obitelj', 'Pop / Song', 'Preset scene', 'Kasna nocna voznja gradom', 'Auto preset aktivan za Alt-pop.'],
+  ] as const)('follows the screen language %s', (locale, familyLabel, family, sceneLabel, scene, note) => {
+    const view = renderWithWorkspace(<ComposeScreen />);
+    act(() => view.workspace().setLocale(locale));
+    expect(shownCaption(familyLabel)).toBe(family);
+    expect(shownCaption(sceneLabel)).toBe(scene);
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it('switches family and genre while an idea naming a genre is typed', async () => {
+    const user = userEvent.setup();
+    const view = renderWithWorkspace(<ComposeScreen />);
+    const idea = screen.getByRole('textbox', { name: 'Grundidé' });
+    await user.clear(idea);
+    await user.type(idea, 'warm UK garage with shuffled swing');
+    expect(view.workspace().intent.genreCore).toBe('UK garage');
+    expect(view.workspace().intent.rawIdea).toBe('warm UK garage with shuffled swing');
+    expect(shownCaption('Familj')).toBe('Klubb / Rave');
+    expect(select('Preset').value).toBe('UK garage');
+    expect(optionValues('Preset')).toEqual(getGenresForFamily(getGenreFamily('UK garage')));
+  });
+
+  it('replaces the genre list on a family change and applies its first genre', () => {
+    const view = renderWithWorkspace(<ComposeScreen />);
+    act(() => view.workspace().updateField('bpm', '61'));
+    fireEvent.change(select('Familj'), { target: { value: 'Trance / Psy' } });
+    const genres = getGenresForFamily('Trance / Psy');
+    expect(optionValues('Preset')).toEqual(genres);
+    expect(select('Preset').value).toBe(genres[0]);
+    expect(view.workspace().intent.genreCore).toBe(genres[0]);
+    expect(view.workspace().intent.bpm).not.toBe('61');
+    expect(screen.getByText(/^Auto preset aktiv för .*trance\.$/i)).toBeTruthy();
+  });
+
+  it('edits simple fields through the workspace', () => {
+    const view = renderWithWorkspace(<ComposeScreen />);
+    const otherGenre = optionValues('Preset').find((genre) => genre !== 'alt-pop') ?? '';
+    fireEvent.change(select('Preset'), { target: { value: otherGenre } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Titel' }), { target: { value: 'Night bus' } });
+    fireEvent.change(select('Låtlängd'), { target: { value: 'target runtime over 4:15' } });
+    fireEvent.change(select('Sekundär känsla'), { target: { value: 'defiant' } });
+    const { intent } = view.workspace();
+    expect([intent.genreCore, intent.title, intent.targetDuration, intent.emotionSecondary]).toEqual([
+      otherGenre,
+      'Night bus',
+      'target runtime over 4:15',
+      'defiant',
+    ]);
+    expect(shownCaption('Familj')).toBe('Pop / Låt');
+  });
+});
+
+describe('ComposeScreen scene editor', () => {
+  it('puts an own scene first in the selection and selects it', async () => {
+    const user = userEvent.setup();
+    const view = renderWithWorkspace(<ComposeScreen />);
+    const own = screen.getByRole('textbox', { name: 'Egen scen' });
+    await user.clear(own);
+    await user.type(own, 'rooftop at dawn');
+    expect(view.workspace().intent.scene).toBe('rooftop at dawn');
+    expect(optionValues('Scenpreset')).toEqual(['rooftop at dawn', ...sceneOptions, '__custom_scene__']);
+    expect(select('Scenpreset').value).toBe('rooftop at dawn');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+  ])('selects the custom option when the scene is %s', (_case, scene) => {
+    renderWithWorkspace(<ComposeScreen />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Egen scen' }), { target: { value: scene } });
+    expect(select('Scenpreset').value).toBe('__custom_scene__');
+    expect(shownCaption('Scenpreset')).toBe('Egen scen');
+    expect(optionValues('Scenpreset')).toEqual([...sceneOptions, '__custom_scene__']);
+  });
+
+  it('keeps the scene when the custom option is chosen, and takes a preset scene when one is chosen', () => {
+    const view = renderWithWorkspace(<ComposeScreen />);
+    fireEvent.change(select('Scenpreset'), { target: { value: '__custom_scene__' } });
+    expect(view.workspace().intent.scene).toBe('late-night city drive');
+    expect(select('Scenpreset').value).toBe('late-night city drive');
+    fireEvent.change(select('Scenpreset'), { target: { value: 'club' } });
+    expect(view.workspace().intent.scene).toBe('club');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Egen scen' }).value).toBe('club');
+  });
+});
+
+describe('ComposeScreen lyrics', () => {
+  it.each([
+    ['empty lyrics show no hint', '', null],
+    ['one space counts', ' ', 'Promptlängd: 1 / 5000'],
+    ['120 characters', 'x'.repeat(120), 'Promptlängd: 120 / 5000'],
+  ])('%s', (_case, lyrics, hint) => {
+    const view = renderWithWorkspace(<ComposeScreen />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Lyrics' }), { target: { value: 'seed' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Lyrics' }), { target: { value: lyrics } });
+    expect(view.workspace().intent.lyrics).toBe(lyrics);
+    expect(screen.queryByText(/^Promptlängd:/)?.textContent ?? null).toBe(hint);
+  });
+
+  it('accepts no more than the limit', () => {
+    const view = renderWithWorkspace(<ComposeScreen />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
+    expect(field.maxLength).toBe(LYRICS_LIMIT);
+    fireEvent.change(field, { target: { value: 'a'.repeat(LYRICS_LIMIT + 7) } });
+    expect(view.workspace().intent.lyrics).toHaveLength(LYRICS_LIMIT);
+    expect(within(field.parentElement ?? document.body).getByText('Promptlängd: 5000 / 5000')).toBeTruthy();
+  });
+
+  it.each([
+    ['short text passes', 'abc', '', 'abc'],
+    ['cut at the limit', 'a'.repeat(LYRICS_LIMIT + 3), '', 'a'.repeat(LYRICS_LIMIT)],
+    ['an over-long loaded text may shrink', 'b'.repeat(LYRICS_LIMIT + 1), 'b'.repeat(LYRICS_LIMIT + 2), 'b'.repeat(LYRICS_LIMIT + 1)],
+    ['an over-long loaded text cannot grow', 'c'.repeat(LYRICS_LIMIT + 3), 'c'.repeat(LYRICS_LIMIT + 2), 'c'.repeat(LYRICS_LIMIT + 2)],
+  ])('limitLyrics: %s', (_case, next, current, expected) => {
+    expect(limitLyrics(next, current)).toBe(expected);
+  });
+});

@@ -1,0 +1,95 @@
+import { useId } from 'react';
+import {
+  accentGenreOptions,
+  energyArcOptions,
+  grooveOptions,
+  hookOptions,
+  keyOptions,
+  structureOptions,
+  tempoOptions,
+  timeSignatureOptions,
+} from '../../intent/vocabularies';
+import { translateDisplayLabel } from '../../locale/labels';
+import { useWorkspace } from '../../workspace';
+import { MultiSelect } from '../controls/MultiSelect';
+import { toggleItem } from '../controls/toggleItem';
+import { optionsOf, SelectField } from '../compose/SelectField';
+import { ArrangeSection } from './ArrangeSection';
+
+const asIs = (value: string) => value;
+
+/** Accent, tempo, key, metre, groove, arc, hook and structure. */
+export function RhythmSection() {
+  const { locale, intent, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspace();
+  const bpmId = useId();
+  const caption = (value: string) => translateDisplayLabel(locale, value);
+  return (
+    <ArrangeSection kicker={copy.sectionRhythm} note={copy.sectionRhythmSummary} section="rhythm">
+      <div className="field-grid">
+        <SelectField
+          label={copy.accent}
+          value={intent.genreAccent}
+          options={optionsOf(accentGenreOptions, caption)}
+          captionOf={caption}
+          onChange={(value) => updateField('genreAccent', value)}
+        />
+        <div className="field">
+          <label htmlFor={bpmId}>{copy.bpm}</label>
+          {/* Free text on purpose: "120-124" or "half-time 85" are valid briefs. */}
+          <input id={bpmId} type="text" inputMode="numeric" value={intent.bpm} onChange={(event) => updateField('bpm', event.target.value)} />
+        </div>
+        <SelectField
+          label={copy.key}
+          value={intent.musicalKey}
+          options={optionsOf(keyOptions, caption)}
+          captionOf={caption}
+          onChange={(value) => updateField('musicalKey', value)}
+        />
+        <SelectField
+          label={copy.tempoFeel}
+          value={intent.tempoFeel}
+          options={optionsOf(tempoOptions, caption)}
+          captionOf={caption}
+          onChange={(value) => updateField('tempoFeel', value)}
+        />
+        <SelectField
+          label={copy.timeSignature}
+          value={intent.timeSignature}
+          options={optionsOf(timeSignatureOptions, asIs)}
+          onChange={(value) => updateField('timeSignature', value)}
+        />
+        <SelectField
+          label={copy.groove}
+          value={intent.groove}
+          options={optionsOf(grooveOptions, caption)}
+          captionOf={caption}
+          hint={recommendedGrooveLabel ?? undefined}
+          onChange={(value) => updateField('groove', value)}
+        />
+        <SelectField
+          label={copy.energyArc}
+          value={intent.energyArc}
+          options={optionsOf(energyArcOptions, caption)}
+          captionOf={caption}
+          onChange={(value) => updateField('energyArc', value)}
+        />
+        <SelectField
+          label={copy.hookTarget}
+          value={intent.hookFocus}
+          options={optionsOf(hookOptions, caption)}
+          captionOf={caption}
+          onChange={(value) => updateField('hookFocus', value)}
+        />
+      </div>
+      <MultiSelect
+        label={copy.songStructure}
+        locale={locale}
+        options={structureOptions}
+        selected={intent.structure}
+        recommended={recommendedStructure}
+        recommendedBadge={copy.recommended}
+        onToggle={(option) => updateField('structure', toggleItem(intent.structure, option))}
+      />
+    </ArrangeSection>
+  );
+}

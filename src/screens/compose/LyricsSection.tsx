@@ -1,0 +1,59 @@
+import { useId } from 'react';
+import { useWorkspace } from '../../workspace';
+
+/** The most a Suno lyrics field takes, in UTF-16 code units. */
+export const LYRICS_LIMIT = 5000;
+
+/**
+ * Keeps an edit within the limit. A text already over it (a loaded draft) may still shrink, but never grow.
+ */
+export function limitLyrics(next: string, current: string): string {
+  if (next.length <= LYRICS_LIMIT || next.length < current.length) return next;
+  return next.slice(0, Math.max(LYRICS_LIMIT, current.length));
+}
+
+/** Title and lyrics. */
+export function LyricsSection() {
+  const { intent, copy, extra, updateField } = useWorkspace();
+  const headingId = useId();
+  const titleId = useId();
+  const lyricsId = useId();
+  const hintId = useId();
+  const { lyrics } = intent;
+  return (
+    <section className="screen-section" aria-labelledby={headingId}>
+      <h2 id={headingId} className="section-kicker">
+        {extra.sectionLyrics}
+      </h2>
+      <div className="field">
+        <label htmlFor={titleId}>{copy.title}</label>
+        <input
+          id={titleId}
+          type="text"
+          value={intent.title}
+          placeholder={copy.titlePlaceholder}
+          onChange={(event) => updateField('title', event.target.value)}
+        />
+      </div>
+      <div className="field">
+        <div className="field-head">
+          <label htmlFor={lyricsId}>{extra.lyrics}</label>
+          {lyrics.length > 0 ? (
+            <span id={hintId} className="field-hint">
+              {`${copy.promptLength}: ${lyrics.length} / ${LYRICS_LIMIT}`}
+            </span>
+          ) : null}
+        </div>
+        <textarea
+          id={lyricsId}
+          rows={8}
+          maxLength={LYRICS_LIMIT}
+          aria-describedby={lyrics.length > 0 ? hintId : undefined}
+          value={lyrics}
+          placeholder={extra.lyricsPlaceholder}
+          onChange={(event) => updateField('lyrics', limitLyrics(event.target.value, lyrics))}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,48 @@
+import { useId, type ReactNode } from 'react';
+
+export interface SelectOption {
+  readonly value: string;
+  readonly caption: string;
+}
+
+export interface SelectFieldProps {
+  label: string;
+  value: string;
+  options: readonly SelectOption[];
+  onChange: (value: string) => void;
+  /** Shown on the label's line, outside the accessible name. */
+  hint?: ReactNode;
+  disabled?: boolean;
+  /** Caption for a value that the options do not list (a loaded or catalog value). */
+  captionOf?: (value: string) => string;
+}
+
+/**
+ * A labelled drop-down. A value outside the options is still shown as itself: otherwise the browser
+ * would display the first option while the song holds another value.
+ */
+export function SelectField({ label, value, options, onChange, hint, disabled = false, captionOf }: SelectFieldProps) {
+  const id = useId();
+  const listed = options.some((option) => option.value === value);
+  const shown = listed ? options : [{ value, caption: captionOf ? captionOf(value) : value }, ...options];
+  return (
+    <div className="field">
+      <div className="field-head">
+        <label htmlFor={id}>{label}</label>
+        {hint ? <span className="field-hint">{hint}</span> : null}
+      </div>
+      <select id={id} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
+        {shown.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.caption}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** Options captioned by a function of their value, in the order given. */
+export function optionsOf(values: readonly string[], caption: (value: string) => string): SelectOption[] {
+  return values.map((value) => ({ value, caption: caption(value) }));
+}
