@@ -1,85 +1,51 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { buildStylePrompt, STYLE_PROMPT_LIMIT } from '../engine/stylePrompt';
-import { inferGenrePreset } from '../intent/inference';
-import { applyPresetIntent, getGenrePreset } from '../intent/presets';
-import { starterIntent, copyIntent, type SongIntent } from '../intent/songIntent';
-import { getPresetVocalProfile } from '../intent/vocalProfiles';
-import { translateDisplayLabel } from '../locale/labels';
-import { listSessionSummaries, saveSession, type SessionSummary } from '../storage/sessions';
+import type { ComponentType } from 'react';
+import { matchRoute, Route, Switch, useLocation, useRouter } from 'wouter';
+import { WorkspaceProvider, type WorkspaceServices } from '../workspace';
+import { ArrangeScreen } from './ArrangeScreen';
+import { ComposeScreen } from './ComposeScreen';
+import { GeneralScreen } from './GeneralScreen';
+import { LibraryScreen } from './LibraryScreen';
+import { NotFound } from './NotFound';
+import { OutputScreen } from './OutputScreen';
+import { Shell } from './Shell';
+import { shellTabs, type ShellPath } from './tabs';
 
-/** The idea with genre inference: a named genre switches the intent to that genre's preset. */
-function withIdea(intent: SongIntent, idea: string): SongIntent {
-  const next = { ...intent, rawIdea: idea };
-  const genre = inferGenrePreset(idea);
-  return genre ? applyPresetIntent(next, genre, getGenrePreset(genre)) : next;
+const screens: Readonly<Record<ShellPath, ComponentType>> = {
+  '/': GeneralScreen,
+  '/library': LibraryScreen,
+  '/compose': ComposeScreen,
+  '/arrange': ArrangeScreen,
+  '/output': OutputScreen,
+};
+
+export interface AppProps {
+  /** Platform facilities for the workspace; the browser's by default. */
+  services?: Partial<WorkspaceServices>;
 }
 
-/** A first working page: the idea in, the live Styles prompt out, drafts saved on the device. */
-export function App() {
-  const [intent, setIntent] = useState<SongIntent>(() => copyIntent(starterIntent));
-  const [drafts, setDrafts] = useState<readonly SessionSummary[]>([]);
-  const [status, setStatus] = useState('');
-
-  const stylePrompt = useMemo(
-    () =>
-      buildStylePrompt(intent, 'en', {
-        presetIntent: getGenrePreset(intent.genreCore),
-        vocalProfile: getPresetVocalProfile(intent.genreCore),
-      }),
-    [intent],
-  );
-
-  const reloadDrafts = useCallback(async () => {
-    try {
-      setDrafts(await listSessionSummaries());
-    } catch (error) {
-      setStatus(error instanceof Error ? error.message : String(error));
-    }
-  }, []);
-
-  useEffect(() => {
-    void reloadDrafts();
-  }, [reloadDrafts]);
-
-  async function handleSave() {
-    try {
-      const saved = await saveSession({ intent, locale: 'en', outputLocale: 'en' });
-      setStatus(`Saved "${saved.name}".`);
-      await reloadDrafts();
-    } catch (error) {
-      setStatus(error instanceof Error ? error.message : String(error));
-    }
-  }
-
+/**
+ * The five routed screens inside one workspace, created once for the whole run so that switching tabs
+ * loses nothing. Any other route gets the bare 404 page, without the shell.
+ */
+export function App({ services }: AppProps) {
+  const [location] = useLocation();
+  const { parser } = useRouter();
+  const activeTab = shellTabs.find((tab) => matchRoute(parser, tab.path, location)[0]);
+  if (!activeTab) return <NotFound />;
   return (
-    <main className="app">
-      <h1>Tonvale</h1>
-      <label className="field">
-        <span>Idea</span>
-        <textarea value={intent.rawIdea} rows={3} onChange={(event) => setIntent((current) => withIdea(current, event.target.value))} />
-      </label>
-      <p aria-label="Genre">{translateDisplayLabel('en', intent.genreCore)}</p>
-      <section aria-labelledby="styles-heading" className="output">
-        <h2 id="styles-heading">Styles</h2>
-        <p aria-label="Styles prompt" className="prompt">
-          {stylePrompt}
-        </p>
-        <p aria-label="Styles length">
-          {stylePrompt.length} / {STYLE_PROMPT_LIMIT}
-        </p>
-      </section>
-      <section aria-labelledby="drafts-heading">
-        <h2 id="drafts-heading">Drafts</h2>
-        <button type="button" onClick={() => void handleSave()}>
-          Save draft
-        </button>
-        <p role="status">{status}</p>
-        <ul aria-label="Saved drafts">
-          {drafts.map((draft) => (
-            <li key={draft.id}>{draft.name}</li>
-          ))}
-        </ul>
-      </section>
-    </main>
+    <WorkspaceProvider services={services}>
+      <Shell activePath={activeTab.path}>
+        <Switch>
+          {shellTabs.map((tab) => {
+            const Screen = screens[tab.path];
+            return (
+              <Route key={tab.path} path={tab.path}>
+                <Screen />
+              </Route>
+            );
+          })}
+        </Switch>
+      </Shell>
+    </WorkspaceProvider>
   );
 }

@@ -1,0 +1,48 @@
+import type { Locator, Page } from 'playwright-core';
+import { extraCopy, type ExtraCopyKey } from '../../src/locale/copy/extraCopy';
+import { storageCopy } from '../../src/locale/copy/storageCopy';
+import { uiCopy } from '../../src/locale/copy/uiCopy';
+import type { Locale } from '../../src/locale/locale';
+
+type TabKey = Extract<ExtraCopyKey, 'tabGeneral' | 'tabLibrary' | 'tabCompose' | 'tabArrange' | 'tabOutput'>;
+
+/** The window frame: header, save button, status line and the five tabs. */
+export class ShellPage {
+  readonly heading: Locator;
+  readonly saveButton: Locator;
+  readonly status: Locator;
+  readonly tabBar: Locator;
+  readonly activeTab: Locator;
+
+  /** Captions follow the screen language; the app starts in Swedish. */
+  constructor(
+    readonly page: Page,
+    readonly locale: Locale = 'sv',
+  ) {
+    this.heading = page.getByRole('heading', { level: 1, name: uiCopy[locale].shapeBrief });
+    this.saveButton = page.getByRole('button', { name: storageCopy[locale].saveLocal, exact: true });
+    this.status = page.getByRole('status');
+    this.tabBar = page.getByRole('navigation');
+    this.activeTab = this.tabBar.locator('[aria-current="page"]');
+  }
+
+  async open(baseUrl: string, path = '/'): Promise<void> {
+    await this.page.goto(`${baseUrl}${path}`);
+    await this.heading.waitFor();
+  }
+
+  tab(key: TabKey): Locator {
+    return this.tabBar.getByRole('link', { name: extraCopy[this.locale][key], exact: true });
+  }
+
+  async goTo(key: TabKey): Promise<void> {
+    await this.tab(key).click();
+    await this.activeTab.filter({ hasText: extraCopy[this.locale][key] }).waitFor();
+  }
+
+  /** Saves the draft and waits for the saved status. */
+  async save(): Promise<void> {
+    await this.saveButton.click();
+    await this.status.filter({ hasText: storageCopy[this.locale].savedNow }).waitFor();
+  }
+}

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Router } from 'wouter';
+import { memoryLocation } from 'wouter/memory-location';
+import { afterEach, describe, expect, it } from 'vitest';
+import { extraCopy } from '../locale/copy/extraCopy';
+import { storageCopy } from '../locale/copy/storageCopy';
+import { uiCopy } from '../locale/copy/uiCopy';
+import { App } from './App';
+
+afterEach(cleanup);
+
+const ui = uiCopy.sv;
+const ex = extraCopy.sv;
+const store = storageCopy.sv;
+
+function renderAt(path: string) {
+  const location = memoryLocation({ path, record: true });
+  const view = render(
+    <Router hook={location.hook}>
+      <App services={{ clipboardWrite: async () => {} }} />
+    </Router>,
+  );
+  return { ...view, location };
+}
+
+function tabs(): HTMLAnchorElement[] {
+  return within(screen.getByRole('navigation')).getAllByRole<HTMLAnchorElement>('link');
+}
+
+function activeTabs(): string[] {
+  return tabs()
+    .filter((tab) => tab.getAttribute('aria-current') === 'page')
+    .map((tab) => tab.textContent ?? '');
+}
+
+describe('App shell', () => {
+  it('opens on General with the Swedish header, save button and the five tabs in order', () => {
+    renderAt('/');
+    expect(screen.getByText('Composer')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Bygg låtbriefen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Spara lokalt' })).toBeTruthy();
+    expect(tabs().map((tab) => [tab.textContent, tab.getAttribute('href')])).toEqual([
+      ['Allmänt', '/'],
+      ['Bibliotek', '/library'],
+      ['Komponera', '/compose'],
+      ['Arrangera', '/arrange'],
+      ['Output', '/output'],
+    ]);
+    expect(activeTabs()).toEqual(['Allmänt']);
+  });
+
+  it.each([
+    { path: '/', tab: ex.tabGeneral },
+    { path: '/library', tab: ex.tabLibrary },
+    { path: '/compose', tab: ex.tabCompose },
+    { path: '/arrange', tab: ex.tabArrange },
+    { path: '/output', tab: ex.tabOutput },
+  ])('marks $tab as the only active tab when $path is opened directly', ({ path, tab }) => {
+    renderAt(path);
+    expect(activeTabs()).toEqual([tab]);
+  });
+
+  it('shows the output screen on /output', () => {
+    renderAt('/output');
+    expect(screen.getByRole('button', { name: new RegExp(`^${ui.sunoReadyOutput}`) })).toBeTruthy();
+  });
+
+  it('keeps edited values when switching from Compose to Output and back', async () => {
+    const user = userEvent.setup();
+    const view = renderAt('/compose');
+    const idea = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: ui.coreIdea });
+    fireEvent.change(idea(), { target: { value: 'warm UK garage with shuffled swing' } });
+
+    await user.click(screen.getByRole('link', { name: ex.tabOutput }));
+    expect(view.location.history.at(-1)).toBe('/output');
+    expect(activeTabs()).toEqual([ex.tabOutput]);
+    expect(screen.queryByRole('textbox', { name: ui.coreIdea })).toBeNull();
+    const styles = screen.getByRole('group', { name: ex.styles });
+    await user.click(within(styles).getByRole('button', { name: 'expand' }));
+    expect(within(styles).getByRole('paragraph').textContent).toMatch(/^UK garage/);
+
+    await user.click(screen.getByRole('link', { name: ex.tabCompose }));
+    expect(activeTabs()).toEqual([ex.tabCompose]);
+    expect(idea().value).toBe('warm UK garage with shuffled swing');
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: ui.preset }).value).toBe('UK garage');
+
+    // Back on Output the rows start closed again, but the prompt is still the edited one.
+    await user.click(screen.getByRole('link', { name: ex.tabOutput }));
+    const again = screen.getByRole('group', { name: ex.styles });
+    expect(within(again).queryByRole('paragraph')).toBeNull();
+  });
+
+  it('follows the screen language at once in the header and the tabs', async () => {
+    renderAt('/');
+    const language = screen.getByRole<HTMLSelectElement>('combobox', { name: ui.language });
+    fireEvent.change(language, { target: { value: 'en' } });
+    expect(screen.getByRole('heading', { level: 1, name: uiCopy.en.shapeBrief })).toBeTruthy();
+    expect(screen.getByRole('button', { name: storageCopy.en.saveLocal })).toBeTruthy();
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['General', 'Library', 'Compose', 'Arrange', 'Output']);
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('shows the saving caption while a save runs, then the saved status', async () => {
+    renderAt('/');
+    fireEvent.click(screen.getByRole('button', { name: store.saveLocal }));
+    const busy = screen.getByRole<HTMLButtonElement>('button', { name: store.saving });
+    expect(busy.disabled).toBe(true);
+    const status = screen.getByRole('status');
+    await within(status).findByText(store.savedNow);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).disabled).toBe(false);
+  });
+
+  it('shows the copied caption in the status line after a copy on Output', async () => {
+    renderAt('/output');
+    const status = screen.getByRole('status');
+    expect(status.textContent).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: ui.copyPrompt }));
+    await within(status).findByText(ui.copied);
+  });
+
+  it.each(['/nowhere', '/output/extra', '/Library-old'])('shows the bare 404 page for %s', (path) => {
+    renderAt(path);
+    expect(screen.getByRole('heading', { name: '404' })).toBeTruthy();
+    expect(screen.getByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.queryByRole('button', { name: store.saveLocal })).toBeNull();
+  });
+});

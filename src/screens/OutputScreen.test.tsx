@@ -1,0 +1,217 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { extraCopy } from '../locale/copy/extraCopy';
+import { uiCopy } from '../locale/copy/uiCopy';
+import type { Locale } from '../locale/locale';
+import { useWorkspace, WorkspaceProvider } from '../workspace';
+import type { Workspace } from '../workspace/types';
+import { OutputScreen } from './OutputScreen';
+
+afterEach(cleanup);
+
+// The workspace starts with a Swedish screen.
+const ui = uiCopy.sv;
+const ex = extraCopy.sv;
+
+function startsWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
+
+/** Renders the Output screen in a fresh workspace whose clipboard writes are recorded. */
+function renderOutput() {
+  const copies: string[] = [];
+  let latest: Workspace | undefined;
+  function Probe() {
+    latest = useWorkspace();
+    return null;
+  }
+  const view = render(
+    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text) }}>
+      <OutputScreen />
+      <Probe />
+    </WorkspaceProvider>,
+  );
+  const workspace = () => {
+    if (!latest) throw new Error('The workspace has not rendered.');
+    return latest;
+  };
+  return { ...view, copies, workspace };
+}
+
+function row(name: string): HTMLElement {
+  return screen.getByRole('group', { name });
+}
+
+function button(name: string | RegExp, within_: HTMLElement = document.body): HTMLButtonElement {
+  return within(within_).getByRole<HTMLButtonElement>('button', { name });
+}
+
+describe('OutputScreen', () => {
+  it('opens on the output panel with the badges in the screen language and every other panel closed', () => {
+    const view = renderOutput();
+    const { intent, promptPackage } = view.workspace();
+    const badges = screen.getAllByRole('listitem').map((item) => item.textContent);
+    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Sikta på runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
+    expect(button(startsWith(ui.sunoReadyOutput)).getAttribute('aria-expanded')).toBe('true');
+    for (const panel of [ui.qualityScore, ui.variants, ui.genrePlaybook, ex.v55Workflow, ex.moreOptions]) {
+      expect(button(startsWith(panel)).getAttribute('aria-expanded')).toBe('false');
+    }
+    // The three rows start closed: no prompt text on screen yet.
+    expect(screen.queryByText(promptPackage.finalPrompt)).toBeNull();
+  });
+
+  it.each([
+    { name: 'Styles summary', press: () => button(startsWith(ex.styles), row(ex.styles)), field: 'finalPrompt' },
+    { name: 'Styles copy button', press: () => button(ui.copyPrompt), field: 'finalPrompt' },
+    { name: 'Lyrics summary', press: () => button(startsWith(ex.lyrics), row(ex.lyrics)), field: 'taggedLyricsText' },
+    { name: 'Lyrics copy button', press: () => button(ex.copyTaggedLyrics), field: 'taggedLyricsText' },
+    { name: 'Exclude summary', press: () => button(startsWith(ui.excludeStyles), row(ui.excludeStyles)), field: 'excludeStylesText' },
+    { name: 'Exclude copy button', press: () => button(ui.copyExclude), field: 'excludeStylesText' },
+  ] as const)('the $name copies $field', async ({ press, field }) => {
+    const view = renderOutput();
+    await userEvent.click(press());
+    expect(view.copies).toEqual([view.workspace().promptPackage[field]]);
+  });
+
+  it('copies the workflow, lyrics block, performance map and each variant from inside their panels', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    const pkg = view.workspace().promptPackage;
+
+    await user.click(button(startsWith(ex.v55Workflow)));
+    const cards = screen.getAllByRole('listitem').filter((item) => /READY|MISSING|OPTIONAL/.test(item.textContent ?? ''));
+    expect(cards.map((card) => card.textContent)).toEqual(pkg.sunoChecklist.map((item) => `${item.label}${item.status.toUpperCase()}${item.value}`));
+    await user.click(button(ex.copyV55Workflow));
+
+    await user.click(button('expand', row(ex.lyrics)));
+    await user.click(button(startsWith(ex.lyricsBlock)));
+    await user.click(button(ex.copyLyrics));
+
+    await user.click(button(startsWith(ex.moreOptions)));
+    await user.click(button(ex.copyPerformanceMap));
+
+    await user.click(button(startsWith(ui.variants)));
+    const variantCards = screen.getAllByRole('article');
+    expect(variantCards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['Hook-Forward', 'Cinematic Lift', 'Darker Cut']);
+    for (const card of variantCards) await user.click(button(ui.copy, card));
+
+    expect(view.copies).toEqual([pkg.sunoWorkflowText, pkg.lyricsBlockText, pkg.performanceMapText, ...pkg.variants.map((variant) => variant.prompt)]);
+  });
+
+  it('shows an over-long Styles prompt in red and marks the Styles checklist row missing', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    act(() => view.workspace().updateField('groove', 'restless shuffled groove '.repeat(60)));
+    const pkg = view.workspace().promptPackage;
+    expect(pkg.promptLength).toBeGreaterThan(1000);
+
+    const note = within(row(ex.styles)).getByText(`${ui.promptLength}: ${pkg.promptLength} / 1000`, { exact: false });
+    expect(note.classList.contains('is-over-limit')).toBe(true);
+    await user.click(button('expand', row(ex.styles)));
+    expect(within(row(ex.styles)).getByText(pkg.finalPrompt).classList.contains('is-over-limit')).toBe(true);
+
+    await user.click(button(startsWith(ex.v55Workflow)));
+    const stylesCard = screen.getAllByRole('listitem').find((item) => item.textContent?.startsWith('Styles'));
+    expect(stylesCard?.textContent).toContain('MISSING');
+    expect(pkg.sunoWorkflowText).toMatch(/\[FIX\] Styles:/);
+  });
+
+  it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
+    renderOutput();
+    await userEvent.click(button('expand', row(ex.styles)));
+    const paragraph = within(row(ex.styles)).getByRole('paragraph');
+    expect(paragraph.classList.contains('is-over-limit')).toBe(false);
+  });
+
+  it('hides the Exclude length, disables its copy buttons and says so when nothing is excluded', async () => {
+    const view = renderOutput();
+    const before = row(ui.excludeStyles).textContent;
+    expect(before).toMatch(new RegExp(`${ui.promptLength}: \\d+ / 1000`));
+    act(() => {
+      const { updateField } = view.workspace();
+      updateField('instrumental', true);
+      updateField('excludeStyles', []);
+      updateField('antiGoals', []);
+      updateField('mixDirectives', []);
+      updateField('protectDynamics', false);
+    });
+    expect(view.workspace().promptPackage.excludeStylesText).toBe('');
+    const exclude = row(ui.excludeStyles);
+    expect(exclude.textContent).not.toContain(ui.promptLength);
+    expect(button(startsWith(ui.excludeStyles), exclude).disabled).toBe(true);
+    expect(button(ui.copyExclude).disabled).toBe(true);
+    await userEvent.click(button('expand', exclude));
+    expect(within(exclude).getByText(ui.noExclude)).toBeTruthy();
+  });
+
+  it.each<{ locale: Locale; on: string; off: string }>([
+    { locale: 'sv', on: 'På', off: 'Av' },
+    { locale: 'en', on: 'On', off: 'Off' },
+    { locale: 'hr', on: 'Uključeno', off: 'Isključeno' },
+  ])('the $locale settings strip shows Custom Mode as $on and Max Mode by the intent', async ({ locale, on, off }) => {
+    const view = renderOutput();
+    act(() => view.workspace().setLocale(locale));
+    const { copy, extra } = view.workspace();
+    await userEvent.click(button(startsWith(extra.moreOptions)));
+    const value = (label: string) => screen.getByText(label, { selector: 'dt' }).nextElementSibling?.textContent;
+    expect(value(copy.customMode)).toBe(on);
+    expect(value('Max Mode')).toBe(off);
+    act(() => view.workspace().updateField('useMaxMode', true));
+    expect(value('Max Mode')).toBe(on);
+    expect(value(copy.customMode)).toBe(on);
+  });
+
+  it('shows the nine score bars in order with one decimal, and the critic notes', async () => {
+    const view = renderOutput();
+    const { scorecard, scoreNotes } = view.workspace().promptPackage;
+    const quality = button(startsWith(ui.qualityScore));
+    expect(quality.textContent).toContain(`${scorecard.total.toFixed(1)} / 10`);
+    await userEvent.click(quality);
+    const bars = screen.getAllByRole('meter');
+    expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([
+      ui.scoreIdentity,
+      ui.scoreEmotion,
+      ui.scoreSpecificity,
+      ui.scoreArrangement,
+      ui.scoreVocals,
+      ui.scoreProduction,
+      ui.scoreMotion,
+      ui.scoreConcision,
+      ex.v55Readiness,
+    ]);
+    expect(bars.map((bar) => Number(bar.getAttribute('aria-valuenow')))).toEqual([
+      scorecard.identityStrength,
+      scorecard.emotionalClarity,
+      scorecard.musicalSpecificity,
+      scorecard.arrangementVividness,
+      scorecard.vocalDirection,
+      scorecard.productionDetail,
+      scorecard.structuralMotion,
+      scorecard.concision,
+      scorecard.personalizationReadiness,
+    ]);
+    for (const note of scoreNotes) expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it('shows the playbook in the screen language, and follows a language change', async () => {
+    const view = renderOutput();
+    const title = view.workspace().genrePlaybook?.title ?? '';
+    await userEvent.click(button(startsWith(`${ui.genrePlaybook}${title}`)));
+    expect(screen.getByRole('heading', { name: ui.mustHit })).toBeTruthy();
+    act(() => view.workspace().setLocale('en'));
+    expect(screen.getByRole('heading', { name: uiCopy.en.mustHit })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: uiCopy.en.watchOut })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: uiCopy.en.sunoNotes })).toBeTruthy();
+  });
+
+  it('shows no playbook panel for a genre without a playbook', () => {
+    const view = renderOutput();
+    act(() => view.workspace().updateField('genreCore', 'no such genre'));
+    expect(view.workspace().genrePlaybook).toBeUndefined();
+    expect(screen.queryByRole('button', { name: startsWith(ui.genrePlaybook) })).toBeNull();
+    // The rest of the screen still stands.
+    expect(button(startsWith(ui.qualityScore))).toBeTruthy();
+  });
+});

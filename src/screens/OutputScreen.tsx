@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { useWorkspace } from '../workspace';
+import { CollapsibleSection } from './controls/CollapsibleSection';
+import { MoreOptionsPanel } from './output/MoreOptionsPanel';
+import { OutputBadges } from './output/OutputBadges';
+import { PlaybookPanel } from './output/PlaybookPanel';
+import { PromptRows, type OutputRowKey } from './output/PromptRows';
+import { QualityPanel } from './output/QualityPanel';
+import { VariantsPanel } from './output/VariantsPanel';
+import { WorkflowPanel } from './output/WorkflowPanel';
+import './output/output.css';
+
+const allClosed: Readonly<Record<OutputRowKey, boolean>> = { lyrics: false, styles: false, exclude: false };
+
+/** Everything that goes into Suno, read from the workspace; the screen edits nothing. */
+export function OutputScreen() {
+  const { copy, extra } = useWorkspace();
+  const [openRows, setOpenRows] = useState(allClosed);
+  const toggleRow = (row: OutputRowKey) => setOpenRows((current) => ({ ...current, [row]: !current[row] }));
+  return (
+    <div className="output-screen">
+      <CollapsibleSection kicker={copy.sunoReadyOutput} note={extra.outputLanguage} defaultOpen>
+        <OutputBadges />
+        <WorkflowPanel />
+        <PromptRows open={openRows} onToggle={toggleRow} />
+        <MoreOptionsPanel />
+      </CollapsibleSection>
+      <QualityPanel />
+      <VariantsPanel />
+      <PlaybookPanel />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export { CollapsibleSection, type CollapsibleSectionProps } from './CollapsibleSection';
+export { MultiSelect, type MultiSelectProps } from './MultiSelect';
+export { ScoreRow, type ScoreRowProps } from './ScoreRow';
+export { toggleItem } from './toggleItem';

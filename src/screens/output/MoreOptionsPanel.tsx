@@ -1,0 +1,26 @@
+import { CollapsibleSection } from '../controls/CollapsibleSection';
+import { useWorkspace } from '../../workspace';
+import { SettingsStrip } from './SettingsStrip';
+
+/** Recommended settings, routing advice and the performance map, which is never pasted into Suno. */
+export function MoreOptionsPanel() {
+  const { copy, extra, promptPackage, handleCopy } = useWorkspace();
+  const map = promptPackage.performanceMapText;
+  return (
+    <CollapsibleSection kicker={extra.moreOptions}>
+      <SettingsStrip />
+      <p>{copy.studioNote}</p>
+      <p>{extra.outputRoutingNote}</p>
+      <section className="output-box" role="group" aria-label={extra.performanceMap}>
+        <span className="output-box-label">{extra.performanceMap}</span>
+        <pre className="output-text">{map}</pre>
+        <div>
+          <button type="button" disabled={map === ''} onClick={() => void handleCopy(map)}>
+            {extra.copyPerformanceMap}
+          </button>
+        </div>
+        <p className="muted">{extra.performanceMapNote}</p>
+      </section>
+    </CollapsibleSection>
+  );
+}

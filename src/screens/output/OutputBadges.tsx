@@ -1,0 +1,24 @@
+import { translateDisplayLabel } from '../../locale/labels';
+import { useWorkspace } from '../../workspace';
+import { formatOutOfTen } from './onOffWords';
+
+/** Genre, tempo, key, length and readiness at a glance; labels follow the screen language. */
+export function OutputBadges() {
+  const { locale, intent, extra, promptPackage } = useWorkspace();
+  const badges = [
+    translateDisplayLabel(locale, intent.genreCore),
+    `${intent.bpm} BPM`,
+    translateDisplayLabel(locale, intent.musicalKey),
+    translateDisplayLabel(locale, intent.targetDuration),
+    `${extra.v55Readiness}: ${formatOutOfTen(promptPackage.sunoReadiness)}`,
+  ];
+  return (
+    <ul className="badges">
+      {badges.map((badge, index) => (
+        <li key={index} className="badge">
+          {badge}
+        </li>
+      ))}
+    </ul>
+  );
+}

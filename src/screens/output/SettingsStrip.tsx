@@ -1,0 +1,44 @@
+import { useWorkspace } from '../../workspace';
+import { onOffWords } from './onOffWords';
+
+interface SettingCell {
+  readonly label: string;
+  readonly value: string;
+  readonly hint?: string;
+}
+
+/** Nine recommended Suno settings, each a label over its value. */
+export function SettingsStrip() {
+  const { locale, copy, extra, promptPackage } = useWorkspace();
+  const settings = promptPackage.advancedSettings;
+  const words = onOffWords[locale];
+  const onOff = (value: boolean) => (value ? words.on : words.off);
+  const cells: readonly SettingCell[] = [
+    { label: copy.customMode, value: onOff(settings.useCustomMode) },
+    { label: copy.styleInfluence, value: String(settings.styleInfluence) },
+    { label: copy.weirdness, value: String(settings.weirdness) },
+    { label: copy.audioInfluence, value: String(settings.audioInfluence), hint: copy.audioInfluenceNote },
+    { label: copy.excludeField, value: settings.useExcludeField ? copy.useIt : copy.optional },
+    { label: extra.variety, value: String(settings.variety) },
+    { label: 'Max Mode', value: onOff(settings.useMaxMode) },
+    {
+      label: 'Preset v6 fit',
+      value: `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`,
+      hint: settings.recommendMaxMode ? 'Max Mode for final pass' : 'Standard mode',
+    },
+    { label: 'Dynamics profile', value: settings.dynamicsProfile },
+  ];
+  return (
+    <dl className="settings-strip">
+      {cells.map((cell) => (
+        <div key={cell.label} className="settings-cell">
+          <dt>{cell.label}</dt>
+          <dd>
+            <span className="settings-value">{cell.value}</span>
+            {cell.hint ? <span className="settings-hint">{cell.hint}</span> : null}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

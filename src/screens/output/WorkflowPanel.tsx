@@ -1,0 +1,27 @@
+import { CollapsibleSection } from '../controls/CollapsibleSection';
+import { useWorkspace } from '../../workspace';
+
+/** The Suno checklist as status cards, with the numbered workflow text to copy. */
+export function WorkflowPanel() {
+  const { intent, extra, promptPackage, handleCopy } = useWorkspace();
+  const note = `${intent.sunoModelVersion} / Variety ${intent.variety} / Max Mode / Voice / Custom Model / My Taste / Inspo / Dynamics`;
+  return (
+    <CollapsibleSection kicker={extra.v55Workflow} note={note}>
+      <ul className="checklist">
+        {promptPackage.sunoChecklist.map((row, index) => (
+          <li key={`${index}-${row.label}`} className={`checklist-card is-${row.status}`}>
+            <span className="checklist-label">{row.label}</span>
+            <span className="checklist-status">{row.status.toUpperCase()}</span>
+            <span className="checklist-value">{row.value}</span>
+          </li>
+        ))}
+      </ul>
+      <div>
+        <button type="button" onClick={() => void handleCopy(promptPackage.sunoWorkflowText)}>
+          {extra.copyV55Workflow}
+        </button>
+      </div>
+      <pre className="output-text">{promptPackage.sunoWorkflowText}</pre>
+    </CollapsibleSection>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ExtraCopyKey } from '../locale/copy/extraCopy';
+
+export type ShellPath = '/' | '/library' | '/compose' | '/arrange' | '/output';
+
+export interface ShellTab {
+  readonly path: ShellPath;
+  readonly captionKey: ExtraCopyKey;
+}
+
+/** The five screens in tab order; the program opens on the first. */
+export const shellTabs: readonly ShellTab[] = Object.freeze([
+  { path: '/', captionKey: 'tabGeneral' },
+  { path: '/library', captionKey: 'tabLibrary' },
+  { path: '/compose', captionKey: 'tabCompose' },
+  { path: '/arrange', captionKey: 'tabArrange' },
+  { path: '/output', captionKey: 'tabOutput' },
+]);
