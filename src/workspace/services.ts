@@ -66,8 +66,8 @@ function downloadWithLink(fileName: string, mediaType: string, content: string):
     link.click();
   } finally {
     link.remove();
-    // The download has taken its copy once the click is handled; revoke later so slow browsers still get it.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    // Some browsers start reading the blob only after the click returns; freeing it at once can cancel the download.
+    setTimeout(() => URL.revokeObjectURL(url), 30_000);
   }
 }
 

@@ -1,0 +1,252 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildPromptPackage } from '../engine/promptPackage';
+import { starterIntent } from '../intent/songIntent';
+import { presetLibraryCopy, storageCopy } from '../locale/copy';
+import { createCustomPreset, listCustomPresetSummaries } from '../storage/customPresets';
+import { LIBRARY_SEEDED_SETTING_KEY, seedLibraryOnFirstRun } from '../storage/exchangeFile';
+import { testLibrary } from '../storage/libraryTestKit';
+import { listSessionSummaries, saveSession } from '../storage/sessions';
+import { createMemorySettingsStore } from '../storage/settingsStore';
+import type { WorkspaceServices } from './services';
+import { createWorkspaceStore, type WorkspaceStore } from './store';
+import type { WorkspaceHeldState } from './types';
+
+// The real modules, with the few calls these tests need to fail or count wrapped in spies.
+vi.mock('../storage/exchangeFile', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../storage/exchangeFile')>();
+  return { ...actual, seedLibraryOnFirstRun: vi.fn(actual.seedLibraryOnFirstRun) };
+});
+vi.mock('../storage/sessions', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../storage/sessions')>();
+  return { ...actual, listSessionSummaries: vi.fn(actual.listSessionSummaries) };
+});
+vi.mock('../storage/customPresets', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../storage/customPresets')>();
+  return { ...actual, listCustomPresetSummaries: vi.fn(actual.listCustomPresetSummaries) };
+});
+vi.mock('../engine/promptPackage', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../engine/promptPackage')>();
+  return { ...actual, buildPromptPackage: vi.fn(actual.buildPromptPackage) };
+});
+
+const stores: WorkspaceStore[] = [];
+
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispose();
+  vi.clearAllMocks();
+});
+
+interface Timer {
+  readonly callback: () => void;
+  cancelled: boolean;
+}
+
+function storeWith(overrides: Partial<WorkspaceServices> = {}) {
+  const timers: Timer[] = [];
+  const services: WorkspaceServices = {
+    library: testLibrary(),
+    // Seeded already, so the library holds only what a test puts there.
+    settings: createMemorySettingsStore({ [LIBRARY_SEEDED_SETTING_KEY]: '1' }),
+    clipboardWrite: async () => undefined,
+    copyWithCommand: () => undefined,
+    downloadFile: () => undefined,
+    pickFile: async () => null,
+    promptName: (_message, initialText) => initialText,
+    confirm: () => true,
+    setTimer: (callback) => {
+      const timer: Timer = { callback, cancelled: false };
+      timers.push(timer);
+      return () => {
+        timer.cancelled = true;
+      };
+    },
+    today: () => new Date('2026-04-01T12:00:00.000Z'),
+    ...overrides,
+  };
+  const store = createWorkspaceStore(services);
+  stores.push(store);
+  return { store, services, timers };
+}
+
+describe('start-up sequence', () => {
+  it('installs the catalog at once, then seeds, reads the drafts and then the presets', async () => {
+    const { store, services } = storeWith({ settings: createMemorySettingsStore() });
+    await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en' }, services.library);
+    await createCustomPreset('Mine', starterIntent, services.library);
+    vi.clearAllMocks();
+
+    const sequence = store.start();
+    // Nothing of the library has arrived yet, but the catalog is in place.
+    expect(store.getState().officialPresets.size).toBe(65);
+    expect(store.getState().savedSessions).toEqual([]);
+    await sequence;
+
+    const seed = vi.mocked(seedLibraryOnFirstRun).mock.invocationCallOrder[0] ?? 0;
+    const drafts = vi.mocked(listSessionSummaries).mock.invocationCallOrder[0] ?? 0;
+    const presets = vi.mocked(listCustomPresetSummaries).mock.invocationCallOrder[0] ?? 0;
+    expect(seed).toBeGreaterThan(0);
+    expect(drafts).toBeGreaterThan(seed);
+    expect(presets).toBeGreaterThan(drafts);
+    expect(store.getState().savedSessions).toHaveLength(1);
+    expect(store.getState().customPresets).toHaveLength(1);
+  });
+
+  it('reads both lists although the seeding failed, and shows no status', async () => {
+    const { store, services } = storeWith({ settings: createMemorySettingsStore() });
+    await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en' }, services.library);
+    vi.mocked(seedLibraryOnFirstRun).mockRejectedValueOnce(new Error('seed refused'));
+    await expect(store.start()).resolves.toBeUndefined();
+    expect(store.getState().savedSessions).toHaveLength(1);
+    expect(store.getState().customPresets).toEqual([]);
+    expect(store.getState().storageStatus).toBeNull();
+  });
+});
+
+describe('frame around a storage action', () => {
+  it.each([
+    [
+      'a draft save whose list refresh fails',
+      'savedSessions',
+      'storageBusy',
+      'storageStatus',
+      () => vi.mocked(listSessionSummaries).mockRejectedValueOnce(new Error('list refused')),
+      (store: WorkspaceStore) => store.operations.handleSaveLocally(),
+      storageCopy.sv.savedNow,
+    ],
+    [
+      'a preset save whose list refresh fails',
+      'customPresets',
+      'presetBusy',
+      'presetStatus',
+      () => vi.mocked(listCustomPresetSummaries).mockRejectedValueOnce(new Error('list refused')),
+      (store: WorkspaceStore) => store.operations.handleSaveCustomPreset(),
+      presetLibraryCopy.sv.savedPresetNow,
+    ],
+  ] as const)('%s still succeeds, with the list emptied while the flag is up', async (_name, list, busy, status, failRefresh, action, success) => {
+    const { store } = storeWith();
+    await store.start();
+    await store.operations.handleSaveLocally();
+    await store.operations.handleSaveCustomPreset();
+    expect(store.getState()[list]).toHaveLength(1);
+
+    const busyWhenListChanged: boolean[] = [];
+    let previous: WorkspaceHeldState = store.getState();
+    store.subscribe(() => {
+      const next = store.getState();
+      if (next[list] !== previous[list]) busyWhenListChanged.push(next[busy]);
+      previous = next;
+    });
+    failRefresh();
+    await action(store);
+    expect(store.getState()[status]).toBe(success);
+    expect(store.getState()[list]).toEqual([]);
+    expect(store.getState()[busy]).toBe(false);
+    expect(busyWhenListChanged).toEqual([true]);
+  });
+
+  it('keeps the status in the screen language the action started in', async () => {
+    const { store } = storeWith();
+    await store.start();
+    const saving = store.operations.handleSaveLocally();
+    store.operations.setLocale('hr');
+    await saving;
+    expect(store.getState().storageStatus).toBe(storageCopy.sv.savedNow);
+
+    const presetSaving = store.operations.handleSaveCustomPreset();
+    store.operations.setLocale('en');
+    await presetSaving;
+    expect(store.getState().presetStatus).toBe(presetLibraryCopy.hr.savedPresetNow);
+  });
+
+  it('lets two quick saves of a new draft create two drafts', async () => {
+    const { store } = storeWith();
+    await store.start();
+    await Promise.all([store.operations.handleSaveLocally(), store.operations.handleSaveLocally()]);
+    expect(store.getState().savedSessions).toHaveLength(2);
+    expect(store.getState()).toMatchObject({ storageBusy: false, storageStatus: storageCopy.sv.savedNow });
+  });
+});
+
+describe('deleting keeps the mark of another record', () => {
+  it('a draft that is not the current one leaves currentSessionId', async () => {
+    const { store, services } = storeWith();
+    const other = await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en' }, services.library);
+    await store.start();
+    await store.operations.handleSaveLocally();
+    const current = store.getState().currentSessionId;
+    await store.operations.handleDeleteSession(other.id);
+    expect(store.getState().storageStatus).toBe(storageCopy.sv.deletedNow);
+    expect(store.getState().currentSessionId).toBe(current);
+    expect(store.getState().savedSessions.map((session) => session.id)).toEqual([current]);
+  });
+
+  it('a preset that is not the current one leaves currentCustomPresetId', async () => {
+    const { store, services } = storeWith();
+    const other = await createCustomPreset('Other', starterIntent, services.library);
+    await store.start();
+    await store.operations.handleSaveCustomPreset();
+    const current = store.getState().currentCustomPresetId;
+    await store.operations.handleDeleteCustomPreset(other.id);
+    expect(store.getState().presetStatus).toBe(presetLibraryCopy.sv.deletedPresetNow);
+    expect(store.getState().currentCustomPresetId).toBe(current);
+  });
+});
+
+describe('prompt package rebuilds', () => {
+  it('builds once per change of intent, output language or catalog, and never for other changes', async () => {
+    const { store } = storeWith();
+    const builds = vi.mocked(buildPromptPackage);
+    const rendered = (): number => {
+      store.getSnapshot();
+      return builds.mock.calls.length;
+    };
+    expect(rendered()).toBe(1);
+    await store.start();
+    expect(rendered()).toBe(2);
+
+    const unrelated: [string, () => unknown][] = [
+      ['screen language', () => store.operations.setLocale('en')],
+      ['search text', () => store.operations.setDraftQuery('night')],
+      ['copy flag', () => store.operations.handleCopy('text')],
+    ];
+    for (const [name, change] of unrelated) {
+      await change();
+      expect(rendered(), name).toBe(2);
+    }
+
+    const relevant: [string, () => unknown][] = [
+      ['a field', () => store.operations.updateField('bpm', '97')],
+      ['the idea', () => store.operations.updateField('rawIdea', 'warm UK garage')],
+      ['the genre', () => store.operations.updateField('genreCore', 'house')],
+      ['the output language', () => store.operations.setOutputLocale('hr')],
+      ['a section reset', () => store.operations.resetSectionToPreset('voice')],
+    ];
+    for (const [index, [name, change]] of relevant.entries()) {
+      await change();
+      expect(rendered(), name).toBe(3 + index);
+    }
+  });
+});
+
+describe('copy timers', () => {
+  it('gives each copy its own 1400 ms timer, the earlier one may lower the flag, teardown cancels the rest', async () => {
+    const setTimer = vi.fn<WorkspaceServices['setTimer']>();
+    const timers: Timer[] = [];
+    setTimer.mockImplementation((callback) => {
+      const timer: Timer = { callback, cancelled: false };
+      timers.push(timer);
+      return () => {
+        timer.cancelled = true;
+      };
+    });
+    const { store } = storeWith({ setTimer });
+    await store.operations.handleCopy('first');
+    await store.operations.handleCopy('second');
+    expect(setTimer.mock.calls.map((call) => call[1])).toEqual([1400, 1400]);
+    expect(store.getState().copied).toBe(true);
+    timers[0]?.callback();
+    expect(store.getState().copied).toBe(false);
+    store.dispose();
+    expect(timers.map((timer) => timer.cancelled)).toEqual([false, true]);
+  });
+});
