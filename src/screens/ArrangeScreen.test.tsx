@@ -167,6 +167,50 @@ describe('ArrangeScreen voice', () => {
   });
 });
 
+describe('ArrangeScreen recommendations', () => {
+  /** The hint that describes a selection, or null. */
+  function hintOf(name: string): string | null {
+    const hintId = select(name).getAttribute('aria-describedby');
+    return hintId ? (document.getElementById(hintId)?.textContent ?? null) : null;
+  }
+
+  const hinted = ['Groove', 'Vocal type', 'Mix finish'] as const;
+
+  it('puts each recommended label on its own selection and marks the recommended chips', () => {
+    const view = renderArrange('rhythm', 'voice', 'production');
+    const { recommendedGrooveLabel, recommendedVocalTypeLabel, recommendedMixFinishLabel, recommendedInstrumentation } = view.workspace();
+    expect(hinted.map(hintOf)).toEqual([recommendedGrooveLabel, recommendedVocalTypeLabel, recommendedMixFinishLabel]);
+    expect([recommendedGrooveLabel, recommendedVocalTypeLabel, recommendedMixFinishLabel]).not.toContain(null);
+    for (const name of ['Key', 'Tempo feel', 'Vocal tone', 'Texture']) expect(hintOf(name)).toBeNull();
+    const instruments = screen.getByRole('group', { name: 'Instrumentation' });
+    expect(within(instruments).getAllByText('Recommended')).toHaveLength(new Set(recommendedInstrumentation).size);
+  });
+
+  it('shows no hints, no recommended chips and no vocal brief for a genre without a preset or profile', () => {
+    const view = renderArrange('rhythm', 'voice', 'production');
+    act(() => view.workspace().updateField('genreCore', 'polka noir'));
+    expect(view.workspace().presetVocalProfile ?? '').toBe('');
+    expect(hinted.map(hintOf)).toEqual([null, null, null]);
+    expect(screen.queryByText('Exact Suno vocal brief:')).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'Song structure' })).queryByText('Recommended')).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'Instrumentation' })).queryByText('Recommended')).toBeNull();
+  });
+
+  it('lays the production controls out in the order producer, instruments, texture, finish, guardrails', () => {
+    renderArrange('production');
+    const body = region('production');
+    const order = ['Inspired by producer', 'Instrumentation', 'Texture', 'Mix finish', 'Mix guardrails'].map(
+      (name) => within(body).queryByRole('combobox', { name }) ?? within(body).getByRole('group', { name }),
+    );
+    for (let index = 1; index < order.length; index += 1) {
+      const previous = order[index - 1];
+      const current = order[index];
+      if (!previous || !current) throw new Error('missing control');
+      expect(previous.compareDocumentPosition(current) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+});
+
 describe('ArrangeScreen rhythm and production fields', () => {
   it('takes BPM as free text and writes selections to their fields', async () => {
     const user = userEvent.setup();

@@ -121,6 +121,21 @@ describe('GeneralScreen languages and Suno setup', () => {
     expect(modelButtons().every((button) => button.getAttribute('aria-pressed') === 'false')).toBe(true);
   });
 
+  it.each([
+    ['an id of an older model', 'v4'],
+    ['an empty id', ''],
+    ['an id with surrounding blanks', ' v6 '],
+  ])('shows %s as it is stored instead of as the first model', (_case, stored) => {
+    const { workspace } = renderInWorkspace(<GeneralScreen />);
+    act(() => workspace().updateField('sunoModelVersion', stored));
+    expect(select('Suno model').value).toBe(stored);
+    expect(shownCaption('Suno model')).toBe(stored);
+    expect(screen.queryByText(/^Flagship model for precise/)).toBeNull();
+    // Choosing a real model afterwards drops the stored entry from the list.
+    fireEvent.change(select('Suno model'), { target: { value: 'v6-mini' } });
+    expect(Array.from(select('Suno model').options, (option) => option.value)).not.toContain(stored);
+  });
+
   it('disables the voice name for an instrumental song but not the voice check box', () => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
     const voiceName = screen.getByRole<HTMLInputElement>('textbox', { name: 'Voice name' });

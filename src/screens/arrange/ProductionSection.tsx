@@ -17,6 +17,7 @@ export function ProductionSection() {
   const producerCaption = (value: string) => (value === '' ? NO_PRODUCER_CAPTION : caption(value));
   return (
     <ArrangeSection kicker={copy.sectionProduction} note={copy.sectionProductionSummary} section="production">
+      {/* Producer style, the instruments, then the finish: the order a producer sets them in. */}
       <div className="field-grid">
         <SelectField
           label={copy.producerStyle}
@@ -25,6 +26,9 @@ export function ProductionSection() {
           captionOf={producerCaption}
           onChange={(value) => updateField('producerStyle', value)}
         />
+      </div>
+      <InstrumentationPicker groups={instrumentationGroups} />
+      <div className="field-grid">
         <SelectField
           label={copy.texture}
           value={intent.productionTexture}
@@ -41,7 +45,6 @@ export function ProductionSection() {
           onChange={(value) => updateField('mixFinish', value)}
         />
       </div>
-      <InstrumentationPicker groups={instrumentationGroups} />
       <MultiSelect
         label={copy.mixGuardrails}
         locale={locale}

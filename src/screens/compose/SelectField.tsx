@@ -23,15 +23,20 @@ export interface SelectFieldProps {
  */
 export function SelectField({ label, value, options, onChange, hint, disabled = false, captionOf }: SelectFieldProps) {
   const id = useId();
+  const hintId = useId();
   const listed = options.some((option) => option.value === value);
   const shown = listed ? options : [{ value, caption: captionOf ? captionOf(value) : value }, ...options];
   return (
     <div className="field">
       <div className="field-head">
         <label htmlFor={id}>{label}</label>
-        {hint ? <span className="field-hint">{hint}</span> : null}
+        {hint ? (
+          <span id={hintId} className="field-hint">
+            {hint}
+          </span>
+        ) : null}
       </div>
-      <select id={id} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
+      <select id={id} value={value} disabled={disabled} aria-describedby={hint ? hintId : undefined} onChange={(event) => onChange(event.target.value)}>
         {shown.map((option) => (
           <option key={option.value} value={option.value}>
             {option.caption}

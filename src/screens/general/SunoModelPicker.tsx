@@ -20,14 +20,17 @@ export function SunoModelSelect() {
   const chooseModel = useChooseModel();
   const id = useId();
   const hintId = useId();
-  const purpose = getSunoModelProfile(intent.sunoModelVersion)?.purpose;
+  const profile = getSunoModelProfile(intent.sunoModelVersion);
+  const purpose = profile?.purpose;
   return (
     <div className="general-field">
       <label htmlFor={id}>{extra.sunoModelVersion}</label>
       <select id={id} value={intent.sunoModelVersion} aria-describedby={purpose ? hintId : undefined} onChange={(event) => chooseModel(event.target.value)}>
-        {sunoModelProfiles.map((profile) => (
-          <option key={profile.id} value={profile.id}>
-            {`${profile.label} - ${profile.availability}`}
+        {/* A model id from an old or imported draft is shown as it is stored, not as the first model. */}
+        {profile ? null : <option value={intent.sunoModelVersion}>{intent.sunoModelVersion}</option>}
+        {sunoModelProfiles.map((option) => (
+          <option key={option.id} value={option.id}>
+            {`${option.label} - ${option.availability}`}
           </option>
         ))}
       </select>

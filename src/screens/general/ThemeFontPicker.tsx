@@ -82,7 +82,7 @@ export function ThemeFontPicker() {
   const current = getAppTheme(themeId);
   return (
     <div className="theme-picker" ref={containerRef}>
-      <button ref={toggleRef} type="button" className="theme-picker-toggle" aria-expanded={open} aria-controls={panelId} onClick={() => setOpen((value) => !value)}>
+      <button ref={toggleRef} type="button" className="theme-picker-toggle" aria-expanded={open} aria-controls={open ? panelId : undefined} onClick={() => setOpen((value) => !value)}>
         <span className="theme-swatch" data-testid="theme-swatch" style={{ background: current.tokens['--accent'] }} aria-hidden="true" />
         {THEME_CAPTION}
       </button>
