@@ -3,6 +3,10 @@ import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { ComposePage } from './pages/composePage';
 import { OutputPage } from './pages/outputPage';
 import { ShellPage } from './pages/shellPage';
+import { GeneralPage } from './pages/generalPage';
+import { extraCopy } from '../src/locale/copy/extraCopy';
+
+const tabKeys = ['tabGeneral', 'tabLibrary', 'tabCompose', 'tabArrange', 'tabOutput'] as const;
 
 describe.skipIf(!hasBrowser)('app shell', () => {
   const browser = useBrowser();
@@ -47,6 +51,22 @@ describe.skipIf(!hasBrowser)('app shell', () => {
     const draft = page.getByRole('listitem', { name: 'Night bus home through the rain', exact: true });
     await draft.waitFor();
     expect(await draft.count()).toBe(1);
+  });
+
+  it.each(['sv', 'hr'] as const)('on a 390-px phone keeps every %s tab in view and the opened Output screen within the width', async (locale) => {
+    const page = await browser.newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const shell = new ShellPage(page);
+    await shell.open(baseUrl);
+    if (locale !== 'sv') await new GeneralPage(page).screenLanguage.selectOption(locale);
+    const localShell = new ShellPage(page, locale);
+    await localShell.goTo('tabOutput');
+    expect(await localShell.tabsInView()).toEqual(tabKeys.map((key) => extraCopy[locale][key]));
+
+    const output = new OutputPage(page, locale);
+    await output.openEverything();
+    expect(await output.stylesPrompt()).not.toBe('');
+    expect(await localShell.horizontalOverflow()).toBe(0);
   });
 
   it('marks the tab of a directly opened route and shows the bare 404 page elsewhere', async () => {

@@ -57,6 +57,12 @@ export class OutputPage {
     await this.styles.summary.waitFor();
   }
 
+  /** Opens every closed panel and row, nested ones included, so the whole screen is laid out. */
+  async openEverything(): Promise<void> {
+    const closed = this.page.locator('main').getByRole('button', { expanded: false });
+    for (let guard = 0; guard < 40 && (await closed.count()) > 0; guard += 1) await closed.first().click();
+  }
+
   /** The Styles prompt as shown in the opened Styles row. */
   async stylesPrompt(): Promise<string> {
     await this.styles.open();

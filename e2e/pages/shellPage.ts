@@ -40,6 +40,22 @@ export class ShellPage {
     await this.activeTab.filter({ hasText: extraCopy[this.locale][key] }).waitFor();
   }
 
+  /** The captions of the tabs that lie wholly inside the viewport, in tab order. */
+  async tabsInView(): Promise<string[]> {
+    const width = this.page.viewportSize()?.width ?? 0;
+    const shown: string[] = [];
+    for (const link of await this.tabBar.getByRole('link').all()) {
+      const box = await link.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) shown.push((await link.textContent()) ?? '');
+    }
+    return shown;
+  }
+
+  /** How far the page is wider than its window, in pixels (0 when nothing sticks out). */
+  async horizontalOverflow(): Promise<number> {
+    return this.page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+  }
+
   /** Saves the draft and waits for the saved status. */
   async save(): Promise<void> {
     await this.saveButton.click();

@@ -163,6 +163,63 @@ describe('OutputScreen', () => {
     expect(value(copy.customMode)).toBe(on);
   });
 
+  it.each([
+    { name: 'the starter intent', edit: (_workspace: Workspace) => {}, exclude: ui.useIt, maxMode: 'Av', fitHint: 'Max Mode for final pass' },
+    {
+      name: 'no anti-goals, no length and Max Mode on',
+      edit: ({ updateField }: Workspace) => {
+        updateField('antiGoals', []);
+        updateField('targetDuration', '');
+        updateField('useMaxMode', true);
+      },
+      exclude: ui.optional,
+      maxMode: 'På',
+      fitHint: 'Standard mode',
+    },
+  ])('the settings strip shows its nine cells in order for $name', async ({ edit, exclude, maxMode, fitHint }) => {
+    const view = renderOutput();
+    act(() => edit(view.workspace()));
+    const settings = view.workspace().promptPackage.advancedSettings;
+    await userEvent.click(button(startsWith(ex.moreOptions)));
+    const cells = Array.from(document.querySelectorAll('dl > div'), (cell) => [
+      cell.querySelector('dt')?.textContent,
+      cell.querySelector('dd > :first-child')?.textContent,
+      cell.querySelector('dd > :nth-child(2)')?.textContent ?? null,
+    ]);
+    expect(cells).toEqual([
+      [ui.customMode, 'På', null],
+      [ui.styleInfluence, String(settings.styleInfluence), null],
+      [ui.weirdness, String(settings.weirdness), null],
+      [ui.audioInfluence, String(settings.audioInfluence), ui.audioInfluenceNote],
+      [ui.excludeField, exclude, null],
+      [ex.variety, String(settings.variety), null],
+      ['Max Mode', maxMode, null],
+      ['Preset v6 fit', `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`, fitHint],
+      ['Dynamics profile', settings.dynamicsProfile, null],
+    ]);
+  });
+
+  it('writes the workflow note from the intent and each row note from its own field and limit', () => {
+    const view = renderOutput();
+    act(() => {
+      view.workspace().updateField('sunoModelVersion', 'v6-wild');
+      view.workspace().updateField('variety', 35);
+    });
+    const pkg = view.workspace().promptPackage;
+    // Distinct lengths, so a row showing another field's length is caught.
+    expect(new Set([pkg.taggedLyricsText.length, pkg.promptLength, pkg.excludeStylesLength]).size).toBe(3);
+    expect(button(startsWith(ex.v55Workflow)).textContent).toBe(`${ex.v55Workflow}v6-wild / Variety 35 / Max Mode / Voice / Custom Model / My Taste / Inspo / Dynamics+`);
+    const summaries = [
+      { kicker: ex.lyrics, used: pkg.taggedLyricsText.length, limit: pkg.maxLyricsLength },
+      { kicker: ex.styles, used: pkg.promptLength, limit: pkg.maxPromptLength },
+      { kicker: ui.excludeStyles, used: pkg.excludeStylesLength, limit: pkg.maxExcludeStylesLength },
+    ];
+    for (const { kicker, used, limit } of summaries) {
+      expect(button(startsWith(kicker), row(kicker)).textContent).toBe(`${kicker}${ui.promptLength}: ${used} / ${limit}`);
+    }
+    expect([pkg.maxLyricsLength, pkg.maxPromptLength, pkg.maxExcludeStylesLength]).toEqual([5000, 1000, 1000]);
+  });
+
   it('shows the nine score bars in order with one decimal, and the critic notes', async () => {
     const view = renderOutput();
     const { scorecard, scoreNotes } = view.workspace().promptPackage;
@@ -200,6 +257,12 @@ describe('OutputScreen', () => {
     const title = view.workspace().genrePlaybook?.title ?? '';
     await userEvent.click(button(startsWith(`${ui.genrePlaybook}${title}`)));
     expect(screen.getByRole('heading', { name: ui.mustHit })).toBeTruthy();
+    const playbook = view.workspace().genrePlaybook;
+    const column = (heading: string) => within(screen.getByRole('heading', { name: heading }).parentElement ?? document.body).getAllByRole('listitem').map((item) => item.textContent);
+    expect(screen.getByText(playbook?.summary ?? '')).toBeTruthy();
+    expect(column(ui.mustHit)).toEqual(playbook?.mustHit);
+    expect(column(ui.watchOut)).toEqual(playbook?.avoid);
+    expect(column(ui.sunoNotes)).toEqual(playbook?.sunoNotes);
     act(() => view.workspace().setLocale('en'));
     expect(screen.getByRole('heading', { name: uiCopy.en.mustHit })).toBeTruthy();
     expect(screen.getByRole('heading', { name: uiCopy.en.watchOut })).toBeTruthy();

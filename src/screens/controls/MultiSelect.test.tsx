@@ -18,8 +18,9 @@ function chips(): HTMLButtonElement[] {
 describe('MultiSelect', () => {
   it('shows the label with its hint and one translated chip per option, in option order', () => {
     render(<MultiSelect label="Instrumentation" hint="pick a few" locale="sv" options={options} selected={[]} onToggle={() => {}} />);
-    expect(screen.getByRole('group', { name: 'Instrumentation' })).toBeTruthy();
-    expect(screen.getByText('pick a few')).toBeTruthy();
+    // The hint describes the whole group, so a screen reader hears it on entering the chips.
+    const group = screen.getByRole('group', { name: 'Instrumentation' });
+    expect(document.getElementById(group.getAttribute('aria-describedby') ?? '')?.textContent).toBe('pick a few');
     expect(chips().map((chip) => chip.textContent)).toEqual(options.map((option) => translateDisplayLabel('sv', option)));
   });
 
@@ -49,6 +50,7 @@ describe('MultiSelect', () => {
 
   it('marks recommended chips without a badge when no badge text is given', () => {
     render(<MultiSelect label="Mix" locale="en" options={options} selected={[]} recommended={['warm pads']} onToggle={() => {}} />);
+    expect(screen.getByRole('group', { name: 'Mix' }).hasAttribute('aria-describedby')).toBe(false);
     const first = chips()[0];
     expect(first?.dataset.recommended).toBe('true');
     expect(first?.textContent).toBe(translateDisplayLabel('en', 'warm pads'));

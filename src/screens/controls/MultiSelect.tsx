@@ -17,13 +17,18 @@ const noValues: readonly string[] = [];
 /** A chip grid; the control keeps no selection of its own, the caller owns the list. */
 export function MultiSelect({ label, locale, options, selected, onToggle, recommended = noValues, recommendedBadge, hint }: MultiSelectProps) {
   const labelId = useId();
+  const hintId = useId();
   return (
-    <div className="multi-select" role="group" aria-labelledby={labelId}>
+    <div className="multi-select" role="group" aria-labelledby={labelId} aria-describedby={hint ? hintId : undefined}>
       <div className="multi-select-head">
         <span id={labelId} className="multi-select-label">
           {label}
         </span>
-        {hint ? <span className="multi-select-hint">{hint}</span> : null}
+        {hint ? (
+          <span id={hintId} className="multi-select-hint">
+            {hint}
+          </span>
+        ) : null}
       </div>
       <div className="chip-grid">
         {options.map((option) => {
