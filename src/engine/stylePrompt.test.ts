@@ -53,6 +53,16 @@ describe('buildStylePrompt', () => {
     expect(tooLong).not.toContain('avoid syrupy sentimentality');
   });
 
+  it.each([
+    ['en', 'icy luxury', 'with an icy luxury edge'],
+    ['en', 'arena-scale', 'with an arena-scale edge'],
+    ['en', 'organic live-band', 'with an organic live-band edge'],
+    ['en', 'neon noir', 'with a neon noir edge'],
+    ['sv', 'icy luxury', 'med en icy luxury prägel'],
+  ] as const)('in %s writes the accent %j as %j', (locale, genreAccent, phrase) => {
+    expect(buildStylePrompt(intent({ genreAccent }), locale)).toContain(phrase);
+  });
+
   it('never writes 4/4 and puts other time signatures after the tempo', () => {
     expect(buildStylePrompt(starterIntent, 'en')).not.toContain('4/4');
     expect(buildStylePrompt(intent({ timeSignature: '6/8' }), 'en')).toContain('112 BPM, 6/8, A minor');
@@ -71,6 +81,9 @@ describe('buildStylePrompt', () => {
     expect(prompt).toContain('analoga synthpads');
     const bare = buildStylePrompt(intent({ producerStyle: 'filtered French house' }), 'en');
     expect(bare).toContain('filtered French house production, 112 BPM');
+    const stripped = buildStylePrompt(intent({ producerStyle: 'Rick Rubin' }), 'en');
+    expect(stripped).toContain('stripped live production, stripped raw performance');
+    expect(stripped).not.toContain('production production');
   });
 
   // A renamed reference would silently cut its producer off from both tables.

@@ -151,6 +151,17 @@ function vocalClause(intent: SongIntent, locale: Locale, context: PresetContext 
   return compactTexts(parts).join(', ');
 }
 
+// A descriptor that already ends in "production" is not given the word twice.
+const endsWithProduction = /(^|\s)production$/i;
+
+// English needs "an" before a vowel ("with an icy luxury edge"); the other languages have no article here.
+const startsWithVowel = /^[aeiou]/i;
+
+function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: string): string {
+  const lead = locale === 'en' && withEdge === 'with a' && startsWithVowel.test(accent) ? 'with an' : withEdge;
+  return `${lead} ${accent} ${edge}`;
+}
+
 /** The Styles prompt: the first of three ever shorter candidates that fits in 1000 characters. */
 export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
   const ctx = context ?? undefined;
@@ -175,12 +186,13 @@ export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: P
   const identity = compactTexts([
     intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
     intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
-    intent.genreAccent !== '' ? `${words.withEdge} ${label(locale, intent.genreAccent)} ${words.edge}` : '',
+    intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
     intent.scene !== '' ? `${words.builtFor} ${intent.scene}` : '',
   ]).join(' ');
 
   const traits = producerKey !== '' ? (signatureTraits.get(producerKey) ?? '') : '';
-  const producerClause = producer === '' ? '' : compactTexts([`${producer} production`, traits]).join(', ');
+  const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
+  const producerClause = producer === '' ? '' : compactTexts([producerName, traits]).join(', ');
 
   const rhythm = compactTexts([
     intent.bpm !== '' ? `${intent.bpm} BPM` : '',
