@@ -158,7 +158,7 @@ const endsWithProduction = /(^|\s)production$/i;
 const startsWithVowel = /^[aeiou]/i;
 
 function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: string): string {
-  const lead = locale === 'en' && withEdge === 'with a' && startsWithVowel.test(accent) ? 'with an' : withEdge;
+  const lead = locale === 'en' && startsWithVowel.test(accent) ? `${withEdge}n` : withEdge;
   return `${lead} ${accent} ${edge}`;
 }
 

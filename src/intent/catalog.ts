@@ -1,6 +1,7 @@
 import { genreFamilyMap, genreFamilyOptions, genreOptions, type GenreFamily } from './genres';
-import type { GenrePlaybook } from './playbook';
-import type { PresetIntent } from './songIntent';
+import { deepFreeze } from './freeze';
+import { copyGenrePlaybook, type GenrePlaybook } from './playbook';
+import { copyPresetIntent, type PresetIntent } from './songIntent';
 
 /** One genre of the installed official catalog. Entries are private copies and never change once stored. */
 export interface HydratedCatalogEntry {
@@ -26,26 +27,6 @@ export interface CatalogEntrySource {
  */
 const hydratedPresetCatalog = new Map<string, HydratedCatalogEntry>();
 
-function copyCatalogIntent(intent: Readonly<PresetIntent>): PresetIntent {
-  const copy: PresetIntent = { ...intent };
-  if (intent.structure) copy.structure = Object.freeze([...intent.structure]);
-  if (intent.instrumentation) copy.instrumentation = Object.freeze([...intent.instrumentation]);
-  if (intent.mixDirectives) copy.mixDirectives = Object.freeze([...intent.mixDirectives]);
-  if (intent.imagery) copy.imagery = Object.freeze([...intent.imagery]);
-  if (intent.excludeStyles) copy.excludeStyles = Object.freeze([...intent.excludeStyles]);
-  if (intent.antiGoals) copy.antiGoals = Object.freeze([...intent.antiGoals]);
-  return Object.freeze(copy);
-}
-
-function copyCatalogPlaybook(playbook: Readonly<GenrePlaybook>): GenrePlaybook {
-  return Object.freeze({
-    title: playbook.title,
-    summary: playbook.summary,
-    mustHit: Object.freeze([...playbook.mustHit]),
-    avoid: Object.freeze([...playbook.avoid]),
-    sunoNotes: Object.freeze([...playbook.sunoNotes]),
-  });
-}
 
 /**
  * Replaces the catalog's content with copies of the given entries, in the given order. A repeated genre
@@ -59,9 +40,9 @@ export function hydrateOfficialPresetCatalog(entries: readonly CatalogEntrySourc
       Object.freeze({
         genreCore: entry.genreCore,
         family: entry.family,
-        intent: copyCatalogIntent(entry.intent),
+        intent: deepFreeze(copyPresetIntent(entry.intent)),
         vocalProfile: entry.vocalProfile ?? null,
-        playbook: entry.playbook ? copyCatalogPlaybook(entry.playbook) : null,
+        playbook: entry.playbook ? deepFreeze(copyGenrePlaybook(entry.playbook)) : null,
       }),
     );
   }

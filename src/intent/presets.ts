@@ -8,11 +8,13 @@ import { popSongPresets } from './presets/popSong';
 import type { BuiltInPreset } from './presets/presetRow';
 import { trancePsyPresets } from './presets/trancePsy';
 import { sanitizePresetIntent } from './references';
-import { copyIntent, starterIntent, type PresetIntent, type SongIntent, type SongIntentField } from './songIntent';
+import { copyIntent, copyPresetIntent, starterIntent, type PresetIntent, type SongIntent, type SongIntentField } from './songIntent';
 import { deepFreeze } from './freeze';
 import { ensureDefaultAntiGoals, ensureDefaultExcludeStyles, ensureDefaultMixDirectives, normalizeMixDirectivesForGenre } from './vocabularies';
 
 export type { BuiltInPreset } from './presets/presetRow';
+// The copy lives beside the intent record so the catalog can use it too; it stays importable from here.
+export { copyPresetIntent } from './songIntent';
 
 // Typed per family, so a missing or misfiled genre does not compile.
 const presetsByFamily: Readonly<Record<GenreKey, BuiltInPreset>> = {
@@ -58,18 +60,6 @@ export const presetIntentFields = [
   'excludeStyles',
   'antiGoals',
 ] as const satisfies readonly SongIntentField[];
-
-/** An independent copy: the six list fields are new lists, absent ones stay absent. */
-export function copyPresetIntent(preset: Readonly<PresetIntent>): PresetIntent {
-  const copy: PresetIntent = { ...preset };
-  if (preset.structure) copy.structure = [...preset.structure];
-  if (preset.instrumentation) copy.instrumentation = [...preset.instrumentation];
-  if (preset.mixDirectives) copy.mixDirectives = [...preset.mixDirectives];
-  if (preset.imagery) copy.imagery = [...preset.imagery];
-  if (preset.excludeStyles) copy.excludeStyles = [...preset.excludeStyles];
-  if (preset.antiGoals) copy.antiGoals = [...preset.antiGoals];
-  return copy;
-}
 
 /** The genre's preset made safe, the installed catalog first; none for a key without a preset. */
 export function getGenrePreset(genreKey: string): PresetIntent | undefined {

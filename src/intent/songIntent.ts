@@ -151,5 +151,15 @@ export function copyIntent(intent: Readonly<SongIntent>): SongIntent {
   };
 }
 
+/** An independent copy of a preset intent: the list fields are new lists, absent fields stay absent. */
+export function copyPresetIntent(preset: Readonly<PresetIntent>): PresetIntent {
+  const copy: PresetIntent = { ...preset };
+  for (const field of intentListFields) {
+    const list = preset[field];
+    if (list) copy[field] = [...list];
+  }
+  return copy;
+}
+
 /** The field names of `SongIntent`, in record order. */
 export const songIntentFields = Object.keys(starterIntent) as readonly SongIntentField[];

@@ -1,5 +1,5 @@
 import { isGenreKey } from '../intent/genres';
-import type { GenrePlaybook } from '../intent/playbook';
+import { copyGenrePlaybook, type GenrePlaybook } from '../intent/playbook';
 import { getGenrePlaybook } from '../intent/playbooks';
 import type { Locale } from './locale';
 import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
@@ -20,16 +20,6 @@ const playbookMaps: ReadonlyMap<string, ReadonlyMap<string, GenrePlaybook>> = ne
   Object.entries(localizedGenrePlaybooks).map(([locale, table]) => [locale, new Map(Object.entries(table))]),
 );
 
-function copyPlaybook(playbook: GenrePlaybook): GenrePlaybook {
-  return {
-    title: playbook.title,
-    summary: playbook.summary,
-    mustHit: [...playbook.mustHit],
-    avoid: [...playbook.avoid],
-    sunoNotes: [...playbook.sunoNotes],
-  };
-}
-
 /**
  * The playbook of a genre in the screen language: the translated entry where one exists (exact
  * genre key), otherwise the English playbook made safe, or undefined for a key outside the genre
@@ -37,7 +27,7 @@ function copyPlaybook(playbook: GenrePlaybook): GenrePlaybook {
  */
 export function getLocalizedGenrePlaybook(locale: Locale, genre: string): GenrePlaybook | undefined {
   const localized = playbookMaps.get(locale)?.get(genre);
-  if (localized) return copyPlaybook(localized);
+  if (localized) return copyGenrePlaybook(localized);
   // Only built-in genres have a playbook, whatever else an installed catalog may hold.
   if (!isGenreKey(genre)) return undefined;
   // A new record with every reference rewritten, from the installed catalog first.

@@ -1,7 +1,7 @@
 import { deepFreeze } from '../intent/freeze';
 import { getBuiltInGenreFamily } from '../intent/catalog';
 import { genreOptions, isGenreKey } from '../intent/genres';
-import type { GenrePlaybook } from '../intent/playbook';
+import { copyGenrePlaybook, type GenrePlaybook } from '../intent/playbook';
 import { genrePlaybooks } from '../intent/playbooks';
 import { genrePresets } from '../intent/presets';
 import type { PresetIntent } from '../intent/songIntent';
@@ -164,16 +164,6 @@ function copyCatalogIntent(preset: Readonly<PresetIntent> | undefined): PresetIn
   return copy;
 }
 
-function copyPlaybook(playbook: Readonly<GenrePlaybook>): GenrePlaybook {
-  return {
-    title: playbook.title,
-    summary: playbook.summary,
-    mustHit: [...playbook.mustHit],
-    avoid: [...playbook.avoid],
-    sunoNotes: [...playbook.sunoNotes],
-  };
-}
-
 function buildCatalogFrom(sources: OfficialCatalogSources): OfficialCatalogEntry[] {
   const sourceVersion = sources.sourceVersion ?? OFFICIAL_CATALOG_SOURCE_VERSION;
   const entries = sources.genres.map((genreCore): OfficialCatalogEntry => {
@@ -181,7 +171,7 @@ function buildCatalogFrom(sources: OfficialCatalogSources): OfficialCatalogEntry
     const intent = copyCatalogIntent(sources.getPreset(genreCore));
     const vocalProfile = sources.getVocalProfile(genreCore) ?? null;
     const sourcePlaybook = sources.getPlaybook(genreCore);
-    const playbook = sourcePlaybook ? copyPlaybook(sourcePlaybook) : null;
+    const playbook = sourcePlaybook ? copyGenrePlaybook(sourcePlaybook) : null;
     return {
       genreCore,
       family,
