@@ -1,7 +1,7 @@
 import { isGenreKey } from '../intent/genres';
 import type { SongIntent } from '../intent/songIntent';
 import { trimmedEntries } from '../locale/listText';
-import { LocalText, type Locale, type Localized } from '../locale/locale';
+import { pickLocalized, type Locale } from '../locale/locale';
 import { isCurrentSunoModel } from './modelGuide';
 import type { Scorecard } from './scorecard';
 import { danceClubGenres } from './stylePrompt';
@@ -45,10 +45,6 @@ const ARTIST_REFERENCE =
 const LINE_BREAK = /\r\n|\n|\r/;
 const LYRIC_SECTION = /verse|chorus|bridge/;
 const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-function pick(locale: Locale, text: Localized): string {
-  return LocalText(locale, text.en, text.sv, text.hr);
-}
 
 /** The spatial phrase the scene suggests, or "" when no scene word matches. */
 export function sceneSpatialHint(scene: string): string {
@@ -106,18 +102,18 @@ export function buildGenreCriticNotes(intent: Readonly<SongIntent>, locale: Loca
 
   if (!intent.instrumental) {
     const directives = new Set(trimmedEntries(intent.mixDirectives));
-    if (!directives.has(SHORT_REVERB_DIRECTIVE)) notes.push(pick(locale, vocalMixNoteTexts.shortTightReverb));
-    if (!directives.has(WARM_LEAD_DIRECTIVE)) notes.push(pick(locale, vocalMixNoteTexts.warmLead));
+    if (!directives.has(SHORT_REVERB_DIRECTIVE)) notes.push(pickLocalized(locale, vocalMixNoteTexts.shortTightReverb));
+    if (!directives.has(WARM_LEAD_DIRECTIVE)) notes.push(pickLocalized(locale, vocalMixNoteTexts.warmLead));
     if (intent.vocalistType === 'female lead' && danceClubGenres.has(intent.genreCore)) {
-      notes.push(pick(locale, vocalMixNoteTexts.warmAnalogFemale));
+      notes.push(pickLocalized(locale, vocalMixNoteTexts.warmAnalogFemale));
     }
-    if (!directives.has(HEADROOM_DIRECTIVE)) notes.push(pick(locale, vocalMixNoteTexts.headroom));
+    if (!directives.has(HEADROOM_DIRECTIVE)) notes.push(pickLocalized(locale, vocalMixNoteTexts.headroom));
     if (
       intent.mixFinish === WET_MIX_FINISH ||
       intent.excludeStyles.some((entry) => WET_EXCLUDES.includes(entry)) ||
       intent.antiGoals.some((entry) => WET_ANTI_GOALS.includes(entry))
     ) {
-      notes.push(pick(locale, vocalMixNoteTexts.tooWet));
+      notes.push(pickLocalized(locale, vocalMixNoteTexts.tooWet));
     }
   }
 
@@ -127,14 +123,14 @@ export function buildGenreCriticNotes(intent: Readonly<SongIntent>, locale: Loca
   const range = genreTempoRanges[genre];
   if (range) {
     const bpm = readBpm(intent.bpm);
-    if (bpm !== null && (bpm < range.low || bpm > range.high)) notes.push(pick(locale, range.note));
+    if (bpm !== null && (bpm < range.low || bpm > range.high)) notes.push(pickLocalized(locale, range.note));
   }
 
   const rules = genreCriticRules[genre];
   if (rules.length > 0) {
     const instrumentation = new Set(trimmedEntries(intent.instrumentation));
     for (const rule of rules) {
-      if (conditionHolds(rule.when, intent, instrumentation)) notes.push(pick(locale, rule.note));
+      if (conditionHolds(rule.when, intent, instrumentation)) notes.push(pickLocalized(locale, rule.note));
     }
   }
   return notes;
@@ -162,53 +158,53 @@ export function buildScoreNotes(
   const vocal = !intent.instrumental;
 
   const phrase = sceneSpatialHint(intent.scene);
-  if (phrase !== '') notes.push(pick(locale, scoreNoteTemplates.scene(phrase)));
+  if (phrase !== '') notes.push(pickLocalized(locale, scoreNoteTemplates.scene(phrase)));
 
   const artist = findArtistReference(intent.rawIdea);
-  if (artist !== '') notes.push(pick(locale, scoreNoteTemplates.artistReference(artist)));
+  if (artist !== '') notes.push(pickLocalized(locale, scoreNoteTemplates.artistReference(artist)));
 
   const tags = countTags(stylePrompt);
-  if (tags < FEWEST_GOOD_TAGS) notes.push(pick(locale, scoreNoteTemplates.fewTags(tags)));
-  else if (tags > MOST_GOOD_TAGS) notes.push(pick(locale, scoreNoteTemplates.manyTags(tags)));
+  if (tags < FEWEST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.fewTags(tags)));
+  else if (tags > MOST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.manyTags(tags)));
 
   const overLimit = promptLength > STYLE_PROMPT_MAX;
   notes.push(
-    pick(
+    pickLocalized(
       locale,
       overLimit ? scoreNoteTemplates.promptOverLimit(promptLength) : scoreNoteTemplates.promptWithinLimit(promptLength),
     ),
   );
 
-  if (!isCurrentSunoModel(intent.sunoModelVersion)) notes.push(pick(locale, scoreNoteTexts.retiredModel));
+  if (!isCurrentSunoModel(intent.sunoModelVersion)) notes.push(pickLocalized(locale, scoreNoteTexts.retiredModel));
 
   if (vocal) {
-    if (!intent.useSunoVoice) notes.push(pick(locale, scoreNoteTexts.voiceOff));
-    else if (intent.sunoVoiceName.trim() === '') notes.push(pick(locale, scoreNoteTexts.voiceWithoutName));
+    if (!intent.useSunoVoice) notes.push(pickLocalized(locale, scoreNoteTexts.voiceOff));
+    else if (intent.sunoVoiceName.trim() === '') notes.push(pickLocalized(locale, scoreNoteTexts.voiceWithoutName));
   }
 
-  if (!intent.useCustomModel) notes.push(pick(locale, scoreNoteTexts.customModelOff));
-  else if (intent.customModelName.trim() === '') notes.push(pick(locale, scoreNoteTexts.customModelWithoutName));
+  if (!intent.useCustomModel) notes.push(pickLocalized(locale, scoreNoteTexts.customModelOff));
+  else if (intent.customModelName.trim() === '') notes.push(pickLocalized(locale, scoreNoteTexts.customModelWithoutName));
 
-  if (intent.protectDynamics) notes.push(pick(locale, scoreNoteTexts.dynamics));
+  if (intent.protectDynamics) notes.push(pickLocalized(locale, scoreNoteTexts.dynamics));
 
-  if (intent.useInspo && intent.inspoSource.trim() === '') notes.push(pick(locale, scoreNoteTexts.inspoWithoutSource));
+  if (intent.useInspo && intent.inspoSource.trim() === '') notes.push(pickLocalized(locale, scoreNoteTexts.inspoWithoutSource));
 
-  if (scorecard.musicalSpecificity < WEAK_SCORE) notes.push(pick(locale, scoreNoteTexts.lowSpecificity));
+  if (scorecard.musicalSpecificity < WEAK_SCORE) notes.push(pickLocalized(locale, scoreNoteTexts.lowSpecificity));
 
-  if (intent.targetDuration === '') notes.push(pick(locale, scoreNoteTexts.missingDuration));
+  if (intent.targetDuration === '') notes.push(pickLocalized(locale, scoreNoteTexts.missingDuration));
 
-  if (scorecard.vocalDirection < WEAK_SCORE) notes.push(pick(locale, scoreNoteTexts.weakVocalBrief));
+  if (scorecard.vocalDirection < WEAK_SCORE) notes.push(pickLocalized(locale, scoreNoteTexts.weakVocalBrief));
 
   if (vocal && !intent.mixDirectives.includes(CLEAN_GAIN_DIRECTIVE)) {
-    notes.push(pick(locale, scoreNoteTexts.vocalCleanliness));
+    notes.push(pickLocalized(locale, scoreNoteTexts.vocalCleanliness));
   }
   if (vocal && !intent.mixDirectives.includes(HEADROOM_DIRECTIVE)) {
-    notes.push(pick(locale, scoreNoteTexts.vocalHeadroom));
+    notes.push(pickLocalized(locale, scoreNoteTexts.vocalHeadroom));
   }
 
-  if (scorecard.structuralMotion < WEAK_SCORE) notes.push(pick(locale, scoreNoteTexts.staticArc));
+  if (scorecard.structuralMotion < WEAK_SCORE) notes.push(pickLocalized(locale, scoreNoteTexts.staticArc));
 
-  if (overLimit) notes.push(pick(locale, scoreNoteTexts.longPrompt));
+  if (overLimit) notes.push(pickLocalized(locale, scoreNoteTexts.longPrompt));
 
   notes.push(...contradictions);
   notes.push(...buildGenreCriticNotes(intent, locale));
@@ -216,9 +212,9 @@ export function buildScoreNotes(
   const linesPerSection = lyricLinesPerSection(intent);
   if (linesPerSection !== null) {
     if (linesPerSection < SPARSE_LINES_PER_SECTION) {
-      notes.push(pick(locale, scoreNoteTemplates.sparseLyrics(linesPerSection)));
+      notes.push(pickLocalized(locale, scoreNoteTemplates.sparseLyrics(linesPerSection)));
     } else if (linesPerSection > DENSE_LINES_PER_SECTION) {
-      notes.push(pick(locale, scoreNoteTemplates.denseLyrics(linesPerSection)));
+      notes.push(pickLocalized(locale, scoreNoteTemplates.denseLyrics(linesPerSection)));
     }
   }
 

@@ -1,7 +1,7 @@
 import type { GenreKey } from '../intent/genres';
 import { isGenreKey } from '../intent/genres';
 import type { SongIntent } from '../intent/songIntent';
-import { LocalText } from '../locale/locale';
+import { pickLocalized } from '../locale/locale';
 import type { Locale } from '../locale/locale';
 import type { CuePhrase } from './sectionCues/cuePhrase';
 import { genericCueFallback, genericCuePhrases } from './sectionCues/genericPhrases';
@@ -98,10 +98,6 @@ export function accentPhrase(intent: Pick<SongIntent, 'instrumental' | 'vocalist
   return strength === '' ? `${accent} accent` : `${strength} ${accent} accent`;
 }
 
-function pick(locale: Locale, phrase: CuePhrase): string {
-  return LocalText(locale, phrase.en, phrase.sv, phrase.hr);
-}
-
 function lookupCuePhrase(section: SectionType, genre: string): CuePhrase {
   if (isGenreKey(genre)) {
     const own: Partial<Record<SectionType, CuePhrase>> = genreCuePhrases[genre];
@@ -122,7 +118,7 @@ function lookupCuePhrase(section: SectionType, genre: string): CuePhrase {
 
 /** The genre-and-section part of a cue: the genre's own phrase, its fallback, its group's, or the generic one. */
 export function sectionCuePhrase(section: SectionType, genre: string, locale: Locale): string {
-  return pick(locale, lookupCuePhrase(section, genre));
+  return pickLocalized(locale, lookupCuePhrase(section, genre));
 }
 
 type VocalCharacter = 'ultraDry' | 'dry' | 'instrumental';
@@ -181,12 +177,12 @@ function vocalCharacter(intent: Pick<SongIntent, 'instrumental' | 'mixDirectives
 export function buildSectionCue(section: SectionType, intent: SongIntent, locale: Locale): string {
   const character = vocalCharacter(intent);
   const parts = [
-    pick(locale, leadParts[character]),
+    pickLocalized(locale, leadParts[character]),
     sectionCuePhrase(section, intent.genreCore, locale),
     accentPhrase(intent),
-    pick(locale, effectsParts[character]),
-    pick(locale, reverbParts[character]) + REVERB_TAIL,
-    pick(locale, topEndParts[character]),
+    pickLocalized(locale, effectsParts[character]),
+    pickLocalized(locale, reverbParts[character]) + REVERB_TAIL,
+    pickLocalized(locale, topEndParts[character]),
   ];
   return parts.filter((part) => part !== '').join(', ');
 }

@@ -2,7 +2,7 @@ import type { GenreKey } from '../intent/genres';
 import type { SongIntent } from '../intent/songIntent';
 import { translateOptionLabel } from '../locale/labels';
 import { structureIncludes } from '../locale/listText';
-import { LocalText, locales } from '../locale/locale';
+import { LocalText, locales, pickLocalized } from '../locale/locale';
 import type { Locale } from '../locale/locale';
 import { getPromptLocaleText } from '../locale/promptText';
 import { parseBareSectionHeader } from './lyricsBlock';
@@ -71,20 +71,16 @@ const groupMembers: Record<GenreGroupName, readonly GenreKey[]> = {
 const ULTRA_DRY = 'ultra dry vocals';
 const DROP_SECTION = 'Drop';
 
-function pick(locale: Locale, text: DirectionBody): string {
-  return LocalText(locale, text.en, text.sv, text.hr);
-}
-
 // The four parts per character and locale, suffixes included, so a build only looks them up.
 const mixPartsByCharacter: Record<'ultraDry' | 'dry', Record<Locale, VocalMixParts>> = (() => {
   const build = (texts: (typeof vocalMixTexts)['dry' | 'ultraDry']): Record<Locale, VocalMixParts> => {
     const byLocale = {} as Record<Locale, VocalMixParts>;
     for (const locale of locales) {
       byLocale[locale] = Object.freeze({
-        warmCore: pick(locale, texts.warmCore),
-        delay: pick(locale, texts.delay) + DELAY_SUFFIX,
-        reverb: pick(locale, texts.reverb) + REVERB_SUFFIX,
-        topEnd: pick(locale, texts.topEnd),
+        warmCore: pickLocalized(locale, texts.warmCore),
+        delay: pickLocalized(locale, texts.delay) + DELAY_SUFFIX,
+        reverb: pickLocalized(locale, texts.reverb) + REVERB_SUFFIX,
+        topEnd: pickLocalized(locale, texts.topEnd),
       });
     }
     return byLocale;
@@ -160,7 +156,7 @@ const variantIndex: Record<SectionFamily, ReadonlyMap<string, DefaultVariant>> =
 })();
 
 function rowDirection(genre: string, entry: RowEntry, locale: Locale, parts: VocalMixParts): string {
-  const body = pick(locale, entry.body);
+  const body = pickLocalized(locale, entry.body);
   const opening = genresWithoutWarmCore.has(genre) ? body : `${parts.warmCore}, ${body}`;
   return entry.topEnd ? `${opening}, ${parts.topEnd}` : `${opening}, ${parts.delay}, ${parts.reverb}`;
 }
@@ -187,15 +183,15 @@ function defaultDirection(
 
   if (family === 'verse') {
     if (variant === undefined) {
-      const tone = translateOptionLabel(locale, intent.vocalistTone) + pick(locale, toneSuffix);
+      const tone = translateOptionLabel(locale, intent.vocalistTone) + pickLocalized(locale, toneSuffix);
       return `${lead}, ${tone}, ${verseTail(false, locale, parts)}`;
     }
-    const body = pick(locale, variant.body);
+    const body = pickLocalized(locale, variant.body);
     if ('genre' in variant && variant.genre === verseVariantWithoutMixParts) return `${lead}, ${body}`;
     return `${lead}, ${body}, ${verseTail(fixed, locale, parts)}`;
   }
 
-  const body = pick(locale, variant !== undefined ? variant.body : sectionDefaults[family].generic);
+  const body = pickLocalized(locale, variant !== undefined ? variant.body : sectionDefaults[family].generic);
   return family === 'chorus' ? `${lead}, ${body}, ${parts.topEnd}` : `${lead}, ${body}`;
 }
 
@@ -235,9 +231,9 @@ export function collectLyricSections(lyrics: string): string[] {
 function instrumentalPerformance(locale: Locale): SectionPerformance[] {
   const labels = getPromptLocaleText(locale);
   return [
-    { section: labels.intro, direction: pick(locale, instrumentalDirections.intro) },
-    { section: DROP_SECTION, direction: pick(locale, instrumentalDirections.drop) },
-    { section: labels.outro, direction: pick(locale, instrumentalDirections.outro) },
+    { section: labels.intro, direction: pickLocalized(locale, instrumentalDirections.intro) },
+    { section: DROP_SECTION, direction: pickLocalized(locale, instrumentalDirections.drop) },
+    { section: labels.outro, direction: pickLocalized(locale, instrumentalDirections.outro) },
   ];
 }
 

@@ -23,3 +23,8 @@ export function LocalText(locale: string, en: string, sv: string, hr: string): s
 
 /** A phrase in all three languages, for tables keyed by locale. */
 export type Localized<T = string> = Record<Locale, T>;
+
+/** The text of a table phrase for the locale, with the same English fallback as `LocalText`. */
+export function pickLocalized(locale: string, text: Readonly<Localized>): string {
+  return LocalText(locale, text.en, text.sv, text.hr);
+}
