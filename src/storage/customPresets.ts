@@ -60,12 +60,16 @@ export async function createCustomPreset(
   return preset;
 }
 
+/** Every stored preset's summary, newest first. */
+export async function listAllCustomPresetSummaries(options?: LibraryOptions): Promise<CustomPresetSummary[]> {
+  return sortNewestFirst(await getAllRecords<CustomPreset>(PRESET_STORE, options)).map(toCustomPresetSummary);
+}
+
 export async function listCustomPresetSummaries(
   limit: number = DEFAULT_CUSTOM_PRESET_LIST_LIMIT,
   options?: LibraryOptions,
 ): Promise<CustomPresetSummary[]> {
-  const presets = sortNewestFirst(await getAllRecords<CustomPreset>(PRESET_STORE, options));
-  return presets.slice(0, Math.max(0, limit)).map(toCustomPresetSummary);
+  return (await listAllCustomPresetSummaries(options)).slice(0, Math.max(0, limit));
 }
 
 export async function getCustomPreset(id: string, options?: LibraryOptions): Promise<CustomPreset | null> {
@@ -91,12 +95,15 @@ export function deleteCustomPreset(id: string, options?: LibraryOptions): Promis
   return deleteRecordIfPresent(PRESET_STORE, id, options);
 }
 
+/** The list view; members of another type (an older or hand-edited record) become harmless texts. */
 export function toCustomPresetSummary(preset: CustomPreset): CustomPresetSummary {
+  const record = preset as unknown as Readonly<Record<string, unknown>>;
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   return {
-    id: preset.id,
-    name: preset.name,
-    genreCore: preset.genreCore,
-    createdAt: preset.createdAt,
-    updatedAt: preset.updatedAt,
+    id: text(record.id),
+    name: text(record.name),
+    genreCore: text(record.genreCore),
+    createdAt: text(record.createdAt),
+    updatedAt: text(record.updatedAt),
   };
 }

@@ -7,6 +7,7 @@ import {
   exportSession,
   formatSessionExchangeFile,
   importSessions,
+  inspectSessionExchangeText,
   isIsoDateTimeText,
   LIBRARY_SEEDED_SETTING_KEY,
   markLibrarySeeded,
@@ -15,6 +16,7 @@ import {
   seedLibraryOnFirstRun,
   validateSessionExchangeFile,
   type ExchangedSession,
+  type ExchangeFileProblem,
 } from './exchangeFile';
 import { testLibrary, untouchableFactory } from './libraryTestKit';
 import type { LibraryOptions } from './libraryOptions';
@@ -274,6 +276,65 @@ describe('validateSessionExchangeFile', () => {
   });
 });
 
+describe('inspectSessionExchangeText names the reason of a refusal', () => {
+  const text = (value: unknown) => JSON.stringify(value);
+  it.each<[string, string, ExchangeFileProblem]>([
+    ['text that is not JSON', '{"version": 1,', { kind: 'notJson' }],
+    ['JSON that is not an object', '[1, 2]', { kind: 'notExchangeFile' }],
+    ['an object without sessions', text({ version: 1, exportedAt: '2026-03-29' }), { kind: 'notExchangeFile' }],
+    ['an object without a version', text({ exportedAt: '2026-03-29', sessions: [] }), { kind: 'notExchangeFile' }],
+    ['a later version', text(exchangeDocument(undefined, { version: 2 })), { kind: 'unknownVersion' }],
+    ['the version as a text', text(exchangeDocument(undefined, { version: '1' })), { kind: 'unknownVersion' }],
+    [
+      'the second draft with a numeric bpm',
+      text(exchangeDocument([element(), element({ name: ' Second song ', intent: fileIntent({ bpm: 120 }) })])),
+      { kind: 'invalidDraft', position: 2, name: 'Second song', member: 'intent.bpm' },
+    ],
+    [
+      'a draft without a usable name',
+      text(exchangeDocument([element({ name: 3 })])),
+      { kind: 'invalidDraft', position: 1, name: null, member: 'name' },
+    ],
+    [
+      'lyrics longer than the lyrics field takes',
+      text(exchangeDocument([element({ intent: fileIntent({ lyrics: 'a'.repeat(5001) }) })])),
+      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.lyrics' },
+    ],
+    [
+      'an idea longer than any text field takes',
+      text(exchangeDocument([element({ intent: fileIntent({ rawIdea: 'a'.repeat(2001) }) })])),
+      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.rawIdea' },
+    ],
+    [
+      'an overlong text in a lenient member',
+      text(exchangeDocument([element({ intent: fileIntent({ inspoSource: 'a'.repeat(2001) }) })])),
+      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.inspoSource' },
+    ],
+    [
+      'an overlong list entry',
+      text(exchangeDocument([element({ intent: fileIntent({ imagery: ['rain', 'a'.repeat(501)] }) })])),
+      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.imagery' },
+    ],
+    [
+      'a locale nobody speaks here',
+      text(exchangeDocument([element({ locale: 'de' })])),
+      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'locale' },
+    ],
+  ])('%s', (_title, fileText, problem) => {
+    expect(inspectSessionExchangeText(fileText)).toEqual({ ok: false, problem });
+    expect(parseSessionExchangeText(fileText)).toBeNull();
+  });
+
+  it('accepts texts exactly at their limits', () => {
+    const atLimits = element({ intent: fileIntent({ lyrics: 'a'.repeat(5000), rawIdea: 'b'.repeat(2000), imagery: ['c'.repeat(500)] }) });
+    expect(inspectSessionExchangeText(text(exchangeDocument([atLimits]))).ok).toBe(true);
+  });
+
+  it('refuses a text over the size cap as too large', () => {
+    expect(inspectSessionExchangeText(' '.repeat(MAX_SESSION_EXCHANGE_FILE_SIZE + 1))).toEqual({ ok: false, problem: { kind: 'tooLarge' } });
+  });
+});
+
 describe('hostile and oversized files', () => {
   const hostileText = JSON.stringify(
     exchangeDocument([
@@ -390,7 +451,8 @@ describe('importSessions', () => {
       return request;
     });
 
-    await expect(importSessions(sessions, options)).rejects.toMatchObject({ name: 'AbortError' });
+    // The abort fails the batch: the aborted request, or the next one issued into the dead transaction.
+    await expect(importSessions(sessions, options)).rejects.toMatchObject({ name: expect.stringMatching(/^(AbortError|TransactionInactiveError)$/) });
     vi.restoreAllMocks();
     expect(await storedSessions(options)).toEqual(before);
     expect(await importSessions(sessions, options)).toBe(2);

@@ -1,8 +1,20 @@
+import {
+  INTENT_LIST_ENTRY_LIMIT,
+  INTENT_LIST_LENGTH_LIMIT,
+  INTENT_TEXT_INPUT_LIMIT,
+  intentTextLimit,
+} from '../intent/limits';
 import { intentListFields, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
 import { isLocale, type Locale } from '../locale/locale';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
 import { requestResult, runStoreTransaction } from './objectStore';
-import { buildSessionRecord, getSession, listSessionsNewestFirst } from './sessions';
+import {
+  buildSessionRecord,
+  getSession,
+  putSessionRecords,
+  type SavedSession,
+  type SessionSaveInput,
+} from './sessions';
 import { createLocalStorageSettingsStore, type SettingsStore } from './settingsStore';
 
 export const SESSION_EXCHANGE_VERSION = 1;
@@ -177,12 +189,37 @@ const lenientIntentMembers: Readonly<Partial<Record<keyof SongIntent, (value: un
   vocalistAccentStrength: isString,
 };
 
-function hasRequiredIntentMembers(intent: JsonRecord): boolean {
-  return (
-    requiredIntentStrings.every((field) => isString(ownMember(intent, field))) &&
-    isBoolean(ownMember(intent, 'instrumental')) &&
-    intentListFields.every((field) => isStringList(ownMember(intent, field)))
-  );
+/** Why a file was refused, precise enough for the user to find the fault. */
+export type ExchangeFileProblem =
+  | { readonly kind: 'tooLarge' }
+  | { readonly kind: 'notJson' }
+  | { readonly kind: 'notExchangeFile' }
+  | { readonly kind: 'unknownVersion' }
+  /** `position` counts from 1; `name` is the draft's own name when it has a usable one. */
+  | { readonly kind: 'invalidDraft'; readonly position: number; readonly name: string | null; readonly member: string };
+
+export type ExchangeFileInspection =
+  | { readonly ok: true; readonly document: SessionExchangeFile }
+  | { readonly ok: false; readonly problem: ExchangeFileProblem };
+
+/** The first member of the file's intent that is missing, of the wrong type or longer than a user may type. */
+function invalidIntentMember(intent: JsonRecord): string | null {
+  for (const field of requiredIntentStrings) {
+    const value = ownMember(intent, field);
+    if (!isString(value) || value.length > intentTextLimit(field)) return field;
+  }
+  if (!isBoolean(ownMember(intent, 'instrumental'))) return 'instrumental';
+  for (const field of intentListFields) {
+    const value = ownMember(intent, field);
+    if (!isStringList(value) || value.length > INTENT_LIST_LENGTH_LIMIT) return field;
+    if (value.some((entry) => entry.length > INTENT_LIST_ENTRY_LIMIT)) return field;
+  }
+  for (const [field, accepts] of Object.entries(lenientIntentMembers) as [keyof SongIntent, (value: unknown) => boolean][]) {
+    const value = ownMember(intent, field);
+    // A lenient member of another type gives way to the starter value; a text too long is refused.
+    if (accepts(value) && isString(value) && value.length > intentTextLimit(field)) return field;
+  }
+  return null;
 }
 
 /**
@@ -201,92 +238,117 @@ function normalizeExchangedIntent(intent: JsonRecord): SongIntent {
   return normalized as unknown as SongIntent;
 }
 
-function validateExchangedSession(element: unknown): ExchangedSession | null {
-  if (!isJsonObject(element)) return null;
+const MAX_DRAFT_NAME_LENGTH = INTENT_TEXT_INPUT_LIMIT;
+
+function inspectExchangedSession(element: unknown): ExchangedSession | { readonly member: string; readonly name: string | null } {
+  if (!isJsonObject(element)) return { member: 'sessions', name: null };
+  const rawName = ownMember(element, 'name');
+  const shownName = isString(rawName) && rawName.trim() !== '' ? rawName.trim().slice(0, 64) : null;
+  const refuse = (member: string) => ({ member, name: shownName });
   const intent = ownMember(element, 'intent');
-  if (!isJsonObject(intent) || !hasRequiredIntentMembers(intent)) return null;
+  if (!isJsonObject(intent)) return refuse('intent');
+  const intentMember = invalidIntentMember(intent);
+  if (intentMember) return refuse(`intent.${intentMember}`);
   const id = ownMember(element, 'id');
-  const name = ownMember(element, 'name');
   const locale = ownMember(element, 'locale');
   const outputLocale = ownMember(element, 'outputLocale');
   const createdAt = ownMember(element, 'createdAt');
   const updatedAt = ownMember(element, 'updatedAt');
-  if (!isString(id) || !isString(name) || !isLocale(locale) || !isLocale(outputLocale)) return null;
-  if (!isString(createdAt) || !isIsoDateTimeText(createdAt)) return null;
-  if (!isString(updatedAt) || !isIsoDateTimeText(updatedAt)) return null;
-  return { id, name, locale, outputLocale, intent: normalizeExchangedIntent(intent), createdAt, updatedAt };
+  if (!isString(id) || id.length > MAX_DRAFT_NAME_LENGTH) return refuse('id');
+  if (!isString(rawName) || rawName.length > MAX_DRAFT_NAME_LENGTH) return refuse('name');
+  if (!isLocale(locale)) return refuse('locale');
+  if (!isLocale(outputLocale)) return refuse('outputLocale');
+  if (!isString(createdAt) || !isIsoDateTimeText(createdAt)) return refuse('createdAt');
+  if (!isString(updatedAt) || !isIsoDateTimeText(updatedAt)) return refuse('updatedAt');
+  return { id, name: rawName, locale, outputLocale, intent: normalizeExchangedIntent(intent), createdAt, updatedAt };
 }
 
 /**
- * The normalised document, or null when anything about it is unacceptable: one bad session refuses the
- * whole document. The result is built of fresh plain records holding only the known members.
+ * The normalised document, or why it is unacceptable: one bad session refuses the whole document. The
+ * result is built of fresh plain records holding only the known members.
  */
-export function validateSessionExchangeFile(value: unknown): SessionExchangeFile | null {
-  if (!isJsonObject(value)) return null;
+export function inspectSessionExchangeFile(value: unknown): ExchangeFileInspection {
+  const refused = (problem: ExchangeFileProblem): ExchangeFileInspection => ({ ok: false, problem });
+  if (!isJsonObject(value)) return refused({ kind: 'notExchangeFile' });
+  const version = ownMember(value, 'version');
   const exportedAt = ownMember(value, 'exportedAt');
   const sessions = ownMember(value, 'sessions');
-  if (ownMember(value, 'version') !== SESSION_EXCHANGE_VERSION) return null;
-  if (!isString(exportedAt) || !isIsoDateTimeText(exportedAt) || !Array.isArray(sessions)) return null;
+  if (!Array.isArray(sessions) || !isString(exportedAt) || version === undefined) return refused({ kind: 'notExchangeFile' });
+  if (version !== SESSION_EXCHANGE_VERSION) return refused({ kind: 'unknownVersion' });
+  if (!isIsoDateTimeText(exportedAt)) return refused({ kind: 'notExchangeFile' });
   const validated: ExchangedSession[] = [];
-  for (const element of sessions as readonly unknown[]) {
-    const session = validateExchangedSession(element);
-    if (!session) return null;
+  for (const [index, element] of (sessions as readonly unknown[]).entries()) {
+    const session = inspectExchangedSession(element);
+    if (!('intent' in session)) {
+      return refused({ kind: 'invalidDraft', position: index + 1, name: session.name, member: session.member });
+    }
     validated.push(session);
   }
-  return { version: SESSION_EXCHANGE_VERSION, exportedAt, sessions: validated };
+  return { ok: true, document: { version: SESSION_EXCHANGE_VERSION, exportedAt, sessions: validated } };
+}
+
+/** The normalised document, or null when anything about it is unacceptable. */
+export function validateSessionExchangeFile(value: unknown): SessionExchangeFile | null {
+  const inspection = inspectSessionExchangeFile(value);
+  return inspection.ok ? inspection.document : null;
 }
 
 /**
- * The validated document in a file's text, or null when the text is too large (checked before any
- * parsing), is not JSON, or is not an acceptable document.
+ * A file's text checked as a whole: too large (checked before any parsing), not JSON, or not an
+ * acceptable document, each with its reason.
  */
-export function parseSessionExchangeText(text: string): SessionExchangeFile | null {
-  if (text.length > MAX_SESSION_EXCHANGE_FILE_SIZE) return null;
+export function inspectSessionExchangeText(text: string): ExchangeFileInspection {
+  if (text.length > MAX_SESSION_EXCHANGE_FILE_SIZE) return { ok: false, problem: { kind: 'tooLarge' } };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return { ok: false, problem: { kind: 'notJson' } };
   }
-  return validateSessionExchangeFile(parsed);
+  return inspectSessionExchangeFile(parsed);
+}
+
+/** The validated document in a file's text, or null when it is refused for any reason. */
+export function parseSessionExchangeText(text: string): SessionExchangeFile | null {
+  const inspection = inspectSessionExchangeText(text);
+  return inspection.ok ? inspection.document : null;
 }
 
 // ---------------------------------------------------------------------------------------------------
 // Import and first-run seed
 
+/** The file's drafts as complete records, the file's id and time stamps kept; nothing is stored. */
+export function buildImportedRecords(
+  sessions: readonly ExchangedSession[],
+  options?: LibraryOptions,
+): SavedSession[] {
+  // The file always carries id and both time stamps, so no stored record is needed to fill them in.
+  return sessions.map((session) => buildSessionRecord(exchangedSaveInput(session), null, options));
+}
+
+export function exchangedSaveInput(session: ExchangedSession): SessionSaveInput {
+  return {
+    id: session.id,
+    name: session.name,
+    locale: session.locale,
+    outputLocale: session.outputLocale,
+    intent: session.intent,
+    createdAt: session.createdAt,
+    updatedAt: session.updatedAt,
+  };
+}
+
 /**
  * Stores the sessions of a validated document, all or none, in one transaction; a later session with
- * the same id replaces an earlier one. The result counts every session handed in.
+ * the same id replaces an earlier one. The result counts every session handed in. Stored drafts with
+ * the same id are replaced: this is the seed's path; the user's import asks first (sessionImport).
  */
 export async function importSessions(
   sessions: readonly ExchangedSession[],
   options?: LibraryOptions,
 ): Promise<number> {
-  const stored = new Map((await listSessionsNewestFirst(options)).map((record) => [record.id, record] as const));
   // Every record is built before the transaction starts, so a builder failure writes nothing either.
-  const records = sessions.map((session) =>
-    buildSessionRecord(
-      {
-        id: session.id,
-        name: session.name,
-        locale: session.locale,
-        outputLocale: session.outputLocale,
-        intent: session.intent,
-        createdAt: session.createdAt,
-        updatedAt: session.updatedAt,
-      },
-      stored.get(session.id) ?? null,
-      options,
-    ),
-  );
-  await runStoreTransaction(
-    'promptSessions',
-    'readwrite',
-    async (store) => {
-      for (const record of records) await requestResult(store.put(record));
-    },
-    options,
-  );
+  await putSessionRecords(buildImportedRecords(sessions, options), options);
   return sessions.length;
 }
 

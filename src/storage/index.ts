@@ -6,3 +6,4 @@ export * from './officialCatalog';
 export * from './sessions';
 export * from './exchangeFile';
 export * from './customPresets';
+export * from './sessionImport';

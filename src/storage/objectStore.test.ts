@@ -45,16 +45,17 @@ function scriptedFactory(events: readonly Fired[], lateDatabase?: { close: () =>
 }
 
 describe('library stores', () => {
-  it('creates both stores on first use, keyed in-line by id, with nothing else', async () => {
+  it('creates every store on first use, keyed in-line by id, with nothing else', async () => {
     const options = freshFactory();
     expect(await getAllRecords('promptSessions', options)).toEqual([]);
     expect(await getAllRecords('customPresets', options)).toEqual([]);
 
     const db = await openRaw(options.indexedDB);
-    expect(db.version).toBe(1);
-    expect([...db.objectStoreNames]).toEqual(['customPresets', 'promptSessions']);
-    const tx = db.transaction(['promptSessions', 'customPresets']);
-    for (const name of ['promptSessions', 'customPresets']) {
+    expect(db.version).toBe(2);
+    const names = ['customPresets', 'promptSessions', 'sessionSummaries', 'workspaceState'];
+    expect([...db.objectStoreNames]).toEqual(names);
+    const tx = db.transaction(names);
+    for (const name of names) {
       const store = tx.objectStore(name);
       expect(store.keyPath).toBe('id');
       expect(store.autoIncrement).toBe(false);
@@ -63,15 +64,18 @@ describe('library stores', () => {
     db.close();
   });
 
-  it('keeps a store that already exists when creating the missing one', async () => {
+  it('upgrades a version-1 database: stored records stay, missing stores are created', async () => {
     const options = freshFactory();
     const db = await openRaw(options.indexedDB, 1, (raw) => {
       raw.createObjectStore('promptSessions', { keyPath: 'id' }).put({ id: 'kept', name: 'old' });
     });
     db.close();
-    // An existing version-1 database gets no upgrade, so the absent store stays absent and fails cleanly.
-    await expect(getAllRecords('customPresets', options)).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(await getAllRecords('customPresets', options)).toEqual([]);
     expect(await getAllRecords('promptSessions', options)).toEqual([{ id: 'kept', name: 'old' }]);
+    // The draft that version 1 stored has its summary, with harmless values for what the record lacks.
+    expect(await getAllRecords('sessionSummaries', options)).toEqual([
+      { id: 'kept', name: 'old', genreCore: '', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: '', updatedAt: '' },
+    ]);
   });
 
   it('replaces a record whole on put and lists records in ascending id order', async () => {
@@ -235,7 +239,7 @@ describe('library store failures', () => {
 
   it('passes on the store error for a database of a newer version', async () => {
     const options = freshFactory();
-    (await openRaw(options.indexedDB, 2)).close();
+    (await openRaw(options.indexedDB, 3)).close();
     await expect(getAllRecords('promptSessions', options)).rejects.toMatchObject({ name: 'VersionError' });
   });
 });

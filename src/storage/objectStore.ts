@@ -1,10 +1,15 @@
 import type { LibraryOptions } from './libraryOptions';
+import { toSessionSummary } from './sessionSummary';
 
 export const LIBRARY_DATABASE_NAME = 'tonvale';
-export const LIBRARY_DATABASE_VERSION = 1;
+/**
+ * Version 1 held the two record stores. Version 2 adds the draft summaries (so listing a large library
+ * does not read every stored lyric and package) and the working state of the open song.
+ */
+export const LIBRARY_DATABASE_VERSION = 2;
 
-/** The only stores of the library database; both keep their records under the record's own `id`. */
-export const libraryStoreNames = ['promptSessions', 'customPresets'] as const;
+/** The stores of the library database; each keeps its records under the record's own `id`. */
+export const libraryStoreNames = ['promptSessions', 'customPresets', 'sessionSummaries', 'workspaceState'] as const;
 export type LibraryStoreName = (typeof libraryStoreNames)[number];
 
 export type StoreTransactionMode = 'readonly' | 'readwrite';
@@ -50,9 +55,13 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
     let settled = false;
     request.onupgradeneeded = () => {
       const database = request.result;
+      const hadSummaries = database.objectStoreNames.contains('sessionSummaries');
       for (const name of libraryStoreNames) {
         if (!database.objectStoreNames.contains(name)) database.createObjectStore(name, { keyPath: 'id' });
       }
+      // Drafts stored by version 1 get their summaries inside the upgrade, so no listing ever misses one.
+      const upgrade = request.transaction;
+      if (!hadSummaries && upgrade) rebuildSessionSummaries(upgrade);
     };
     request.onsuccess = () => {
       const database = request.result;
@@ -79,12 +88,38 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
   });
 }
 
+/** Writes one summary per stored draft; used by the upgrade and when the two stores are found out of step. */
+export function rebuildSessionSummaries(transaction: IDBTransaction): void {
+  const summaries = transaction.objectStore('sessionSummaries');
+  summaries.clear();
+  const cursorRequest = transaction.objectStore('promptSessions').openCursor();
+  cursorRequest.onsuccess = () => {
+    const cursor = cursorRequest.result;
+    if (!cursor) return;
+    // Only text keys can be asked for by the library; anything else was never reachable through it.
+    if (typeof cursor.primaryKey === 'string') {
+      summaries.put({ ...toSessionSummary(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
+    }
+    cursor.continue();
+  };
+}
+
 /** The result of one store request, or its failure. */
 export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error(storageFailureTexts.requestFailed));
   });
+}
+
+/**
+ * `requestResult` for a request issued among many of one transaction and awaited together: when one
+ * fails the transaction aborts and the others fail too, and those failures must not go unhandled.
+ */
+export function batchedResult<T>(request: IDBRequest<T>): Promise<T> {
+  const result = requestResult(request);
+  result.catch(() => undefined);
+  return result;
 }
 
 function transactionEnd(transaction: IDBTransaction): Promise<void> {
@@ -104,24 +139,24 @@ function abortQuietly(transaction: IDBTransaction): void {
 }
 
 /**
- * Runs `body` in one transaction on one store of a fresh connection. The body's result is handed back
- * only once the transaction has committed; the connection is closed in every case.
+ * Runs `body` in one transaction over the named stores of a fresh connection. The body's result is
+ * handed back only once the transaction has committed; the connection is closed in every case.
  */
-export async function runStoreTransaction<T>(
-  storeName: LibraryStoreName,
+export async function runStoresTransaction<T>(
+  storeNames: readonly LibraryStoreName[],
   mode: StoreTransactionMode,
-  body: (store: IDBObjectStore) => Promise<T> | T,
+  body: (transaction: IDBTransaction) => Promise<T> | T,
   options?: LibraryOptions,
 ): Promise<T> {
   const database = await openLibraryDatabase(options);
   try {
-    const transaction = database.transaction(storeName, mode);
+    const transaction = database.transaction([...storeNames], mode);
     const ended = transactionEnd(transaction);
     // The end may fail before anyone awaits it (the body's own failure wins then); never leave it unhandled.
     ended.catch(() => undefined);
     let result: T;
     try {
-      result = await body(transaction.objectStore(storeName));
+      result = await body(transaction);
     } catch (error) {
       // A request that throws instead of failing (an uncloneable value, a bad key) does not abort the
       // transaction by itself, so the writes issued before it would still commit.
@@ -133,6 +168,16 @@ export async function runStoreTransaction<T>(
   } finally {
     database.close();
   }
+}
+
+/** `runStoresTransaction` over one store, handing the body that store. */
+export function runStoreTransaction<T>(
+  storeName: LibraryStoreName,
+  mode: StoreTransactionMode,
+  body: (store: IDBObjectStore) => Promise<T> | T,
+  options?: LibraryOptions,
+): Promise<T> {
+  return runStoresTransaction([storeName], mode, (transaction) => body(transaction.objectStore(storeName)), options);
 }
 
 /** Every record of the store, in ascending `id` order. */

@@ -4,11 +4,12 @@ import { buildPromptPackage } from '../engine/promptPackage';
 import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
 import { testLibrary } from './libraryTestKit';
 import { getOfficialPreset } from './officialCatalog';
-import { putRecord } from './objectStore';
+import { getAllRecords, putRecord } from './objectStore';
 import {
   buildSessionRecord,
   deleteSession,
   getSession,
+  listAllSessionSummaries,
   listSessionsNewestFirst,
   listSessionSummaries,
   saveSession,
@@ -171,6 +172,28 @@ describe('stored sessions', () => {
     }
     await putRecord('promptSessions', { ...base, id: 'z', updatedAt: '2026-02-01T00:00:00.000Z' }, options);
     expect((await listSessionSummaries(12, options)).map((summary) => summary.id)).toEqual(['z', 'a', 'b', 'c']);
+  });
+
+  it('lists every stored draft without a limit, and deletes a draft together with its summary', async () => {
+    const options = testLibrary();
+    for (let index = 0; index < 30; index += 1) {
+      await saveSession({ intent: intentWith({ title: `Song ${index}` }), locale: 'sv', outputLocale: 'en' }, options);
+    }
+    const all = await listAllSessionSummaries(options);
+    expect(all).toHaveLength(30);
+    expect(all.at(-1)?.name).toBe('Song 0');
+    expect(await deleteSession(all.at(-1)?.id ?? '', options)).toBe(true);
+    expect(await getAllRecords('sessionSummaries', options)).toHaveLength(29);
+    expect((await listAllSessionSummaries(options)).map((summary) => summary.name)).not.toContain('Song 0');
+  });
+
+  it('finds a draft written around its summary and makes the summaries whole again', async () => {
+    const options = testLibrary();
+    await saveSession({ intent: intentWith({ title: 'Listed' }), locale: 'sv', outputLocale: 'en' }, options);
+    const stray = buildSessionRecord({ intent: intentWith({ title: 'Stray' }), locale: 'hr', outputLocale: 'sv', id: 'stray' }, null, options);
+    await putRecord('promptSessions', stray, options);
+    expect((await listAllSessionSummaries(options)).map((summary) => summary.name)).toEqual(['Stray', 'Listed']);
+    expect(await getAllRecords('sessionSummaries', options)).toHaveLength(2);
   });
 
   it('works with the platform object store, clock and ids by default', async () => {

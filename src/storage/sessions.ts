@@ -3,11 +3,24 @@ import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage'
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
-import { deleteRecordIfPresent, getAllRecords, getRecord, putRecord } from './objectStore';
+import {
+  batchedResult,
+  getAllRecords,
+  getRecord,
+  rebuildSessionSummaries,
+  requestResult,
+  runStoresTransaction,
+} from './objectStore';
 import { getOfficialPreset } from './officialCatalog';
 import { sortNewestFirst } from './recordOrder';
+import { toSessionSummary, type SessionSummary } from './sessionSummary';
+
+export { toSessionSummary, type SessionSummary } from './sessionSummary';
 
 const SESSION_STORE = 'promptSessions';
+const SUMMARY_STORE = 'sessionSummaries';
+/** Every write of a draft also writes its summary, in the same transaction. */
+const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
 export const DEFAULT_SESSION_LIST_LIMIT = 12;
 export const MAX_DERIVED_NAME_LENGTH = 64;
 
@@ -21,18 +34,6 @@ export interface SavedSession {
   readonly promptLength: number;
   readonly intent: SongIntent;
   readonly promptPackage: PromptPackage;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
-
-/** A stored draft as the library list shows it. */
-export interface SessionSummary {
-  readonly id: string;
-  readonly name: string;
-  readonly genreCore: string;
-  readonly locale: Locale;
-  readonly outputLocale: Locale;
-  readonly promptLength: number;
   readonly createdAt: string;
   readonly updatedAt: string;
 }
@@ -107,38 +108,118 @@ export function buildSessionRecord(
 export async function saveSession(input: SessionSaveInput, options?: LibraryOptions): Promise<SavedSession> {
   const existing = input.id ? await getSession(input.id, options) : null;
   const record = buildSessionRecord(input, existing, options);
-  await putRecord(SESSION_STORE, record, options);
+  await putSessionRecords([record], options);
   return record;
+}
+
+/** Stores complete records, each with its summary, all or none in one transaction, in the given order. */
+export async function putSessionRecords(records: readonly SavedSession[], options?: LibraryOptions): Promise<void> {
+  if (records.length === 0) return;
+  await runStoresTransaction(
+    DRAFT_STORES,
+    'readwrite',
+    async (transaction) => {
+      const sessions = transaction.objectStore(SESSION_STORE);
+      const summaries = transaction.objectStore(SUMMARY_STORE);
+      // Requests are issued back to back and awaited together: one round trip per batch, not per record.
+      const writes: Promise<unknown>[] = [];
+      for (const record of records) {
+        writes.push(batchedResult(sessions.put(record)), batchedResult(summaries.put(toSessionSummary(record))));
+      }
+      await Promise.all(writes);
+    },
+    options,
+  );
 }
 
 export async function getSession(id: string, options?: LibraryOptions): Promise<SavedSession | null> {
   return (await getRecord<SavedSession>(SESSION_STORE, id, options)) ?? null;
 }
 
+/** The stored drafts of the given ids that exist, by id; one transaction for all of them. */
+export async function getSessionsById(
+  ids: readonly string[],
+  options?: LibraryOptions,
+): Promise<Map<string, SavedSession>> {
+  const found = new Map<string, SavedSession>();
+  if (ids.length === 0) return found;
+  await runStoresTransaction(
+    [SESSION_STORE],
+    'readonly',
+    async (transaction) => {
+      const store = transaction.objectStore(SESSION_STORE);
+      const unique = [...new Set(ids)];
+      const records = await Promise.all(unique.map((id) => batchedResult(store.get(id) as IDBRequest<SavedSession | undefined>)));
+      unique.forEach((id, index) => {
+        const record = records[index];
+        if (record) found.set(id, record);
+      });
+    },
+    options,
+  );
+  return found;
+}
+
+/** The ids of every stored draft, read from the small summary store. */
+export function listSessionIds(options?: LibraryOptions): Promise<string[]> {
+  return runStoresTransaction(
+    [SUMMARY_STORE],
+    'readonly',
+    async (transaction) => (await requestResult(transaction.objectStore(SUMMARY_STORE).getAllKeys())).filter(isText),
+    options,
+  );
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Deletes the draft and its summary together; true when a draft was stored under the id. */
 export function deleteSession(id: string, options?: LibraryOptions): Promise<boolean> {
-  return deleteRecordIfPresent(SESSION_STORE, id, options);
+  return runStoresTransaction(
+    DRAFT_STORES,
+    'readwrite',
+    async (transaction) => {
+      const storedKey = await requestResult(transaction.objectStore(SESSION_STORE).getKey(id));
+      await requestResult(transaction.objectStore(SUMMARY_STORE).delete(id));
+      if (storedKey === undefined) return false;
+      await requestResult(transaction.objectStore(SESSION_STORE).delete(id));
+      return true;
+    },
+    options,
+  );
 }
 
 export async function listSessionsNewestFirst(options?: LibraryOptions): Promise<SavedSession[]> {
   return sortNewestFirst(await getAllRecords<SavedSession>(SESSION_STORE, options));
 }
 
+/**
+ * Every draft's summary, newest first. The summaries are read from their own store; when its count
+ * differs from the drafts' (a write outside this code, a store edited by hand), the summaries are made
+ * again from the drafts themselves, so a stored draft is never missing from the list.
+ */
+export async function listAllSessionSummaries(options?: LibraryOptions): Promise<SessionSummary[]> {
+  const read = await runStoresTransaction(
+    DRAFT_STORES,
+    'readonly',
+    async (transaction) => {
+      const [draftCount, summaries] = await Promise.all([
+        batchedResult(transaction.objectStore(SESSION_STORE).count()),
+        batchedResult(transaction.objectStore(SUMMARY_STORE).getAll() as IDBRequest<unknown[]>),
+      ]);
+      return { draftCount, summaries };
+    },
+    options,
+  );
+  if (read.summaries.length === read.draftCount) {
+    return sortNewestFirst(read.summaries.map((summary) => toSessionSummary(summary as Record<string, unknown>)));
+  }
+  await runStoresTransaction(DRAFT_STORES, 'readwrite', (transaction) => rebuildSessionSummaries(transaction), options);
+  return (await listSessionsNewestFirst(options)).map(toSessionSummary);
+}
+
 export async function listSessionSummaries(
   limit: number = DEFAULT_SESSION_LIST_LIMIT,
   options?: LibraryOptions,
 ): Promise<SessionSummary[]> {
-  return (await listSessionsNewestFirst(options)).slice(0, Math.max(0, limit)).map(toSessionSummary);
-}
-
-export function toSessionSummary(session: SavedSession): SessionSummary {
-  return {
-    id: session.id,
-    name: session.name,
-    genreCore: session.genreCore,
-    locale: session.locale,
-    outputLocale: session.outputLocale,
-    promptLength: session.promptLength,
-    createdAt: session.createdAt,
-    updatedAt: session.updatedAt,
-  };
+  return (await listAllSessionSummaries(options)).slice(0, Math.max(0, limit));
 }
