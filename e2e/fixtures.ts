@@ -7,7 +7,7 @@ export const baseUrl = inject('baseUrl');
 export const hasBrowser = chromiumPath !== '';
 
 /** One browser per test file; each test gets a fresh context (its own IndexedDB and storage). */
-export function useBrowser(): { newPage: () => Promise<Page> } {
+export function useBrowser(): { newPage: () => Promise<Page>; newTab: (beside: Page) => Promise<Page> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -23,6 +23,10 @@ export function useBrowser(): { newPage: () => Promise<Page> } {
       const context = await browser.newContext();
       contexts.push(context);
       return context.newPage();
+    },
+    /** Another tab of the same browser profile: same database, same origin, same broadcast channel. */
+    newTab(beside: Page) {
+      return beside.context().newPage();
     },
   };
 }

@@ -98,6 +98,6 @@ describe.skipIf(!hasBrowser)('general and library screens', () => {
     const [chooser] = await Promise.all([otherPage.waitForEvent('filechooser'), other.importButton.click()]);
     await chooser.setFiles(filePath);
     await other.recentDraft('Sjöbris').waitFor();
-    await other.status.filter({ hasText: storageCopy.sv.importedNow }).waitFor();
+    await other.importFinished({ imported: 1, replaced: 0, copies: 0, skipped: 0 });
   });
 });

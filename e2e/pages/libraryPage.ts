@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { fillCopy, libraryCopy } from '../../src/locale/copy/libraryCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import type { Locale } from '../../src/locale/locale';
 
@@ -50,5 +51,65 @@ export class LibraryPage {
 
   get status(): Locator {
     return this.page.getByRole('status');
+  }
+
+  /** The failure line: refusals and storage errors are alerts. */
+  get alert(): Locator {
+    return this.page.getByRole('alert');
+  }
+
+  /** The open dialog of the workspace, if any. */
+  get dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  /** Answers the open dialog with the button of that caption. */
+  async answerDialog(caption: string): Promise<void> {
+    await this.dialog.getByRole('button', { name: caption, exact: true }).click();
+    await this.dialog.waitFor({ state: 'detached' });
+  }
+
+  /** Imports a file through the import button and the real file chooser. */
+  async importFile(file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.importButton.click()]);
+    await chooser.setFiles(file);
+  }
+
+  /** Waits for the import's summary in the status line. */
+  async importFinished(counts: { imported: number; replaced: number; copies: number; skipped: number }): Promise<void> {
+    await this.status.filter({ hasText: fillCopy(libraryCopy[this.locale].importSummary, counts) }).waitFor();
+  }
+
+  /** The names of the archive rows on the page shown. */
+  async archiveNames(): Promise<string[]> {
+    await this.archiveTable.waitFor();
+    const names: string[] = [];
+    for (const header of await this.archiveTable.getByRole('rowheader').all()) {
+      names.push((await header.evaluate((cell) => cell.firstChild?.textContent ?? '')) ?? '');
+    }
+    return names;
+  }
+
+  /** The archive's next page, or null when it is on its last page or has only one. */
+  async nextArchivePage(): Promise<boolean> {
+    const next = this.page.getByRole('navigation', { name: libraryCopy[this.locale].pageNavigation }).getByRole('button', {
+      name: libraryCopy[this.locale].pageNext,
+      exact: true,
+    });
+    if ((await next.count()) === 0 || (await next.isDisabled())) return false;
+    const before = await this.archiveNames();
+    await next.click();
+    await this.page.waitForFunction(
+      (first) => document.querySelector('table th[scope="row"]')?.firstChild?.textContent !== first,
+      before[0] ?? '',
+    );
+    return true;
+  }
+
+  /** Every archive row, page by page. */
+  async allArchiveNames(): Promise<string[]> {
+    const names = await this.archiveNames();
+    while (await this.nextArchivePage()) names.push(...(await this.archiveNames()));
+    return names;
   }
 }

@@ -18,6 +18,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],
+  ['libraryCopy', 24],
 ];
 
 describe('copy tables', () => {

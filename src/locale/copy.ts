@@ -1,5 +1,6 @@
 import { isLocale, type Locale, type Localized } from './locale';
 import { extraCopy, type ExtraCopy, type ExtraCopyKey } from './copy/extraCopy';
+import { libraryCopy, type LibraryCopy, type LibraryCopyKey } from './copy/libraryCopy';
 import { presetLibraryCopy, type PresetLibraryCopy, type PresetLibraryCopyKey } from './copy/presetLibraryCopy';
 import { storageCopy, type StorageCopy, type StorageCopyKey } from './copy/storageCopy';
 import { uiCopy, type UiCopy, type UiCopyKey } from './copy/uiCopy';
@@ -26,6 +27,8 @@ export {
   voiceProfileCopyHr,
 } from './copy/voiceProfileCopy';
 export type { VoiceProfileCopy, VoiceProfileCopyKey } from './copy/voiceProfileCopy';
+export { libraryCopy, libraryCopyEn, libraryCopySv, libraryCopyHr, fillCopy } from './copy/libraryCopy';
+export type { LibraryCopy, LibraryCopyKey } from './copy/libraryCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -34,19 +37,21 @@ export interface CopyTableKeys {
   storageCopy: StorageCopyKey;
   presetLibraryCopy: PresetLibraryCopyKey;
   voiceProfileCopy: VoiceProfileCopyKey;
+  libraryCopy: LibraryCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
 export type CopyTableKey<T extends CopyTableName> = CopyTableKeys[T];
 type CopyRecord<T extends CopyTableName> = Readonly<Record<CopyTableKeys[T], string>>;
 
-/** The five copy tables by name, for a lookup of one text. */
+/** The copy tables by name, for a lookup of one text. */
 export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<CopyRecord<T>>> } = Object.freeze({
   uiCopy,
   extraCopy,
   storageCopy,
   presetLibraryCopy,
   voiceProfileCopy,
+  libraryCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -56,6 +61,7 @@ export interface ScreenCopy {
   readonly storage: StorageCopy;
   readonly presetLibrary: PresetLibraryCopy;
   readonly voiceProfile: VoiceProfileCopy;
+  readonly library: LibraryCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -71,6 +77,7 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     storage: storageCopy[locale],
     presetLibrary: presetLibraryCopy[locale],
     voiceProfile: voiceProfileCopy[locale],
+    library: libraryCopy[locale],
   });
 }
 
@@ -101,7 +108,11 @@ export function getVoiceProfileCopy(locale: Locale): VoiceProfileCopy {
   return voiceProfileCopy[resolveLocale(locale)];
 }
 
-/** All five tables for the screen language at once. */
+export function getLibraryCopy(locale: Locale): LibraryCopy {
+  return libraryCopy[resolveLocale(locale)];
+}
+
+/** All the tables for the screen language at once. */
 export function getScreenCopy(locale: Locale): ScreenCopy {
   return screenCopyByLocale[resolveLocale(locale)];
 }

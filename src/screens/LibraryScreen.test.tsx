@@ -3,6 +3,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { copyIntent, starterIntent } from '../intent/songIntent';
+import { libraryCopy } from '../locale/copy';
 import { formatSessionTimestamp } from '../locale/dates';
 import { translateDisplayLabel } from '../locale/labels';
 import type { Locale } from '../locale/locale';
@@ -144,7 +145,7 @@ describe('LibraryScreen drafts', () => {
     const { workspace, library } = await renderWithDrafts(fourDrafts.slice(1), { confirm });
     const card = within(recentList()).getByRole('listitem', { name: 'Glass Towers' });
     await user.click(within(card).getByRole('button', { name: 'Ta bort' }));
-    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?');
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?', { confirmLabel: 'Ta bort' });
     await waitFor(() => expect(workspace().storageStatus).toBe(status));
     expect(workspace().storageBusy).toBe(false);
     await waitFor(() => expect([...recentNames(), ...archiveNames()]).toEqual(remaining));
@@ -189,11 +190,53 @@ describe('LibraryScreen drafts', () => {
     await user.click(screen.getByRole('button', { name: 'Importera' }));
     await screen.findByRole('list', { name: 'Senaste' });
     expect(recentNames()).toEqual(['Shared Groove']);
-    expect(workspace().storageStatus).toBe('Utkast importerade.');
+    expect(workspace().storageStatus).toBe('Importen är klar. Nya: 1 · ersatta: 0 · sparade som kopior: 0 · oförändrade och överhoppade: 0.');
     await user.click(screen.getByRole('button', { name: 'Importera' }));
     await waitFor(() => expect(pickFile).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(workspace().storageBusy).toBe(false));
     expect(recentNames()).toEqual(['Shared Groove']);
+  });
+});
+
+describe('LibraryScreen with a large library', () => {
+  const thirty = Array.from({ length: 30 }, (_, index) => [`Song ${String(index + 1).padStart(2, '0')}`, index === 0 ? 'phonk' : 'house'] as const);
+
+  it('reaches every older draft a page at a time, and the search finds the oldest', async () => {
+    const user = userEvent.setup();
+    await renderWithDrafts(thirty);
+    expect(recentNames()).toEqual(['Song 30', 'Song 29']);
+    const seen = [...archiveNames()];
+    expect(screen.getByText('1–20 av 28')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Föregående' })).toHaveProperty('disabled', true);
+    await user.click(screen.getByRole('button', { name: 'Nästa' }));
+    seen.push(...archiveNames());
+    expect(screen.getByText('21–28 av 28')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Nästa' })).toHaveProperty('disabled', true);
+    expect(seen).toEqual(thirty.slice(0, 28).map(([name]) => name).reverse());
+
+    // A search starts again on the first page and looks through every stored draft.
+    await user.type(searchField(), 'phonk');
+    expect(archiveNames()).toEqual(['Song 01']);
+    expect(screen.queryByRole('navigation', { name: 'Sidor' })).toBeNull();
+  });
+
+  it('shows a storage error, not the empty text, when the library cannot be read', async () => {
+    const factory = testLibrary().indexedDB;
+    await new Promise<void>((resolve) => {
+      const request = factory.open('tonvale', 99);
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+    });
+    renderInWorkspace(<LibraryScreen />, { services: { library: { indexedDB: factory } } });
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+        libraryCopy.sv.libraryUnavailable,
+        libraryCopy.sv.libraryUnavailable,
+      ]),
+    );
+    expect(screen.queryByText('Inga lokala utkast sparade än.')).toBeNull();
   });
 });
 
@@ -230,7 +273,7 @@ describe('LibraryScreen custom presets', () => {
     expect(workspace().presetStatus).toBe('Preset omdopt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
-    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?');
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort' });
     await screen.findByText('Inga egna presets sparade än.');
     expect(await listCustomPresetSummaries(undefined, library)).toEqual([]);
     expect(workspace().currentCustomPresetId).toBeNull();

@@ -7,6 +7,7 @@ import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
 import { useWorkspace, WorkspaceProvider } from '../workspace';
 import type { Workspace } from '../workspace/types';
+import { silentLibraryChannel } from '../workspace/services';
 import { OutputScreen } from './OutputScreen';
 
 afterEach(cleanup);
@@ -28,7 +29,7 @@ function renderOutput() {
     return null;
   }
   const view = render(
-    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text) }}>
+    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel }}>
       <OutputScreen />
       <Probe />
     </WorkspaceProvider>,

@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link } from 'wouter';
 import { useWorkspace } from '../workspace';
+import { DialogHost } from './DialogHost';
+import { StatusLine } from './StatusLine';
 import { shellTabs } from './tabs';
 
 export interface ShellProps {
@@ -11,7 +13,7 @@ export interface ShellProps {
 
 /** The window frame: header with the save button and status line, the tab bar, and the pane. */
 export function Shell({ activePath, children }: ShellProps) {
-  const { copy, extra, storage, locale, storageBusy, storageStatus, presetStatus, copied, handleSaveLocally } = useWorkspace();
+  const { copy, extra, storage, locale, storageBusy, handleSaveLocally } = useWorkspace();
 
   // Screen readers and the browser's spell checks follow the screen language.
   useEffect(() => {
@@ -29,11 +31,7 @@ export function Shell({ activePath, children }: ShellProps) {
           {storageBusy ? storage.saving : storage.saveLocal}
         </button>
       </header>
-      <p className="shell-status" role="status">
-        {storageStatus ? <span>{storageStatus}</span> : null}
-        {presetStatus ? <span>{presetStatus}</span> : null}
-        {copied ? <span>{copy.copied}</span> : null}
-      </p>
+      <StatusLine />
       <nav className="tab-bar">
         {shellTabs.map((tab) => (
           <Link key={tab.path} href={tab.path} aria-current={tab.path === activePath ? 'page' : undefined}>
@@ -41,7 +39,10 @@ export function Shell({ activePath, children }: ShellProps) {
           </Link>
         ))}
       </nav>
-      <main className="pane">{children}</main>
+      <main className="pane" tabIndex={-1}>
+        {children}
+      </main>
+      <DialogHost />
     </div>
   );
 }

@@ -26,3 +26,32 @@ export const untouchableFactory = {
     throw new Error('the object store was touched');
   },
 } as unknown as IDBFactory;
+
+/**
+ * The factory with every connection handed out only after `delay()` milliseconds, so that overlapping
+ * operations end in another order than they started unless something keeps them in order.
+ */
+export function slowedFactory(factory: IDBFactory, delay: () => number): IDBFactory {
+  return {
+    open(name: string, version?: number) {
+      const request = version === undefined ? factory.open(name) : factory.open(name, version);
+      return new Proxy(request, {
+        set(target, property, value: unknown) {
+          if (property === 'onsuccess' && typeof value === 'function') {
+            const wait = delay();
+            target.onsuccess = (event) => setTimeout(() => (value as (event: Event) => void).call(target, event), wait);
+            return true;
+          }
+          return Reflect.set(target, property, value);
+        },
+        get(target, property) {
+          const value: unknown = Reflect.get(target, property, target);
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+        },
+      });
+    },
+    deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    cmp: (first: unknown, second: unknown) => factory.cmp(first, second),
+    databases: () => factory.databases(),
+  } as IDBFactory;
+}

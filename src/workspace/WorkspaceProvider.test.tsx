@@ -5,13 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHydratedCatalogEntry } from '../intent/catalog';
 import { getGenrePreset } from '../intent/presets';
 import { starterIntent } from '../intent/songIntent';
-import { presetLibraryCopy, storageCopy } from '../locale/copy';
+import { fillCopy, libraryCopy, presetLibraryCopy, storageCopy } from '../locale/copy';
 import { createCustomPreset, getCustomPreset, listCustomPresetSummaries } from '../storage/customPresets';
 import { LIBRARY_SEEDED_SETTING_KEY, MAX_SESSION_EXCHANGE_FILE_SIZE } from '../storage/exchangeFile';
 import { testLibrary, untouchableFactory } from '../storage/libraryTestKit';
 import { getSession, listSessionSummaries, saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
-import type { WorkspaceServices } from './services';
+import { silentLibraryChannel, type WorkspaceServices } from './services';
 import type { Workspace } from './types';
 import { useWorkspace, WorkspaceProvider } from './WorkspaceProvider';
 
@@ -20,8 +20,8 @@ const svPresets = presetLibraryCopy.sv;
 
 type FakeServices = Partial<WorkspaceServices> & {
   readonly library: ReturnType<typeof testLibrary>;
-  readonly promptName: ReturnType<typeof vi.fn<WorkspaceServices['promptName']>>;
-  readonly confirm: ReturnType<typeof vi.fn<WorkspaceServices['confirm']>>;
+  readonly promptName: ReturnType<typeof vi.fn<NonNullable<WorkspaceServices['promptName']>>>;
+  readonly confirm: ReturnType<typeof vi.fn<NonNullable<WorkspaceServices['confirm']>>>;
   readonly downloadFile: ReturnType<typeof vi.fn<WorkspaceServices['downloadFile']>>;
 };
 
@@ -29,13 +29,14 @@ function fakeServices(overrides: Partial<WorkspaceServices> = {}): FakeServices 
   return {
     library: testLibrary(),
     settings: createMemorySettingsStore(),
-    promptName: vi.fn<WorkspaceServices['promptName']>((_message, initialText) => initialText),
-    confirm: vi.fn<WorkspaceServices['confirm']>(() => true),
+    promptName: vi.fn<NonNullable<WorkspaceServices['promptName']>>((_message, initialText) => initialText),
+    confirm: vi.fn<NonNullable<WorkspaceServices['confirm']>>(() => true),
     downloadFile: vi.fn<WorkspaceServices['downloadFile']>(),
     clipboardWrite: vi.fn(async () => undefined),
     copyWithCommand: vi.fn(),
     pickFile: vi.fn(async () => null),
     today: () => new Date('2026-04-01T12:00:00.000Z'),
+    libraryChannel: silentLibraryChannel,
     ...overrides,
   } as FakeServices;
 }
@@ -235,7 +236,7 @@ describe('session actions', () => {
 
     services.confirm.mockReturnValueOnce(false);
     await run((workspace) => workspace.handleDeleteSession(stored.id));
-    expect(services.confirm).toHaveBeenLastCalledWith(storageCopy.en.deleteConfirm);
+    expect(services.confirm).toHaveBeenLastCalledWith(storageCopy.en.deleteConfirm, { confirmLabel: storageCopy.en.deleteDraft });
     expect(result.current.storageStatus).toBe(statusBefore);
     expect(result.current.savedSessions).toHaveLength(1);
 
@@ -263,14 +264,23 @@ describe('session actions', () => {
 describe('import', () => {
   const exchange = (sessions: unknown[]) =>
     JSON.stringify({ version: 1, exportedAt: '2026-03-01T00:00:00.000Z', sessions });
+  const summary = (imported: number, replaced: number, copies: number, skipped: number) =>
+    fillCopy(libraryCopy.sv.importSummary, { imported, replaced, copies, skipped });
 
   it.each([
-    ['text that is not JSON', 'not json {'],
-    ['JSON that fails validation', JSON.stringify({ version: 2, sessions: [] })],
-  ])('refuses %s and stores nothing', async (_name, content) => {
+    ['text that is not JSON', 'not json {', libraryCopy.sv.fileNotJson],
+    ['JSON of another format', JSON.stringify({ sessions: [] }), libraryCopy.sv.fileNotExchange],
+    ['a later version', JSON.stringify({ version: 2, exportedAt: '2026-03-01', sessions: [] }), libraryCopy.sv.fileUnknownVersion],
+    [
+      'a draft with a wrong member',
+      exchange([{ id: 'x', name: 'Broken song', locale: 'sv', outputLocale: 'en', intent: { ...starterIntent, bpm: 120 }, createdAt: '2026-03-01', updatedAt: '2026-03-01' }]),
+      'Utkastet ”Broken song” har ett oanvändbart värde i ”intent.bpm”.',
+    ],
+  ])('refuses %s, says why as an error and stores nothing', async (_name, content, reason) => {
     const { result, run, services } = await mountWorkspace();
     await run((workspace) => workspace.handleImportSessions([jsonFile(content)]));
-    expect(result.current.storageStatus).toBe(svStorage.importError);
+    expect(result.current.storageStatus).toBe(`${svStorage.importError} ${reason} ${libraryCopy.sv.nothingImported}`);
+    expect(result.current.storageStatusIsError).toBe(true);
     expect(await listSessionSummaries(undefined, services.library)).toHaveLength(1);
   });
 
@@ -279,7 +289,7 @@ describe('import', () => {
     const text = vi.fn(async () => exchange([]));
     const huge = { name: 'big.json', size: MAX_SESSION_EXCHANGE_FILE_SIZE + 1, text } as unknown as File;
     await run((workspace) => workspace.handleImportSessions([huge]));
-    expect(result.current.storageStatus).toBe(svStorage.importError);
+    expect(result.current.storageStatus).toBe(`${svStorage.importError} Filen är större än 5 MB. ${libraryCopy.sv.nothingImported}`);
     expect(text).not.toHaveBeenCalled();
   });
 
@@ -306,18 +316,20 @@ describe('import', () => {
     const { result, run, services } = await mountWorkspace({ pickFile });
     await run((workspace) => workspace.handleOpenImportSessions());
     expect(pickFile).toHaveBeenCalledWith('application/json');
-    expect(result.current.storageStatus).toBe(svStorage.importedNow);
+    expect(result.current.storageStatus).toBe(summary(1, 0, 0, 0));
+    expect(result.current.storageStatusIsError).toBe(false);
     expect(result.current.savedSessions.map((session) => session.id)).toContain('imported-1');
     await run((workspace) => workspace.handleOpenImportSessions());
     expect(pickFile).toHaveBeenCalledTimes(2);
-    expect(result.current.storageStatus).toBe(svStorage.importedNow);
+    // The second time the draft is there already, unchanged.
+    expect(result.current.storageStatus).toBe(summary(0, 0, 0, 1));
     expect(await listSessionSummaries(undefined, services.library)).toHaveLength(2);
   });
 
   it('reports a valid file with no sessions as imported', async () => {
     const { result, run } = await mountWorkspace();
     await run((workspace) => workspace.handleImportSessions([jsonFile(exchange([]))]));
-    expect(result.current.storageStatus).toBe(svStorage.importedNow);
+    expect(result.current.storageStatus).toBe(summary(0, 0, 0, 0));
   });
 
   it('does nothing when the picker is cancelled', async () => {
@@ -422,7 +434,7 @@ describe('custom preset actions', () => {
 
     services.confirm.mockReturnValueOnce(false);
     await run((workspace) => workspace.handleDeleteCustomPreset(preset.id));
-    expect(services.confirm).toHaveBeenLastCalledWith(svPresets.deletePresetConfirm);
+    expect(services.confirm).toHaveBeenLastCalledWith(svPresets.deletePresetConfirm, { confirmLabel: svPresets.deletePreset });
     expect(result.current.customPresets).toHaveLength(1);
     expect(result.current.presetStatus).toBe(svPresets.loadedPresetNow);
 

@@ -1,6 +1,7 @@
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { inferGenrePreset } from '../intent/inference';
-import { copyIntent, starterIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
+import { limitIntentList, limitIntentText } from '../intent/limits';
+import { copyIntent, intentListFields, starterIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
 import { applyGenrePresetFromCatalog } from './state';
 import type { WorkspaceHeldState } from './types';
 
@@ -27,9 +28,27 @@ function withField(intent: Readonly<SongIntent>, field: SongIntentField, value: 
   return { ...intent, [field]: value } as SongIntent;
 }
 
+const listFields: ReadonlySet<SongIntentField> = new Set(intentListFields);
+
+/**
+ * A typed value held to the limits every stored draft and every exchange file keeps, so nothing a user
+ * types here can make their own export unreadable.
+ */
+function withinLimits(intent: Readonly<SongIntent>, field: SongIntentField, value: unknown): unknown {
+  if (typeof value === 'string') {
+    const current = intent[field];
+    return limitIntentText(field, value, typeof current === 'string' ? current : '');
+  }
+  if (listFields.has(field) && Array.isArray(value)) {
+    return limitIntentList(field as (typeof intentListFields)[number], value as readonly string[]);
+  }
+  return value;
+}
+
 /** One intent field changed, with the rules that some fields carry. */
-export function updateField<K extends SongIntentField>(state: State, field: K, value: SongIntent[K]): State {
+export function updateField<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
   const { intent } = state;
+  const value = withinLimits(intent, field, given) as SongIntent[K];
   if (typeof value !== 'string') return { ...state, intent: withField(intent, field, value) };
 
   if (field === 'genreCore') {
@@ -82,9 +101,13 @@ export function handleReset(state: State): State {
     intent: copyIntent(starterIntent),
     selectedFamily: getGenreFamily(starterIntent.genreCore),
     currentSessionId: null,
+    currentSessionUpdatedAt: null,
+    draftRevision: state.draftRevision + 1,
     currentCustomPresetId: null,
     storageStatus: null,
+    storageStatusIsError: false,
     presetStatus: null,
+    presetStatusIsError: false,
   };
 }
 

@@ -2,42 +2,85 @@ import { getGenreFamily } from '../intent/catalog';
 import { getSafeProducerProfile } from '../intent/references';
 import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
 import { ensureDefaultMixDirectives, normalizeMixDirectivesForGenre } from '../intent/vocabularies';
-import { getPresetLibraryCopy, getStorageCopy } from '../locale/copy';
+import { fillCopy, getLibraryCopy, getPresetLibraryCopy, getStorageCopy, type LibraryCopy } from '../locale/copy';
 import { translateDisplayLabel } from '../locale/labels';
 import {
   applyCustomPresetToIntent,
   createCustomPreset,
   deleteCustomPreset,
   getCustomPreset,
-  listCustomPresetSummaries,
+  listAllCustomPresetSummaries,
   renameCustomPreset,
 } from '../storage/customPresets';
 import {
   buildExportFileName,
   exportSession,
   formatSessionExchangeFile,
-  importSessions,
+  inspectSessionExchangeText,
   MAX_SESSION_EXCHANGE_FILE_SIZE,
-  parseSessionExchangeText,
   SESSION_EXCHANGE_MEDIA_TYPE,
+  type ExchangeFileProblem,
 } from '../storage/exchangeFile';
-import { deleteSession, getSession, listSessionSummaries, saveSession } from '../storage/sessions';
-import type { WorkspaceServices } from './services';
+import { applySessionImport, planSessionImport } from '../storage/sessionImport';
+import { buildSessionRecord, deleteSession, getSession, listAllSessionSummaries, putSessionRecords } from '../storage/sessions';
+import type { ConfirmOptions, LibraryChange, ResolvedServices } from './services';
 import { applyGenrePresetFromCatalog } from './state';
 import type { ImportFileChoice, WorkspaceHeldState } from './types';
 
 /** How long the copy confirmation stays up. */
 export const COPIED_FLAG_DURATION_MS = 1400;
 
-/** What an action needs of the workspace: the state as it is now, a way to change it, the platform. */
+type ActionKind = 'storage' | 'preset';
+
+/**
+ * What an action needs of the workspace: the state as it is now, a way to change it, the platform, and
+ * the one queue that runs library actions one after another in the order they were started.
+ */
 export interface LibraryActionContext {
   readonly get: () => WorkspaceHeldState;
   readonly update: (change: (state: WorkspaceHeldState) => WorkspaceHeldState) => void;
-  readonly services: WorkspaceServices;
+  readonly services: ResolvedServices;
+  readonly queue: LibraryQueue;
 }
 
-/** Raised inside an action to end it with its error text: a missing record, a refused input. */
-class ActionRefused extends Error {}
+/** Library actions in start order, one at a time, with a count of those not yet ended per kind. */
+export interface LibraryQueue {
+  run(kind: ActionKind, job: () => Promise<void>): Promise<void>;
+  readonly pending: (kind: ActionKind) => number;
+  /** Ids of drafts this workspace deleted; a save queued before the delete must not bring one back. */
+  readonly deletedSessionIds: Set<string>;
+  /** Only the newest list read may set a list, whatever order the reads end in. */
+  readonly nextListRead: (list: 'sessions' | 'presets') => () => boolean;
+}
+
+export function createLibraryQueue(): LibraryQueue {
+  let tail: Promise<void> = Promise.resolve();
+  const pending: Record<ActionKind, number> = { storage: 0, preset: 0 };
+  const reads = { sessions: 0, presets: 0 };
+  return {
+    run(kind, job) {
+      pending[kind] += 1;
+      const result = tail.then(job).finally(() => {
+        pending[kind] -= 1;
+      });
+      tail = result.catch(() => undefined);
+      return result;
+    },
+    pending: (kind) => pending[kind],
+    deletedSessionIds: new Set(),
+    nextListRead: (list) => {
+      const ticket = (reads[list] += 1);
+      return () => reads[list] === ticket;
+    },
+  };
+}
+
+/** Raised inside an action to end it with its error text, or with a more precise one when given. */
+class ActionRefused extends Error {
+  constructor(readonly statusText?: string) {
+    super(statusText ?? 'refused');
+  }
+}
 
 function required<T>(value: T | null | undefined): T {
   if (value === null || value === undefined || value === false) throw new ActionRefused();
@@ -59,55 +102,72 @@ export function normalizeLoadedIntent(stored: Readonly<Partial<SongIntent>> | nu
   return merged;
 }
 
-type ActionKind = 'storage' | 'preset';
-
 const frameFields = {
-  storage: { busy: 'storageBusy', status: 'storageStatus' },
-  preset: { busy: 'presetBusy', status: 'presetStatus' },
+  storage: { busy: 'storageBusy', status: 'storageStatus', isError: 'storageStatusIsError' },
+  preset: { busy: 'presetBusy', status: 'presetStatus', isError: 'presetStatusIsError' },
 } as const;
 
 /**
- * The frame every storage action runs in: busy and no status while it runs, then the success or error
- * text, and the busy flag cleared in every case. Nothing escapes: every failure is the error text.
+ * The frame every library action runs in. The busy flag goes up when the action is started and stays
+ * up until the last queued action of its kind has ended; the status is cleared when the action's turn
+ * comes and set to its outcome at the end. Nothing escapes: every failure ends as an error text. The
+ * body may hand back a more telling success text.
  */
-async function runFrame(
+function runFrame(
   context: LibraryActionContext,
   kind: ActionKind,
   successText: string,
   errorText: string,
-  body: () => Promise<void>,
+  body: () => Promise<string | void>,
 ): Promise<void> {
-  const { busy, status } = frameFields[kind];
-  context.update((state) => ({ ...state, [busy]: true, [status]: null }));
-  let outcome = errorText;
-  try {
-    await body();
-    outcome = successText;
-  } catch {
-    outcome = errorText;
-  } finally {
-    context.update((state) => ({ ...state, [busy]: false, [status]: outcome }));
-  }
+  const { busy, status, isError } = frameFields[kind];
+  context.update((state) => (state[busy] ? state : { ...state, [busy]: true }));
+  return context.queue.run(kind, async () => {
+    context.update((state) => ({ ...state, [status]: null, [isError]: false }));
+    let outcome = errorText;
+    let failed = true;
+    try {
+      outcome = (await body()) ?? successText;
+      failed = false;
+    } catch (error) {
+      outcome = error instanceof ActionRefused && error.statusText ? error.statusText : errorText;
+    } finally {
+      // The queue counts this action as ended only after this callback, hence the 1.
+      const stillBusy = context.queue.pending(kind) > 1;
+      context.update((state) => ({ ...state, [busy]: stillBusy, [status]: outcome, [isError]: failed }));
+    }
+  });
 }
 
+function announce(context: LibraryActionContext, change: LibraryChange): void {
+  context.services.libraryChannel.post(change);
+}
+
+/** Every stored draft's summary; a list that cannot be read is marked as such, not shown as empty. */
 export async function refreshSessionList(context: LibraryActionContext): Promise<void> {
-  let sessions: WorkspaceHeldState['savedSessions'];
+  const isNewest = context.queue.nextListRead('sessions');
+  let sessions: WorkspaceHeldState['savedSessions'] = [];
+  let unavailable = false;
   try {
-    sessions = await listSessionSummaries(undefined, context.services.library);
+    sessions = await listAllSessionSummaries(context.services.library);
   } catch {
-    sessions = [];
+    unavailable = true;
   }
-  context.update((state) => ({ ...state, savedSessions: sessions }));
+  if (!isNewest()) return;
+  context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: unavailable }));
 }
 
 export async function refreshPresetList(context: LibraryActionContext): Promise<void> {
-  let presets: WorkspaceHeldState['customPresets'];
+  const isNewest = context.queue.nextListRead('presets');
+  let presets: WorkspaceHeldState['customPresets'] = [];
+  let unavailable = false;
   try {
-    presets = await listCustomPresetSummaries(undefined, context.services.library);
+    presets = await listAllCustomPresetSummaries(context.services.library);
   } catch {
-    presets = [];
+    unavailable = true;
   }
-  context.update((state) => ({ ...state, customPresets: presets }));
+  if (!isNewest()) return;
+  context.update((state) => ({ ...state, customPresets: presets, presetListUnavailable: unavailable }));
 }
 
 /** A dialog that fails to open counts as cancelled: the action then does nothing at all. */
@@ -120,9 +180,9 @@ async function askName(context: LibraryActionContext, message: string, initialTe
   }
 }
 
-async function askConfirmation(context: LibraryActionContext, message: string): Promise<boolean> {
+async function askConfirmation(context: LibraryActionContext, message: string, options?: ConfirmOptions): Promise<boolean> {
   try {
-    return (await context.services.confirm(message)) === true;
+    return (await context.services.confirm(message, options)) === true;
   } catch {
     return false;
   }
@@ -131,21 +191,58 @@ async function askConfirmation(context: LibraryActionContext, message: string): 
 // ---------------------------------------------------------------------------------------------------
 // Session actions
 
+/**
+ * Saves the song as it is when the button is pressed. When its turn comes, a save of the draft the
+ * workspace still shows takes that draft's id as it is by then (so two quick saves of a new song make
+ * one draft); a draft this workspace deleted meanwhile is saved as a new one. A stored version that
+ * another tab changed since it was loaded here is replaced only when the user agrees; otherwise the song
+ * is saved as a new draft. The new id is taken over only while the workspace still shows that draft.
+ */
 export function handleSaveLocally(context: LibraryActionContext): Promise<void> {
   const started = context.get();
   const texts = getStorageCopy(started.locale);
+  const library = getLibraryCopy(started.locale);
+  const pressed = {
+    intent: copyIntent(started.intent),
+    locale: started.locale,
+    outputLocale: started.outputLocale,
+    id: started.currentSessionId,
+    base: started.currentSessionUpdatedAt,
+    revision: started.draftRevision,
+  };
   return runFrame(context, 'storage', texts.savedNow, texts.saveError, async () => {
-    const saved = await saveSession(
-      {
-        id: started.currentSessionId ?? undefined,
-        locale: started.locale,
-        outputLocale: started.outputLocale,
-        intent: copyIntent(started.intent),
-      },
+    const now = context.get();
+    const sameDraft = now.draftRevision === pressed.revision;
+    let id = sameDraft ? now.currentSessionId : pressed.id;
+    const base = sameDraft ? now.currentSessionUpdatedAt : pressed.base;
+    if (id !== null && context.queue.deletedSessionIds.has(id)) id = null;
+    let existing = id === null ? null : await getSession(id, context.services.library);
+    let savedAsCopy = false;
+    if (existing && base !== null && existing.updatedAt !== base) {
+      const replace = await askConfirmation(context, library.tabConflictQuestion, {
+        confirmLabel: library.tabConflictReplace,
+        cancelLabel: library.tabConflictSaveCopy,
+      });
+      if (!replace) {
+        id = null;
+        existing = null;
+        savedAsCopy = true;
+      }
+    }
+    const record = buildSessionRecord(
+      { id: id ?? undefined, locale: pressed.locale, outputLocale: pressed.outputLocale, intent: pressed.intent },
+      existing,
       context.services.library,
     );
-    context.update((state) => ({ ...state, currentSessionId: saved.id }));
+    await putSessionRecords([record], context.services.library);
+    context.update((state) =>
+      state.draftRevision === pressed.revision
+        ? { ...state, currentSessionId: record.id, currentSessionUpdatedAt: record.updatedAt }
+        : state,
+    );
+    announce(context, { sessions: true, presets: false });
     await refreshSessionList(context);
+    return savedAsCopy ? library.savedAsCopyNow : undefined;
   });
 }
 
@@ -162,6 +259,8 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
       locale: session.locale,
       outputLocale: session.outputLocale,
       currentSessionId: session.id,
+      currentSessionUpdatedAt: session.updatedAt,
+      draftRevision: state.draftRevision + 1,
     }));
     await refreshSessionList(context);
   });
@@ -169,10 +268,15 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
 
 export async function handleDeleteSession(context: LibraryActionContext, id: string): Promise<void> {
   const texts = getStorageCopy(context.get().locale);
-  if (!(await askConfirmation(context, texts.deleteConfirm))) return;
+  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft }))) return;
   await runFrame(context, 'storage', texts.deletedNow, texts.deleteError, async () => {
-    required(await deleteSession(id, context.services.library));
-    context.update((state) => (state.currentSessionId === id ? { ...state, currentSessionId: null } : state));
+    const deleted = await deleteSession(id, context.services.library);
+    context.queue.deletedSessionIds.add(id);
+    required(deleted);
+    context.update((state) =>
+      state.currentSessionId === id ? { ...state, currentSessionId: null, currentSessionUpdatedAt: null } : state,
+    );
+    announce(context, { sessions: true, presets: false });
     await refreshSessionList(context);
   });
 }
@@ -201,16 +305,63 @@ function readFileText(file: File): Promise<string> {
   });
 }
 
+/** Why a file was refused, in the screen language. */
+export function describeFileProblem(library: LibraryCopy, problem: ExchangeFileProblem): string {
+  switch (problem.kind) {
+    case 'tooLarge':
+      return fillCopy(library.fileTooLarge, { limit: Math.round(MAX_SESSION_EXCHANGE_FILE_SIZE / (1024 * 1024)) });
+    case 'notJson':
+      return library.fileNotJson;
+    case 'notExchangeFile':
+      return library.fileNotExchange;
+    case 'unknownVersion':
+      return library.fileUnknownVersion;
+    case 'invalidDraft':
+      return problem.name === null
+        ? fillCopy(library.fileInvalidDraftNumber, { position: problem.position, member: problem.member })
+        : fillCopy(library.fileInvalidDraft, { name: problem.name, member: problem.member });
+  }
+}
+
+/**
+ * Imports the first chosen file. A refused file changes nothing and says why. Drafts that are new here
+ * are stored; drafts whose id is stored with other content are replaced only when the user agrees, and
+ * otherwise stored beside the local ones as copies; unchanged drafts are skipped. The status counts each.
+ */
 export async function handleImportSessions(context: LibraryActionContext, choice: ImportFileChoice): Promise<void> {
   const file = firstFile(choice);
   if (!file) return;
-  const texts = getStorageCopy(context.get().locale);
+  const locale = context.get().locale;
+  const texts = getStorageCopy(locale);
+  const library = getLibraryCopy(locale);
+  const refuse = (reason: string): never => {
+    throw new ActionRefused(`${texts.importError} ${reason} ${library.nothingImported}`);
+  };
   await runFrame(context, 'storage', texts.importedNow, texts.importError, async () => {
     // An oversized file is refused before anything of it is read into memory.
-    if (file.size > MAX_SESSION_EXCHANGE_FILE_SIZE) throw new ActionRefused();
-    const document = required(parseSessionExchangeText(await readFileText(file)));
-    await importSessions(document.sessions, context.services.library);
-    await refreshSessionList(context);
+    if (file.size > MAX_SESSION_EXCHANGE_FILE_SIZE) refuse(describeFileProblem(library, { kind: 'tooLarge' }));
+    const inspection = inspectSessionExchangeText(await readFileText(file));
+    if (!inspection.ok) return refuse(describeFileProblem(library, inspection.problem));
+    try {
+      const plan = await planSessionImport(inspection.document.sessions, context.services.library);
+      const replaceConflicts =
+        plan.conflicts.length > 0 &&
+        (await askConfirmation(context, fillCopy(library.importConflictQuestion, { count: plan.conflicts.length }), {
+          confirmLabel: library.importConflictReplace,
+          cancelLabel: library.importConflictKeepBoth,
+        }));
+      const outcome = await applySessionImport(
+        plan,
+        { replaceConflicts, copyName: (name) => `${name} ${library.copySuffix}` },
+        context.services.library,
+      );
+      announce(context, { sessions: true, presets: false });
+      await refreshSessionList(context);
+      return fillCopy(library.importSummary, { ...outcome });
+    } catch (error) {
+      if (error instanceof ActionRefused) throw error;
+      return refuse(library.importStorageFailed);
+    }
   });
 }
 
@@ -237,10 +388,11 @@ export async function handleSaveCustomPreset(context: LibraryActionContext): Pro
   const name = await askName(context, texts.savePresetPrompt, defaultPresetName(started, texts.savePresetDefaultSuffix));
   if (name === null) return;
   // The intent as it is when the name is given: the dialog is modal, so nothing changed meanwhile.
-  const intent = context.get().intent;
+  const intent = copyIntent(context.get().intent);
   await runFrame(context, 'preset', texts.savedPresetNow, texts.savePresetError, async () => {
     const preset = await createCustomPreset(name, intent, context.services.library);
     context.update((state) => ({ ...state, currentCustomPresetId: preset.id }));
+    announce(context, { sessions: false, presets: true });
     await refreshPresetList(context);
   });
 }
@@ -259,6 +411,7 @@ export async function handleDuplicateMainPreset(context: LibraryActionContext): 
   await runFrame(context, 'preset', texts.duplicatedPresetNow, texts.duplicatePresetError, async () => {
     const preset = await createCustomPreset(name, mainPreset, context.services.library);
     context.update((state) => ({ ...state, currentCustomPresetId: preset.id }));
+    announce(context, { sessions: false, presets: true });
     await refreshPresetList(context);
   });
 }
@@ -293,18 +446,20 @@ export async function handleRenameCustomPreset(
   await runFrame(context, 'preset', texts.renamedPresetNow, texts.renamePresetError, async () => {
     const renamed = required(await renameCustomPreset(id, name, context.services.library));
     context.update((state) => ({ ...state, currentCustomPresetId: renamed.id }));
+    announce(context, { sessions: false, presets: true });
     await refreshPresetList(context);
   });
 }
 
 export async function handleDeleteCustomPreset(context: LibraryActionContext, id: string): Promise<void> {
   const texts = getPresetLibraryCopy(context.get().locale);
-  if (!(await askConfirmation(context, texts.deletePresetConfirm))) return;
+  if (!(await askConfirmation(context, texts.deletePresetConfirm, { confirmLabel: texts.deletePreset }))) return;
   await runFrame(context, 'preset', texts.deletedPresetNow, texts.deletePresetError, async () => {
     required(await deleteCustomPreset(id, context.services.library));
     context.update((state) =>
       state.currentCustomPresetId === id ? { ...state, currentCustomPresetId: null } : state,
     );
+    announce(context, { sessions: false, presets: true });
     await refreshPresetList(context);
   });
 }

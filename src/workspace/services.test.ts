@@ -65,7 +65,8 @@ describe('browser services', () => {
     const services = resolveWorkspaceServices({ confirm, clipboardWrite: undefined });
     expect(services.confirm).toBe(confirm);
     expect(services.clipboardWrite).toBeUndefined();
-    expect(typeof services.promptName).toBe('function');
+    // No browser prompt: without a dialog of the host's own, the workspace asks in its own.
+    expect(services.promptName).toBeUndefined();
     expect(services.library).toEqual({});
   });
 });

@@ -2,6 +2,25 @@ import type { LibraryOptions } from '../storage/libraryOptions';
 import { createLocalStorageSettingsStore, type SettingsStore } from '../storage/settingsStore';
 import type { ImportFileChoice } from './types';
 
+/** Which library lists another tab changed. */
+export interface LibraryChange {
+  readonly sessions: boolean;
+  readonly presets: boolean;
+}
+
+/** Tells the other open tabs of the app that the library changed, and hears what they say. */
+export interface LibraryChannel {
+  post(change: LibraryChange): void;
+  /** The result stops listening. */
+  listen(listener: (change: LibraryChange) => void): () => void;
+}
+
+/** Captions for the two answers of a confirmation; the dialog's own words are used when absent. */
+export interface ConfirmOptions {
+  readonly confirmLabel?: string | undefined;
+  readonly cancelLabel?: string | undefined;
+}
+
 /**
  * The platform facilities the workspace uses, gathered so that tests and other hosts can hand in their
  * own. Every member is optional when creating a workspace; the browser's facilities fill the gaps.
@@ -19,10 +38,15 @@ export interface WorkspaceServices {
   readonly downloadFile: (fileName: string, mediaType: string, content: string) => void;
   /** Lets the user choose one file of the media type; resolves with the choice (empty when cancelled). */
   readonly pickFile: (mediaType: string) => Promise<ImportFileChoice>;
-  /** The modal name prompt: the entered text, or null when cancelled. */
-  readonly promptName: (message: string, initialText: string) => string | null | Promise<string | null>;
-  /** The modal confirmation: true when the user agrees. */
-  readonly confirm: (message: string) => boolean | Promise<boolean>;
+  /**
+   * The modal name prompt: the entered text, or null when cancelled. Absent: the workspace asks in its
+   * own dialog, which the shell shows.
+   */
+  readonly promptName?: ((message: string, initialText: string) => string | null | Promise<string | null>) | undefined;
+  /** The modal confirmation: true when the user agrees. Absent: the workspace's own dialog. */
+  readonly confirm?: ((message: string, options?: ConfirmOptions) => boolean | Promise<boolean>) | undefined;
+  /** Keeps the library lists of every open tab current. */
+  readonly libraryChannel: LibraryChannel;
   /** A one-shot timer; the result cancels it. */
   readonly setTimer: (callback: () => void, milliseconds: number) => () => void;
   /** Today's date, for export file names. */
@@ -98,7 +122,69 @@ function pickWithFileInput(mediaType: string): Promise<ImportFileChoice> {
   });
 }
 
+const LIBRARY_CHANNEL_NAME = 'tonvale.library';
+
+
+function isLibraryChange(value: unknown): value is LibraryChange {
+  if (value === null || typeof value !== 'object') return false;
+  const change = value as Record<string, unknown>;
+  return typeof change.sessions === 'boolean' && typeof change.presets === 'boolean';
+}
+
+/** A channel that reaches nobody: for a single window, and for tests that must not hear each other. */
+export const silentLibraryChannel: LibraryChannel = Object.freeze({
+  post: () => undefined,
+  listen: () => () => undefined,
+});
+
+/** Channels that reach each other and nobody else, like the tabs of one origin: for tests and other hosts. */
+export function createLibraryChannelHub(): { channel(): LibraryChannel } {
+  const listeners = new Set<{ readonly owner: object; readonly listener: (change: LibraryChange) => void }>();
+  return {
+    channel() {
+      const owner = {};
+      return {
+        // Like a broadcast channel: delivered later, to every other channel, never to the sender.
+        post: (change) => {
+          for (const entry of [...listeners]) {
+            if (entry.owner !== owner) queueMicrotask(() => entry.listener(change));
+          }
+        },
+        listen: (listener) => {
+          const entry = { owner, listener };
+          listeners.add(entry);
+          return () => listeners.delete(entry);
+        },
+      };
+    },
+  };
+}
+
+/** A broadcast channel between the tabs of this origin; silent where the platform has none. */
+export function createBroadcastLibraryChannel(): LibraryChannel {
+  if (typeof BroadcastChannel !== 'function') return silentLibraryChannel;
+  const channel = new BroadcastChannel(LIBRARY_CHANNEL_NAME);
+  return {
+    post: (change) => {
+      try {
+        channel.postMessage({ sessions: change.sessions, presets: change.presets });
+      } catch {
+        // A closed channel only means the other tabs refresh at their next action.
+      }
+    },
+    listen: (listener) => {
+      const receive = (event: MessageEvent<unknown>): void => {
+        // Only this app's own message shape is acted on, whatever else arrives on the channel.
+        if (isLibraryChange(event.data)) listener(event.data);
+      };
+      channel.addEventListener('message', receive);
+      return () => channel.removeEventListener('message', receive);
+    },
+  };
+}
+
 export function createBrowserServices(): WorkspaceServices {
+  let libraryChannel: LibraryChannel | undefined;
   return {
     library: {},
     settings: createLocalStorageSettingsStore(),
@@ -108,8 +194,13 @@ export function createBrowserServices(): WorkspaceServices {
     copyWithCommand: copyWithDocumentCommand,
     downloadFile: downloadWithLink,
     pickFile: pickWithFileInput,
-    promptName: (message, initialText) => window.prompt(message, initialText),
-    confirm: (message) => window.confirm(message),
+    promptName: undefined,
+    confirm: undefined,
+    // Opened on first use, so hosts that bring their own channel never open the browser's.
+    get libraryChannel() {
+      libraryChannel ??= createBroadcastLibraryChannel();
+      return libraryChannel;
+    },
     setTimer: (callback, milliseconds) => {
       const handle = setTimeout(callback, milliseconds);
       return () => clearTimeout(handle);
@@ -117,6 +208,9 @@ export function createBrowserServices(): WorkspaceServices {
     today: () => new Date(),
   };
 }
+
+/** Services with the dialogs settled: the host's own, or the workspace's dialog. */
+export type ResolvedServices = WorkspaceServices & Required<Pick<WorkspaceServices, 'promptName' | 'confirm'>>;
 
 /** The browser's services with the given members put in their place. */
 export function resolveWorkspaceServices(overrides?: Partial<WorkspaceServices>): WorkspaceServices {

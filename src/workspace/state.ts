@@ -11,6 +11,8 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     intent: copyIntent(starterIntent),
     selectedFamily: getGenreFamily(starterIntent.genreCore),
     currentSessionId: null,
+    currentSessionUpdatedAt: null,
+    draftRevision: 0,
     currentCustomPresetId: null,
     savedSessions: [],
     customPresets: [],
@@ -18,9 +20,14 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     draftQuery: '',
     storageBusy: false,
     storageStatus: null,
+    storageStatusIsError: false,
     presetBusy: false,
     presetStatus: null,
+    presetStatusIsError: false,
+    sessionListUnavailable: false,
+    presetListUnavailable: false,
     copied: false,
+    dialog: null,
   };
 }
 

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPromptPackage } from '../engine/promptPackage';
 import { starterIntent } from '../intent/songIntent';
 import { presetLibraryCopy, storageCopy } from '../locale/copy';
-import { createCustomPreset, listCustomPresetSummaries } from '../storage/customPresets';
+import { createCustomPreset, listAllCustomPresetSummaries } from '../storage/customPresets';
 import { LIBRARY_SEEDED_SETTING_KEY, seedLibraryOnFirstRun } from '../storage/exchangeFile';
 import { testLibrary } from '../storage/libraryTestKit';
-import { listSessionSummaries, saveSession } from '../storage/sessions';
+import { listAllSessionSummaries, saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
-import type { WorkspaceServices } from './services';
+import { silentLibraryChannel, type WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
 import type { WorkspaceHeldState } from './types';
 
@@ -18,11 +18,11 @@ vi.mock('../storage/exchangeFile', async (importOriginal) => {
 });
 vi.mock('../storage/sessions', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../storage/sessions')>();
-  return { ...actual, listSessionSummaries: vi.fn(actual.listSessionSummaries) };
+  return { ...actual, listAllSessionSummaries: vi.fn(actual.listAllSessionSummaries) };
 });
 vi.mock('../storage/customPresets', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../storage/customPresets')>();
-  return { ...actual, listCustomPresetSummaries: vi.fn(actual.listCustomPresetSummaries) };
+  return { ...actual, listAllCustomPresetSummaries: vi.fn(actual.listAllCustomPresetSummaries) };
 });
 vi.mock('../engine/promptPackage', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../engine/promptPackage')>();
@@ -61,6 +61,7 @@ function storeWith(overrides: Partial<WorkspaceServices> = {}) {
       };
     },
     today: () => new Date('2026-04-01T12:00:00.000Z'),
+    libraryChannel: silentLibraryChannel,
     ...overrides,
   };
   const store = createWorkspaceStore(services);
@@ -82,8 +83,8 @@ describe('start-up sequence', () => {
     await sequence;
 
     const seed = vi.mocked(seedLibraryOnFirstRun).mock.invocationCallOrder[0] ?? 0;
-    const drafts = vi.mocked(listSessionSummaries).mock.invocationCallOrder[0] ?? 0;
-    const presets = vi.mocked(listCustomPresetSummaries).mock.invocationCallOrder[0] ?? 0;
+    const drafts = vi.mocked(listAllSessionSummaries).mock.invocationCallOrder[0] ?? 0;
+    const presets = vi.mocked(listAllCustomPresetSummaries).mock.invocationCallOrder[0] ?? 0;
     expect(seed).toBeGreaterThan(0);
     expect(drafts).toBeGreaterThan(seed);
     expect(presets).toBeGreaterThan(drafts);
@@ -107,22 +108,24 @@ describe('frame around a storage action', () => {
     [
       'a draft save whose list refresh fails',
       'savedSessions',
+      'sessionListUnavailable',
       'storageBusy',
       'storageStatus',
-      () => vi.mocked(listSessionSummaries).mockRejectedValueOnce(new Error('list refused')),
+      () => vi.mocked(listAllSessionSummaries).mockRejectedValueOnce(new Error('list refused')),
       (store: WorkspaceStore) => store.operations.handleSaveLocally(),
       storageCopy.sv.savedNow,
     ],
     [
       'a preset save whose list refresh fails',
       'customPresets',
+      'presetListUnavailable',
       'presetBusy',
       'presetStatus',
-      () => vi.mocked(listCustomPresetSummaries).mockRejectedValueOnce(new Error('list refused')),
+      () => vi.mocked(listAllCustomPresetSummaries).mockRejectedValueOnce(new Error('list refused')),
       (store: WorkspaceStore) => store.operations.handleSaveCustomPreset(),
       presetLibraryCopy.sv.savedPresetNow,
     ],
-  ] as const)('%s still succeeds, with the list emptied while the flag is up', async (_name, list, busy, status, failRefresh, action, success) => {
+  ] as const)('%s still succeeds, with the list emptied and marked unreadable while the flag is up', async (_name, list, unavailable, busy, status, failRefresh, action, success) => {
     const { store } = storeWith();
     await store.start();
     await store.operations.handleSaveLocally();
@@ -140,8 +143,12 @@ describe('frame around a storage action', () => {
     await action(store);
     expect(store.getState()[status]).toBe(success);
     expect(store.getState()[list]).toEqual([]);
+    expect(store.getState()[unavailable]).toBe(true);
     expect(store.getState()[busy]).toBe(false);
     expect(busyWhenListChanged).toEqual([true]);
+    // The next read that works clears the mark.
+    await action(store);
+    expect(store.getState()[unavailable]).toBe(false);
   });
 
   it('keeps the status in the screen language the action started in', async () => {
@@ -158,11 +165,11 @@ describe('frame around a storage action', () => {
     expect(store.getState().presetStatus).toBe(presetLibraryCopy.hr.savedPresetNow);
   });
 
-  it('lets two quick saves of a new draft create two drafts', async () => {
+  it('makes one draft of two quick saves of a new song (queued saves reuse the first save\'s id)', async () => {
     const { store } = storeWith();
     await store.start();
     await Promise.all([store.operations.handleSaveLocally(), store.operations.handleSaveLocally()]);
-    expect(store.getState().savedSessions).toHaveLength(2);
+    expect(store.getState().savedSessions).toHaveLength(1);
     expect(store.getState()).toMatchObject({ storageBusy: false, storageStatus: storageCopy.sv.savedNow });
   });
 });

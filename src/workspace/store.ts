@@ -4,9 +4,9 @@ import { buildOfficialPresetCatalog, toOfficialPresetRecord, type OfficialPreset
 import { createWorkspaceDerivation } from './derived';
 import * as editing from './editing';
 import * as actions from './libraryActions';
-import type { WorkspaceServices } from './services';
+import type { ConfirmOptions, WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
-import type { Workspace, WorkspaceHeldState, WorkspaceOperations } from './types';
+import type { DialogRequest, Workspace, WorkspaceHeldState, WorkspaceOperations } from './types';
 
 /** The workspace apart from any screen framework: state, subscribers, operations, start and end. */
 export interface WorkspaceStore {
@@ -19,6 +19,60 @@ export interface WorkspaceStore {
   readonly start: () => Promise<void>;
   /** Empties the installed catalog and stops pending copy timers. */
   readonly dispose: () => void;
+}
+
+interface PendingDialog {
+  readonly request: DialogRequest;
+  readonly settle: (answer: boolean | string | null) => void;
+}
+
+/**
+ * Questions asked through the workspace, shown one at a time in the order asked. Each question's
+ * promise ends with its answer; a workspace that goes away answers the open ones with "cancelled".
+ */
+function createDialogQueue(update: (change: (state: WorkspaceHeldState) => WorkspaceHeldState) => void) {
+  const waiting: PendingDialog[] = [];
+  let nextId = 1;
+  const show = (): void => {
+    const request = waiting[0]?.request ?? null;
+    update((state) => (state.dialog === request ? state : { ...state, dialog: request }));
+  };
+  function ask(kind: 'confirm', message: string, options: ConfirmOptions): Promise<boolean>;
+  function ask(kind: 'prompt', message: string, options: { initialText: string }): Promise<string | null>;
+  function ask(
+    kind: DialogRequest['kind'],
+    message: string,
+    options: ConfirmOptions & { initialText?: string },
+  ): Promise<boolean | string | null> {
+    return new Promise((resolve) => {
+      const request: DialogRequest = {
+        id: nextId++,
+        kind,
+        message,
+        initialText: options.initialText ?? '',
+        confirmLabel: options.confirmLabel ?? null,
+        cancelLabel: options.cancelLabel ?? null,
+      };
+      waiting.push({
+        request,
+        settle: (answer) => resolve(kind === 'confirm' ? answer === true : typeof answer === 'string' ? answer : null),
+      });
+      show();
+    });
+  }
+  return {
+    ask,
+    answer(id: number, answer: boolean | string | null): void {
+      const index = waiting.findIndex((entry) => entry.request.id === id);
+      if (index < 0) return;
+      const [entry] = waiting.splice(index, 1);
+      entry?.settle(answer);
+      show();
+    },
+    cancelAll(): void {
+      for (const entry of waiting.splice(0)) entry.settle(null);
+    },
+  };
 }
 
 export function installOfficialCatalog(): ReadonlyMap<string, OfficialPreset> {
@@ -56,7 +110,19 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     }, milliseconds);
     return cancel;
   };
-  const context: actions.LibraryActionContext = { get, update, services: { ...services, setTimer } };
+  const dialogs = createDialogQueue(update);
+  const context: actions.LibraryActionContext = {
+    get,
+    update,
+    services: {
+      ...services,
+      setTimer,
+      promptName: services.promptName ?? ((message, initialText) => dialogs.ask('prompt', message, { initialText })),
+      confirm: services.confirm ?? ((message, options) => dialogs.ask('confirm', message, options ?? {})),
+    },
+    queue: actions.createLibraryQueue(),
+  };
+  let stopListening: (() => void) | undefined;
 
   const operations: WorkspaceOperations = {
     setLocale: (locale) => update((current) => (current.locale === locale ? current : { ...current, locale })),
@@ -69,6 +135,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     handleReset: () => update(editing.handleReset),
     handleResetAllAdvanced: () => update(editing.handleResetAllAdvanced),
     resetSectionToPreset: (section) => update((current) => editing.resetSectionToPreset(current, section)),
+    answerDialog: (id, answer) => dialogs.answer(id, answer),
     handleCopy: async (text) => {
       await actions.handleCopy(context, text);
     },
@@ -107,6 +174,11 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     },
     operations,
     start: () => {
+      // Another tab's save, delete or import shows here at once.
+      stopListening ??= services.libraryChannel.listen((change) => {
+        if (change.sessions) void actions.refreshSessionList(context);
+        if (change.presets) void actions.refreshPresetList(context);
+      });
       // The seed's flag check may start first; every storage read completes after the install below.
       const sequence = librarySequence();
       const officialPresets = installOfficialCatalog();
@@ -114,6 +186,9 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       return sequence;
     },
     dispose: () => {
+      stopListening?.();
+      stopListening = undefined;
+      dialogs.cancelAll();
       for (const cancel of [...pendingTimers]) cancel();
       clearHydratedOfficialPresetCatalog();
     },

@@ -2,6 +2,7 @@ import type { PromptPackage } from '../engine/promptPackage';
 import type { GenrePlaybook } from '../intent/playbook';
 import type { PresetIntent, SongIntent, SongIntentField } from '../intent/songIntent';
 import type { ExtraCopy } from '../locale/copy/extraCopy';
+import type { LibraryCopy } from '../locale/copy/libraryCopy';
 import type { PresetLibraryCopy } from '../locale/copy/presetLibraryCopy';
 import type { StorageCopy } from '../locale/copy/storageCopy';
 import type { UiCopy } from '../locale/copy/uiCopy';
@@ -20,6 +21,18 @@ export type CustomSceneValue = '__custom_scene__';
 /** What the import picker hands over: the chosen files, or nothing when the choice is empty. */
 export type ImportFileChoice = FileList | readonly File[] | null | undefined;
 
+/** A question the workspace waits on: shown by the shell as a modal dialog, one at a time. */
+export interface DialogRequest {
+  readonly id: number;
+  /** "confirm" asks yes or no; "prompt" asks for a text, prefilled with `initialText`. */
+  readonly kind: 'confirm' | 'prompt';
+  readonly message: string;
+  readonly initialText: string;
+  /** Captions of the two answers; the dialog's own words when null. */
+  readonly confirmLabel: string | null;
+  readonly cancelLabel: string | null;
+}
+
 /** Everything the workspace holds; replaced whole on every change. */
 export interface WorkspaceHeldState {
   readonly locale: Locale;
@@ -27,17 +40,33 @@ export interface WorkspaceHeldState {
   readonly intent: Readonly<SongIntent>;
   readonly selectedFamily: string;
   readonly currentSessionId: string | null;
+  /**
+   * `updatedAt` of the stored version the current draft was loaded from or last saved as; a save finding
+   * another stamp in the store knows that another tab changed the draft meanwhile.
+   */
+  readonly currentSessionUpdatedAt: string | null;
+  /** Counts up whenever the workspace starts showing another draft (load, reset), never on edits. */
+  readonly draftRevision: number;
   readonly currentCustomPresetId: string | null;
   readonly savedSessions: readonly SessionSummary[];
   readonly customPresets: readonly CustomPresetSummary[];
   /** Genre key to the official catalog record; empty until the catalog is installed at start-up. */
   readonly officialPresets: ReadonlyMap<string, OfficialPreset>;
   readonly draftQuery: string;
+  /** True from the moment a library action is started until the last queued one has ended. */
   readonly storageBusy: boolean;
   readonly storageStatus: string | null;
+  /** The status reports a failure: shown as an alert rather than a quiet status. */
+  readonly storageStatusIsError: boolean;
   readonly presetBusy: boolean;
   readonly presetStatus: string | null;
+  readonly presetStatusIsError: boolean;
+  /** The list could not be read: it is empty because of a fault, not because nothing is stored. */
+  readonly sessionListUnavailable: boolean;
+  readonly presetListUnavailable: boolean;
   readonly copied: boolean;
+  /** The question on screen, or null. */
+  readonly dialog: DialogRequest | null;
 }
 
 /** The values computed from the held state, recomputed once per change. */
@@ -47,6 +76,7 @@ export interface WorkspaceDerived {
   readonly storage: StorageCopy;
   readonly presetLibrary: PresetLibraryCopy;
   readonly voiceProfile: VoiceProfileCopy;
+  readonly library: LibraryCopy;
   /** Built from `intent` in `outputLocale` (never the screen language). */
   readonly promptPackage: PromptPackage;
   /** The genre's playbook in the screen language. */
@@ -67,7 +97,7 @@ export interface WorkspaceDerived {
   readonly recentSessions: readonly SessionSummary[];
   /** `draftQuery` trimmed and lower-cased. */
   readonly normalizedQuery: string;
-  /** Without a search: the drafts after the two recent ones; with one: every matching draft, newest first. */
+  /** Without a search: every draft after the two recent ones; with one: every matching draft, newest first. */
   readonly archiveSessions: readonly SessionSummary[];
   readonly customSceneValue: CustomSceneValue;
   /** The intent's scene, or `customSceneValue` when the scene is blank. */
@@ -90,6 +120,12 @@ export interface WorkspaceOperations {
   handleResetAllAdvanced(): void;
   /** One section's fields back to the current genre's preset. */
   resetSectionToPreset(section: PresetSection): void;
+
+  /**
+   * Answers the dialog with that id: true or false for a confirmation, the text or null (cancelled) for
+   * a prompt. An answer to a dialog no longer shown is ignored.
+   */
+  answerDialog(id: number, answer: boolean | string | null): void;
 
   /** Put a text on the clipboard and raise `copied` for 1400 ms. */
   handleCopy(text: string): Promise<void>;

@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useWorkspace, WorkspaceProvider } from '../../workspace';
+import { silentLibraryChannel } from '../../workspace/services';
 import type { Workspace } from '../../workspace/types';
 
 export interface RenderedScreen extends RenderResult {
@@ -16,7 +17,7 @@ export function renderWithWorkspace(screen: ReactNode): RenderedScreen {
     return null;
   }
   const result = render(
-    <WorkspaceProvider>
+    <WorkspaceProvider services={{ libraryChannel: silentLibraryChannel }}>
       {screen}
       <Probe />
     </WorkspaceProvider>,

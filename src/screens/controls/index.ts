@@ -2,3 +2,4 @@ export { CollapsibleSection, type CollapsibleSectionProps } from './CollapsibleS
 export { MultiSelect, type MultiSelectProps } from './MultiSelect';
 export { ScoreRow, type ScoreRowProps } from './ScoreRow';
 export { toggleItem } from './toggleItem';
+export { PageControls, usePagedItems, type PagedItems, type PageTexts } from './Pager';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { testLibrary } from '../../storage/libraryTestKit';
 import { createMemorySettingsStore, type SettingsStore } from '../../storage/settingsStore';
 import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../../workspace';
+import { silentLibraryChannel } from '../../workspace/services';
 import type { Workspace } from '../../workspace/types';
 import { SettingsStoreProvider } from './settingsContext';
 
@@ -30,7 +31,7 @@ export function renderInWorkspace(screenElement: ReactNode, options: HarnessOpti
   const settings = options.settings ?? createMemorySettingsStore();
   const result = render(
     <SettingsStoreProvider store={settings}>
-      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), ...options.services }}>
+      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), libraryChannel: silentLibraryChannel, ...options.services }}>
         {screenElement}
         <Probe />
       </WorkspaceProvider>

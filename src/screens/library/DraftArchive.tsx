@@ -2,13 +2,16 @@ import { useId } from 'react';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
 import { useWorkspace } from '../../workspace';
+import { PageControls, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
+import { DRAFT_PAGE_SIZE, libraryPageTexts } from './pageTexts';
 
-/** The older drafts, or every match while a search text is entered, newest first. */
+/** Every older draft, or every match while a search text is entered, newest first, a page at a time. */
 export function DraftArchive() {
-  const { storage, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspace();
+  const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspace();
   const headingId = useId();
   const searchId = useId();
+  const paged = usePagedItems(archiveSessions, DRAFT_PAGE_SIZE, normalizedQuery);
   return (
     <div className="draft-archive">
       <h3 id={headingId} className="library-subheading">
@@ -38,7 +41,7 @@ export function DraftArchive() {
               </tr>
             </thead>
             <tbody>
-              {archiveSessions.map((draft) => {
+              {paged.items.map((draft) => {
                 const active = draft.id === currentSessionId;
                 return (
                   <tr key={draft.id} className={active ? 'is-active' : undefined} aria-current={active ? 'true' : undefined}>
@@ -56,6 +59,7 @@ export function DraftArchive() {
               })}
             </tbody>
           </table>
+          <PageControls paged={paged} texts={libraryPageTexts(library)} />
         </div>
       )}
     </div>

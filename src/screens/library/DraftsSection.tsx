@@ -5,7 +5,7 @@ import { RecentDrafts } from './RecentDrafts';
 
 /** Local drafts: import, the recent cards and the searchable archive. */
 export function DraftsSection() {
-  const { storage, savedSessions, handleOpenImportSessions } = useWorkspace();
+  const { storage, library, savedSessions, sessionListUnavailable, handleOpenImportSessions } = useWorkspace();
   const headingId = useId();
   return (
     <section className="library-section" aria-labelledby={headingId}>
@@ -19,7 +19,11 @@ export function DraftsSection() {
       </div>
       <p className="section-note">{storage.savedDraftsNote}</p>
       <p className="section-note">{storage.shareDraftsNote}</p>
-      {savedSessions.length === 0 ? (
+      {sessionListUnavailable ? (
+        <p className="library-error" role="alert">
+          {library.libraryUnavailable}
+        </p>
+      ) : savedSessions.length === 0 ? (
         <p className="library-empty">{storage.emptyDrafts}</p>
       ) : (
         <>

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
 import { useWorkspace } from '../../workspace';
+import { PageControls, usePagedItems } from '../controls';
+import { libraryPageTexts, PRESET_PAGE_SIZE } from './pageTexts';
 
 /** Custom presets: save, duplicate, the two resets and the stored list, newest first. */
 export function PresetsSection() {
@@ -9,8 +11,10 @@ export function PresetsSection() {
     copy,
     storage,
     presetLibrary,
+    library,
     locale,
     customPresets,
+    presetListUnavailable,
     currentCustomPresetId,
     presetBusy,
     handleSaveCustomPreset,
@@ -22,6 +26,7 @@ export function PresetsSection() {
     handleDeleteCustomPreset,
   } = useWorkspace();
   const headingId = useId();
+  const paged = usePagedItems(customPresets, PRESET_PAGE_SIZE, '');
   return (
     <section className="library-section" aria-labelledby={headingId}>
       <div className="library-topline">
@@ -45,39 +50,46 @@ export function PresetsSection() {
         </button>
       </div>
       <p className="section-note">{presetLibrary.customPresetsNote}</p>
-      {customPresets.length === 0 ? (
+      {presetListUnavailable ? (
+        <p className="library-error" role="alert">
+          {library.libraryUnavailable}
+        </p>
+      ) : customPresets.length === 0 ? (
         <p className="library-empty">{presetLibrary.customPresetsEmpty}</p>
       ) : (
-        <ul className="preset-list" aria-labelledby={headingId}>
-          {customPresets.map((preset) => {
-            const active = preset.id === currentCustomPresetId;
-            return (
-              <li key={preset.id} className={active ? 'preset-entry is-active' : 'preset-entry'} aria-label={preset.name} aria-current={active ? 'true' : undefined}>
-                <div className="draft-card-head">
-                  <strong className="draft-name">{preset.name}</strong>
-                  {active ? <span className="active-badge">{presetLibrary.activePreset}</span> : null}
-                </div>
-                <p className="draft-meta">
-                  <span>{translateDisplayLabel(locale, preset.genreCore)}</span>
-                  <span>
-                    {storage.updatedLabel} {formatSessionTimestamp(preset.updatedAt, locale)}
-                  </span>
-                </p>
-                <div className="draft-actions">
-                  <button type="button" onClick={() => void handleLoadCustomPreset(preset.id)}>
-                    {presetLibrary.loadPreset}
-                  </button>
-                  <button type="button" onClick={() => void handleRenameCustomPreset(preset.id, preset.name)}>
-                    {presetLibrary.renamePreset}
-                  </button>
-                  <button type="button" className="button-danger" onClick={() => void handleDeleteCustomPreset(preset.id)}>
-                    {presetLibrary.deletePreset}
-                  </button>
-                </div>
-              </li>
-            );
-          })}
-        </ul>
+        <>
+          <ul className="preset-list" aria-labelledby={headingId}>
+            {paged.items.map((preset) => {
+              const active = preset.id === currentCustomPresetId;
+              return (
+                <li key={preset.id} className={active ? 'preset-entry is-active' : 'preset-entry'} aria-label={preset.name} aria-current={active ? 'true' : undefined}>
+                  <div className="draft-card-head">
+                    <strong className="draft-name">{preset.name}</strong>
+                    {active ? <span className="active-badge">{presetLibrary.activePreset}</span> : null}
+                  </div>
+                  <p className="draft-meta">
+                    <span>{translateDisplayLabel(locale, preset.genreCore)}</span>
+                    <span>
+                      {storage.updatedLabel} {formatSessionTimestamp(preset.updatedAt, locale)}
+                    </span>
+                  </p>
+                  <div className="draft-actions">
+                    <button type="button" onClick={() => void handleLoadCustomPreset(preset.id)}>
+                      {presetLibrary.loadPreset}
+                    </button>
+                    <button type="button" onClick={() => void handleRenameCustomPreset(preset.id, preset.name)}>
+                      {presetLibrary.renamePreset}
+                    </button>
+                    <button type="button" className="button-danger" onClick={() => void handleDeleteCustomPreset(preset.id)}>
+                      {presetLibrary.deletePreset}
+                    </button>
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+          <PageControls paged={paged} texts={libraryPageTexts(library)} />
+        </>
       )}
     </section>
   );

@@ -1,0 +1,15 @@
+import { fillCopy, type LibraryCopy } from '../../locale/copy';
+import type { PageTexts } from '../controls';
+
+/** Drafts and presets per page: enough to scan at a glance, few enough to stay quick. */
+export const DRAFT_PAGE_SIZE = 20;
+export const PRESET_PAGE_SIZE = 24;
+
+export function libraryPageTexts(library: LibraryCopy): PageTexts {
+  return {
+    previous: library.pagePrevious,
+    next: library.pageNext,
+    navigation: library.pageNavigation,
+    range: (from, to, total) => fillCopy(library.pageRange, { from, to, total }),
+  };
+}
