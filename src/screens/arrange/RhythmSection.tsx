@@ -19,12 +19,17 @@ import { ArrangeSection } from './ArrangeSection';
 const asIs = (value: string) => value;
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
-export function RhythmSection() {
+export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
   const { locale, intent, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspace();
   const bpmId = useId();
   const caption = (value: string) => translateDisplayLabel(locale, value);
   return (
-    <ArrangeSection kicker={copy.sectionRhythm} note={copy.sectionRhythmSummary} section="rhythm">
+    <ArrangeSection
+      kicker={copy.sectionRhythm}
+      note={copy.sectionRhythmSummary}
+      section="rhythm"
+      defaultOpen={defaultOpen}
+    >
       <div className="field-grid">
         <SelectField
           label={copy.accent}
