@@ -265,6 +265,86 @@ describe('ArrangeScreen choice lines', () => {
   });
 });
 
+describe('ArrangeScreen BPM field', () => {
+  const errorText = 'Enter a whole number from 40 to 250, or leave the field empty.';
+
+  function bpmField(): HTMLInputElement {
+    return screen.getByRole<HTMLInputElement>('textbox', { name: 'BPM' });
+  }
+
+  /** The error a screen reader hears with the field, or null when the field is not marked invalid. */
+  function fieldError(): string | null {
+    const field = bpmField();
+    if (field.getAttribute('aria-invalid') !== 'true') {
+      expect(field.hasAttribute('aria-describedby')).toBe(false);
+      return null;
+    }
+    return document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+  }
+
+  it.each([
+    // entered in one go (as pasted) over "112": stored, error while in the field, error after leaving it, shown after leaving
+    ['96', '96', null, null, '96'],
+    [' 096 ', '96', null, null, '96'],
+    ['', '', null, null, ''],
+    ['1', '112', null, errorText, '1'],
+    ['3', '112', errorText, errorText, '3'],
+    ['300', '112', errorText, errorText, '300'],
+    ['120.5', '112', errorText, errorText, '120.5'],
+    ['120-124 half-time', '112', errorText, errorText, '120-124 half-time'],
+  ])('entered %j: stores %j; error %j in the field, %j after', async (typed, stored, whileTyping, after, shown) => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm');
+    expect(bpmField().getAttribute('inputmode')).toBe('numeric');
+    await user.tripleClick(bpmField());
+    if (typed === '') await user.keyboard('{Delete}');
+    else await user.paste(typed);
+    expect(view.workspace().intent.bpm).toBe(stored);
+    expect(bpmField().value).toBe(typed);
+    expect(fieldError()).toBe(whileTyping);
+    await user.tab();
+    expect(fieldError()).toBe(after);
+    expect(bpmField().value).toBe(shown);
+    expect(view.workspace().intent.bpm).toBe(stored);
+  });
+
+  it('keeps an invalid entry to be mended, and takes the mended one', async () => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm');
+    await user.clear(bpmField());
+    await user.type(bpmField(), '14o');
+    await user.tab();
+    // Clearing stored the empty tempo; nothing typed after it was a tempo in range.
+    expect([bpmField().value, view.workspace().intent.bpm, fieldError()]).toEqual(['14o', '', errorText]);
+    await user.type(bpmField(), '{Backspace}0');
+    expect([bpmField().value, view.workspace().intent.bpm, fieldError()]).toEqual(['140', '140', null]);
+  });
+
+  it('gives way to a reset and to a stored value changed elsewhere', async () => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm');
+    await user.clear(bpmField());
+    await user.type(bpmField(), '999');
+    fireEvent.click(within(region('rhythm')).getByRole('button', { name: 'Reset to preset' }));
+    expect([bpmField().value, fieldError()]).toEqual([view.workspace().intent.bpm, null]);
+
+    await user.type(bpmField(), 'x');
+    expect(fieldError()).toBe(errorText);
+    act(() => view.workspace().updateField('bpm', '140'));
+    expect([bpmField().value, fieldError()]).toEqual(['140', null]);
+  });
+
+  it('marks a stored value it would not accept, in the screen language', () => {
+    const view = renderArrange('rhythm');
+    act(() => {
+      view.workspace().updateField('bpm', '120-124');
+      view.workspace().setLocale('hr');
+    });
+    expect(bpmField().value).toBe('120-124');
+    expect(fieldError()).toBe('Upiši cijeli broj od 40 do 250 ili ostavi polje prazno.');
+  });
+});
+
 describe('ArrangeScreen on a wide screen', () => {
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -1,9 +1,11 @@
 import type { Locale, Localized } from '../locale';
 
-// Texts of the Arrange screen's one-line section digests.
+// Texts of the Arrange screen's one-line section digests and of its number check.
+// "{min}" and "{max}" stand for the limits of the accepted range and are filled in on screen.
 
 /** English texts; the one source of the key set. */
 export const arrangeCopyEn = Object.freeze({
+  bpmError: 'Enter a whole number from {min} to {max}, or leave the field empty.',
   instrumental: 'Instrumental',
 } as const);
 
@@ -11,10 +13,12 @@ export type ArrangeCopyKey = keyof typeof arrangeCopyEn;
 export type ArrangeCopy = Readonly<Record<ArrangeCopyKey, string>>;
 
 export const arrangeCopySv = Object.freeze({
+  bpmError: 'Skriv ett heltal från {min} till {max}, eller lämna fältet tomt.',
   instrumental: 'Instrumental',
 } satisfies ArrangeCopy);
 
 export const arrangeCopyHr = Object.freeze({
+  bpmError: 'Upiši cijeli broj od {min} do {max} ili ostavi polje prazno.',
   instrumental: 'Instrumentalno',
 } satisfies ArrangeCopy);
 

@@ -9,11 +9,13 @@ export interface ArrangeSectionProps {
   note: string;
   section: PresetSection;
   defaultOpen?: boolean;
+  /** Runs after the section's fields went back to the preset, for state the section keeps itself. */
+  onReset?: () => void;
   children: ReactNode;
 }
 
 /** A panel of advanced fields with its current choices on its summary line and its own reset-to-preset button. */
-export function ArrangeSection({ kicker, note, section, defaultOpen = false, children }: ArrangeSectionProps) {
+export function ArrangeSection({ kicker, note, section, defaultOpen = false, onReset, children }: ArrangeSectionProps) {
   const { copy, locale, intent, resetSectionToPreset } = useWorkspace();
   return (
     <div role="region" aria-label={kicker} className="arrange-section">
@@ -23,7 +25,13 @@ export function ArrangeSection({ kicker, note, section, defaultOpen = false, chi
         choices={sectionChoices(section, intent, locale)}
         defaultOpen={defaultOpen}
         action={
-          <button type="button" onClick={() => resetSectionToPreset(section)}>
+          <button
+            type="button"
+            onClick={() => {
+              resetSectionToPreset(section);
+              onReset?.();
+            }}
+          >
             {copy.resetToPreset}
           </button>
         }
