@@ -68,7 +68,7 @@ describe.skipIf(!hasBrowser)('arrange panels on a phone and a desktop', () => {
     await arrange.expand('rhythm');
     await arrange.bpm.fill('12x');
     await arrange.bpm.blur();
-    const errorText = 'Skriv ett heltal från 40 till 250, eller lämna fältet tomt.';
+    const errorText = 'Skriv ett heltal från 40 till 250 eller lämna fältet tomt.';
     expect(await arrange.bpmError()).toBe(errorText);
     // Beside the field: right under the input, inside the field's own column.
     const input = await arrange.bpm.boundingBox();

@@ -13,7 +13,7 @@ export type ArrangeCopyKey = keyof typeof arrangeCopyEn;
 export type ArrangeCopy = Readonly<Record<ArrangeCopyKey, string>>;
 
 export const arrangeCopySv = Object.freeze({
-  bpmError: 'Skriv ett heltal från {min} till {max}, eller lämna fältet tomt.',
+  bpmError: 'Skriv ett heltal från {min} till {max} eller lämna fältet tomt.',
   instrumental: 'Instrumental',
 } satisfies ArrangeCopy);
 
