@@ -4,7 +4,10 @@ import type { Locale } from '../../src/locale/locale';
 
 export type ArrangePanel = 'rhythm' | 'voice' | 'production' | 'refine';
 
-/** The Arrange screen: four closed panels of advanced fields, each with its own reset button. */
+/**
+ * The Arrange screen: four panels of advanced fields, each with its own reset button and a line of its
+ * current choices. All four start closed on a phone; on a wide screen the rhythm panel starts open.
+ */
 export class ArrangePage {
   readonly bpm: Locator;
   readonly groove: Locator;
@@ -14,6 +17,7 @@ export class ArrangePage {
   readonly accentStrength: Locator;
   readonly instrumental: Locator;
   readonly mixFinish: Locator;
+  readonly screen: Locator;
   private readonly kickers: Readonly<Record<ArrangePanel, string>>;
 
   /** Labels follow the screen language; the app starts in Swedish. */
@@ -31,6 +35,7 @@ export class ArrangePage {
     this.accentStrength = page.getByRole('combobox', { name: ui.vocalAccentStrength, exact: true });
     this.instrumental = page.getByRole('checkbox', { name: ui.instrumentalOnly, exact: true });
     this.mixFinish = page.getByRole('combobox', { name: ui.mixFinish, exact: true });
+    this.screen = page.locator('.arrange-screen');
   }
 
   async open(baseUrl: string): Promise<void> {
@@ -45,6 +50,18 @@ export class ArrangePage {
   /** The always-visible line that opens and closes a panel. */
   summary(name: ArrangePanel): Locator {
     return this.panel(name).getByRole('button', { name: this.kickers[name] }).first();
+  }
+
+  /** The one-line digest of a panel's choices on its summary line (hidden from assistive technology, which gets it as the description). */
+  choices(name: ArrangePanel): Locator {
+    return this.summary(name).locator('.collapsible-choices');
+  }
+
+  /** The error a screen reader hears with the BPM field, or null while the field is not marked invalid. */
+  async bpmError(): Promise<string | null> {
+    if ((await this.bpm.getAttribute('aria-invalid')) !== 'true') return null;
+    const errorId = await this.bpm.getAttribute('aria-describedby');
+    return errorId ? this.page.locator(`[id="${errorId}"]`).textContent() : null;
   }
 
   resetButton(name: ArrangePanel): Locator {

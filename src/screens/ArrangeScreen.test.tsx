@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IntentListField, SongIntent } from '../intent/songIntent';
 import type { PresetSection } from '../workspace/types';
 import { ArrangeScreen } from './ArrangeScreen';
@@ -212,26 +212,153 @@ describe('ArrangeScreen recommendations', () => {
 });
 
 describe('ArrangeScreen rhythm and production fields', () => {
-  it('takes BPM as free text and writes selections to their fields', async () => {
+  it('writes selections to their fields', async () => {
     const user = userEvent.setup();
     const view = renderArrange('rhythm', 'production');
-    const bpm = screen.getByRole('textbox', { name: 'BPM' });
-    expect(bpm.getAttribute('inputmode')).toBe('numeric');
-    await user.clear(bpm);
-    await user.type(bpm, '120-124 half-time');
     await user.selectOptions(select('Time Signature'), '6/8');
     await user.selectOptions(select('Key'), 'E major');
     await user.selectOptions(select('Texture'), 'dusty');
     await user.selectOptions(select('Inspired by producer'), '');
     const { intent } = view.workspace();
-    expect([intent.bpm, intent.timeSignature, intent.musicalKey, intent.productionTexture, intent.producerStyle]).toEqual([
-      '120-124 half-time',
-      '6/8',
-      'E major',
-      'dusty',
-      '',
-    ]);
+    expect([intent.timeSignature, intent.musicalKey, intent.productionTexture, intent.producerStyle]).toEqual(['6/8', 'E major', 'dusty', '']);
     expect(select('Inspired by producer').selectedOptions[0]?.textContent).toBe('—');
     expect(Array.from(select('Time Signature').options, (option) => option.textContent)).toEqual(['4/4', '3/4', '6/8', '5/4', '7/8']);
+  });
+});
+
+describe('ArrangeScreen choice lines', () => {
+  /** The visible line of a panel's summary, and what a screen reader hears as its description. */
+  function choiceLine(section: PresetSection): { shown: string; spoken: string } {
+    const button = summary(section);
+    const shown = button.querySelector('.collapsible-choices');
+    expect(shown?.getAttribute('aria-hidden')).toBe('true');
+    const describedBy = button.getAttribute('aria-describedby') ?? '';
+    return { shown: shown?.textContent ?? '', spoken: document.getElementById(describedBy)?.textContent ?? '' };
+  }
+
+  it('shows each closed panel its choices in the screen language, dots on screen, commas when read', () => {
+    const view = renderArrange();
+    expect(choiceLine('rhythm').shown).toMatch(/^112 BPM · A minor · Gliding nocturnal pulse · .* · 6 sections$/);
+    expect(choiceLine('refine')).toEqual({
+      shown: '10 excluded styles · 2 images · 6 anti-goals',
+      spoken: '10 excluded styles, 2 images, 6 anti-goals',
+    });
+    // The choices describe the button rather than name it: its name stays the kicker and the note.
+    expect(summary('refine').textContent?.startsWith('RefinementExclude, imagery, and anti-goals')).toBe(true);
+    expect(screen.getByRole('button', { name: /^Refinement\s*Exclude, imagery, and anti-goals$/ })).toBe(summary('refine'));
+
+    act(() => view.workspace().setLocale('sv'));
+    const sv = within(screen.getByRole('region', { name: 'Finputsning' })).getAllByRole('button')[0];
+    expect(sv?.querySelector('.collapsible-choices')?.textContent).toBe('10 uteslutna stilar · 2 bilder · 6 antimål');
+  });
+
+  it('follows every change, from a chip, a selection or the instrumental box', () => {
+    const view = renderArrange('voice', 'refine');
+    fireEvent.click(chip('Imagery', 'Desert dusk heat'));
+    expect(choiceLine('refine').shown).toBe('10 excluded styles · 3 images · 6 anti-goals');
+    expect(choiceLine('voice').shown).toBe('Female lead · Aching · Gradually blooming');
+    fireEvent.change(select('Vocal tone'), { target: { value: 'hushed' } });
+    expect(choiceLine('voice').shown).toBe('Female lead · Hushed · Gradually blooming');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Instrumental only' }));
+    expect(choiceLine('voice')).toEqual({ shown: 'Instrumental', spoken: 'Instrumental' });
+    expect(view.workspace().intent.instrumental).toBe(true);
+  });
+});
+
+describe('ArrangeScreen BPM field', () => {
+  const errorText = 'Enter a whole number from 40 to 250, or leave the field empty.';
+
+  function bpmField(): HTMLInputElement {
+    return screen.getByRole<HTMLInputElement>('textbox', { name: 'BPM' });
+  }
+
+  /** The error a screen reader hears with the field, or null when the field is not marked invalid. */
+  function fieldError(): string | null {
+    const field = bpmField();
+    if (field.getAttribute('aria-invalid') !== 'true') {
+      expect(field.hasAttribute('aria-describedby')).toBe(false);
+      return null;
+    }
+    return document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+  }
+
+  it.each([
+    // entered in one go (as pasted) over "112": stored, error while in the field, error after leaving it, shown after leaving
+    ['96', '96', null, null, '96'],
+    [' 096 ', '96', null, null, '96'],
+    ['', '', null, null, ''],
+    ['1', '112', null, errorText, '1'],
+    ['3', '112', errorText, errorText, '3'],
+    ['300', '112', errorText, errorText, '300'],
+    ['120.5', '112', errorText, errorText, '120.5'],
+    ['120-124 half-time', '112', errorText, errorText, '120-124 half-time'],
+  ])('entered %j: stores %j; error %j in the field, %j after', async (typed, stored, whileTyping, after, shown) => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm');
+    expect(bpmField().getAttribute('inputmode')).toBe('numeric');
+    await user.tripleClick(bpmField());
+    if (typed === '') await user.keyboard('{Delete}');
+    else await user.paste(typed);
+    expect(view.workspace().intent.bpm).toBe(stored);
+    expect(bpmField().value).toBe(typed);
+    expect(fieldError()).toBe(whileTyping);
+    await user.tab();
+    expect(fieldError()).toBe(after);
+    expect(bpmField().value).toBe(shown);
+    expect(view.workspace().intent.bpm).toBe(stored);
+  });
+
+  it('keeps an invalid entry to be mended, and takes the mended one', async () => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm');
+    await user.clear(bpmField());
+    await user.type(bpmField(), '14o');
+    await user.tab();
+    // Clearing stored the empty tempo; nothing typed after it was a tempo in range.
+    expect([bpmField().value, view.workspace().intent.bpm, fieldError()]).toEqual(['14o', '', errorText]);
+    await user.type(bpmField(), '{Backspace}0');
+    expect([bpmField().value, view.workspace().intent.bpm, fieldError()]).toEqual(['140', '140', null]);
+  });
+
+  it('gives way to a reset and to a stored value changed elsewhere', async () => {
+    const user = userEvent.setup();
+    const view = renderArrange('rhythm');
+    await user.clear(bpmField());
+    await user.type(bpmField(), '999');
+    fireEvent.click(within(region('rhythm')).getByRole('button', { name: 'Reset to preset' }));
+    expect([bpmField().value, fieldError()]).toEqual([view.workspace().intent.bpm, null]);
+
+    await user.type(bpmField(), 'x');
+    expect(fieldError()).toBe(errorText);
+    act(() => view.workspace().updateField('bpm', '140'));
+    expect([bpmField().value, fieldError()]).toEqual(['140', null]);
+  });
+
+  it('marks a stored value it would not accept, in the screen language', () => {
+    const view = renderArrange('rhythm');
+    act(() => {
+      view.workspace().updateField('bpm', '120-124');
+      view.workspace().setLocale('hr');
+    });
+    expect(bpmField().value).toBe('120-124');
+    expect(fieldError()).toBe('Upiši cijeli broj od 40 do 250 ili ostavi polje prazno.');
+  });
+});
+
+describe('ArrangeScreen on a wide screen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])('opens the rhythm panel at first only when the screen is wide (%s)', (wide, expanded) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: wide && query.includes('min-width'), media: query }));
+    renderArrange();
+    expect(summary('rhythm').getAttribute('aria-expanded')).toBe(expanded);
+    for (const section of ['voice', 'production', 'refine'] as const) {
+      expect(summary(section).getAttribute('aria-expanded')).toBe('false');
+    }
   });
 });

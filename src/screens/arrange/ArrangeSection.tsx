@@ -2,24 +2,36 @@ import type { ReactNode } from 'react';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspace } from '../../workspace';
 import type { PresetSection } from '../../workspace/types';
+import { sectionChoices } from './sectionChoices';
 
 export interface ArrangeSectionProps {
   kicker: string;
   note: string;
   section: PresetSection;
+  defaultOpen?: boolean;
+  /** Runs after the section's fields went back to the preset, for state the section keeps itself. */
+  onReset?: () => void;
   children: ReactNode;
 }
 
-/** A closed panel of advanced fields with its own reset-to-preset button. */
-export function ArrangeSection({ kicker, note, section, children }: ArrangeSectionProps) {
-  const { copy, resetSectionToPreset } = useWorkspace();
+/** A panel of advanced fields with its current choices on its summary line and its own reset-to-preset button. */
+export function ArrangeSection({ kicker, note, section, defaultOpen = false, onReset, children }: ArrangeSectionProps) {
+  const { copy, locale, intent, resetSectionToPreset } = useWorkspace();
   return (
     <div role="region" aria-label={kicker} className="arrange-section">
       <CollapsibleSection
         kicker={kicker}
         note={note}
+        choices={sectionChoices(section, intent, locale)}
+        defaultOpen={defaultOpen}
         action={
-          <button type="button" onClick={() => resetSectionToPreset(section)}>
+          <button
+            type="button"
+            onClick={() => {
+              resetSectionToPreset(section);
+              onReset?.();
+            }}
+          >
             {copy.resetToPreset}
           </button>
         }

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useState } from 'react';
 import {
   accentGenreOptions,
   energyArcOptions,
@@ -15,16 +15,23 @@ import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
+import { BpmField } from './BpmField';
 
 const asIs = (value: string) => value;
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
-export function RhythmSection() {
+export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
   const { locale, intent, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspace();
-  const bpmId = useId();
+  const [resets, setResets] = useState(0);
   const caption = (value: string) => translateDisplayLabel(locale, value);
   return (
-    <ArrangeSection kicker={copy.sectionRhythm} note={copy.sectionRhythmSummary} section="rhythm">
+    <ArrangeSection
+      kicker={copy.sectionRhythm}
+      note={copy.sectionRhythmSummary}
+      section="rhythm"
+      defaultOpen={defaultOpen}
+      onReset={() => setResets((count) => count + 1)}
+    >
       <div className="field-grid">
         <SelectField
           label={copy.accent}
@@ -33,11 +40,8 @@ export function RhythmSection() {
           captionOf={caption}
           onChange={(value) => updateField('genreAccent', value)}
         />
-        <div className="field">
-          <label htmlFor={bpmId}>{copy.bpm}</label>
-          {/* Free text on purpose: "120-124" or "half-time 85" are valid briefs. */}
-          <input id={bpmId} type="text" inputMode="numeric" value={intent.bpm} onChange={(event) => updateField('bpm', event.target.value)} />
-        </div>
+        {/* A new field after a reset, so text left from before does not outlive it. */}
+        <BpmField key={resets} />
         <SelectField
           label={copy.key}
           value={intent.musicalKey}

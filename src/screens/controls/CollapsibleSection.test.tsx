@@ -61,4 +61,29 @@ describe('CollapsibleSection', () => {
     render(<CollapsibleSection kicker="More options" />);
     expect(summary(/More options/).textContent).toBe('More options+');
   });
+
+  it('shows its choices on one line under the note and gives them to screen readers as the description', async () => {
+    render(
+      <CollapsibleSection kicker="Rhythm" note="BPM and key" choices={['124 BPM', 'F minor', 'Four-on-the-floor']}>
+        <p>Body text</p>
+      </CollapsibleSection>,
+    );
+    // The name stays kicker and note; the dotted line is for the eye only.
+    const line = summary(/^Rhythm\s*BPM and key$/);
+    const shown = line.querySelector('.collapsible-choices');
+    expect(shown?.textContent).toBe('124 BPM · F minor · Four-on-the-floor');
+    expect(shown?.getAttribute('aria-hidden')).toBe('true');
+    const description = document.getElementById(line.getAttribute('aria-describedby') ?? '');
+    expect(description?.textContent).toBe('124 BPM, F minor, Four-on-the-floor');
+    await userEvent.click(line);
+    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(line.getAttribute('aria-describedby')).toBe(description?.id);
+  });
+
+  it.each([[undefined], [[]]])('has no choices line and no description without choices (%j)', (choices) => {
+    render(<CollapsibleSection kicker="Variants" choices={choices} />);
+    const line = summary(/Variants/);
+    expect(line.querySelector('.collapsible-choices')).toBeNull();
+    expect(line.hasAttribute('aria-describedby')).toBe(false);
+  });
 });

@@ -4,11 +4,10 @@ import type { SongIntent } from '../../intent/songIntent';
 import { useWorkspace } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
+import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
 
 type FlagField = { [K in keyof SongIntent]: SongIntent[K] extends boolean ? K : never }[keyof SongIntent];
 type TextField = { [K in keyof SongIntent]: SongIntent[K] extends string ? K : never }[keyof SongIntent];
-
-const VARIETY_STEP = 5;
 
 /** The Suno v6 setup of the intent: model, Variety, Max Mode, dynamics, Voice, Custom Model, My Taste, Inspo. */
 export function SunoSetupSection() {
@@ -33,12 +32,15 @@ export function SunoSetupSection() {
         <input
           id={varietyId}
           type="range"
-          min={0}
-          max={100}
+          min={VARIETY_MIN}
+          max={VARIETY_MAX}
           step={VARIETY_STEP}
           value={intent.variety}
           aria-describedby={varietyHintId}
-          onChange={(event) => updateField('variety', Number(event.target.value))}
+          onChange={(event) => {
+            const variety = readVarietyInput(event.target.value);
+            if (variety !== null) updateField('variety', variety);
+          }}
         />
         <p id={varietyHintId} className="field-hint">{`${intent.variety} - ${extra.varietyNote}`}</p>
       </div>
