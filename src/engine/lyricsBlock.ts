@@ -4,12 +4,12 @@ import type { SongIntent } from '../intent/songIntent';
 import { structureIncludes } from '../locale/listText';
 import type { Locale } from '../locale/locale';
 import { getPromptLocaleText } from '../locale/promptText';
-import { defaultDeliveryCues, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
+import { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
 import type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection } from './lyricsBlock/deliveryCues';
 import { accentPhrase, buildSectionCue, classifySectionHeader } from './sectionCues';
 import type { SectionType } from './sectionCues';
 
-export { defaultDeliveryCues, sectionDeliveryCues };
+export { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues };
 export type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection };
 
 /** The fixed vocal direction Suno reads first; English in every locale. Empty for instrumentals. */
@@ -18,6 +18,8 @@ export function vocalHeaderLine(intent: SongIntent): string {
   const accent = accentPhrase(intent);
   return accent === '' ? '[warm voice, dry vocal, no reverb]\n\n' : `[warm voice, dry vocal, no reverb, ${accent}]\n\n`;
 }
+
+const LEADING_SPACE = /^\s*/;
 
 // Skeleton names are always the English labels: Suno reads these tags best in English.
 const englishLabels = getPromptLocaleText('en');
@@ -121,11 +123,10 @@ export function parseBareSectionHeader(line: string): string | undefined {
   return BARE_HEADER_PATTERN.test(header.toLowerCase()) ? header.trimEnd() : undefined;
 }
 
-const LEADING_SPACE = /^\s*/;
-
 /**
  * The lyrics block with a performance cue inside every recognised section tag ("[Verse 1 | cue]"); bare
- * headers become tags. Every other line, and every line break, stays as it is.
+ * headers become tags. Every other line (lyric lines, delivery cues, performance tags), and every line
+ * break, stays as it is.
  */
 export function tagLyrics(intent: SongIntent, locale: Locale): string {
   const block = buildLyricsBlock(intent);
@@ -144,7 +145,8 @@ export function tagLyrics(intent: SongIntent, locale: Locale): string {
       const close = line.indexOf(']', start + 1);
       if (close <= start + 1) continue;
       const inner = line.slice(start + 1, close);
-      if (inner.includes('|')) continue;
+      // Already tagged, or a delivery cue whose words merely sound like a section.
+      if (inner.includes('|') || isDeliveryCueLine(line)) continue;
       const type = classifySectionHeader(inner);
       if (type === undefined) continue;
       lines[index] = `${lead}[${inner.trim()} | ${cueFor(type)}]${line.slice(close + 1)}`;
