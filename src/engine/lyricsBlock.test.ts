@@ -165,12 +165,61 @@ describe('buildLyricsBlock', () => {
   });
 });
 
+describe('buildLyricsBlock with bare headers (bare headers keep their own structure)', () => {
+  const english = ['Verse 1:', 'city lights are fading', 'I keep the engine running', '', 'Chorus', 'hold on, hold on', '', 'Verse 2:', 'empty freeway', '', 'Bridge', 'one more mile'];
+  const swedish = ['Vers 1', 'stadens ljus slocknar', '', 'Refräng:', 'håll fast, håll fast', '', 'Vers 2', 'tom motorväg', '', 'Brygga', 'en mil till'];
+  const asTag = (line: string) => {
+    const header = parseBareSectionHeader(line);
+    return header === undefined ? line : `[${header}]`;
+  };
+
+  it.each([
+    { name: 'English, vocal', lines: english, instrumental: false },
+    { name: 'English, instrumental', lines: english, instrumental: true },
+    { name: 'Swedish, vocal', lines: swedish, instrumental: false },
+    { name: 'Swedish, instrumental', lines: swedish, instrumental: true },
+  ])('keeps every line of the $name lyrics in order with no invented sections', ({ lines, instrumental }) => {
+    const own = intent({ lyrics: `\n${lines.join('\n')}\n\n`, instrumental, vocalistAccent: '', structure: ['brief intro', 'verse', 'huge chorus', 'bridge', 'cathartic outro'] });
+    const header = vocalHeaderLine(own);
+    expect(header === '').toBe(instrumental);
+    const block = buildLyricsBlock(own);
+    expect(block.slice(0, header.length)).toBe(header);
+    expect(block.slice(header.length).split('\n')).toEqual(lines.map(asTag));
+    expect(block).not.toMatch(/\[(?:Intro|Outro)\]|\[restrained entry\]/);
+
+    // Tagging cues the tags as usual and touches nothing else.
+    const tagged = tagLyrics(own, 'sv').slice(header.length).split('\n');
+    expect(tagged).toHaveLength(lines.length);
+    tagged.forEach((line, index) => {
+      const source = lines[index] ?? '';
+      const bare = parseBareSectionHeader(source);
+      if (bare === undefined) expect(line).toBe(source);
+      else expect(line).toMatch(new RegExp(`^\\[${bare} \\| .+\\]$`));
+    });
+  });
+
+  it('writes the tag in place of the header line, keeping its indent and carriage return', () => {
+    const own = intent({ lyrics: 'Verse 1:  \r\nline one\r\n  Chorus 2 - Rap\r\nhook\r\n', vocalistAccent: '' });
+    expect(buildLyricsBlock(own)).toBe('[warm voice, dry vocal, no reverb]\n\n[Verse 1]\r\nline one\r\n  [Chorus 2 - Rap]\r\nhook');
+  });
+
+  it.each([
+    ['no header-like line at all', 'la la\nla'],
+    ['only lines that are not headers', 'Hook\nChorus x2\nOutro (fade)\nStrofa'],
+  ])('still puts lyrics with %s into the skeleton', (_name, lyrics) => {
+    const block = buildLyricsBlock(intent({ lyrics, structure: ['verse', 'chorus'], vocalistAccent: '', genreCore: 'alt-pop' }));
+    expect(block.startsWith('[warm voice, dry vocal, no reverb]\n\n[Intro]\n[restrained entry]\n')).toBe(true);
+    expect(block).toContain(`[Chorus]\n${lyrics}\n`);
+  });
+});
+
 describe('delivery cues in the lyrics (cues as bracketed tags)', () => {
   const everySection = ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'huge drop', 'post-chorus', 'bridge', 'cathartic outro'];
   const lyricsCases = [
     ['empty', ''],
     ['untagged', 'first line\nsecond line'],
-        ['tagged', '[Verse]\nfirst line\n[Chorus]\nhook'],
+    ['bare headers', 'Verse 1:\nfirst line\n\nRefräng\nhook'],
+    ['tagged', '[Verse]\nfirst line\n[Chorus]\nhook'],
   ] as const;
   const parenthesised = /^\s*\(.*\)\s*$/;
 

@@ -96,13 +96,33 @@ export function buildLyricsSkeleton(intent: SongIntent, lyrics?: string): string
   return texts.join('\n');
 }
 
-/** The Lyrics-field text: the vocal header, then the user's tagged lyrics as typed or a generated skeleton. */
+/**
+ * The Lyrics-field text: the vocal header, then the user's own lyrics or a generated skeleton. Lyrics with
+ * section tags stand as typed; lyrics with bare headers ("Verse 1:", "Refräng") keep their own structure,
+ * each header written as a tag, since Suno would sing a bare one. Only lyrics that name no section at all
+ * go into the skeleton.
+ */
 export function buildLyricsBlock(intent: SongIntent): string {
   const header = vocalHeaderLine(intent);
   const lyrics = intent.lyrics.trim();
   if (lyrics === '') return header + buildLyricsSkeleton(intent);
   if (lyrics.includes('[')) return header + lyrics;
-  return header + buildLyricsSkeleton(intent, lyrics);
+  return header + (withBareHeadersAsTags(lyrics) ?? buildLyricsSkeleton(intent, lyrics));
+}
+
+/** The lyrics with each classified bare header line turned into a plain tag, or undefined when there is none. */
+function withBareHeadersAsTags(lyrics: string): string | undefined {
+  const lines = lyrics.split('\n');
+  let found = false;
+  for (let index = 0; index < lines.length; index += 1) {
+    const line = lines[index] ?? '';
+    const bare = parseBareSectionHeader(line);
+    if (bare === undefined || classifySectionHeader(bare) === undefined) continue;
+    found = true;
+    const lead = LEADING_SPACE.exec(line)?.[0] ?? '';
+    lines[index] = `${lead}[${bare}]${line.endsWith('\r') ? '\r' : ''}`;
+  }
+  return found ? lines.join('\n') : undefined;
 }
 
 // Section names as users type them without brackets: a name, an optional number, an optional " - note".
