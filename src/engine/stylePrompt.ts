@@ -155,53 +155,50 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
     presetMatches && preset[field] !== undefined && preset[field] === intent[field];
 
   const parts: StylePromptPart[] = [];
-  if (vocalProfile !== undefined) parts.push(part('vocalProfile', vocalProfile));
-  if (!customMix) parts.push(part('genericDryVocal', GENERIC_DRY_VOCAL));
+  const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
+  if (vocalProfile !== undefined) add('vocalProfile', vocalProfile);
+  if (!customMix) add('genericDryVocal', GENERIC_DRY_VOCAL);
   if (intent.vocalistType === 'female lead') {
-    parts.push(
-      part(
-        'femaleTimbre',
-        danceClubGenres.has(intent.genreCore)
-          ? LocalText(
-              locale,
-              'warm analog female timbre, lower-mid chest voice, rounded tape-like body, no icy digital brightness, no airy baby voice, no thin plastic top end',
-              'varm analog kvinnlig klang, lagre mittregister och brostrost, rund bandlik kropp, ingen isig digital ljushet, ingen luftig baby voice, ingen tunn plastig topp',
-              'topli analogni zenski timbar, lower-mid chest voice, zaobljeno tape-like tijelo, bez ledene digitalne svjetline, bez airy baby voice, bez tankog plasticnog vrha',
-            )
-          : LocalText(
-              locale,
-              'darker female timbre, chest-led, avoid airy bright voice',
-              'mörkare kvinnlig klang, bröstledd, undvik luftig ljus röst',
-              'tamniji zenski timbar, chest-led, izbjegni prozracan svijetao glas',
-            ),
-      ),
+    add(
+      'femaleTimbre',
+      danceClubGenres.has(intent.genreCore)
+        ? LocalText(
+            locale,
+            'warm analog female timbre, lower-mid chest voice, rounded tape-like body, no icy digital brightness, no airy baby voice, no thin plastic top end',
+            'varm analog kvinnlig klang, lagre mittregister och brostrost, rund bandlik kropp, ingen isig digital ljushet, ingen luftig baby voice, ingen tunn plastig topp',
+            'topli analogni zenski timbar, lower-mid chest voice, zaobljeno tape-like tijelo, bez ledene digitalne svjetline, bez airy baby voice, bez tankog plasticnog vrha',
+          )
+        : LocalText(
+            locale,
+            'darker female timbre, chest-led, avoid airy bright voice',
+            'mörkare kvinnlig klang, bröstledd, undvik luftig ljus röst',
+            'tamniji zenski timbar, chest-led, izbjegni prozracan svijetao glas',
+          ),
     );
   }
   const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? CHORUS_DOUBLES : '';
-  parts.push(part('chorusDoubles', doubles));
+  add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
-    parts.push(
-      part(
-        'vocalType',
-        intent.vocalistType === 'female lead'
-          ? LocalText(locale, 'female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
-          : label(locale, intent.vocalistType),
-      ),
+    add(
+      'vocalType',
+      intent.vocalistType === 'female lead'
+        ? LocalText(locale, 'female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
+        : label(locale, intent.vocalistType),
     );
   }
   if (!sameAsPreset('vocalistTone') && intent.vocalistTone !== '') {
-    parts.push(part('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`));
+    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`);
   }
   if (!sameAsPreset('vocalistIntensity')) {
     if (intent.vocalistIntensity === 'big chorus release') {
-      parts.push(part('vocalMotion', LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift')));
+      add('vocalMotion', LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
     } else if (intent.vocalistIntensity !== '') {
-      parts.push(part('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`));
+      add('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
     }
   }
   if (vocalProfile === undefined) {
-    parts.push(part('phrasingNote', phrasingNotes.get(intent.genreCore) ?? ''));
-    if (doubles === '') parts.push(part('vocalMixNote', vocalMixNotes.get(intent.genreCore) ?? ''));
+    add('phrasingNote', phrasingNotes.get(intent.genreCore) ?? '');
+    if (doubles === '') add('vocalMixNote', vocalMixNotes.get(intent.genreCore) ?? '');
   }
   return parts;
 }
