@@ -1,6 +1,7 @@
 // Times the prompt package, which the workspace rebuilds on every keystroke.
 // Run with `npm run bench`; figures are for this machine only and are never asserted in tests.
 import { performance } from 'node:perf_hooks';
+import { applyPresetIntent, getGenrePreset } from '../src/intent/presets';
 import { copyIntent, starterIntent } from '../src/intent/songIntent';
 import type { SongIntent } from '../src/intent/songIntent';
 import type { Locale } from '../src/locale/locale';
@@ -77,6 +78,20 @@ function breakdown(label: string, intent: SongIntent, locale: Locale): void {
   for (const [name, run] of steps) report(`    ${name}`, measure(run, 1500));
 }
 
+/** The tropical house preset grown past the 1000-character Styles limit, so the compact prompt is built. */
+function overLongIntent(): SongIntent {
+  const tropical = applyPresetIntent(copyIntent(starterIntent), 'tropical house', getGenrePreset('tropical house'));
+  return {
+    ...tropical,
+    vocalistType: 'female lead',
+    genreAccent: 'festival euphoria',
+    timeSignature: '6/8',
+    instrumentation: [...tropical.instrumentation, 'rave piano stabs', 'warm sub bass', 'glassy arpeggiators'],
+    imagery: [...tropical.imagery, 'empty freeway at 2am'],
+    structure: ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'post-chorus'],
+  };
+}
+
 const starter = copyIntent(starterIntent);
 const lyrics = longLyrics();
 const longSong: SongIntent = { ...copyIntent(starterIntent), lyrics };
@@ -88,4 +103,7 @@ report('starter intent', measure(() => buildPromptPackage(starter, 'en')), 0.5);
 if (showSteps) breakdown('starter intent', starter, 'en');
 report(`lyrics ${lyrics.length} chars, ${headerCount} headers`, measure(() => buildPromptPackage(longSong, 'en')), 3);
 if (showSteps) breakdown('long lyrics', longSong, 'en');
+const overLong = overLongIntent();
+report(`Styles ${buildStylePrompt(overLong, 'en', completePresetContext(overLong, undefined)).length} chars`, measure(() => buildPromptPackage(overLong, 'en')), 0.5);
+if (showSteps) breakdown('over-long Styles', overLong, 'en');
 if (!showSteps) console.log('(add -- --steps for a per-builder breakdown)');

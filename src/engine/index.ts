@@ -1,6 +1,7 @@
 // The prompt engine: pure functions from a song intent to the prompt package.
 export * from './presetContext';
 export * from './stylePrompt';
+export * from './compactStylePrompt';
 export * from './scorecard';
 export * from './modelGuide';
 export * from './sectionCues';

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { genreOptions } from '../intent/genres';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
+import { locales } from '../locale/locale';
 import {
   buildLyricsBlock,
   buildLyricsSkeleton,
   defaultDeliveryCues,
+  isDeliveryCueLine,
   parseBareSectionHeader,
   sectionDeliveryCues,
   tagLyrics,
@@ -24,16 +27,16 @@ const bedroomIntent = intent({
 
 const defaultSkeleton = [
   '[Intro]',
-  '(restrained entry)',
+  '[restrained entry]',
   '',
   '[Verse]',
-  '(controlled phrasing)',
+  '[controlled phrasing]',
   '',
   '[Chorus]',
-  '(open up, full delivery)',
+  '[open up, full delivery]',
   '',
   '[Outro]',
-  '(ease off, fade out)',
+  '[ease off, fade out]',
   '',
 ].join('\n');
 
@@ -49,29 +52,29 @@ describe('vocalHeaderLine', () => {
 });
 
 describe('buildLyricsBlock', () => {
-  it('builds the bedroom indie pop skeleton line by line', () => {
+  it('builds the bedroom indie pop skeleton line by line (cues as bracketed tags)', () => {
     const block = buildLyricsBlock(bedroomIntent);
-    expect(block.endsWith('(ease off, fade out)\n')).toBe(true);
+    expect(block.endsWith('[ease off, fade out]\n')).toBe(true);
     expect(block.split('\n').slice(0, -1)).toEqual([
       '[warm voice, dry vocal, no reverb]',
       '',
       '[Intro]',
-      '(quiet, intimate)',
+      '[quiet, intimate]',
       '',
       '[Verse]',
-      '(conversational, breathy)',
+      '[conversational, breathy]',
       '',
       '[Pre-Chorus]',
-      '(emotional lift)',
+      '[emotional lift]',
       '',
       '[Chorus]',
-      '(warm, honest release)',
+      '[warm, honest release]',
       '',
       '[Post-Chorus]',
-      '(hook repetition)',
+      '[hook repetition]',
       '',
       '[Outro]',
-      '(ease off, fade out)',
+      '[ease off, fade out]',
     ]);
   });
 
@@ -96,29 +99,29 @@ describe('buildLyricsBlock', () => {
     {
       name: 'under the chorus when the structure has one',
       structure: ['verse', 'huge chorus', 'huge drop'],
-      skeleton: '[Intro]\n(restrained entry)\n\n[Verse]\n(controlled phrasing)\n\n[Chorus]\nla la\nla\n\n[Drop]\n\n[Outro]\n(ease off, fade out)\n',
+      skeleton: '[Intro]\n[restrained entry]\n\n[Verse]\n[controlled phrasing]\n\n[Chorus]\nla la\nla\n\n[Drop]\n\n[Outro]\n[ease off, fade out]\n',
     },
     {
       name: 'under the drop when there is no chorus',
       structure: ['brief intro', 'huge drop', 'bridge'],
-      skeleton: '[Intro]\n(restrained entry)\n\n[Drop]\nla la\nla\n\n[Bridge]\n(exposed, intimate)\n\n[Outro]\n(ease off, fade out)\n',
+      skeleton: '[Intro]\n[restrained entry]\n\n[Drop]\nla la\nla\n\n[Bridge]\n[exposed, intimate]\n\n[Outro]\n[ease off, fade out]\n',
     },
     {
       name: 'under the verse when there is neither chorus nor drop',
       structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'],
-      skeleton: '[Intro]\n(restrained entry)\n\n[Verse]\nla la\nla\n\n[Bridge]\n(exposed, intimate)\n\n[Outro]\n(ease off, fade out)\n',
+      skeleton: '[Intro]\n[restrained entry]\n\n[Verse]\nla la\nla\n\n[Bridge]\n[exposed, intimate]\n\n[Outro]\n[ease off, fade out]\n',
     },
     {
       name: 'under the bridge when there is no verse either',
       structure: ['bridge'],
-      skeleton: '[Intro]\n(restrained entry)\n\n[Bridge]\nla la\nla\n\n[Outro]\n(ease off, fade out)\n',
+      skeleton: '[Intro]\n[restrained entry]\n\n[Bridge]\nla la\nla\n\n[Outro]\n[ease off, fade out]\n',
     },
     {
       name: 'under the intro when only intro and outro remain',
       structure: ['instrumental break'],
-      skeleton: '[Intro]\nla la\nla\n\n[Outro]\n(ease off, fade out)\n',
+      skeleton: '[Intro]\nla la\nla\n\n[Outro]\n[ease off, fade out]\n',
     },
-  ])('places untagged lyrics $name', ({ structure, skeleton }) => {
+  ])('places untagged lyrics $name (cues as bracketed tags)', ({ structure, skeleton }) => {
     const withLyrics = intent({ lyrics: '  la la\nla \n', structure, genreCore: 'alt-pop', vocalistAccent: '' });
     expect(buildLyricsBlock(withLyrics)).toBe(`[warm voice, dry vocal, no reverb]\n\n${skeleton}`);
   });
@@ -127,38 +130,130 @@ describe('buildLyricsBlock', () => {
     ['slow fade outro', 'Slow Fade Out'],
     ['fast fade outro', 'Fast Fade Out'],
     ['Instrumental Fade Outro', 'Instrumental Fade Out'],
-  ])('ends with a bare fade-out tag for %j', (item, name) => {
+  ])('ends with a bare fade-out tag for %j (cues as bracketed tags)', (item, name) => {
     const faded = intent({ structure: ['verse', item], lyrics: '' });
-    expect(buildLyricsSkeleton(faded).endsWith(`(controlled phrasing)\n\n[${name}]\n`)).toBe(true);
+    expect(buildLyricsSkeleton(faded).endsWith(`[controlled phrasing]\n\n[${name}]\n`)).toBe(true);
     expect(tagLyrics(faded, 'en').endsWith(`\n[${name}]\n`)).toBe(true);
   });
 
-  it('uses a fixed section order, once each, whatever the structure says', () => {
+  it('uses a fixed section order, once each, whatever the structure says (cues as bracketed tags)', () => {
     const shuffled = intent({
       genreCore: 'house',
       structure: ['Bridge', 'HUGE CHORUS', 'verse', 'verse', 'final chorus'],
       lyrics: '',
     });
     expect(buildLyricsSkeleton(shuffled)).toBe(
-      '[Intro]\n(restrained entry)\n\n[Verse]\n(controlled phrasing)\n\n[Chorus]\n(open up, full delivery)\n\n' +
-        '[Bridge]\n(exposed, intimate)\n\n[Outro]\n(ease off, fade out)\n',
+      '[Intro]\n[restrained entry]\n\n[Verse]\n[controlled phrasing]\n\n[Chorus]\n[open up, full delivery]\n\n' +
+        '[Bridge]\n[exposed, intimate]\n\n[Outro]\n[ease off, fade out]\n',
     );
   });
 
-  it('mixes genre cues with the defaults where the genre has none', () => {
+  it('mixes genre cues with the defaults where the genre has none (cues as bracketed tags)', () => {
     const phonk = intent({ genreCore: 'phonk', structure: ['verse', 'pre-chorus', 'huge chorus', 'post-chorus'], lyrics: '' });
     expect(buildLyricsSkeleton(phonk)).toBe(
-      '[Intro]\n(menacing, slow)\n\n[Verse]\n(low, close-mic)\n\n[Pre-Chorus]\n(building intensity)\n\n' +
-        '[Chorus]\n(hook repeats, darker)\n\n[Post-Chorus]\n(hook repetition)\n\n[Outro]\n(ease off, fade out)\n',
+      '[Intro]\n[menacing, slow]\n\n[Verse]\n[low, close-mic]\n\n[Pre-Chorus]\n[building intensity]\n\n' +
+        '[Chorus]\n[hook repeats, darker]\n\n[Post-Chorus]\n[hook repetition]\n\n[Outro]\n[ease off, fade out]\n',
     );
     expect(buildLyricsSkeleton(intent({ genreCore: 'liquid dnb', structure: ['verse', 'chorus'] }))).toBe(defaultSkeleton);
     expect(buildLyricsSkeleton(intent({ genreCore: 'Phonk', structure: ['verse', 'chorus'] }))).toBe(defaultSkeleton);
   });
 
-  it('has delivery cues for the 30 genres, each a note or a performance tag', () => {
+  it('has delivery cues for the 30 genres, each a bracketed performance tag (cues as bracketed tags)', () => {
     expect(Object.keys(sectionDeliveryCues)).toHaveLength(30);
     const cues = [...Object.values(defaultDeliveryCues), ...Object.values(sectionDeliveryCues).flatMap((row) => Object.values(row))];
-    for (const cue of cues) expect(cue).toMatch(/^\([^()[\]|]+\)$|^\[(?:Whispered|Belted)\]$/);
+    for (const cue of cues) expect(cue).toMatch(/^\[[^()[\]|]+\]$/);
+  });
+});
+
+describe('buildLyricsBlock with bare headers (bare headers keep their own structure)', () => {
+  const english = ['Verse 1:', 'city lights are fading', 'I keep the engine running', '', 'Chorus', 'hold on, hold on', '', 'Verse 2:', 'empty freeway', '', 'Bridge', 'one more mile'];
+  const swedish = ['Vers 1', 'stadens ljus slocknar', '', 'Refräng:', 'håll fast, håll fast', '', 'Vers 2', 'tom motorväg', '', 'Brygga', 'en mil till'];
+  const asTag = (line: string) => {
+    const header = parseBareSectionHeader(line);
+    return header === undefined ? line : `[${header}]`;
+  };
+
+  it.each([
+    { name: 'English, vocal', lines: english, instrumental: false },
+    { name: 'English, instrumental', lines: english, instrumental: true },
+    { name: 'Swedish, vocal', lines: swedish, instrumental: false },
+    { name: 'Swedish, instrumental', lines: swedish, instrumental: true },
+  ])('keeps every line of the $name lyrics in order with no invented sections', ({ lines, instrumental }) => {
+    const own = intent({ lyrics: `\n${lines.join('\n')}\n\n`, instrumental, vocalistAccent: '', structure: ['brief intro', 'verse', 'huge chorus', 'bridge', 'cathartic outro'] });
+    const header = vocalHeaderLine(own);
+    expect(header === '').toBe(instrumental);
+    const block = buildLyricsBlock(own);
+    expect(block.slice(0, header.length)).toBe(header);
+    expect(block.slice(header.length).split('\n')).toEqual(lines.map(asTag));
+    expect(block).not.toMatch(/\[(?:Intro|Outro)\]|\[restrained entry\]/);
+
+    // Tagging cues the tags as usual and touches nothing else.
+    const tagged = tagLyrics(own, 'sv').slice(header.length).split('\n');
+    expect(tagged).toHaveLength(lines.length);
+    tagged.forEach((line, index) => {
+      const source = lines[index] ?? '';
+      const bare = parseBareSectionHeader(source);
+      if (bare === undefined) expect(line).toBe(source);
+      else expect(line).toMatch(new RegExp(`^\\[${bare} \\| .+\\]$`));
+    });
+  });
+
+  it('writes the tag in place of the header line, keeping its indent and carriage return', () => {
+    const own = intent({ lyrics: 'Verse 1:  \r\nline one\r\n  Chorus 2 - Rap\r\nhook\r\n', vocalistAccent: '' });
+    expect(buildLyricsBlock(own)).toBe('[warm voice, dry vocal, no reverb]\n\n[Verse 1]\r\nline one\r\n  [Chorus 2 - Rap]\r\nhook');
+  });
+
+  it.each([
+    ['no header-like line at all', 'la la\nla'],
+    ['only lines that are not headers', 'Hook\nChorus x2\nOutro (fade)\nStrofa'],
+  ])('still puts lyrics with %s into the skeleton', (_name, lyrics) => {
+    const block = buildLyricsBlock(intent({ lyrics, structure: ['verse', 'chorus'], vocalistAccent: '', genreCore: 'alt-pop' }));
+    expect(block.startsWith('[warm voice, dry vocal, no reverb]\n\n[Intro]\n[restrained entry]\n')).toBe(true);
+    expect(block).toContain(`[Chorus]\n${lyrics}\n`);
+  });
+});
+
+describe('delivery cues in the lyrics (cues as bracketed tags)', () => {
+  const everySection = ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'huge drop', 'post-chorus', 'bridge', 'cathartic outro'];
+  const lyricsCases = [
+    ['empty', ''],
+    ['untagged', 'first line\nsecond line'],
+    ['bare headers', 'Verse 1:\nfirst line\n\nRefräng\nhook'],
+    ['tagged', '[Verse]\nfirst line\n[Chorus]\nhook'],
+  ] as const;
+  const parenthesised = /^\s*\(.*\)\s*$/;
+
+  it('writes no line of any lyrics block, tagged or not, in parentheses', () => {
+    const faults: string[] = [];
+    for (const genreCore of [...genreOptions, 'imported genre']) {
+      for (const instrumental of [false, true]) {
+        for (const [name, lyrics] of lyricsCases) {
+          const song = intent({ genreCore, instrumental, lyrics, structure: everySection });
+          const texts = [buildLyricsBlock(song), ...locales.map((locale) => tagLyrics(song, locale))];
+          for (const text of texts) {
+            for (const line of text.split('\n')) if (parenthesised.test(line)) faults.push(`${genreCore}/${String(instrumental)}/${name}: ${line}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(genreOptions)('leaves every delivery cue of %s untagged and cues each section tag', (genreCore) => {
+    const song = intent({ genreCore, lyrics: '', structure: everySection });
+    const block = buildLyricsBlock(song).split('\n');
+    const tagged = tagLyrics(song, 'en').split('\n');
+    expect(tagged).toHaveLength(block.length);
+    block.forEach((line, index) => {
+      if (isDeliveryCueLine(line)) expect(tagged[index]).toBe(line);
+    });
+    // Intro, Verse, Pre-Chorus, Chorus, Drop, Post-Chorus, Bridge and Outro: eight tags and no more.
+    expect(tagged.filter((line) => line.includes(' | '))).toHaveLength(8);
+  });
+
+  it('recognises only the cues themselves, written as the skeleton writes them', () => {
+    expect(['[conversational, breathy]', '  [full drop, hypnotic] ', '[Whispered]'].map(isDeliveryCueLine)).toEqual([true, true, true]);
+    expect(['[Verse]', '(restrained entry)', '[restrained entry] la', 'restrained entry'].map(isDeliveryCueLine)).toEqual([false, false, false, false]);
   });
 });
 
@@ -213,14 +308,14 @@ describe('tagLyrics', () => {
   const vocal = intent({ genreCore: 'bedroom indie pop', vocalistAccent: '', structure: ['verse', 'huge chorus'] });
   const cue = (type: SectionType, locale: 'en' | 'sv' | 'hr' = 'en') => buildSectionCue(type, vocal, locale);
 
-  it('tags the bedroom indie pop skeleton chorus to the character', () => {
+  it('tags the bedroom indie pop skeleton chorus to the character (cues as bracketed tags)', () => {
     const lines = tagLyrics(bedroomIntent, 'en').split('\n');
     expect(lines).toContain(
       '[Chorus | warm close dry lead, warm honest release — not a stadium moment, a human one, back delay, extra-dry dark low-pass filtered reverb, high end cut, no bright echo, soft dark top, cut harshness]',
     );
     expect(lines).toHaveLength(20);
     expect(lines[0]).toBe('[warm voice, dry vocal, no reverb]');
-    expect(lines[3]).toBe('(quiet, intimate)');
+    expect(lines[3]).toBe('[quiet, intimate]');
     expect(lines[19]).toBe('');
   });
 
@@ -239,6 +334,8 @@ describe('tagLyrics', () => {
     ['a lyric line', 'singing the chorus again', () => 'singing the chorus again'],
     ['a repeat marker', 'Chorus x2', () => 'Chorus x2'],
     ['a parenthesised cue', '(open up, full delivery)', () => '(open up, full delivery)'],
+    ['a delivery cue whose words name a drop', '[full drop, hypnotic]', () => '[full drop, hypnotic]'],
+    ['a delivery cue whose words name a verse', '[reflective MC, conversational Swedish]', () => '[reflective MC, conversational Swedish]'],
   ])('handles %s', (_name, line, expected) => {
     const lyrics = `[Tagged]\n${line}\nlast line`;
     const header = '[warm voice, dry vocal, no reverb]\n\n';
@@ -254,15 +351,15 @@ describe('tagLyrics', () => {
     );
   });
 
-  it('keeps English skeleton names and delivery cues while cues follow the locale', () => {
+  it('keeps English skeleton names and delivery cues while cues follow the locale (cues as bracketed tags)', () => {
     const tagged = tagLyrics(intent({ genreCore: 'liquid dnb', structure: ['verse', 'chorus'], lyrics: '' }), 'hr');
     const liquid = intent({ genreCore: 'liquid dnb' });
     expect(tagged).toBe(
       '[warm voice, dry vocal, no reverb]\n\n' +
-        `[Intro | ${buildSectionCue('intro', liquid, 'hr')}]\n(restrained entry)\n\n` +
-        `[Verse | ${buildSectionCue('verse', liquid, 'hr')}]\n(controlled phrasing)\n\n` +
-        `[Chorus | ${buildSectionCue('chorus', liquid, 'hr')}]\n(open up, full delivery)\n\n` +
-        `[Outro | ${buildSectionCue('outro', liquid, 'hr')}]\n(ease off, fade out)\n`,
+        `[Intro | ${buildSectionCue('intro', liquid, 'hr')}]\n[restrained entry]\n\n` +
+        `[Verse | ${buildSectionCue('verse', liquid, 'hr')}]\n[controlled phrasing]\n\n` +
+        `[Chorus | ${buildSectionCue('chorus', liquid, 'hr')}]\n[open up, full delivery]\n\n` +
+        `[Outro | ${buildSectionCue('outro', liquid, 'hr')}]\n[ease off, fade out]\n`,
     );
   });
 

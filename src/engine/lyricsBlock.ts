@@ -4,12 +4,12 @@ import type { SongIntent } from '../intent/songIntent';
 import { structureIncludes } from '../locale/listText';
 import type { Locale } from '../locale/locale';
 import { getPromptLocaleText } from '../locale/promptText';
-import { defaultDeliveryCues, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
+import { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
 import type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection } from './lyricsBlock/deliveryCues';
 import { accentPhrase, buildSectionCue, classifySectionHeader } from './sectionCues';
 import type { SectionType } from './sectionCues';
 
-export { defaultDeliveryCues, sectionDeliveryCues };
+export { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues };
 export type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection };
 
 /** The fixed vocal direction Suno reads first; English in every locale. Empty for instrumentals. */
@@ -18,6 +18,8 @@ export function vocalHeaderLine(intent: SongIntent): string {
   const accent = accentPhrase(intent);
   return accent === '' ? '[warm voice, dry vocal, no reverb]\n\n' : `[warm voice, dry vocal, no reverb, ${accent}]\n\n`;
 }
+
+const LEADING_SPACE = /^\s*/;
 
 // Skeleton names are always the English labels: Suno reads these tags best in English.
 const englishLabels = getPromptLocaleText('en');
@@ -94,13 +96,33 @@ export function buildLyricsSkeleton(intent: SongIntent, lyrics?: string): string
   return texts.join('\n');
 }
 
-/** The Lyrics-field text: the vocal header, then the user's tagged lyrics as typed or a generated skeleton. */
+/**
+ * The Lyrics-field text: the vocal header, then the user's own lyrics or a generated skeleton. Lyrics with
+ * section tags stand as typed; lyrics with bare headers ("Verse 1:", "Refräng") keep their own structure,
+ * each header written as a tag, since Suno would sing a bare one. Only lyrics that name no section at all
+ * go into the skeleton.
+ */
 export function buildLyricsBlock(intent: SongIntent): string {
   const header = vocalHeaderLine(intent);
   const lyrics = intent.lyrics.trim();
   if (lyrics === '') return header + buildLyricsSkeleton(intent);
   if (lyrics.includes('[')) return header + lyrics;
-  return header + buildLyricsSkeleton(intent, lyrics);
+  return header + (withBareHeadersAsTags(lyrics) ?? buildLyricsSkeleton(intent, lyrics));
+}
+
+/** The lyrics with each classified bare header line turned into a plain tag, or undefined when there is none. */
+function withBareHeadersAsTags(lyrics: string): string | undefined {
+  const lines = lyrics.split('\n');
+  let found = false;
+  for (let index = 0; index < lines.length; index += 1) {
+    const line = lines[index] ?? '';
+    const bare = parseBareSectionHeader(line);
+    if (bare === undefined || classifySectionHeader(bare) === undefined) continue;
+    found = true;
+    const lead = LEADING_SPACE.exec(line)?.[0] ?? '';
+    lines[index] = `${lead}[${bare}]${line.endsWith('\r') ? '\r' : ''}`;
+  }
+  return found ? lines.join('\n') : undefined;
 }
 
 // Section names as users type them without brackets: a name, an optional number, an optional " - note".
@@ -121,11 +143,10 @@ export function parseBareSectionHeader(line: string): string | undefined {
   return BARE_HEADER_PATTERN.test(header.toLowerCase()) ? header.trimEnd() : undefined;
 }
 
-const LEADING_SPACE = /^\s*/;
-
 /**
  * The lyrics block with a performance cue inside every recognised section tag ("[Verse 1 | cue]"); bare
- * headers become tags. Every other line, and every line break, stays as it is.
+ * headers become tags. Every other line (lyric lines, delivery cues, performance tags), and every line
+ * break, stays as it is.
  */
 export function tagLyrics(intent: SongIntent, locale: Locale): string {
   const block = buildLyricsBlock(intent);
@@ -144,7 +165,8 @@ export function tagLyrics(intent: SongIntent, locale: Locale): string {
       const close = line.indexOf(']', start + 1);
       if (close <= start + 1) continue;
       const inner = line.slice(start + 1, close);
-      if (inner.includes('|')) continue;
+      // Already tagged, or a delivery cue whose words merely sound like a section.
+      if (inner.includes('|') || isDeliveryCueLine(line)) continue;
       const type = classifySectionHeader(inner);
       if (type === undefined) continue;
       lines[index] = `${lead}[${inner.trim()} | ${cueFor(type)}]${line.slice(close + 1)}`;

@@ -151,6 +151,13 @@ describe('buildPromptPackage over arbitrary intents', () => {
         expect(pkg.advancedSettings.styleInfluence).toBeGreaterThanOrEqual(55);
         expect(pkg.advancedSettings.weirdness).toBeGreaterThanOrEqual(25);
 
+        // A compact prompt that fits is on offer exactly while the Styles prompt is over the limit.
+        expect(pkg.compactPrompt === null).toBe(pkg.finalPrompt.length <= 1000);
+        if (pkg.compactPrompt !== null) {
+          expect(pkg.compactPrompt.length).toBe(pkg.compactPrompt.text.length);
+          expect(pkg.compactPrompt.length).toBeLessThanOrEqual(1000);
+        }
+
         if (pkg.finalPrompt.length > 1000) {
           // Over the limit only as the last resort: no dynamics directives and no anti-goal clause.
           const shortest = buildStylePrompt(

@@ -71,11 +71,12 @@ describe('buildPromptPackage', () => {
     expect(pkg.sunoWorkflowText).toContain('11. [READY] Styles: 845 / 1000 characters\n');
   });
 
-  it('lists its fields in the documented order', () => {
+  it('lists its fields in the documented order (with the compact Styles prompt)', () => {
     expect(Object.keys(buildPromptPackage(copyIntent(starterIntent), 'en'))).toEqual([
       'finalPrompt',
       'promptLength',
       'maxPromptLength',
+      'compactPrompt',
       'excludeStylesText',
       'excludeStylesLength',
       'maxExcludeStylesLength',

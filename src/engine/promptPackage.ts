@@ -7,6 +7,8 @@ import type { AdvancedSettings } from './advancedSettings';
 import { buildAdvancedSettings } from './advancedSettings';
 import type { ChecklistItem, ChecklistStatus } from './checklist';
 import { buildSunoChecklist } from './checklist';
+import type { CompactStylePrompt } from './compactStylePrompt';
+import { buildCompactStylePrompt } from './compactStylePrompt';
 import { buildExcludeStylesText, MAX_EXCLUDE_STYLES_LENGTH } from './excludeStyles';
 import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
 import type { PresetContext } from './presetContext';
@@ -36,6 +38,8 @@ export interface PromptPackage {
   finalPrompt: string;
   promptLength: number;
   maxPromptLength: number;
+  /** A Styles prompt that fits, offered only while `finalPrompt` is over the limit; null otherwise. */
+  compactPrompt: CompactStylePrompt | null;
   excludeStylesText: string;
   excludeStylesLength: number;
   maxExcludeStylesLength: number;
@@ -173,6 +177,8 @@ export function buildPromptPackage(
 
   const contradictions = findContradictions(intent);
   const finalPrompt = buildStylePrompt(intent, locale, presetContext);
+  // Built only when needed: the package is rebuilt on every keystroke and most prompts fit.
+  const compactPrompt = finalPrompt.length > MAX_PROMPT_LENGTH ? buildCompactStylePrompt(intent, locale, presetContext) : null;
   const scorecard = scoreIntent(intent, finalPrompt, contradictions);
   const excludeStylesText = buildExcludeStylesText(intent, locale);
 
@@ -195,6 +201,7 @@ export function buildPromptPackage(
     finalPrompt,
     promptLength: finalPrompt.length,
     maxPromptLength: MAX_PROMPT_LENGTH,
+    compactPrompt,
     excludeStylesText,
     excludeStylesLength: excludeStylesText.length,
     maxExcludeStylesLength: MAX_EXCLUDE_STYLES_LENGTH,

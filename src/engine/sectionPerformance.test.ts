@@ -185,6 +185,11 @@ describe('buildSectionPerformance', () => {
     expect(buildSectionTagsText(whispered, map)).toBe('');
   });
 
+  it('takes a pasted-back generated block by its sections, not by its delivery cues', () => {
+    const pasted = intent({ ...nuDisco, lyrics: '[Intro]\n[conversational, breathy]\n\n[Chorus]\n[full drop, hypnotic]\n[breakdown, tense]' });
+    expect(buildSectionPerformance(pasted, 'en').map((item) => item.section)).toEqual(['Intro', 'Chorus']);
+  });
+
   it('names entries as typed and directs each by its section type', () => {
     const typed = intent({ ...nuDisco, lyrics: 'Verse 1:\nline\n[Chorus]\nline\n[Chorus]\nRefräng\n[Strofa]\nSlow Fade Out' });
     const map = buildSectionPerformance(typed, 'en');

@@ -5,7 +5,7 @@ import { structureIncludes } from '../locale/listText';
 import { LocalText, locales, pickLocalized } from '../locale/locale';
 import type { Locale } from '../locale/locale';
 import { getPromptLocaleText } from '../locale/promptText';
-import { parseBareSectionHeader } from './lyricsBlock';
+import { isDeliveryCueLine, parseBareSectionHeader } from './lyricsBlock';
 import {
   accentPhrase,
   afroBounceGenres,
@@ -257,7 +257,8 @@ export function buildSectionPerformance(intent: SongIntent, locale: Locale): Sec
   if (headers.length > 0) {
     const entries: SectionPerformance[] = [];
     for (const header of headers) {
-      const type = classifySectionHeader(header);
+      // A delivery cue pasted back with a generated block is a performance tag, not a section.
+      const type = isDeliveryCueLine(`[${header}]`) ? undefined : classifySectionHeader(header);
       if (type !== undefined) entries.push({ section: header, direction: performanceDirection(type, intent, locale, parts) });
     }
     return entries;

@@ -33,6 +33,55 @@ export {
 
 export const STYLE_PROMPT_LIMIT = 1000;
 
+/** What one phrase of the Styles prompt says; the clauses and their parts in prompt order. */
+export type StylePromptPartId =
+  | 'identity'
+  | 'scene'
+  | 'producer'
+  | 'producerTraits'
+  | 'bpm'
+  | 'timeSignature'
+  | 'key'
+  | 'tempoFeel'
+  | 'groove'
+  | 'length'
+  | 'instrumentation'
+  | 'vocalProfile'
+  | 'genericDryVocal'
+  | 'femaleTimbre'
+  | 'chorusDoubles'
+  | 'vocalType'
+  | 'vocalTone'
+  | 'vocalMotion'
+  | 'phrasingNote'
+  | 'vocalMixNote'
+  | 'texture'
+  | 'mixFinish'
+  | 'vocalMix'
+  | 'vocalMixDetail'
+  | 'dynamics'
+  | 'imagery'
+  | 'structure'
+  | 'revisionFocus'
+  | 'energyArc'
+  | 'hookFocus'
+  | 'antiGoals';
+
+/** One whole phrase of the Styles prompt, as built before capitalising and the safety rewrite. */
+export interface StylePromptPart {
+  readonly id: StylePromptPartId;
+  readonly text: string;
+  /** Where the user's own free text begins in `text`; only on the scene and the revision focus. */
+  readonly freeTextFrom?: number;
+}
+
+function part(id: StylePromptPartId, text: string, freeTextFrom?: number): StylePromptPart {
+  return freeTextFrom === undefined ? { id, text } : { id, text, freeTextFrom };
+}
+
+// A custom mix directive cuts the vocal mix list to this many; without one the rest follows as detail.
+const VOCAL_MIX_HEAD = 3;
+
 export interface DynamicsGuidance {
   profile: 'controlled-sidechain' | 'intentional-density' | 'natural';
   promptDirectives: readonly string[];
@@ -95,21 +144,23 @@ function labels(locale: Locale, values: readonly string[]): string[] {
   return values.map((value) => translateOptionLabel(locale, value));
 }
 
-function vocalClause(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): string {
+function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): StylePromptPart[] {
   // An empty profile tells nothing, so it counts as none.
   const vocalProfile = context?.vocalProfile || undefined;
-  if (intent.instrumental) return vocalProfile ?? getPromptLocaleText(locale).instrumentalFocus;
+  if (intent.instrumental) return [part('vocalProfile', vocalProfile ?? getPromptLocaleText(locale).instrumentalFocus)];
 
   const preset = context?.presetIntent;
   const presetMatches = vocalProfile !== undefined && preset !== undefined;
   const sameAsPreset = (field: 'vocalistType' | 'vocalistTone' | 'vocalistIntensity') =>
     presetMatches && preset[field] !== undefined && preset[field] === intent[field];
 
-  const parts: string[] = [];
-  if (vocalProfile !== undefined) parts.push(vocalProfile);
-  if (!customMix) parts.push(GENERIC_DRY_VOCAL);
+  const parts: StylePromptPart[] = [];
+  const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
+  if (vocalProfile !== undefined) add('vocalProfile', vocalProfile);
+  if (!customMix) add('genericDryVocal', GENERIC_DRY_VOCAL);
   if (intent.vocalistType === 'female lead') {
-    parts.push(
+    add(
+      'femaleTimbre',
       danceClubGenres.has(intent.genreCore)
         ? LocalText(
             locale,
@@ -126,29 +177,30 @@ function vocalClause(intent: SongIntent, locale: Locale, context: PresetContext 
     );
   }
   const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? CHORUS_DOUBLES : '';
-  parts.push(doubles);
+  add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
-    parts.push(
+    add(
+      'vocalType',
       intent.vocalistType === 'female lead'
         ? LocalText(locale, 'female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
         : label(locale, intent.vocalistType),
     );
   }
   if (!sameAsPreset('vocalistTone') && intent.vocalistTone !== '') {
-    parts.push(`${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`);
+    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`);
   }
   if (!sameAsPreset('vocalistIntensity')) {
     if (intent.vocalistIntensity === 'big chorus release') {
-      parts.push(LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
+      add('vocalMotion', LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
     } else if (intent.vocalistIntensity !== '') {
-      parts.push(`${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
+      add('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
     }
   }
   if (vocalProfile === undefined) {
-    parts.push(phrasingNotes.get(intent.genreCore) ?? '');
-    if (doubles === '') parts.push(vocalMixNotes.get(intent.genreCore) ?? '');
+    add('phrasingNote', phrasingNotes.get(intent.genreCore) ?? '');
+    if (doubles === '') add('vocalMixNote', vocalMixNotes.get(intent.genreCore) ?? '');
   }
-  return compactTexts(parts).join(', ');
+  return parts;
 }
 
 // A descriptor that already ends in "production" is not given the word twice.
@@ -162,8 +214,12 @@ function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: 
   return `${lead} ${accent} ${edge}`;
 }
 
-/** The Styles prompt: the first of three ever shorter candidates that fits in 1000 characters. */
-export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
+/**
+ * Every phrase of the longest Styles prompt candidate, in prompt order, before capitalising and the safety
+ * rewrite. Each part is one whole phrase (or a run of them) of the prompt, so leaving parts out never cuts
+ * inside one; empty parts are left out already.
+ */
+export function buildStylePromptParts(intent: SongIntent, locale: Locale, context?: PresetContext | null): StylePromptPart[] {
   const ctx = context ?? undefined;
   const words = getPromptLocaleText(locale);
   const join = (entries: readonly string[]) => joinWithConjunction(entries, locale);
@@ -180,69 +236,86 @@ export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: P
   const antiGoals = trimmedEntries(intent.antiGoals).slice(0, 2);
   const structure = trimmedEntries(intent.structure).slice(0, 5);
   const customMix = hasCustomMixDirective(intent);
-  const vocalMix = selectVocalMixDirectives(intent).slice(0, customMix ? 3 : 6);
+  const vocalMix = labels(locale, selectVocalMixDirectives(intent).slice(0, customMix ? 3 : 6));
   const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).promptDirectives : [];
 
   const identity = compactTexts([
     intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
     intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
     intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
-    intent.scene !== '' ? `${words.builtFor} ${intent.scene}` : '',
   ]).join(' ');
 
   const traits = producerKey !== '' ? (signatureTraits.get(producerKey) ?? '') : '';
   const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
-  const producerClause = producer === '' ? '' : compactTexts([producerName, traits]).join(', ');
 
-  const rhythm = compactTexts([
-    intent.bpm !== '' ? `${intent.bpm} BPM` : '',
-    intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : '',
-    intent.musicalKey !== '' ? label(locale, intent.musicalKey) : '',
-    label(locale, intent.tempoFeel),
-    label(locale, intent.groove),
-  ]).join(', ');
+  // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand.
+  const vocalMixText = !intent.instrumental && vocalMix.length > 0 ? join(vocalMix) : '';
+  const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, VOCAL_MIX_HEAD).join(', ') : vocalMixText;
+  const vocalMixDetail = vocalMixText.slice(vocalMixHead.length + 2);
 
-  const length = intent.targetDuration !== '' ? label(locale, intent.targetDuration) : '';
-  const instrumentation = instruments.length > 0 ? join(instruments) : '';
-  const vocal = vocalClause(intent, locale, ctx, customMix);
-
-  const production = compactTexts([
-    intent.productionTexture !== '' ? `${label(locale, intent.productionTexture)} ${words.texture}` : '',
-    label(locale, intent.mixFinish),
-    !intent.instrumental && vocalMix.length > 0 ? join(labels(locale, vocalMix)) : '',
-  ]).join(', ');
-  const productionWithDynamics = compactTexts([production, dynamics.length > 0 ? join(dynamics) : '']).join(', ');
-
-  const imageryClause = imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : '';
-  const structureClause = structure.length > 0 ? `${words.structureWith} ${join(labels(locale, structure))}` : '';
   const revision = intent.revisionFocus.trim();
-  const revisionClause = revision !== '' ? `revision focus: ${revision}` : '';
-  const arc = compactTexts([label(locale, intent.energyArc), label(locale, intent.hookFocus)]).join(', ');
-  const antiGoalClause = labels(locale, antiGoals).join(', ');
+  const sceneLead = `${words.builtFor} `;
+  const revisionLead = 'revision focus: ';
 
-  const candidate = (productionClause: string, withAntiGoals: boolean) =>
-    sanitizeSunoText(
-      upperFirst(
-        compactTexts([
-          identity,
-          producerClause,
-          rhythm,
-          length,
-          instrumentation,
-          vocal,
-          productionClause,
-          imageryClause,
-          structureClause,
-          revisionClause,
-          arc,
-          withAntiGoals ? antiGoalClause : '',
-        ]).join(', '),
-      ),
-    );
+  const parts: StylePromptPart[] = [
+    part('identity', identity),
+    part('scene', intent.scene !== '' ? sceneLead + intent.scene : '', sceneLead.length),
+    part('producer', producer === '' ? '' : producerName),
+    part('producerTraits', producer === '' ? '' : traits),
+    part('bpm', intent.bpm !== '' ? `${intent.bpm} BPM` : ''),
+    part('timeSignature', intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : ''),
+    part('key', intent.musicalKey !== '' ? label(locale, intent.musicalKey) : ''),
+    part('tempoFeel', label(locale, intent.tempoFeel)),
+    part('groove', label(locale, intent.groove)),
+    part('length', intent.targetDuration !== '' ? label(locale, intent.targetDuration) : ''),
+    part('instrumentation', instruments.length > 0 ? join(instruments) : ''),
+    ...vocalParts(intent, locale, ctx, customMix),
+    part('texture', intent.productionTexture !== '' ? `${label(locale, intent.productionTexture)} ${words.texture}` : ''),
+    part('mixFinish', label(locale, intent.mixFinish)),
+    part('vocalMix', vocalMixHead),
+    part('vocalMixDetail', vocalMixDetail),
+    part('dynamics', dynamics.length > 0 ? join(dynamics) : ''),
+    part('imagery', imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : ''),
+    part('structure', structure.length > 0 ? `${words.structureWith} ${join(labels(locale, structure))}` : ''),
+    part('revisionFocus', revision !== '' ? revisionLead + revision : '', revisionLead.length),
+    part('energyArc', label(locale, intent.energyArc)),
+    part('hookFocus', label(locale, intent.hookFocus)),
+    part('antiGoals', labels(locale, antiGoals).join(', ')),
+  ];
+  return parts.filter((entry) => entry.text !== '');
+}
 
-  const first = candidate(productionWithDynamics, true);
+/**
+ * The prompt text of the given parts: joined by ", " (the scene follows the identity after a blank),
+ * the first character upper-cased, then the safety rewrite.
+ */
+export function joinStylePromptParts(parts: readonly StylePromptPart[]): string {
+  let text = '';
+  for (const { id, text: phrase } of parts) {
+    if (text !== '') text += id === 'scene' ? ' ' : ', ';
+    text += phrase;
+  }
+  return sanitizeSunoText(upperFirst(text));
+}
+
+/** A part of the shortest candidate, which holds neither the dynamics directives nor the anti-goals. */
+export type ShortestCandidatePart = StylePromptPart & { readonly id: Exclude<StylePromptPartId, 'dynamics' | 'antiGoals'> };
+
+const withoutDynamics = (entry: StylePromptPart) => entry.id !== 'dynamics';
+const inShortestCandidate = (entry: StylePromptPart): entry is ShortestCandidatePart =>
+  entry.id !== 'dynamics' && entry.id !== 'antiGoals';
+
+/** The parts of the shortest candidate: no dynamics directives and no anti-goals. */
+export function shortestCandidateParts(parts: readonly StylePromptPart[]): ShortestCandidatePart[] {
+  return parts.filter(inShortestCandidate);
+}
+
+/** The Styles prompt: the first of three ever shorter candidates that fits in 1000 characters. */
+export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
+  const parts = buildStylePromptParts(intent, locale, context);
+  const first = joinStylePromptParts(parts);
   if (first.length <= STYLE_PROMPT_LIMIT) return first;
-  const second = candidate(production, true);
+  const second = joinStylePromptParts(parts.filter(withoutDynamics));
   if (second.length <= STYLE_PROMPT_LIMIT) return second;
-  return candidate(production, false);
+  return joinStylePromptParts(shortestCandidateParts(parts));
 }

@@ -119,6 +119,58 @@ describe('OutputScreen', () => {
     expect(pkg.sunoWorkflowText).toMatch(/\[FIX\] Styles:/);
   });
 
+  it('offers a compact Styles prompt that fits under an over-long one, with its length, copy buttons and what it leaves out', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    expect(screen.queryByRole('group', { name: ex.compactStyles })).toBeNull();
+    act(() => {
+      const { updateField } = view.workspace();
+      updateField('genreCore', 'tropical house');
+      const { intent } = view.workspace();
+      updateField('vocalistType', 'female lead');
+      updateField('genreAccent', 'festival euphoria');
+      updateField('timeSignature', '6/8');
+      updateField('instrumentation', [...intent.instrumentation, 'rave piano stabs', 'warm sub bass', 'glassy arpeggiators']);
+      updateField('imagery', [...intent.imagery, 'empty freeway at 2am']);
+      updateField('structure', ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'post-chorus']);
+    });
+    const pkg = view.workspace().promptPackage;
+    expect(pkg.promptLength).toBeGreaterThan(1000);
+    const compact = pkg.compactPrompt;
+    expect(compact?.leftOut).toEqual(['structure']);
+    if (compact === null) return;
+
+    const offer = within(row(ex.styles)).getByRole('group', { name: ex.compactStyles });
+    expect(button(startsWith(ex.compactStyles), offer).textContent).toBe(`${ex.compactStyles}${ui.promptLength}: ${compact.length} / 1000`);
+    expect(within(offer).getByText(`${ex.compactStylesNote} Utelämnat: låtstrukturen.`)).toBeTruthy();
+    // The text itself waits for the row to open, like the full prompt.
+    expect(within(offer).queryByText(compact.text)).toBeNull();
+    await user.click(button('expand', row(ex.styles)));
+    expect(within(offer).getByText(compact.text).classList.contains('is-over-limit')).toBe(false);
+
+    await user.click(button(ex.copyCompactPrompt, offer));
+    await user.click(button(startsWith(ex.compactStyles), offer));
+    await user.click(button(ui.copyPrompt));
+    expect(view.copies).toEqual([compact.text, compact.text, pkg.finalPrompt]);
+  });
+
+  it.each<{ locale: Locale; note: string }>([
+    { locale: 'en', note: 'Left out: song structure, song length, some vocal mix directions.' },
+    { locale: 'hr', note: 'Izostavljeno: struktura pjesme, trajanje pjesme, dio uputa za miks vokala.' },
+  ])('names what the compact prompt leaves out in the screen language ($locale)', ({ locale, note }) => {
+    const view = renderOutput();
+    act(() => {
+      view.workspace().setLocale(locale);
+      // A long scene pushes the starter over the limit; the structure, the length and the generic dry vocal text go.
+      // With no custom mix directive left, the generic dry vocal text is in the prompt.
+      view.workspace().updateField('mixDirectives', []);
+      view.workspace().updateField('scene', 'a rain-soaked rooftop above the sleeping harbour '.repeat(5).trim());
+    });
+    const { extra, promptPackage } = view.workspace();
+    expect(promptPackage.compactPrompt?.leftOut).toEqual(['structure', 'length', 'vocalMix']);
+    expect(screen.getByText(`${extra.compactStylesNote} ${note}`)).toBeTruthy();
+  });
+
   it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
     renderOutput();
     await userEvent.click(button('expand', row(ex.styles)));

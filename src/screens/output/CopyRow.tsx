@@ -12,6 +12,8 @@ export interface CopyRowProps {
   onCopy: () => void;
   open: boolean;
   onToggle: () => void;
+  /** Shown under the summary line whether the row is open or not. */
+  aside?: ReactNode;
   children?: ReactNode;
 }
 
@@ -19,7 +21,7 @@ export interface CopyRowProps {
  * One output field: the summary itself copies the field, a second button copies it too, and
  * "+" opens the body. The open flag belongs to the Output screen, so every visit starts closed.
  */
-export function CopyRow({ kicker, note, noteOverLimit = false, copyLabel, copyDisabled = false, onCopy, open, onToggle, children }: CopyRowProps) {
+export function CopyRow({ kicker, note, noteOverLimit = false, copyLabel, copyDisabled = false, onCopy, open, onToggle, aside, children }: CopyRowProps) {
   const bodyId = useId();
   return (
     <section className={open ? 'copy-row is-open' : 'copy-row'} role="group" aria-label={kicker}>
@@ -37,6 +39,7 @@ export function CopyRow({ kicker, note, noteOverLimit = false, copyLabel, copyDi
           </button>
         </div>
       </div>
+      {aside}
       {open ? (
         <div id={bodyId} className="copy-row-body">
           {children}

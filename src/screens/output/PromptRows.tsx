@@ -1,5 +1,6 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspace } from '../../workspace';
+import { CompactPromptOffer } from './CompactPromptOffer';
 import { CopyRow } from './CopyRow';
 
 export type OutputRowKey = 'lyrics' | 'styles' | 'exclude';
@@ -45,6 +46,7 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         onCopy={() => void handleCopy(pkg.finalPrompt)}
         open={open.styles}
         onToggle={() => onToggle('styles')}
+        aside={pkg.compactPrompt === null ? undefined : <CompactPromptOffer compact={pkg.compactPrompt} showText={open.styles} />}
       >
         <p className={stylesOver ? 'output-prompt is-over-limit' : 'output-prompt'}>{pkg.finalPrompt}</p>
       </CopyRow>

@@ -1,0 +1,52 @@
+import type { CompactPromptOmission, CompactStylePrompt } from '../../engine/compactStylePrompt';
+import type { ExtraCopyKey } from '../../locale/copy/extraCopy';
+import { useWorkspace } from '../../workspace';
+
+// Every omission the engine can report has its text in all three languages.
+const omissionTexts: Readonly<Record<CompactPromptOmission, ExtraCopyKey>> = {
+  structure: 'omittedStructure',
+  length: 'omittedLength',
+  vocalMix: 'omittedVocalMix',
+  producerTraits: 'omittedProducerTraits',
+  imagery: 'omittedImagery',
+  hookFocus: 'omittedHookFocus',
+  energyArc: 'omittedEnergyArc',
+  rhythm: 'omittedRhythm',
+  vocal: 'omittedVocal',
+  production: 'omittedProduction',
+  revisionFocusEnd: 'omittedRevisionFocusEnd',
+  sceneEnd: 'omittedSceneEnd',
+  revisionFocus: 'omittedRevisionFocus',
+  scene: 'omittedScene',
+  instrumentation: 'omittedInstrumentation',
+  producer: 'omittedProducer',
+  identity: 'omittedIdentity',
+};
+
+export interface CompactPromptOfferProps {
+  compact: CompactStylePrompt;
+  /** The prompt text itself is shown only while the Styles row is open. */
+  showText: boolean;
+}
+
+/** The Styles prompt that fits, offered under an over-long one: its length, its copy button, what it leaves out. */
+export function CompactPromptOffer({ compact, showText }: CompactPromptOfferProps) {
+  const { copy, extra, promptPackage, handleCopy } = useWorkspace();
+  const onCopy = () => void handleCopy(compact.text);
+  const leftOut = compact.leftOut.map((omission) => extra[omissionTexts[omission]]).join(', ');
+  return (
+    <section className="compact-prompt" role="group" aria-label={extra.compactStyles}>
+      <div className="copy-row-line">
+        <button type="button" className="copy-row-summary" onClick={onCopy}>
+          <span className="copy-row-kicker">{extra.compactStyles}</span>
+          <span className="copy-row-note">{`${copy.promptLength}: ${compact.length} / ${promptPackage.maxPromptLength}`}</span>
+        </button>
+        <button type="button" onClick={onCopy}>
+          {extra.copyCompactPrompt}
+        </button>
+      </div>
+      <p className="muted">{`${extra.compactStylesNote} ${extra.compactLeftOut} ${leftOut}.`}</p>
+      {showText ? <p className="output-prompt">{compact.text}</p> : null}
+    </section>
+  );
+}
