@@ -450,7 +450,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       instrumentationLacks('rhodes chords'),
       'Trap soul usually benefits from Rhodes chords or another soft harmonic bed called out directly.',
       'Trap soul tjänar oftast på Rhodes-ackord eller en annan mjuk harmonisk bädd utskriven direkt.',
-      'Trap soulu obicno koristi kad su Rhodes akordi ili neka druga meka harmonijska podloga izravno navedeni.',
+      'Trap soulu obično koristi kad su Rhodes akordi ili neka druga meka harmonijska podloga izravno navedeni.',
     ),
   ],
   'city pop': [
