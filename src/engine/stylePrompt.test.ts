@@ -59,6 +59,12 @@ describe('buildStylePrompt', () => {
     ['en', 'organic live-band', 'with an organic live-band edge'],
     ['en', 'neon noir', 'with a neon noir edge'],
     ['sv', 'icy luxury', 'med en icy luxury prägel'],
+    ['sv', 'sultry midnight', 'med en het nattlig prägel'],
+    ['hr', 'neon noir', 's neon noir prizvukom'],
+    ['hr', 'stage-show spectacle', 'sa stage-show spectacle prizvukom'],
+    ['hr', 'Zig-zag', 'sa Zig-zag prizvukom'],
+    ['hr', 'šumski', 'sa šumski prizvukom'],
+    ['hr', 'icy luxury', 's icy luxury prizvukom'],
   ] as const)('in %s writes the accent %j as %j', (locale, genreAccent, phrase) => {
     expect(buildStylePrompt(intent({ genreAccent }), locale)).toContain(phrase);
   });
