@@ -76,7 +76,7 @@ export const popGenreCuePhrases = {
     verse: {
       en: 'controlled idol phrasing, sharp rhythm',
       sv: 'kontrollerad idolfrasering, skarp rytm',
-      hr: 'kontrolirano idol fraziranje, ostar ritam',
+      hr: 'kontrolirano idol fraziranje, oštar ritam',
     },
     'pre-chorus': { en: 'urgent build, rising unison', sv: 'brådskande uppbyggnad, stigande unison', hr: 'hitra gradnja, rastući unison' },
     chorus: { en: 'big hook, precise and bright', sv: 'stor hook, precis och ljus', hr: 'veliki hook, precizan i svijetao' },
