@@ -36,6 +36,15 @@ describe('label table', () => {
     expect(optionLabelTranslations[key]).toEqual({ sv, hr });
   });
 
+  // Croatian words that were once written without their letters; only the fixed scene row keeps that spelling.
+  it('writes the Croatian labels with č, ć, š, ž and đ', () => {
+    const ascii = /\b(?:cist|zensk|musk|noc|zur|sapn|kicast|plastic|ritmick|elektricn|akusticn|prateci|suzdrz|drzi|cuvaj|ponoc|kisom|skladiste|spavac|prskajuc|kotrljajuc|siroki|zasicen|katarzicn|hipnoticn|melodican|zajednick|slusanj|djevojack|prozracn|naglas)/i;
+    const found = Object.entries(optionLabelTranslations)
+      .filter(([, row]) => ascii.test(row.hr))
+      .map(([key, row]) => `${key}: ${row.hr}`);
+    expect(found).toEqual(['late-night city drive: kasna nocna voznja gradom']);
+  });
+
   // Every Styles prompt passes through the reference rewrite, which ignores word boundaries:
   // a label that happened to contain a reference would come out mangled.
   it('holds no label that the reference rewrite would touch', () => {
