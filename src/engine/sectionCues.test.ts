@@ -393,12 +393,24 @@ describe('cue phrase tables', () => {
     }
   });
 
-  // The Croatian texts keep these studio words in English (as in "high-energy payoff"); a calque would read oddly.
-  it.each(['payoff', 'hook', 'groove'])('keep %j in English in every Croatian phrase that has it', (term) => {
+  // Croatian producers say "hook" and "groove"; a calque would read oddly. "payoff" is no such word: the
+  // wording was mended to "vrhunac" wherever a cue had it.
+  it.each(['hook', 'groove'])('keep %j in English in every Croatian phrase that has it', (term) => {
     const calqued = allPhrases()
       .filter(([, phrase]) => phrase.en.includes(term) && !phrase.hr.includes(term))
       .map(([where, phrase]) => `${where}: ${phrase.hr}`);
     expect(calqued).toEqual([]);
+  });
+
+  // The two generic phrases listed are fixed texts and keep their spelling; every other Croatian phrase was
+  // mended to its proper letters, and "payoff" to "vrhunac".
+  it('have Croatian letters and no English "payoff" in the Croatian phrases', () => {
+    const ascii = allPhrases().filter(([, phrase]) => /\b(?:cist|zur|sapn|dus[oi]|rijec|ceka|mrac|zivo?)/.test(phrase.hr));
+    const payoff = allPhrases().filter(([, phrase]) => phrase.hr.includes('payoff'));
+    expect([...ascii, ...payoff].map(([where, phrase]) => `${where}: ${phrase.hr}`)).toEqual([
+      'generic chorus: otvori se, ostani cist',
+      'generic outro: smiri se, cist izlaz',
+    ]);
   });
 
   it('give a fallback exactly to the genres listed for one', () => {

@@ -239,7 +239,7 @@ describe('performanceDirection', () => {
 
   it('leaves a doubled blank for an empty vocalist tone and translates a known one', () => {
     expect(at('', 'verse', { vocalistTone: '' })).toBe(`${WARM},  tone, controlled phrasing, ${MIX_TAIL}`);
-    expect(at('', 'verse', { vocalistTone: 'aching' }, 'sv')).toContain(', värkande ton, kontrollerad frasering, delay tydligt');
+    expect(at('', 'verse', { vocalistTone: 'aching' }, 'sv')).toContain(', smärtfylld ton, kontrollerad frasering, delay tydligt');
     expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolan boja, kontrolirano fraziranje, delay jasno');
   });
 

@@ -59,6 +59,12 @@ describe('buildStylePrompt', () => {
     ['en', 'organic live-band', 'with an organic live-band edge'],
     ['en', 'neon noir', 'with a neon noir edge'],
     ['sv', 'icy luxury', 'med en icy luxury prägel'],
+    ['sv', 'sultry midnight', 'med en het nattlig prägel'],
+    ['hr', 'neon noir', 's neon noir prizvukom'],
+    ['hr', 'stage-show spectacle', 'sa stage-show spectacle prizvukom'],
+    ['hr', 'Zig-zag', 'sa Zig-zag prizvukom'],
+    ['hr', 'šumski', 'sa šumski prizvukom'],
+    ['hr', 'icy luxury', 's icy luxury prizvukom'],
   ] as const)('in %s writes the accent %j as %j', (locale, genreAccent, phrase) => {
     expect(buildStylePrompt(intent({ genreAccent }), locale)).toContain(phrase);
   });
@@ -113,13 +119,21 @@ describe('buildStylePrompt', () => {
     }
   });
 
-  // Labels are joined to the fixed nouns ("izvedba", "vokal", "leverans"), so they must agree with them.
+  // Labels are joined to the fixed words ("izvedba", "vokal", "tekstura", "s … prizvukom", "strukturom s",
+  // "slikama", "leverans", "med en … prägel"), so their form must fit them: mended to agree in case and gender.
   it.each([
-    ['hr', { vocalistIntensity: 'restrained' }, 'suzdrzana izvedba'],
+    ['hr', { vocalistIntensity: 'restrained' }, 'suzdržana izvedba'],
     ['hr', { vocalistIntensity: 'soft and intimate' }, 'meka i intimna izvedba'],
-    ['hr', { vocalistTone: 'smoky' }, 'zadimljen vokal'],
+    ['hr', { vocalistTone: 'silky' }, 'svilenkast vokal'],
+    ['hr', { productionTexture: 'smoky' }, 'zadimljena tekstura'],
+    ['hr', { emotionPrimary: 'defiant', genreAccent: 'retro analog' }, 'Alt-pop prkos s retro analognim prizvukom stvoren za'],
+    ['hr', { genreAccent: 'festival euphoria' }, 's festivalskim euforičnim prizvukom'],
+    ['hr', { imagery: ['rain-slick city lights', 'empty freeway at 2am'] }, 'slikama kišom opranih gradskih svjetala i prazne autoceste u 2 ujutro,'],
+    ['hr', { structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'] }, 'strukturom s kratkim introm, strofom, bridgeom, i katarzičnim outroom,'],
     ['sv', { vocalistIntensity: 'soft and intimate' }, 'mjuk och intim leverans'],
     ['sv', { emotionPrimary: 'heartbroken' }, 'Alt-pop hjärtekrossad med en neon-noir prägel byggd för'],
+    ['sv', { genreAccent: 'sultry midnight' }, 'med en het nattlig prägel'],
+    ['sv', { genreAccent: 'festival euphoria' }, 'med en festivaleuforisk prägel'],
   ] as const)('in %s writes %j as %j', (locale, changes, text) => {
     expect(buildStylePrompt(intent(changes), locale)).toContain(text);
   });

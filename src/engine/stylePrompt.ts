@@ -206,11 +206,15 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
 // A descriptor that already ends in "production" is not given the word twice.
 const endsWithProduction = /(^|\s)production$/i;
 
-// English needs "an" before a vowel ("with an icy luxury edge"); the other languages have no article here.
+// English needs "an" before a vowel ("with an icy luxury edge"); Croatian "s" becomes "sa" before s, š, z
+// and ž ("sa stage-show spectacle prizvukom"); Swedish has nothing to adjust here.
 const startsWithVowel = /^[aeiou]/i;
+const startsWithSibilant = /^[sšzž]/i;
 
 function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: string): string {
-  const lead = locale === 'en' && startsWithVowel.test(accent) ? `${withEdge}n` : withEdge;
+  let lead = withEdge;
+  if (locale === 'en' && startsWithVowel.test(accent)) lead = `${withEdge}n`;
+  else if (locale === 'hr' && startsWithSibilant.test(accent)) lead = `${withEdge}a`;
   return `${lead} ${accent} ${edge}`;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeSunoText } from '../intent/references';
-import { optionLabelTranslations, translateDisplayLabel, translateOptionLabel } from './labels';
+import { croatianDisplayLabels, optionLabelTranslations, translateDisplayLabel, translateOptionLabel } from './labels';
+import { upperFirst } from './listText';
 
 describe('label table', () => {
   it('has 213 rows, each with both labels', () => {
@@ -33,6 +34,15 @@ describe('label table', () => {
     ['muddy sub bass', 'grumlig subbas', 'mutni sub bas'],
   ])('keeps the fixed row %j letter for letter', (key, sv, hr) => {
     expect(optionLabelTranslations[key]).toEqual({ sv, hr });
+  });
+
+  // Croatian words that were once written without their letters; only the fixed scene row keeps that spelling.
+  it('writes the Croatian labels with č, ć, š, ž and đ', () => {
+    const ascii = /\b(?:cist|zensk|musk|noc|zur|sapn|kicast|plastic|ritmick|elektricn|akusticn|prateci|suzdrz|drzi|cuvaj|ponoc|kisom|skladiste|spavac|prskajuc|kotrljajuc|siroki|zasicen|katarzicn|hipnoticn|melodican|zajednick|slusanj|djevojack|prozracn|naglas)/i;
+    const found = Object.entries(optionLabelTranslations)
+      .filter(([, row]) => ascii.test(row.hr))
+      .map(([key, row]) => `${key}: ${row.hr}`);
+    expect(found).toEqual(['late-night city drive: kasna nocna voznja gradom']);
   });
 
   // Every Styles prompt passes through the reference rewrite, which ignores word boundaries:
@@ -81,9 +91,27 @@ describe('translateDisplayLabel', () => {
     ['en', 'Jamaican ragga mc', 'Jamaican ragga MC'],
     ['en', 'festival edm fx at 120 bpm', 'Festival EDM FX at 120 BPM'],
     ['en', 'dnbish r&b_x', 'Dnbish r&b_x'],
-    ['hr', 'euphoric', 'Euforično'],
+    ['hr', 'euphoric', 'Euforija'],
     ['en', 'ébène', 'Ébène'],
   ])('%s %j → %j', (locale, value, label) => {
     expect(translateDisplayLabel(locale, value)).toBe(label);
+  });
+
+  // The Croatian prompt forms of accents, sections and imagery are inflected for their place in the
+  // Styles prompt; lists on screen name them in the nominative.
+  it.each([
+    ['retro analog', 'retro analognim', 'Retro analogni'],
+    ['verse', 'strofom', 'Strofa'],
+    ['cathartic outro', 'katarzičnim outroom', 'Katarzični outro'],
+    ['empty freeway at 2am', 'prazne autoceste u 2 ujutro', 'Prazna autocesta u 2 ujutro'],
+  ])('shows the Croatian %j as the nominative, not the prompt form %j', (value, promptForm, shown) => {
+    expect(translateOptionLabel('hr', value)).toBe(promptForm);
+    expect(translateDisplayLabel('hr', value)).toBe(shown);
+    expect(translateDisplayLabel('sv', value)).toBe(upperFirst(translateOptionLabel('sv', value)));
+  });
+
+  it('has a nominative for keys of the label table only, never for the fixed "huge chorus"', () => {
+    for (const key of Object.keys(croatianDisplayLabels)) expect(optionLabelTranslations[key]).toBeDefined();
+    expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki chorus');
   });
 });

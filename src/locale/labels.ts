@@ -1,12 +1,13 @@
 import { getSafeGenreLabel } from '../intent/references';
-import { optionLabelTranslations } from './labelTable';
+import { croatianDisplayLabels, optionLabelTranslations } from './labelTable';
 import { upperFirst } from './listText';
 
-export { optionLabelTranslations } from './labelTable';
+export { croatianDisplayLabels, optionLabelTranslations } from './labelTable';
 export type { OptionLabel } from './labelTable';
 
 // A Map keeps lookups to the table's own rows ("constructor" is no label).
 const labelRows = new Map(Object.entries(optionLabelTranslations));
+const croatianDisplayRows = new Map(Object.entries(croatianDisplayLabels));
 
 /** The label of an option value: the value itself in English and wherever the table has no row. */
 export function translateOptionLabel(locale: string, value: string): string {
@@ -31,9 +32,14 @@ const displayFixups: readonly [RegExp, string][] = [
   [wholeWord('bpm', 'gi'), 'BPM'],
 ];
 
+/** The label as a list on screen names it: the nominative where the Croatian prompt form is inflected. */
+function screenLabel(locale: string, value: string): string {
+  return (locale === 'hr' ? croatianDisplayRows.get(value) : undefined) ?? translateOptionLabel(locale, value);
+}
+
 /** How an option value is shown on screen and in preset names. */
 export function translateDisplayLabel(locale: string, value: string): string {
-  const safe = getSafeGenreLabel(translateOptionLabel(locale, value));
+  const safe = getSafeGenreLabel(screenLabel(locale, value));
   if (safe === '') return safe;
   let result = upperFirst(safe);
   for (const [pattern, replacement] of displayFixups) result = result.replace(pattern, replacement);

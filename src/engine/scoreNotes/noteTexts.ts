@@ -5,67 +5,67 @@ export const scoreNoteTexts = {
   retiredModel: {
     en: 'v5.5 and earlier models are retired for new generations. Choose a v6 model; old songs remain available and can be remastered or covered with v6.',
     sv: 'v5.5 och tidigare modeller är utfasade för nya generationer. Välj en v6-modell; gamla låtar finns kvar och kan remastras eller covras med v6.',
-    hr: 'v5.5 i stariji modeli vise se ne koriste za nova generiranja. Odaberi v6 model; stare pjesme ostaju dostupne i mogu se remasterirati ili coverirati s v6.',
+    hr: 'v5.5 i stariji modeli više se ne koriste za nova generiranja. Odaberi v6 model; stare pjesme ostaju dostupne i mogu se remasterirati ili obraditi s v6.',
   },
   voiceWithoutName: {
     en: 'Voice is enabled but no Suno Voice name is set. Select a verified Voice or turn Voice off for this run.',
     sv: 'Voice är aktiverat men inget Suno Voice-namn är angivet. Välj en verifierad Voice eller stäng av Voice för den här körningen.',
-    hr: 'Voice je ukljucen, ali nije postavljeno ime Suno Voicea. Odaberi verificirani Voice ili iskljuci Voice za ovo generiranje.',
+    hr: 'Voice je uključen, ali nije postavljeno ime Suno Voicea. Odaberi verificirani Voice ili isključi Voice za ovo generiranje.',
   },
   voiceOff: {
     en: 'Use a compatible verified Voice when vocal identity matters; otherwise let the selected v6 model cast the singer.',
     sv: 'Använd en kompatibel verifierad Voice när röstidentiteten spelar roll; låt annars den valda v6-modellen välja sångare.',
-    hr: 'Koristi kompatibilan verificirani Voice kad je identitet vokala bitan; inace pusti odabrani v6 model da sam odabere pjevaca.',
+    hr: 'Koristi kompatibilan verificirani Voice kad je identitet vokala bitan; inače pusti odabrani v6 model da sam odabere pjevača.',
   },
   customModelWithoutName: {
     en: 'Custom Model is enabled but no model name is set. Pick the trained model in Suno before generating.',
     sv: 'Custom Model är aktiverat men inget modellnamn är angivet. Välj den tränade modellen i Suno innan du genererar.',
-    hr: 'Custom Model je ukljucen, ali nije postavljeno ime modela. Odaberi trenirani model u Suno prije generiranja.',
+    hr: 'Custom Model je uključen, ali nije postavljeno ime modela. Odaberi trenirani model u Sunu prije generiranja.',
   },
   customModelOff: {
     en: 'If you own at least six eligible reference tracks, consider a private v6 Custom Model to anchor a recurring sound.',
     sv: 'Om du äger minst sex kvalificerade referensspår, överväg en privat v6 Custom Model för att förankra ett återkommande sound.',
-    hr: 'Ako imas barem sest prihvatljivih referentnih pjesama, razmisli o privatnom v6 Custom Modelu kao sidru za zvuk kojem se stalno vracas.',
+    hr: 'Ako imaš barem šest prihvatljivih referentnih pjesama, razmisli o privatnom v6 Custom Modelu kao sidru za zvuk kojem se stalno vraćaš.',
   },
   dynamics: {
     en: 'Community reports about v6 dynamics conflict, so treat these prompt guardrails as a listening aid, not a mastering fix. Compare both outputs and inspect the second half for pumping, loudness creep, clipping, muddy low mids, and reduced instrument separation.',
     sv: 'Rapporterna från communityn om dynamiken i v6 går isär, så se spärrarna i prompten som ett stöd när du lyssnar, inte som en masteringlösning. Jämför båda versionerna och granska andra halvan efter pumping, smygande loudness-ökning, clipping, grötig lågmitt och sämre instrumentseparation.',
-    hr: 'Iskustva zajednice s dinamikom u v6 su proturjecna, pa ove zastitne smjernice u promptu shvati kao pomoc pri slusanju, a ne kao mastering rjesenje. Usporedi oba rezultata i u drugoj polovici provjeri pumpanje, postupni rast glasnoce, clipping, mutne niske srednje frekvencije i slabije odvajanje instrumenata.',
+    hr: 'Iskustva zajednice s dinamikom u v6 su proturječna, pa ove zaštitne smjernice u promptu shvati kao pomoć pri slušanju, a ne kao mastering rješenje. Usporedi oba rezultata i u drugoj polovici provjeri pumpanje, postupni rast glasnoće, clipping, mutne niske srednje frekvencije i slabije odvajanje instrumenata.',
   },
   inspoWithoutSource: {
     en: 'Inspo is enabled but no playlist/source is named. Use a short 3-5 song set so the style anchor stays focused.',
     sv: 'Inspo är aktiverat men ingen spellista/källa är angiven. Använd ett kort set på 3-5 låtar så att stilankaret håller fokus.',
-    hr: 'Inspo je ukljucen, ali nije navedena playlista/izvor. Koristi kratak set od 3-5 pjesama kako bi stilsko sidro ostalo fokusirano.',
+    hr: 'Inspo je uključen, ali nije navedena playlista/izvor. Koristi kratak set od 3-5 pjesama kako bi stilsko sidro ostalo fokusirano.',
   },
   lowSpecificity: {
     en: 'Add one more groove or instrumentation detail to make the prompt less generic.',
     sv: 'Lägg till ytterligare en groove- eller instrumenteringsdetalj så att prompten blir mindre generisk.',
-    hr: 'Dodaj jos jedan detalj groovea ili instrumentacije da prompt bude manje genericki.',
+    hr: 'Dodaj još jedan detalj groovea ili instrumentacije da prompt bude manje generičan.',
   },
   missingDuration: {
     en: 'Set a target runtime so the arrangement knows whether it should stay tight or open up.',
     sv: 'Ange en mållängd så att arrangemanget vet om det ska hålla sig tight eller öppna upp.',
-    hr: 'Postavi ciljano trajanje kako bi aranzman znao treba li ostati zbijen ili se otvoriti.',
+    hr: 'Postavi ciljano trajanje kako bi aranžman znao treba li ostati zbijen ili se otvoriti.',
   },
   weakVocalBrief: {
     en: 'The vocal brief needs a clearer singer type, tone, or chorus behavior.',
     sv: 'Sångbriefen behöver tydligare sångartyp, klangfärg eller beteende i refrängen.',
-    hr: 'Vokalnom briefu treba jasniji tip pjevaca, boja glasa ili ponasanje u chorusu.',
+    hr: 'Vokalnom briefu treba jasniji tip pjevača, boja glasa ili ponašanje u chorusu.',
   },
   vocalCleanliness: {
     en: 'Add a vocal cleanliness guardrail so the lead stays warm and avoids distortion.',
     sv: 'Lägg till en spärr för ren sång så att leaden förblir varm och fri från distorsion.',
-    hr: 'Dodaj zastitu za cistocu vokala kako bi lead ostao topao i bez distorzije.',
+    hr: 'Dodaj zaštitu za čistoću vokala kako bi lead ostao topao i bez distorzije.',
   },
   vocalHeadroom: {
     en: 'Protect the vocal headroom explicitly so louder sections stay clean and avoid clipping.',
     sv: 'Skydda sångens headroom uttryckligen så att starkare partier förblir rena och slipper clipping.',
-    hr: 'Izricito zastiti headroom vokala kako bi glasniji dijelovi ostali cisti i bez clippinga.',
+    hr: 'Izričito zaštiti headroom vokala kako bi glasniji dijelovi ostali čisti i bez clippinga.',
   },
   staticArc: {
     en: 'The song arc is too static. Push the verse-to-chorus movement harder.',
     sv: 'Låtens båge är för statisk. Driv rörelsen från vers till refräng hårdare.',
-    hr: 'Luk pjesme je previse statican. Jace pogurni pomak od strofe do chorusa.',
+    hr: 'Luk pjesme je previše statičan. Jače pogurni pomak od strofe do chorusa.',
   },
   longPrompt: {
     en: 'The prompt is getting long. Trim low-value descriptors before sending it to Suno.',
@@ -128,21 +128,21 @@ export const vocalMixNoteTexts = {
   warmLead: {
     en: 'Push the lead warmer. Suno usually lands better when the vocal is described as warm rather than bright.',
     sv: 'Gör leaden varmare. Suno landar oftast bättre när sången beskrivs som varm snarare än ljus.',
-    hr: 'Pogurni lead prema toplijem. Suno obicno bolje pogodi kad je vokal opisan kao topao, a ne svijetao.',
+    hr: 'Pogurni lead prema toplijem. Suno obično bolje pogodi kad je vokal opisan kao topao, a ne svijetao.',
   },
   warmAnalogFemale: {
     en: 'For dance and club female vocals, keep the singer warm and analog: lower-mid chest voice, rounded tape-like body, no icy digital brightness or thin plastic top end.',
     sv: 'För kvinnlig sång i dance och club, håll sångerskan varm och analog: bröströst i nedre mellanregistret, rund bandliknande fyllighet, ingen isig digital skärpa eller tunn, plastig topp.',
-    hr: 'Za zenske vokale u danceu i clubu drzi pjevacicu toplom i analognom: prsni glas u nizem srednjem registru, zaobljeno tijelo kao s magnetske trake, bez ledene digitalne svjetline ili tankih, plasticnih visokih tonova.',
+    hr: 'Za ženske vokale u danceu i clubu drži pjevačicu toplom i analognom: prsni glas u nižem srednjem registru, zaobljeno tijelo kao s magnetske trake, bez ledene digitalne svjetline ili tankih, plastičnih visokih tonova.',
   },
   headroom: {
     en: 'Add explicit vocal headroom protection so chorus peaks stay clean and do not clip.',
     sv: 'Lägg till ett uttryckligt skydd för sångens headroom så att refrängtopparna förblir rena och inte clippar.',
-    hr: 'Dodaj izricitu zastitu headrooma vokala kako bi vrhovi u chorusu ostali cisti i ne bi clippali.',
+    hr: 'Dodaj izričitu zaštitu headrooma vokala kako bi vrhovi u chorusu ostali čisti i ne bi clippali.',
   },
   tooWet: {
     en: 'If the result still feels too wet or sharp, cut the vocal ambience even harder: keep the lead dry-forward, low-pass filter the reverb tail, and cut harshness in the upper mids.',
     sv: 'Om resultatet fortfarande känns för blött eller skarpt, skär ner ambiensen på sången ännu hårdare: håll leaden torr och framme, lågpassfiltrera reverbsvansen och dra ner hårdheten i övre mellanregistret.',
-    hr: 'Ako rezultat i dalje zvuci previse mokro ili ostro, jos jace smanji ambijent vokala: drzi lead suhim i naprijed, low-pass filtriraj rep reverba i izrezi ostrinu u gornjim srednjim frekvencijama.',
+    hr: 'Ako rezultat i dalje zvuči previše mokro ili oštro, još jače smanji ambijent vokala: drži lead suhim i naprijed, low-pass filtriraj rep reverba i izreži oštrinu u gornjim srednjim frekvencijama.',
   },
 } as const satisfies Record<string, Localized>;

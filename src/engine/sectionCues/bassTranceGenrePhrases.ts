@@ -5,42 +5,42 @@ const dnbHook: CuePhrase = { en: 'soaring hook over the rollers', sv: 'svävande
 const dancefloorHook: CuePhrase = {
   en: 'big singalong hook, festival energy',
   sv: 'stor allsångshook, festivalenergi',
-  hr: 'veliki hook za pjevanje u glas, festivalska energija',
+  hr: 'veliki hook za zajedničko pjevanje, festivalska energija',
 };
 const rollerHook: CuePhrase = {
   en: 'dark minimal hook, locked to the roll',
-  sv: 'mörk minimal hook, låst vid rullet',
-  hr: 'mracni minimalni hook, zakljucan uz roll',
+  sv: 'mörk minimal hook, låst i rullningen',
+  hr: 'mračni minimalni hook, zaključan u kotrljanje',
 };
 const neuroStabs: CuePhrase = {
   en: 'vocal stabs over the bass design',
   sv: 'vokalstabs över basdesignen',
-  hr: 'vokalni stabovi preko bas dizajna',
+  hr: 'vokalni stabovi preko dizajna basa',
 };
 const psyPeak: CuePhrase = { en: 'chanted peak, trance surge', sv: 'skanderad topp, trancevåg', hr: 'skandirani vrhunac, trance nalet' };
-const goaPeak: CuePhrase = { en: 'euphoric chant, cosmic lift', sv: 'euforisk chant, kosmiskt lyft', hr: 'euforicno skandiranje, kozmicki lift' };
+const goaPeak: CuePhrase = { en: 'euphoric chant, cosmic lift', sv: 'euforisk skandering, kosmiskt lyft', hr: 'euforično skandiranje, kozmički lift' };
 
 /** Own cue phrases of the drum & bass, trance and psy genres. */
 export const bassTranceGenreCuePhrases = {
   'drum & bass': {
-    intro: { en: 'airy entry over half-time pads', sv: 'luftig ingång över halvtidspads', hr: 'prozracan ulaz preko half-time padova' },
+    intro: { en: 'airy entry over half-time pads', sv: 'luftig ingång över halvtidspads', hr: 'prozračan ulaz preko half-time padova' },
     verse: {
       en: 'clean emotional phrasing, float above the breaks',
       sv: 'ren känslosam frasering, sväva över breaksen',
-      hr: 'cisto emotivno fraziranje, lebdi iznad breakova',
+      hr: 'čisto emotivno fraziranje, lebdi iznad breakova',
     },
-    'pre-chorus': { en: 'rising urgency, tighter breaths', sv: 'stigande brådska, stramare andetag', hr: 'rastuca hitnost, kraci udisaji' },
+    'pre-chorus': { en: 'rising urgency, tighter breaths', sv: 'stigande brådska, stramare andetag', hr: 'rastuća hitnost, kraći udisaji' },
     chorus: dnbHook,
     outro: {
       en: 'voice lifts away, breaks roll on',
       sv: 'rösten lyfter bort, breaksen rullar vidare',
-      hr: 'glas se odize, breakovi se kotrljaju dalje',
+      hr: 'glas se odiže, breakovi se kotrljaju dalje',
     },
     drop: dnbHook,
   },
   'liquid dnb': {
-    verse: { en: 'soft soulful glide, unhurried', sv: 'mjukt själfullt glid, utan brådska', hr: 'meko klizanje s dusom, bez zurbe' },
-    chorus: { en: 'warm liquid hook, smooth and tender', sv: 'varm liquid-hook, mjuk och öm', hr: 'topli liquid hook, gladak i njezan' },
+    verse: { en: 'soft soulful glide, unhurried', sv: 'mjukt själfullt glid, utan brådska', hr: 'meko klizanje s dušom, bez žurbe' },
+    chorus: { en: 'warm liquid hook, smooth and tender', sv: 'varm liquid-hook, mjuk och öm', hr: 'topli liquid hook, gladak i nježan' },
   },
   'dancefloor dnb': {
     verse: {
@@ -55,20 +55,20 @@ export const bassTranceGenreCuePhrases = {
     verse: {
       en: 'low steady phrasing, rolling menace',
       sv: 'låg stadig frasering, rullande hot',
-      hr: 'nisko postojano fraziranje, kotrljajuca prijetnja',
+      hr: 'nisko postojano fraziranje, kotrljajuća prijetnja',
     },
     chorus: rollerHook,
     drop: rollerHook,
   },
   'neurofunk dnb': {
-    intro: { en: 'cold technical tease, sparse words', sv: 'kall teknisk teaser, få ord', hr: 'hladna tehnicka najava, malo rijeci' },
-    verse: { en: 'clipped robotic phrasing, precise', sv: 'kort robotisk frasering, exakt', hr: 'kratko roboticno fraziranje, precizno' },
-    'pre-chorus': { en: 'pressure build, voice tightens', sv: 'trycket byggs, rösten stramas', hr: 'gradnja pritiska, glas se steze' },
+    intro: { en: 'cold technical tease, sparse words', sv: 'kall teknisk teaser, få ord', hr: 'hladna tehnička najava, malo riječi' },
+    verse: { en: 'clipped robotic phrasing, precise', sv: 'kort robotisk frasering, exakt', hr: 'kratko robotično fraziranje, precizno' },
+    'pre-chorus': { en: 'pressure build, voice tightens', sv: 'trycket byggs, rösten stramas', hr: 'gradnja pritiska, glas se steže' },
     chorus: neuroStabs,
     outro: {
       en: 'voice cuts out, machines finish',
       sv: 'rösten tystnar tvärt, maskinerna avslutar',
-      hr: 'glas se prekida, strojevi zavrsavaju',
+      hr: 'glas se prekida, strojevi završavaju',
     },
     drop: neuroStabs,
   },
@@ -76,14 +76,14 @@ export const bassTranceGenreCuePhrases = {
     intro: {
       en: 'distant voice over the rolling bass',
       sv: 'avlägsen röst över den rullande basen',
-      hr: 'daleki glas iznad kotrljajuceg basa',
+      hr: 'daleki glas iznad kotrljajućeg basa',
     },
     verse: {
       en: 'hypnotic mantra phrasing, sparse',
       sv: 'hypnotisk mantrafrasering, gles',
-      hr: 'hipnoticko fraziranje poput mantre, rijetko',
+      hr: 'hipnotično fraziranje poput mantre, škrto',
     },
-    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen skruvas upp', hr: 'filter raste, napetost se uvija' },
+    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen skruvas upp', hr: 'filter raste, napetost se kovitla' },
     chorus: psyPeak,
     outro: {
       en: 'voice drifts off, pulse keeps rolling',
@@ -93,18 +93,18 @@ export const bassTranceGenreCuePhrases = {
     drop: psyPeak,
   },
   'goa trance': {
-    intro: { en: 'mystic entry, distant chant', sv: 'mystisk ingång, avlägsen chant', hr: 'misticni ulaz, daleko skandiranje' },
-    verse: { en: 'ritual phrasing, floating words', sv: 'rituell frasering, svävande ord', hr: 'ritualno fraziranje, lebdece rijeci' },
+    intro: { en: 'mystic entry, distant chant', sv: 'mystisk ingång, avlägsen skandering', hr: 'mistični ulaz, daleko skandiranje' },
+    verse: { en: 'ritual phrasing, floating words', sv: 'rituell frasering, svävande ord', hr: 'ritualno fraziranje, lebdeće riječi' },
     'pre-chorus': {
       en: 'ascending melody, psychedelic build',
       sv: 'stigande melodi, psykedelisk uppbyggnad',
-      hr: 'uzlazna melodija, psihodelicna gradnja',
+      hr: 'uzlazna melodija, psihodelična gradnja',
     },
     chorus: goaPeak,
     outro: {
       en: 'sunrise fade, voice dissolves',
       sv: 'uttoning i soluppgången, rösten löses upp',
-      hr: 'gasenje uz izlazak sunca, glas se rastapa',
+      hr: 'gašenje uz izlazak sunca, glas se rastapa',
     },
     drop: goaPeak,
   },

@@ -10,27 +10,27 @@ const spaceHook: CuePhrase = {
 const spaceDrift: CuePhrase = {
   en: 'weightless drift, vocoder whisper',
   sv: 'viktlös drift, vocoderviskning',
-  hr: 'bestezinsko lebdenje, vocoder sapat',
+  hr: 'bestežinsko lebdenje, vocoderski šapat',
 };
 const idmHook: CuePhrase = {
   en: 'chopped melodic hook, bright oddness',
   sv: 'choppad melodisk hook, ljus egenhet',
-  hr: 'isjeckani melodijski hook, svijetla neobicnost',
+  hr: 'isjeckani melodijski hook, svijetla neobičnost',
 };
 const hyperpopHook: CuePhrase = {
   en: 'maximalist hook, pitched stack at full tilt',
   sv: 'maximalistisk hook, pitchad stack för fullt',
-  hr: 'maksimalisticki hook, pitchani slojevi punom snagom',
+  hr: 'maksimalistički hook, pitchani slojevi punom snagom',
 };
 
 /** Own cue phrases of the experimental and alternative genres. */
 export const experimentalGenreCuePhrases = {
   spacesynth: {
-    intro: { en: 'cosmic launch, vocoder glow', sv: 'kosmisk uppskjutning, vocoderglöd', hr: 'kozmicko lansiranje, sjaj vocodera' },
+    intro: { en: 'cosmic launch, vocoder glow', sv: 'kosmisk uppskjutning, vocoderglöd', hr: 'kozmičko lansiranje, sjaj vocodera' },
     verse: {
       en: 'cool robotic phrasing, steady orbit',
       sv: 'sval robotisk frasering, stadig bana',
-      hr: 'hladno roboticno fraziranje, stabilna orbita',
+      hr: 'hladno robotično fraziranje, stabilna orbita',
     },
     chorus: spaceHook,
     bridge: spaceDrift,
@@ -38,16 +38,16 @@ export const experimentalGenreCuePhrases = {
     breakdown: spaceDrift,
   },
   'braindance IDM': {
-    intro: { en: 'glitchy curious entry, fragments', sv: 'glitchig nyfiken ingång, fragment', hr: 'glitchy znatizeljan ulaz, fragmenti' },
+    intro: { en: 'glitchy curious entry, fragments', sv: 'glitchig nyfiken ingång, fragment', hr: 'glitchy znatiželjan ulaz, fragmenti' },
     verse: {
       en: 'off-grid phrasing, playful detail',
       sv: 'frasering utanför rutnätet, lekfulla detaljer',
-      hr: 'fraziranje izvan mreze, razigrani detalji',
+      hr: 'fraziranje izvan mreže, razigrani detalji',
     },
     'pre-chorus': { en: 'stutter build, rhythm folds in', sv: 'stammande uppbyggnad, rytmen viks in', hr: 'gradnja s mucanjem, ritam se presavija' },
     chorus: idmHook,
-    bridge: { en: 'childlike hush, tiny details', sv: 'barnslig tystnad, små detaljer', hr: 'djecja tisina, sitni detalji' },
-    outro: { en: 'fragments scatter, soft stop', sv: 'fragmenten sprids, mjukt stopp', hr: 'fragmenti se rasprsuju, meko zaustavljanje' },
+    bridge: { en: 'childlike hush, tiny details', sv: 'barnslig tystnad, små detaljer', hr: 'dječja tišina, sitni detalji' },
+    outro: { en: 'fragments scatter, soft stop', sv: 'fragmenten sprids, mjukt stopp', hr: 'fragmenti se raspršuju, meko zaustavljanje' },
     drop: idmHook,
   },
   hyperpop: {
@@ -63,12 +63,12 @@ export const experimentalGenreCuePhrases = {
     intro: {
       en: 'whispered entry inside the guitar wash',
       sv: 'viskad ingång inne i gitarrsvallet',
-      hr: 'sapnuti ulaz unutar zida gitara',
+      hr: 'šaptani ulaz unutar zida gitara',
     },
     verse: {
       en: 'whispered vocal buried in the wall',
       sv: 'viskad sång begravd i ljudväggen',
-      hr: 'sapnuti vokal zakopan u zidu zvuka',
+      hr: 'šaptani vokal zakopan u zidu zvuka',
     },
     chorus: {
       en: 'swell into noise, voice as texture',
@@ -80,30 +80,30 @@ export const experimentalGenreCuePhrases = {
     verse: {
       en: 'wry talk-sung phrasing, loose and live',
       sv: 'ironisk pratsjungen frasering, lös och levande',
-      hr: 'ironicno poluizgovoreno fraziranje, opusteno i uzivo',
+      hr: 'ironično poluizgovoreno fraziranje, opušteno i uživo',
     },
     chorus: {
       en: 'shout-along hook, guitars wide',
       sv: 'hook att skrika med i, breda gitarrer',
-      hr: 'hook za zajednicko vikanje, siroke gitare',
+      hr: 'hook za zajedničko vikanje, široke gitare',
     },
     bridge: {
       en: 'quiet tension, then the band crashes back',
       sv: 'tyst spänning, sen kraschar bandet tillbaka',
-      hr: 'tiha napetost, pa se bend vraca s treskom',
+      hr: 'tiha napetost, pa se bend vraća s treskom',
     },
   },
   'cinematic trailer pop': {
-    intro: { en: 'sparse piano hush, voice alone', sv: 'sparsam pianotystnad, rösten ensam', hr: 'rijetki klavir u tisini, glas sam' },
+    intro: { en: 'sparse piano hush, voice alone', sv: 'sparsam pianotystnad, rösten ensam', hr: 'škrti klavir u tišini, glas sam' },
     chorus: {
       en: 'epic vocal payoff, orchestral scale',
       sv: 'episk vokalförlösning, orkestral skala',
-      hr: 'epski vokalni payoff, orkestralni razmjer',
+      hr: 'epski vokalni vrhunac, orkestralni razmjeri',
     },
     bridge: {
       en: 'held breath, percussion hits, rebuild',
       sv: 'hållen andning, slagverksträffar, bygg upp igen',
-      hr: 'zadrzan dah, udarci udaraljki, ponovna gradnja',
+      hr: 'zadržan dah, udarci udaraljki, ponovna gradnja',
     },
   },
   synthwave: {
@@ -111,7 +111,7 @@ export const experimentalGenreCuePhrases = {
     verse: {
       en: 'cool nostalgic phrasing, night-drive calm',
       sv: 'sval nostalgisk frasering, nattkörningslugn',
-      hr: 'hladno nostalgicno fraziranje, mir nocne voznje',
+      hr: 'hladno nostalgično fraziranje, mir noćne vožnje',
     },
     chorus: {
       en: 'soaring retro hook, big gated lift',
@@ -127,8 +127,8 @@ export const experimentalGenreCuePhrases = {
     },
     chorus: {
       en: 'harder driving chant, marching pulse',
-      sv: 'hårdare drivande chant, marscherande puls',
-      hr: 'tvrdje skandiranje s pogonom, marsirajuci puls',
+      sv: 'hårdare drivande ramsa, marscherande puls',
+      hr: 'tvrđe skandiranje s pogonom, marširajući puls',
     },
   },
 } as const satisfies GenreCuePhraseRows<FamilyGenres<'Experimental / Alt'>>;

@@ -4,12 +4,12 @@ import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
 const reggaetonHook: CuePhrase = {
   en: 'singalong open hook, party heat',
   sv: 'öppen allsångshook, festhetta',
-  hr: 'otvoreni hook za pjevanje u glas, vrucina zabave',
+  hr: 'otvoreni hook za zajedničko pjevanje, vrućina zabave',
 };
 const phonkHook: CuePhrase = {
   en: 'hook repeats, darker each time',
   sv: 'hooken upprepas, mörkare varje gång',
-  hr: 'hook se ponavlja, svaki put mracniji',
+  hr: 'hook se ponavlja, svaki put mračniji',
 };
 
 /** Own cue phrases of the hip-hop and R&B genres. */
@@ -19,9 +19,9 @@ export const hipHopGenreCuePhrases = {
     verse: {
       en: 'rhythmic authority, dry and on the beat',
       sv: 'rytmisk auktoritet, torr och på takten',
-      hr: 'ritmicki autoritet, suho i na ritmu',
+      hr: 'ritmički autoritet, suho i na ritmu',
     },
-    chorus: { en: 'chant hook, crowd energy', sv: 'chant-hook, publikenergi', hr: 'hook za skandiranje, energija publike' },
+    chorus: { en: 'chant hook, crowd energy', sv: 'ramsa som hook, publikenergi', hr: 'hook za skandiranje, energija publike' },
     bridge: {
       en: 'breakbeat pause, call-and-response',
       sv: 'breakbeatpaus, call-and-response',
@@ -30,7 +30,7 @@ export const hipHopGenreCuePhrases = {
     outro: { en: 'shout-outs, beat rides out', sv: 'shout-outs, beatet rullar ut', hr: 'pozdravi, beat odlazi' },
   },
   'alt-R&B': {
-    intro: { en: 'hushed mood, breath up close', sv: 'dämpad stämning, andning på nära håll', hr: 'prigusena atmosfera, dah izbliza' },
+    intro: { en: 'hushed mood, breath up close', sv: 'dämpad stämning, andning på nära håll', hr: 'prigušena atmosfera, dah izbliza' },
     verse: { en: 'sultry phrasing, behind the beat', sv: 'sensuell frasering, bakom takten', hr: 'zavodljivo fraziranje, iza ritma' },
     chorus: {
       en: 'silky hook, layered but intimate',
@@ -39,15 +39,15 @@ export const hipHopGenreCuePhrases = {
     },
   },
   'trap soul': {
-    intro: { en: 'late-night hum, soft ad-libs', sv: 'nattlig nynning, mjuka ad-libs', hr: 'kasnonocno pjevusenje, meki ad-libovi' },
+    intro: { en: 'late-night hum, soft ad-libs', sv: 'nattlig nynning, mjuka ad-libs', hr: 'kasnonoćno pjevušenje, meki ad-libovi' },
     verse: {
       en: 'melodic half-sung flow, hurt and low',
       sv: 'melodiskt halvsjunget flow, sårat och lågt',
-      hr: 'melodican poluotpjevan flow, ranjeno i nisko',
+      hr: 'melodičan poluotpjevan flow, ranjeno i nisko',
     },
     chorus: {
       en: 'aching melodic hook, slow and close',
-      sv: 'värkande melodisk hook, långsam och nära',
+      sv: 'smärtfylld melodisk hook, långsam och nära',
       hr: 'bolni melodijski hook, spor i blizak',
     },
   },
@@ -56,7 +56,7 @@ export const hipHopGenreCuePhrases = {
     verse: {
       en: 'rhythmic assertive flow, dembow locked',
       sv: 'rytmiskt bestämt flow, låst i dembow',
-      hr: 'ritmican odlucan flow, zakljucan u dembow',
+      hr: 'ritmičan odlučan flow, zaključan u dembow',
     },
     'pre-chorus': { en: 'tightening, melody rises', sv: 'åtstramning, melodin stiger', hr: 'zatezanje, melodija raste' },
     chorus: reggaetonHook,
@@ -72,13 +72,13 @@ export const hipHopGenreCuePhrases = {
     intro: {
       en: 'menacing slow entry, cowbell tease',
       sv: 'hotfull långsam ingång, teaser med koskälla',
-      hr: 'prijeteci spori ulaz, najava kravljeg zvona',
+      hr: 'prijeteći spori ulaz, najava kravljeg zvona',
     },
     verse: { en: 'low close-mic drawl', sv: 'låg släpig röst nära micken', hr: 'nisko otegnuto, blizu mikrofona' },
-    'pre-chorus': { en: 'tension crawling upward', sv: 'spänning som kryper uppåt', hr: 'napetost puze prema gore' },
+    'pre-chorus': { en: 'tension crawling upward', sv: 'spänning som kryper uppåt', hr: 'napetost puže prema gore' },
     chorus: phonkHook,
-    bridge: { en: 'murky half-speed whisper', sv: 'grumlig viskning i halvfart', hr: 'mutni sapat u pola brzine' },
-    outro: { en: 'slowed fade, voice sinks', sv: 'nedsaktad uttoning, rösten sjunker', hr: 'usporeno gasenje, glas tone' },
+    bridge: { en: 'murky half-speed whisper', sv: 'grumlig viskning i halvfart', hr: 'mutni šapat u pola brzine' },
+    outro: { en: 'slowed fade, voice sinks', sv: 'nedsaktad uttoning, rösten sjunker', hr: 'usporeno gašenje, glas tone' },
     drop: phonkHook,
   },
   'swedish hip-hop reggae': {
@@ -86,9 +86,9 @@ export const hipHopGenreCuePhrases = {
     verse: {
       en: 'reflective conversational flow, laid-back',
       sv: 'eftertänksamt samtalsflow, avslappnat',
-      hr: 'promisljen razgovorni flow, opusteno',
+      hr: 'promišljen razgovorni flow, opušteno',
     },
-    chorus: { en: 'warm sunny hook, melodic lift', sv: 'varm solig hook, melodiskt lyft', hr: 'topli suncani hook, melodijski lift' },
-    bridge: { en: 'stripped skank, intimate words', sv: 'avskalad skank, intima ord', hr: 'svedeni skank, intimne rijeci' },
+    chorus: { en: 'warm sunny hook, melodic lift', sv: 'varm solig hook, melodiskt lyft', hr: 'topli sunčani hook, melodijski lift' },
+    bridge: { en: 'stripped skank, intimate words', sv: 'avskalad skank, intima ord', hr: 'svedeni skank, intimne riječi' },
   },
 } as const satisfies GenreCuePhraseRows<FamilyGenres<'Hip-Hop / R&B'>>;

@@ -8,33 +8,33 @@ const dancePopHook: CuePhrase = {
 };
 const minimalClubHook: CuePhrase = {
   en: 'sparse chant hook, club-tight',
-  sv: 'sparsam chant-hook, klubbtajt',
+  sv: 'sparsam ramsa-hook, klubbtajt',
   hr: 'svedeni hook za skandiranje, klupski zbijen',
 };
 
 /** Own cue phrases of the pop and song genres. */
 export const popGenreCuePhrases = {
   'alt-pop': {
-    intro: { en: 'hook tease, modern restraint', sv: 'hook-teaser, modern återhållsamhet', hr: 'najava hooka, moderna suzdrzanost' },
+    intro: { en: 'hook tease, modern restraint', sv: 'antydd hook, modern återhållsamhet', hr: 'najava hooka, moderna suzdržanost' },
     verse: {
       en: 'clean hook setup, precise emotion',
       sv: 'ren hook-uppbyggnad, exakt känsla',
-      hr: 'cista priprema hooka, precizna emocija',
+      hr: 'čista priprema hooka, precizna emocija',
     },
-    chorus: { en: 'front-door hook, polished lift', sv: 'hook rakt fram, polerat lyft', hr: 'hook odmah na prvu, uglacan lift' },
+    chorus: { en: 'front-door hook, polished lift', sv: 'hook rakt fram, polerat lyft', hr: 'hook odmah na prvu, uglačan lift' },
   },
   electropop: {
     intro: { en: 'synth tease, cool poise', sv: 'synthteaser, sval hållning', hr: 'synth najava, hladna smirenost' },
     verse: {
       en: 'clipped precise phrasing, crisp consonants',
       sv: 'kort precis frasering, skarpa konsonanter',
-      hr: 'kratko precizno fraziranje, ostri suglasnici',
+      hr: 'kratko precizno fraziranje, oštri suglasnici',
     },
     chorus: { en: 'punchy hook, bright synth lift', sv: 'slagkraftig hook, ljust synthlyft', hr: 'udarni hook, svijetli synth lift' },
     bridge: {
       en: 'exposed and vulnerable, fewer layers',
       sv: 'blottad och sårbar, färre lager',
-      hr: 'izlozeno i ranjivo, manje slojeva',
+      hr: 'izloženo i ranjivo, manje slojeva',
     },
   },
   'dark electro-pop': {
@@ -46,15 +46,15 @@ export const popGenreCuePhrases = {
     verse: {
       en: 'cool detached phrasing, dark restraint',
       sv: 'sval distanserad frasering, mörk återhållsamhet',
-      hr: 'hladno odmaknuto fraziranje, mracna suzdrzanost',
+      hr: 'hladno odmaknuto fraziranje, mračna suzdržanost',
     },
-    chorus: { en: 'dark hook, controlled bite', sv: 'mörk hook, kontrollerat bett', hr: 'mracni hook, kontrolirani ugriz' },
+    chorus: { en: 'dark hook, controlled bite', sv: 'mörk hook, kontrollerat bett', hr: 'mračni hook, kontrolirani ugriz' },
   },
   'boyband pop': {
     verse: {
       en: 'soft yearning lead, close and sincere',
       sv: 'mjuk längtande lead, nära och uppriktig',
-      hr: 'meki cezni lead, blisko i iskreno',
+      hr: 'meki čeznutljivi lead, blisko i iskreno',
     },
     'pre-chorus': {
       en: 'harmonies gather, build the lift',
@@ -69,24 +69,24 @@ export const popGenreCuePhrases = {
     bridge: {
       en: 'stripped to one voice, whispered honesty',
       sv: 'avskalat till en röst, viskad ärlighet',
-      hr: 'svedeno na jedan glas, sapnuta iskrenost',
+      hr: 'svedeno na jedan glas, šaptana iskrenost',
     },
   },
   'k-pop': {
     verse: {
       en: 'controlled idol phrasing, sharp rhythm',
       sv: 'kontrollerad idolfrasering, skarp rytm',
-      hr: 'kontrolirano idol fraziranje, ostar ritam',
+      hr: 'kontrolirano idol fraziranje, oštar ritam',
     },
-    'pre-chorus': { en: 'urgent build, rising unison', sv: 'brådskande uppbyggnad, stigande unison', hr: 'hitra gradnja, rastuci unison' },
+    'pre-chorus': { en: 'urgent build, rising unison', sv: 'brådskande uppbyggnad, stigande unison', hr: 'hitra gradnja, rastući unison' },
     chorus: { en: 'big hook, precise and bright', sv: 'stor hook, precis och ljus', hr: 'veliki hook, precizan i svijetao' },
-    bridge: { en: 'emotional reset, exposed lead', sv: 'känslomässig omstart, blottad lead', hr: 'emotivni reset, izlozeni lead' },
+    bridge: { en: 'emotional reset, exposed lead', sv: 'känslomässig omstart, blottad lead', hr: 'emotivni reset, izloženi lead' },
   },
   'k-pop girl band': {
     verse: {
       en: 'fierce synchronized delivery, clean attitude',
       sv: 'vass synkroniserad leverans, ren attityd',
-      hr: 'zestoka sinkronizirana izvedba, cist stav',
+      hr: 'žestoka sinkronizirana izvedba, čist stav',
     },
     'pre-chorus': {
       en: 'urgent build, trade lines tight',
@@ -96,9 +96,9 @@ export const popGenreCuePhrases = {
     chorus: {
       en: 'confident girl-group hook, punchy unison',
       sv: 'självsäker tjejgrupphook, slagkraftig unison',
-      hr: 'samouvjereni hook zenske grupe, udarni unison',
+      hr: 'samouvjereni hook ženske grupe, udarni unison',
     },
-    bridge: { en: 'lighter emotional turn, soft lead', sv: 'lättare känslovändning, mjuk lead', hr: 'laksi emotivni zaokret, meki lead' },
+    bridge: { en: 'lighter emotional turn, soft lead', sv: 'lättare känslovändning, mjuk lead', hr: 'lakši emotivni zaokret, meki lead' },
   },
   'k-pop boy band': {
     verse: {
@@ -109,31 +109,31 @@ export const popGenreCuePhrases = {
     'pre-chorus': {
       en: 'building urgency, harmonies rising',
       sv: 'växande brådska, stämmor som stiger',
-      hr: 'rastuca hitnost, harmonije se dizu',
+      hr: 'rastuća hitnost, harmonije se dižu',
     },
     chorus: {
       en: 'anthemic boy-group hook, full unison',
       sv: 'hymnisk pojkbandshook, full unison',
-      hr: 'himnicni hook muske grupe, puni unison',
+      hr: 'himnični hook muške grupe, puni unison',
     },
     bridge: {
       en: 'whispered confession, one voice alone',
       sv: 'viskad bekännelse, en ensam röst',
-      hr: 'sapnuto priznanje, jedan glas sam',
+      hr: 'šaptano priznanje, jedan glas sam',
     },
   },
   'k-pop minimal club': {
     verse: {
       en: 'cool minimal phrasing, space around words',
       sv: 'sval minimal frasering, luft runt orden',
-      hr: 'hladno minimalno fraziranje, prostor oko rijeci',
+      hr: 'hladno minimalno fraziranje, prostor oko riječi',
     },
-    'pre-chorus': { en: 'tense restraint, hold the pulse', sv: 'spänd återhållsamhet, håll pulsen', hr: 'napeta suzdrzanost, drzi puls' },
+    'pre-chorus': { en: 'tense restraint, hold the pulse', sv: 'spänd återhållsamhet, håll pulsen', hr: 'napeta suzdržanost, drži puls' },
     chorus: minimalClubHook,
     bridge: {
       en: 'breathy close-up, nearly spoken',
       sv: 'luftig närbild, nästan talad',
-      hr: 'prozracni krupni plan, gotovo izgovoreno',
+      hr: 'prozračni krupni plan, gotovo izgovoreno',
     },
     drop: minimalClubHook,
   },
@@ -141,44 +141,44 @@ export const popGenreCuePhrases = {
     verse: {
       en: 'bright playful phrasing, bouncy consonants',
       sv: 'ljus lekfull frasering, studsiga konsonanter',
-      hr: 'svijetlo razigrano fraziranje, poskocni suglasnici',
+      hr: 'svijetlo razigrano fraziranje, poskočni suglasnici',
     },
-    'pre-chorus': { en: 'sugar-rush build, quick lift', sv: 'sockerrusig uppbyggnad, snabbt lyft', hr: 'gradnja na secernom udaru, brzi lift' },
+    'pre-chorus': { en: 'sugar-rush build, quick lift', sv: 'sockerrusig uppbyggnad, snabbt lyft', hr: 'gradnja na šećernom udaru, brzi lift' },
     chorus: { en: 'candy hook, belt it bright', sv: 'godishook, belta ljust', hr: 'slatki hook, svijetli belting' },
   },
   'Eurovision pop': {
     intro: {
       en: 'dramatic entry, stage lights rising',
       sv: 'dramatisk ingång, scenljuset stiger',
-      hr: 'dramatican ulaz, svjetla pozornice rastu',
+      hr: 'dramatičan ulaz, svjetla pozornice rastu',
     },
     verse: {
       en: 'clear storytelling, building conviction',
       sv: 'tydligt berättande, växande övertygelse',
-      hr: 'jasno pripovijedanje, rastuce uvjerenje',
+      hr: 'jasno pripovijedanje, rastuće uvjerenje',
     },
     'pre-chorus': {
       en: 'rising tension, key-change promise',
       sv: 'stigande spänning, löfte om tonartshöjning',
-      hr: 'rastuca napetost, obecanje modulacije',
+      hr: 'rastuća napetost, obećanje modulacije',
     },
     chorus: {
       en: 'belted anthem hook, arms-up moment',
       sv: 'beltad hymnhook, armarna i luften',
-      hr: 'himnicni hook punim glasom, ruke u zraku',
+      hr: 'himnični hook punim glasom, ruke u zraku',
     },
     bridge: {
       en: 'whispered hush before the final lift',
       sv: 'viskad tystnad före det sista lyftet',
-      hr: 'sapnuta tisina prije zavrsnog lifta',
+      hr: 'šaptana tišina prije završnog lifta',
     },
-    outro: { en: 'final high note, triumphant close', sv: 'sista höga ton, triumferande avslut', hr: 'zavrsni visoki ton, trijumfalan kraj' },
+    outro: { en: 'final high note, triumphant close', sv: 'sista höga tonen, triumferande avslut', hr: 'završni visoki ton, trijumfalan kraj' },
   },
   eurodisco: {
     intro: {
       en: 'shimmering entry, classic disco tease',
       sv: 'skimrande ingång, klassisk disco-teaser',
-      hr: 'svjetlucavi ulaz, klasicna disco najava',
+      hr: 'svjetlucavi ulaz, klasična disco najava',
     },
     verse: {
       en: 'bright steady phrasing, smiling groove',
@@ -188,22 +188,22 @@ export const popGenreCuePhrases = {
     'pre-chorus': {
       en: 'octave-bass climb, rising sparkle',
       sv: 'oktavbas som klättrar, stigande glitter',
-      hr: 'uspon oktavnog basa, rastuci sjaj',
+      hr: 'uspon oktavnog basa, rastući sjaj',
     },
     chorus: {
       en: 'euro hook, bright and singalong',
       sv: 'eurohook, ljus och allsångsvänlig',
-      hr: 'euro hook, svijetao i za pjevanje u glas',
+      hr: 'euro hook, svijetao i za zajedničko pjevanje',
     },
     bridge: {
       en: 'starlit breakdown, softer and longing',
-      sv: 'stjärnklar break, mjukare och längtande',
-      hr: 'zvjezdani predah, meksi i pun ceznje',
+      sv: 'stjärnklart break, mjukare och längtande',
+      hr: 'zvjezdani predah, mekši i pun čežnje',
     },
     outro: {
       en: 'repeat the hook into the fade',
       sv: 'upprepa hooken in i uttoningen',
-      hr: 'ponavljaj hook do utisavanja',
+      hr: 'ponavljaj hook do utišavanja',
     },
   },
   'dream pop': {
@@ -215,28 +215,28 @@ export const popGenreCuePhrases = {
     verse: {
       en: 'whispered float, vowels melting',
       sv: 'viskande svävning, vokaler som smälter',
-      hr: 'sapnuto lebdenje, samoglasnici se tope',
+      hr: 'šaptano lebdenje, samoglasnici se tope',
     },
-    chorus: { en: 'gentle lift, glowing not loud', sv: 'varsamt lyft, glödande men inte högt', hr: 'njezan lift, blista ali nije glasno' },
+    chorus: { en: 'gentle lift, glowing not loud', sv: 'varsamt lyft, glödande men inte högt', hr: 'nježan lift, blista ali nije glasno' },
   },
   'city pop': {
     intro: {
       en: 'glossy night-drive tease, easy smile',
       sv: 'glansig nattkörningsteaser, lätt leende',
-      hr: 'sjajna najava nocne voznje, lagan osmijeh',
+      hr: 'sjajna najava noćne vožnje, lagan osmijeh',
     },
     verse: {
       en: 'smooth breezy phrasing, relaxed swing',
       sv: 'mjuk luftig frasering, avslappnat sväng',
-      hr: 'glatko prozracno fraziranje, opusten swing',
+      hr: 'glatko prozračno fraziranje, opušten swing',
     },
-    chorus: { en: 'sunny hook, polished and warm', sv: 'solig hook, polerad och varm', hr: 'suncani hook, uglacan i topao' },
+    chorus: { en: 'sunny hook, polished and warm', sv: 'solig hook, polerad och varm', hr: 'sunčani hook, uglačan i topao' },
   },
   'indie folk': {
     intro: {
       en: 'quiet intimate entry, breath and strings',
       sv: 'tyst intim ingång, andning och strängar',
-      hr: 'tihi intimni ulaz, dah i zice',
+      hr: 'tihi intimni ulaz, dah i žice',
     },
     verse: {
       en: 'conversational close-mic, plain honesty',
@@ -254,21 +254,21 @@ export const popGenreCuePhrases = {
     'pre-chorus': {
       en: 'synth-stab build, rising confidence',
       sv: 'uppbyggnad med synthstabs, växande självförtroende',
-      hr: 'gradnja na synth stabovima, rastuce samopouzdanje',
+      hr: 'gradnja na synth stabovima, rastuće samopouzdanje',
     },
     chorus: { en: 'big retro hook, shiny and direct', sv: 'stor retrohook, blank och direkt', hr: 'veliki retro hook, sjajan i izravan' },
-    bridge: { en: 'neon breakdown, yearning lead', sv: 'neonbrygga, längtande lead', hr: 'neonski predah, cezni lead' },
+    bridge: { en: 'neon breakdown, yearning lead', sv: 'neonbrygga, längtande lead', hr: 'neonski predah, čeznutljivi lead' },
   },
   'dance-pop': {
     intro: {
       en: 'bright restrained entry, hint of the hook',
       sv: 'ljus återhållen ingång, en aning av hooken',
-      hr: 'svijetao suzdrzan ulaz, naznaka hooka',
+      hr: 'svijetao suzdržan ulaz, naznaka hooka',
     },
     verse: {
       en: 'clean rhythmic phrasing, building energy',
       sv: 'ren rytmisk frasering, växande energi',
-      hr: 'cisto ritmicno fraziranje, rastuca energija',
+      hr: 'čisto ritmično fraziranje, rastuća energija',
     },
     'pre-chorus': { en: 'urgent lift, tighten every line', sv: 'brådskande lyft, strama åt varje rad', hr: 'hitri lift, zategni svaki stih' },
     chorus: dancePopHook,
@@ -277,19 +277,19 @@ export const popGenreCuePhrases = {
       sv: 'känslomässig blottning, släpp glansen',
       hr: 'emotivna ogoljenost, makni sjaj',
     },
-    outro: { en: 'hook reprise, clean landing', sv: 'hookrepris, ren landning', hr: 'repriza hooka, cisto prizemljenje' },
+    outro: { en: 'hook reprise, clean landing', sv: 'hookrepris, ren landning', hr: 'repriza hooka, čisto prizemljenje' },
     drop: dancePopHook,
   },
   'bedroom indie pop': {
     intro: {
       en: 'quiet intimate entry, like the song just started existing',
       sv: 'tyst intimt inträde, som om låten just börjat existera',
-      hr: 'tihi intimni ulaz, kao da je pjesma tek pocela postojati',
+      hr: 'tihi intimni ulaz, kao da je pjesma tek počela postojati',
     },
     verse: {
       en: 'conversational close-mic, speaking directly to the listener',
       sv: 'konversationellt nära-mic, talar direkt till lyssnaren',
-      hr: 'razgovorno uz mikrofon, obracanje ravno slusatelju',
+      hr: 'razgovorno uz mikrofon, obraćanje izravno slušatelju',
     },
     'pre-chorus': {
       en: 'emotional warmth building, voice opening slightly',
@@ -299,12 +299,12 @@ export const popGenreCuePhrases = {
     chorus: {
       en: 'warm honest release — not a stadium moment, a human one',
       sv: 'varm ärlig release — inte ett stadionögonblick utan ett mänskligt',
-      hr: 'toplo iskreno otpustanje — ne stadionski trenutak, nego ljudski',
+      hr: 'toplo iskreno otpuštanje — ne stadionski trenutak, nego ljudski',
     },
     bridge: {
       en: 'most exposed moment — raw and unguarded',
       sv: 'det mest exponerade ögonblicket — råt och oskyddat',
-      hr: 'najizlozeniji trenutak — sirovo i nezasticeno',
+      hr: 'najizloženiji trenutak — sirovo i nezaštićeno',
     },
     outro: { en: 'intimate close, voice almost alone', sv: 'intimt avslut, rösten nästan ensam', hr: 'intiman kraj, glas gotovo sam' },
   },

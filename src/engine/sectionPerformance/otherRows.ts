@@ -6,19 +6,19 @@ export const otherRows = {
     verse: {
       en: 'emotional motion at speed, clear melodic lines floating over the rolling breaks, half-time phrasing against double-time drums',
       sv: 'emotionell rörelse i hög fart, tydliga melodiska linjer som svävar över de rullande breaken, halvtempofrasering mot dubbeltempotrummor',
-      hr: 'emocionalno kretanje u brzini, jasne melodijske linije koje lebde iznad kotrljajucih breakova, half-time fraziranje naspram double-time bubnjeva',
+      hr: 'emotivno kretanje u brzini, jasne melodijske linije lebde iznad kotrljajućih breakova, half-time fraziranje naspram double-time bubnjeva',
     },
     chorusAndDrop: {
       en: 'soaring anthem over the rollers, long confident notes, let the hook breathe above the bass pressure',
       sv: 'svävande hymn över rullarna, långa självsäkra toner, låt hooken andas ovanför bastrycket',
-      hr: 'uzletna himna iznad rollera, dugi samouvjereni tonovi, pusti hook da dise iznad pritiska basa',
+      hr: 'uzletna himna iznad rollera, dugi samouvjereni tonovi, pusti hook da diše iznad pritiska basa',
     },
   },
   'liquid dnb': {
     verse: {
       en: 'soulful liquid phrasing, smooth and warm, float long lines over the rolling drums as if moving at half speed',
       sv: 'själfull liquid-frasering, mjuk och varm, låt långa linjer sväva över de rullande trummorna som i halvfart',
-      hr: 'dusevno liquid fraziranje, glatko i toplo, pusti duge linije da lebde iznad kotrljajucih bubnjeva kao upola brzine',
+      hr: 'liquid fraziranje s dušom, glatko i toplo, pusti duge linije da lebde iznad kotrljajućih bubnjeva kao upola brzine',
     },
     chorus: {
       en: 'emotional liquid hook, open and heartfelt, sustained notes that glide above the rollers',
@@ -30,60 +30,60 @@ export const otherRows = {
     verse: {
       en: 'upbeat energetic phrasing, punchy and bright, ride the two-step breaks with clear hooky lines',
       sv: 'pigg energisk frasering, punchig och ljus, rid på tvåstegsbreaken med tydliga hookiga rader',
-      hr: 'poletno energicno fraziranje, punchy i svijetlo, jasi na two-step breakovima s jasnim stihovima punim hooka',
+      hr: 'poletno energično fraziranje, udarno i svijetlo, jaši na two-step breakovima jasnim stihovima punim hooka',
     },
     chorusAndDrop: {
       en: 'big dancefloor hook, euphoric and direct, short singable phrases that hit with the drop',
       sv: 'stor dansgolvshook, euforisk och direkt, korta sjungbara fraser som slår till med droppen',
-      hr: 'veliki hook za plesni podij, euforicno i direktno, kratke pjevljive fraze koje udaraju s dropom',
+      hr: 'veliki hook za plesni podij, euforično i izravno, kratke pjevljive fraze koje udaraju s dropom',
     },
   },
   'dark roller dnb': {
     verse: {
       en: 'low menacing phrasing, sparse and rolling, leave space for the bass and let each line hang in the dark',
       sv: 'låg hotfull frasering, gles och rullande, lämna plats för basen och låt varje rad hänga i mörkret',
-      hr: 'nisko prijeteci fraziranje, rijetko i kotrljajuce, ostavi prostor basu i pusti svaki stih da visi u mraku',
+      hr: 'nisko prijeteće fraziranje, škrto i kotrljajuće, ostavi prostor basu i pusti svaki stih da visi u mraku',
     },
     chorusAndDrop: {
       en: 'dark hypnotic hook, short repeated phrases, cold and controlled, riding the roller without chasing it',
       sv: 'mörk hypnotisk hook, korta upprepade fraser, kall och kontrollerad, rid på rullaren utan att jaga den',
-      hr: 'mracni hipnoticki hook, kratke ponavljane fraze, hladno i kontrolirano, jasi na rolleru bez jurnjave za njim',
+      hr: 'mračni hipnotički hook, kratke ponavljane fraze, hladno i kontrolirano, jaši na rolleru bez jurnjave za njim',
     },
   },
   'neurofunk dnb': {
     verse: {
       en: 'technical dark pressure, tight clipped phrasing, precise syllables that lock with the bass edits',
       sv: 'tekniskt mörkt tryck, tight avhuggen frasering, precisa stavelser som låser i basediten',
-      hr: 'tehnicki mracni pritisak, cvrsto isjeckano fraziranje, precizni slogovi koji se zakljucavaju uz bas editove',
+      hr: 'tehnički mračni pritisak, čvrsto isjeckano fraziranje, precizni slogovi koji se zaključavaju uz bas editove',
     },
     chorusAndDrop: {
       en: 'cold mechanical hook, sparse vocal stabs between the bass edits, sharp and clean, no wasted notes',
       sv: 'kall mekanisk hook, glesa vocalstötar mellan basediten, skarp och ren, inga onödiga toner',
-      hr: 'hladni mehanicki hook, rijetki vokalni stabovi izmedju bas editova, ostro i cisto, bez suvisnih tonova',
+      hr: 'hladni mehanički hook, škrti vokalni stabovi između bas editova, oštro i čisto, bez suvišnih tonova',
     },
   },
   'psy trance': {
     verse: {
       en: 'rolling trance pressure, hypnotic short phrases, minimal melody locked to the galloping bass',
       sv: 'rullande trancetryck, hypnotiska korta fraser, minimal melodi låst till den galopperande basen',
-      hr: 'kotrljajuci trance pritisak, hipnoticke kratke fraze, minimalna melodija zakljucana uz galopirajuci bas',
+      hr: 'kotrljajući trance pritisak, hipnotičke kratke fraze, minimalna melodija zaključana uz galopirajući bas',
     },
     chorusAndDrop: {
       en: 'peak trance chant, repeated mantra hook, intense but controlled, ride the build and hit the drop together',
       sv: 'tranceramsa på toppen, upprepad mantrahook, intensiv men kontrollerad, rid på uppbyggnaden och slå till på droppen',
-      hr: 'trance napjev na vrhuncu, ponavljani hook poput mantre, intenzivno ali kontrolirano, jasi na gradnji i udari zajedno s dropom',
+      hr: 'trance napjev na vrhuncu, ponavljani hook poput mantre, intenzivno, ali kontrolirano, jaši na gradnji i udari zajedno s dropom',
     },
   },
   'goa trance': {
     verse: {
       en: 'psychedelic journey phrasing, mantra-like and floating, sustained tones that drift over the rolling bass',
       sv: 'psykedelisk resefrasering, mantraaktig och svävande, utdragna toner som driver över den rullande basen',
-      hr: 'psihodelicno fraziranje putovanja, poput mantre i lebdece, dugi tonovi koji plove iznad kotrljajuceg basa',
+      hr: 'psihodelično fraziranje putovanja, poput mantre i lebdeće, dugi tonovi koji plove iznad kotrljajućeg basa',
     },
     chorusAndDrop: {
       en: 'euphoric cosmic chant, open vowels rising with the lead synth, ecstatic but clean, let the melody spiral',
       sv: 'euforisk kosmisk ramsa, öppna vokaler som stiger med synthleaden, extatisk men ren, låt melodin spiralera',
-      hr: 'euforicni kozmicki napjev, otvoreni vokali koji rastu sa synth leadom, ekstaticno ali cisto, pusti melodiju da se vrti u spirali',
+      hr: 'euforični kozmički napjev, otvoreni samoglasnici rastu sa synth leadom, ekstatično, ali čisto, pusti melodiju da se vrti u spirali',
     },
   },
   'old-school hip-hop': {
@@ -95,63 +95,63 @@ export const otherRows = {
     verse: {
       en: 'rhythmic authority, dry upfront rap, land the rhymes squarely on the snare and breathe at the line ends',
       sv: 'rytmisk auktoritet, torr rap rakt fram, landa rimmen mitt på virveln och andas i radsluten',
-      hr: 'ritmicki autoritet, suhi rep naprijed, smjesti rime tocno na snare i udahni na krajevima stihova',
+      hr: 'ritmički autoritet, suhi rep naprijed, smjesti rime točno na snare i udahni na krajevima stihova',
     },
     chorus: {
       en: 'chant hook with crowd energy, call-and-response shouts, short punchy lines everyone can throw back',
       sv: 'ramshook med publikenergi, call-and-response-rop, korta punchiga rader som alla kan kasta tillbaka',
-      hr: 'chant hook s energijom publike, call-and-response povici, kratki punchy stihovi koje svi mogu uzvratiti',
+      hr: 'hook za skandiranje s energijom publike, povici na izmjenu, kratki udarni stihovi koje svi mogu uzvratiti',
     },
   },
   'alt-R&B': {
     intro: {
       en: 'hushed close-mic entry, murmured lines and soft runs, let the space between words carry the tension',
       sv: 'dämpad ingång nära micken, mumlade rader och mjuka runs, låt utrymmet mellan orden bära spänningen',
-      hr: 'priguseni ulaz blizu mikrofona, mrmljani stihovi i meki runovi, pusti prostor medju rijecima da nosi napetost',
+      hr: 'prigušeni ulaz blizu mikrofona, mrmljani stihovi i meki runovi, pusti prostor među riječima da nosi napetost',
     },
     verse: {
       en: 'bruised intimate phrasing, behind-the-beat timing, small melismas only where the feeling cracks',
       sv: 'sargad intim frasering, timing bakom takten, små melismer bara där känslan spricker',
-      hr: 'ranjeno intimno fraziranje, timing iza beata, male melizme samo gdje osjecaj puca',
+      hr: 'ranjeno intimno fraziranje, timing iza beata, male melizme samo gdje osjećaj puca',
     },
     chorus: {
       en: 'soft-hook payoff, silky falsetto lift, emotional but still close, stacked harmonies whispered underneath',
-      sv: 'mjuk hook-payoff, silkeslent falsettlyft, emotionellt men fortfarande nära, staplade stämmor viskade under',
-      hr: 'payoff mekog hooka, svilenkasti lift u falsetu, emotivno ali i dalje blizu, slozene harmonije sapnute ispod',
+      sv: 'mjuk hook som förlöser, silkeslent falsettlyft, emotionellt men fortfarande nära, staplade stämmor viskade under',
+      hr: 'vrhunac mekog hooka, svilenkasti lift u falsetu, emotivno, ali i dalje blizu, složene harmonije šaptane ispod',
     },
   },
   'trap soul': {
     intro: {
       en: 'low late-night murmur, half-sung over the 808, unhurried and a little guarded',
       sv: 'lågt nattligt mummel, halvsjunget över 808:an, utan brådska och lite på sin vakt',
-      hr: 'tiho kasnonocno mrmljanje, polupjevano preko 808, bez zurbe i malo suzdrzano',
+      hr: 'tiho kasnonoćno mrmljanje, polupjevano preko 808, bez žurbe i malo suzdržano',
     },
     verse: {
       en: 'melodic half-rap flow, lazy triplet pockets, keep the melody low and the words intimate',
       sv: 'melodiskt halvrappat flow, lata triolfickor, håll melodin låg och orden intima',
-      hr: 'melodijski polurepani flow, lijeni trioli u dzepu, drzi melodiju nisko i rijeci intimnima',
+      hr: 'melodijski polurepani flow, lijene triole u pocketu, drži melodiju nisko i riječi intimnima',
     },
     chorus: {
       en: 'aching melodic hook, smooth and repetitive, lift into a soft falsetto without leaving the pocket',
-      sv: 'värkande melodisk hook, mjuk och repetitiv, lyft till en mjuk falsett utan att lämna fickan',
-      hr: 'bolni melodijski hook, gladak i ponavljajuci, podigni se u meki falset bez napustanja dzepa',
+      sv: 'smärtfylld melodisk hook, mjuk och repetitiv, lyft till en mjuk falsett utan att lämna fickan',
+      hr: 'bolni melodijski hook, gladak i ponavljajući, podigni se u meki falset bez napuštanja pocketa',
     },
   },
   'swedish hip-hop reggae': {
     intro: {
       en: 'dry close MC entry, relaxed greeting to the listener, set the laid-back offbeat before the rhymes start',
-      sv: 'torr nära MC-ingång, avslappnad hälsning till lyssnaren, sätt det lugna offbeat-gunget innan ramsorna börjar',
-      hr: 'suhi bliski MC ulaz, opusteni pozdrav slusatelju, postavi lezerni offbeat prije nego krenu rime',
+      sv: 'torr nära MC-ingång, avslappnad hälsning till lyssnaren, sätt det lugna offbeat-gunget innan rimmen börjar',
+      hr: 'suhi bliski MC ulaz, opušteni pozdrav slušatelju, postavi ležerni offbeat prije nego krenu rime',
     },
     verse: {
       en: 'reflective conversational Swedish flow, ride the offbeat loosely, clear consonants and storyteller warmth',
       sv: 'eftertänksamt samtalsflow på svenska, rid löst på offbeaten, tydliga konsonanter och berättarvärme',
-      hr: 'refleksivni razgovorni flow na svedskom, lagano jasi na offbeatu, jasni suglasnici i toplina pripovjedaca',
+      hr: 'promišljen razgovorni flow na švedskom, lagano jaši na offbeatu, jasni suglasnici i toplina pripovjedača',
     },
     chorus: {
       en: 'warm melodic hook, sung rather than rapped, sunny singalong lift that sits easy on the reggae bounce',
       sv: 'varm melodisk hook, sjungen snarare än rappad, solig allsångslyft som vilar lätt på reggaegunget',
-      hr: 'topli melodijski hook, pjevan a ne repan, suncani lift za pjevanje u glas koji lako sjeda na reggae njihanje',
+      hr: 'topli melodijski hook, pjevan, a ne repan, sunčani lift za zajedničko pjevanje koji lako sjeda na reggae njihanje',
     },
     bridge: {
       en: 'stripped and intimate, half-spoken over bass and offbeat guitar, one honest line before the last hook',
@@ -163,58 +163,58 @@ export const otherRows = {
     intro: {
       en: 'distant vocoder-tinged lead, cosmic and calm, float a few long notes over the arpeggios as the ship powers up',
       sv: 'avlägsen vocoderfärgad lead, kosmisk och lugn, låt några långa toner sväva över arpeggiona medan skeppet startar',
-      hr: 'daleki lead s primjesom vokodera, kozmicki i miran, pusti nekoliko dugih tonova da lebde iznad arpeggia dok se brod pali',
+      hr: 'daleki lead s primjesom vocodera, kozmički i miran, pusti nekoliko dugih tonova da lebde iznad arpeggia dok se brod pali',
     },
     verse: {
       en: 'clean robot-smooth lead vocal, even and unhurried, straight tones with little vibrato over the pulsing bass',
       sv: 'ren robotslät leadsång, jämn och utan brådska, raka toner med lite vibrato över den pulserande basen',
-      hr: 'cist robotski gladak lead vokal, ujednacen i bez zurbe, ravni tonovi s malo vibrata iznad pulsirajuceg basa',
+      hr: 'čist, robotski gladak lead vokal, ujednačen i bez žurbe, ravni tonovi s malo vibrata iznad pulsirajućeg basa',
     },
     chorusAndDrop: {
       en: 'soaring heroic lead vocal, bright and steady, long open vowels riding the lead synth melody, never forced',
       sv: 'svävande heroisk leadsång, ljus och stadig, långa öppna vokaler som rider på synthmelodin, aldrig forcerad',
-      hr: 'uzletni herojski lead vokal, svijetao i postojan, dugi otvoreni vokali na melodiji synth leada, nikad forsirano',
+      hr: 'uzletni herojski lead vokal, svijetao i postojan, dugi otvoreni samoglasnici na melodiji synth leada, nikad forsirano',
     },
     bridgeAndBreakdown: {
       en: 'weightless lead vocal, hushed and far away, let the pads breathe and hold one long note into the return',
       sv: 'tyngdlös leadsång, dämpad och långt borta, låt padsen andas och håll en lång ton in i återkomsten',
-      hr: 'bestezinski lead vokal, prigusen i dalek, pusti padove da disu i drzi jedan dugi ton do povratka',
+      hr: 'bestežinski lead vokal, prigušen i dalek, pusti padove da dišu i drži jedan dugi ton do povratka',
     },
   },
   'braindance IDM': {
     verse: {
       en: 'detailed odd phrasing, fragile and close, lines that stop and start against the glitchy rhythm',
       sv: 'detaljerad udda frasering, skör och nära, rader som stannar och startar mot den glitchiga rytmen',
-      hr: 'detaljno neobicno fraziranje, krhko i blizu, stihovi koji staju i krecu naspram glitchy ritma',
+      hr: 'detaljno neobično fraziranje, krhko i blizu, stihovi koji staju i kreću naspram glitchy ritma',
     },
     chorusAndDrop: {
       en: 'childlike melodic hook, sweet and strange, short looping phrases that float above the broken beats',
       sv: 'barnslig melodisk hook, söt och märklig, korta loopade fraser som svävar ovanför de brutna beatsen',
-      hr: 'djecji melodijski hook, slatko i cudno, kratke ponavljajuce fraze koje lebde iznad razlomljenih beatova',
+      hr: 'dječji melodijski hook, slatko i čudno, kratke ponavljajuće fraze koje lebde iznad razlomljenih beatova',
     },
   },
   hyperpop: {
     verse: {
       en: 'frenetic pitched-up phrasing, playful and chaotic, fast syllable bursts with sudden register jumps',
       sv: 'frenetisk uppitchad frasering, lekfull och kaotisk, snabba stavelseutbrott med plötsliga registerhopp',
-      hr: 'frenetno fraziranje u visokom pitchu, razigrano i kaoticno, brzi naleti slogova s naglim skokovima registra',
+      hr: 'mahnito fraziranje podignuto u visinu, razigrano i kaotično, brzi naleti slogova s naglim skokovima registra',
     },
     chorusAndDrop: {
       en: 'maximalist hook, bright and bratty, sing it big and sugary while the production glitches around a clean lead',
       sv: 'maximalistisk hook, ljus och kaxig, sjung stort och sockersött medan produktionen glitchar runt en ren lead',
-      hr: 'maksimalisticki hook, svijetao i drzak, pjevaj veliko i slatko dok produkcija glitcha oko cistog leada',
+      hr: 'maksimalistički hook, svijetao i drzak, pjevaj veliko i slatko dok produkcija glitcha oko čistog leada',
     },
   },
   shoegaze: {
     intro: {
       en: 'whispered entry inside the guitar wall, hypnotic and half-sung, words half-hidden on purpose',
       sv: 'viskad ingång inne i gitarrväggen, hypnotisk och halvsjungen, orden halvt gömda med avsikt',
-      hr: 'sapnuti ulaz unutar zida gitara, hipnoticno i polupjevano, rijeci namjerno napola skrivene',
+      hr: 'šaptani ulaz unutar zida gitara, hipnotično i polupjevano, riječi namjerno napola skrivene',
     },
     chorus: {
       en: 'swell into the noise, voice as a soft melodic layer, sustained and dreamy, carried by the guitars rather than fighting them',
       sv: 'sväll in i oljudet, rösten som ett mjukt melodiskt lager, utdragen och drömsk, buren av gitarrerna i stället för att slåss mot dem',
-      hr: 'nabujaj u buku, glas kao meki melodijski sloj, dugo i sanjivo, nosen gitarama umjesto da se bori s njima',
+      hr: 'nabujaj u buku, glas kao meki melodijski sloj, dugo i sanjivo, nošen gitarama umjesto da se bori s njima',
     },
     outro: {
       en: 'fade into the feedback, a last murmured line, let the voice sink under the drone',
@@ -226,12 +226,12 @@ export const otherRows = {
     intro: {
       en: 'human pickup, slightly rough edge, sing like the band just counted you in',
       sv: 'mänsklig upptakt, lite sträv kant, sjung som om bandet just räknat in dig',
-      hr: 'ljudski upbeat, blago hrapav rub, pjevaj kao da te bend upravo odbrojao',
+      hr: 'ljudski predtakt, blago hrapav rub, pjevaj kao da te bend upravo odbrojio',
     },
     chorus: {
       en: 'open-throat hook, full chest voice with the band, raw but in tune, let the melody ride the guitars',
       sv: 'hook med öppen strupe, full bröströst med bandet, rå men ren i tonen, låt melodin rida på gitarrerna',
-      hr: 'hook otvorenog grla, puni prsni glas uz bend, sirovo ali u tonu, pusti melodiju da jase na gitarama',
+      hr: 'hook otvorenog grla, puni prsni glas uz bend, sirovo, ali u tonu, pusti melodiju da jaše na gitarama',
     },
     bridge: {
       en: 'pull the band back, half voice and plainspoken, let one line land before the last big chorus',
@@ -243,51 +243,51 @@ export const otherRows = {
     intro: {
       en: 'cinematic hush, low breathy lines close to the mic, save the scale for later',
       sv: 'filmisk stillhet, låga luftiga rader nära micken, spara det storslagna till senare',
-      hr: 'filmska tisina, duboki prozracni stihovi blizu mikrofona, sacuvaj raskos za kasnije',
+      hr: 'filmska tišina, duboki prozračni stihovi blizu mikrofona, sačuvaj raskoš za kasnije',
     },
     chorus: {
       en: 'giant trailer payoff, soaring sustained notes, full voice over the drums, huge but never harsh',
-      sv: 'gigantisk trailer-payoff, svävande utdragna toner, full röst över trummorna, enormt men aldrig hårt',
-      hr: 'golemi trailer payoff, uzletni dugi tonovi, puni glas iznad bubnjeva, ogromno ali nikad grubo',
+      sv: 'gigantisk trailerförlösning, svävande utdragna toner, full röst över trummorna, enormt men aldrig hårt',
+      hr: 'golemi trailer vrhunac, uzletni dugi tonovi, puni glas iznad bubnjeva, golemo, ali nikad grubo',
     },
     bridge: {
       en: 'strip to tension, near-whisper over the pulse, then swell back as the orchestra reloads',
       sv: 'skala ner till ren spänning, nästan viskning över pulsen, sväll sedan tillbaka när orkestern laddar om',
-      hr: 'svedi na napetost, gotovo sapat iznad pulsa, pa nabujaj natrag dok se orkestar ponovno puni',
+      hr: 'svedi na napetost, gotovo šapat iznad pulsa, pa nabujaj natrag dok se orkestar ponovno puni',
     },
   },
   synthwave: {
     intro: {
       en: 'nocturnal melodic setup, low breathy pickup, let the arpeggios and gated drums tease the hook',
       sv: 'nattlig melodisk uppbyggnad, låg luftig upptakt, låt arpeggiona och de gatade trummorna antyda hooken',
-      hr: 'nocni melodijski uvod, dubok prozracan upbeat, pusti arpeggie i gated bubnjeve da najave hook',
+      hr: 'noćni melodijski uvod, dubok prozračan predtakt, pusti arpeggie i gated bubnjeve da najave hook',
     },
     verse: {
       en: 'cool cinematic phrasing, a little detached, long even lines like a night drive, save the vibrato',
       sv: 'cool filmisk frasering, lite distanserad, långa jämna rader som en nattkörning, spara vibratot',
-      hr: 'hladno filmsko fraziranje, malo distancirano, duge ujednacene linije kao nocna voznja, sacuvaj vibrato',
+      hr: 'hladno filmsko fraziranje, malo distancirano, duge ujednačene linije kao noćna vožnja, sačuvaj vibrato',
     },
     chorus: {
       en: 'wide retro payoff, bright and longing, open the vowels over the big snare, clean stacked doubles',
-      sv: 'bred retro-payoff, ljus och längtande, öppna vokalerna över den stora virveln, rena staplade doubles',
-      hr: 'siroki retro payoff, svijetlo i ceznjivo, otvori vokale preko velikog snarea, cisti slozeni doubles',
+      sv: 'bred retroförlösning, ljus och längtande, öppna vokalerna över den stora virveln, rena staplade doubles',
+      hr: 'široki retro vrhunac, svijetlo i čeznutljivo, otvori samoglasnike preko velikog snarea, čisti složeni doubles',
     },
   },
   EBM: {
     intro: {
       en: 'cold spoken entry, low and deliberate, clipped words over the sequencer like orders',
       sv: 'kall talad ingång, låg och avvägd, korta ord över sequencern som order',
-      hr: 'hladan izgovoreni ulaz, nisko i odmjereno, odsjecene rijeci preko sequencera kao naredbe',
+      hr: 'hladan izgovoreni ulaz, nisko i odmjereno, odsječene riječi preko sequencera kao naredbe',
     },
     verse: {
       en: 'commanding industrial delivery, half-spoken and rigid, hit every word on the beat with military precision',
       sv: 'befallande industriell leverans, halvtalad och stram, träffa varje ord på takten med militär precision',
-      hr: 'zapovjednicka industrijska izvedba, poluizgovoreno i kruto, pogodi svaku rijec na beat s vojnickom preciznoscu',
+      hr: 'zapovjednička industrijska izvedba, poluizgovoreno i kruto, pogodi svaku riječ na beat s vojničkom preciznošću',
     },
     chorus: {
       en: 'harder driving chant, repeated slogan lines, barked with force but without distortion, locked to the kick',
       sv: 'hårdare drivande ramsa, upprepade slagordsrader, skällda med kraft men utan dist, låsta till kicken',
-      hr: 'tvrdji pogonski chant, ponavljani slogani, izlajani snazno ali bez distorzije, zakljucani uz kick',
+      hr: 'tvrđe skandiranje s pogonom, ponavljani slogani, izlajani snažno, ali bez distorzije, zaključani uz kick',
     },
   },
 } as const satisfies Partial<GenreRowTable>;

@@ -27,7 +27,7 @@ export const sectionDefaults = {
         body: {
           en: 'spoken low entry, slow menacing words over the acid line, let the body pulse arrive before the voice',
           sv: 'talad låg ingång, långsamma hotfulla ord över acidslingan, låt kroppspulsen komma före rösten',
-          hr: 'izgovoreni niski ulaz, spore prijetece rijeci preko acid linije, pusti da puls tijela stigne prije glasa',
+          hr: 'izgovoreni niski ulaz, spore prijeteće riječi preko acid linije, pusti da puls tijela stigne prije glasa',
         },
       },
       {
@@ -35,7 +35,7 @@ export const sectionDefaults = {
         body: {
           en: 'distant ambient entry, drifting spoken or sung fragments over the pads, unhurried and dreamlike',
           sv: 'avlägsen ambient ingång, drivande talade eller sjungna fragment över padsen, utan brådska och drömlik',
-          hr: 'daleki ambijentalni ulaz, lutajuci izgovoreni ili pjevani fragmenti iznad padova, bez zurbe i sanjivo',
+          hr: 'daleki ambijentalni ulaz, lutajući izgovoreni ili pjevani fragmenti iznad padova, bez žurbe i sanjivo',
         },
       },
       {
@@ -43,7 +43,7 @@ export const sectionDefaults = {
         body: {
           en: 'airy atmospheric entry, sparse lead lines or vocal texture, hold back before the drums fully open',
           sv: 'luftig atmosfärisk ingång, glesa leadrader eller rösten som textur, håll igen innan trummorna öppnar helt',
-          hr: 'prozracni atmosferski ulaz, rijetke lead linije ili vokalna tekstura, suzdrzi se prije nego se bubnjevi potpuno otvore',
+          hr: 'prozračan atmosferski ulaz, škrte lead linije ili vokalna tekstura, suzdrži se prije nego se bubnjevi potpuno otvore',
         },
       },
     ],
@@ -60,7 +60,7 @@ export const sectionDefaults = {
         body: {
           en: 'clear building verse, crisp diction and a confident storyteller tone, let each line climb toward the hook',
           sv: 'tydlig uppbyggande vers, skarp diktion och självsäker berättarton, låt varje rad klättra mot hooken',
-          hr: 'jasna strofa koja raste, cista dikcija i samouvjeren pripovjedacki ton, pusti svaki stih da se penje prema hooku',
+          hr: 'jasna strofa koja raste, čista dikcija i samouvjeren pripovjedački ton, pusti svaki stih da se penje prema hooku',
         },
       },
       {
@@ -68,7 +68,7 @@ export const sectionDefaults = {
         body: {
           en: 'dry front-foot flow, stripped to voice and break, rap the bars tight and let the beat answer',
           sv: 'torrt framåtlutat flow, avskalat till röst och break, rappa raderna tight och låt beatet svara',
-          hr: 'suhi flow u napadu, svedeno na glas i break, repaj stihove cvrsto i pusti beat da odgovori',
+          hr: 'suhi flow u napadu, svedeno na glas i break, repaj stihove čvrsto i pusti beat da odgovori',
         },
       },
       {
@@ -76,7 +76,7 @@ export const sectionDefaults = {
         body: {
           en: 'laid-back toasting over the dub-down, loose and smiling, half-sung Swedish lines dropped between the bass notes',
           sv: 'avslappnad toasting över den nerskalade dubben, lös och leende, halvsjungna svenska rader mellan bastonerna',
-          hr: 'opusteni toasting preko ogoljenog duba, slobodno i nasmijano, polupjevani svedski stihovi izmedju tonova basa',
+          hr: 'opušteni toasting preko ogoljenog duba, slobodno i nasmijano, polupjevani švedski stihovi između tonova basa',
         },
       },
       {
@@ -84,7 +84,7 @@ export const sectionDefaults = {
         body: {
           en: 'breakdown chant, clipped hype phrases over the stripped breaks, keep the crowd bouncing until the piano returns',
           sv: 'breakdown-ramsa, korta peppande fraser över de avskalade breaken, håll publiken studsande tills pianot kommer tillbaka',
-          hr: 'breakdown chant, kratke nabrijane fraze preko ogoljenih breakova, drzi publiku u skakanju dok se klavir ne vrati',
+          hr: 'breakdown skandiranje, kratke nabrijane fraze preko ogoljenih breakova, drži publiku u skakanju dok se klavir ne vrati',
         },
       },
       {
@@ -92,7 +92,7 @@ export const sectionDefaults = {
         body: {
           en: 'slow body-pulse murmur, near-spoken and sinister, stretch each word across the bar as the acid squelches',
           sv: 'långsamt mummel i kroppspulsen, nästan talat och olycksbådande, dra ut varje ord över takten medan acidslingan vrider sig',
-          hr: 'sporo mrmljanje u pulsu tijela, gotovo izgovoreno i zlokobno, razvuci svaku rijec preko takta dok acid krci',
+          hr: 'sporo mrmljanje u pulsu tijela, gotovo izgovoreno i zlokobno, razvuci svaku riječ preko takta dok acid krči',
         },
       },
       {
@@ -100,7 +100,7 @@ export const sectionDefaults = {
         body: {
           en: 'a cappella-style breakdown, one voice then two, close harmonies stacked softly before the band kicks back in',
           sv: 'a cappella-aktig breakdown, en röst och sedan två, täta stämmor staplade mjukt innan bandet drar igång igen',
-          hr: 'breakdown poput a cappelle, jedan glas pa dva, bliske harmonije slozene meko prije nego bend ponovno krene',
+          hr: 'breakdown poput a cappelle, jedan glas pa dva, bliske harmonije složene meko prije nego bend ponovno krene',
         },
       },
       {
@@ -108,7 +108,7 @@ export const sectionDefaults = {
         body: {
           en: 'dance-break delivery, short rhythmic chants and ad-libs, sharp and cool while the choreography takes over',
           sv: 'dansbreak-leverans, korta rytmiska ramsor och ad-libs, skarp och cool medan koreografin tar över',
-          hr: 'izvedba za dance break, kratki ritmicki chantovi i ad-libovi, ostro i hladno dok koreografija preuzima',
+          hr: 'izvedba za dance break, kratka ritmička skandiranja i ad-libovi, oštro i hladno dok koreografija preuzima',
         },
       },
       {
@@ -116,7 +116,7 @@ export const sectionDefaults = {
         body: {
           en: 'confident rap-break phrasing, punchy and playful, toss the lines between members with attitude',
           sv: 'självsäker rapbreak-frasering, punchig och lekfull, kasta raderna mellan medlemmarna med attityd',
-          hr: 'samouvjereno fraziranje u rap breaku, punchy i razigrano, dobacujte stihove izmedju clanica sa stavom',
+          hr: 'samouvjereno fraziranje u rap breaku, udarno i razigrano, dobacujte stihove između članica sa stavom',
         },
       },
       {
@@ -124,7 +124,7 @@ export const sectionDefaults = {
         body: {
           en: 'smooth low-register breakdown, a husky rap or spoken line, cool and close before the final build',
           sv: 'mjuk breakdown i lågt register, en hes rap eller talad rad, cool och nära före sista uppbyggnaden',
-          hr: 'gladak breakdown u niskom registru, promukli rep ili izgovoreni stih, hladno i blizu prije zavrsne gradnje',
+          hr: 'gladak breakdown u niskom registru, promukli rep ili izgovoreni stih, hladno i blizu prije završne gradnje',
         },
       },
       {
@@ -132,7 +132,7 @@ export const sectionDefaults = {
         body: {
           en: 'spoken disco breakdown, flirtatious and breathy over the bassline, then a rising hum back into the groove',
           sv: 'talad discobreakdown, flörtig och luftig över basgången, sedan ett stigande nynnande tillbaka in i groovet',
-          hr: 'izgovoreni disco breakdown, koketno i prozracno preko bas linije, pa rastuce pjevusenje natrag u groove',
+          hr: 'izgovoreni disco breakdown, koketno i prozračno preko bas linije, pa rastuće pjevušenje natrag u groove',
         },
       },
       {
@@ -140,7 +140,7 @@ export const sectionDefaults = {
         body: {
           en: 'half-time MC breakdown, slow deliberate bars over the sub, build the tension for the rewind',
           sv: 'MC-breakdown i halvtempo, långsamma avvägda rader över suben, bygg spänningen inför rewinden',
-          hr: 'MC breakdown u half-timeu, spori promisljeni stihovi preko suba, gradi napetost za rewind',
+          hr: 'MC breakdown u half-timeu, spori promišljeni stihovi preko suba, gradi napetost za rewind',
         },
       },
       {
@@ -148,7 +148,7 @@ export const sectionDefaults = {
         body: {
           en: 'stripped garage breakdown, soft chopped phrases over the sub, intimate and swung, keep the bounce alive',
           sv: 'avskalad garagebreakdown, mjuka choppade fraser över suben, intim och swingig, håll studsen vid liv',
-          hr: 'ogoljeni garage breakdown, meke isjeckane fraze preko suba, intimno i swingano, neka bounce ostane ziv',
+          hr: 'ogoljeni garage breakdown, meke isjeckane fraze preko suba, intimno i swingano, neka bounce ostane živ',
         },
       },
       {
@@ -156,7 +156,7 @@ export const sectionDefaults = {
         body: {
           en: 'close-mic phrasing, bruised and intimate, leave air between the lines',
           sv: 'frasering nära micken, sargad och intim, lämna luft mellan raderna',
-          hr: 'fraziranje blizu mikrofona, ranjeno i intimno, ostavi zraka izmedju stihova',
+          hr: 'fraziranje blizu mikrofona, ranjeno i intimno, ostavi zraka između stihova',
         },
       },
       {
@@ -164,7 +164,7 @@ export const sectionDefaults = {
         body: {
           en: 'soft floating phrasing, embedded into the texture, let the melody drift without losing shape',
           sv: 'mjuk svävande frasering, inbäddad i texturen, låt melodin driva utan att tappa formen',
-          hr: 'meko lebdece fraziranje, utkano u teksturu, pusti melodiju da pluta bez gubitka oblika',
+          hr: 'meko lebdeće fraziranje, utkano u teksturu, pusti melodiju da pluta bez gubitka oblika',
         },
       },
       {
@@ -172,7 +172,7 @@ export const sectionDefaults = {
         body: {
           en: 'human direct phrasing, natural push from the band, keep the lines believable and alive',
           sv: 'mänsklig direkt frasering, naturligt driv från bandet, håll raderna trovärdiga och levande',
-          hr: 'ljudsko direktno fraziranje, prirodan potisak benda, drzi stihove uvjerljivima i zivima',
+          hr: 'ljudsko izravno fraziranje, prirodan potisak benda, drži stihove uvjerljivima i živima',
         },
       },
       {
@@ -180,15 +180,15 @@ export const sectionDefaults = {
         body: {
           en: 'clean topline phrasing, emotionally precise, build the hook early without overselling',
           sv: 'ren topline-frasering, emotionellt precis, bygg hooken tidigt utan att överdriva',
-          hr: 'cisto topline fraziranje, emocionalno precizno, gradi hook rano bez pretjerivanja',
+          hr: 'čisto topline fraziranje, emocionalno precizno, gradi hook rano bez pretjerivanja',
         },
       },
       {
         group: 'bigReleaseGenres',
         body: {
           en: 'controlled setup phrasing, cinematic tension, keep the words clear before the big release',
-          sv: 'kontrollerad förberedande frasering, filmisk spänning, håll orden tydliga före den stora releasen',
-          hr: 'kontrolirano pripremno fraziranje, filmska napetost, drzi rijeci jasnima prije velikog otpustanja',
+          sv: 'kontrollerad förberedande frasering, filmisk spänning, håll orden tydliga före den stora förlösningen',
+          hr: 'kontrolirano pripremno fraziranje, filmska napetost, drži riječi jasnima prije velikog otpuštanja',
         },
       },
       {
@@ -196,7 +196,7 @@ export const sectionDefaults = {
         body: {
           en: 'half-spoken dreamlike verse, calm storyteller voice drifting over the ambient pulse, unhurried and hypnotic',
           sv: 'halvtalad drömlik vers, lugn berättarröst som driver över den ambienta pulsen, utan brådska och hypnotisk',
-          hr: 'poluizgovorena sanjiva strofa, miran pripovjedacki glas koji pluta iznad ambijentalnog pulsa, bez zurbe i hipnoticno',
+          hr: 'poluizgovorena sanjiva strofa, miran pripovjedački glas koji pluta iznad ambijentalnog pulsa, bez žurbe i hipnotično',
         },
       },
       {
@@ -204,7 +204,7 @@ export const sectionDefaults = {
         body: {
           en: 'hypnotic club phrasing, smooth and physical, let repetition do the work',
           sv: 'hypnotisk klubbfrasering, mjuk och fysisk, låt repetitionen göra jobbet',
-          hr: 'hipnoticko klupsko fraziranje, glatko i fizicki, pusti ponavljanje da odradi posao',
+          hr: 'hipnotično klupsko fraziranje, glatko i tjelesno, pusti ponavljanje da odradi posao',
         },
       },
       {
@@ -212,7 +212,7 @@ export const sectionDefaults = {
         body: {
           en: 'bounce-led phrasing, rhythmic and bright, keep it lively without crowding the groove',
           sv: 'studsdriven frasering, rytmisk och ljus, håll det livligt utan att tränga ihop groovet',
-          hr: 'fraziranje vodjeno njihanjem, ritmicno i svijetlo, drzi zivahno bez gusenja groovea',
+          hr: 'fraziranje vođeno njihanjem, ritmično i svijetlo, drži živahno bez gušenja groovea',
         },
       },
       {
@@ -220,7 +220,7 @@ export const sectionDefaults = {
         body: {
           en: 'precise fast phrasing, focused and forward, keep consonants clear at speed',
           sv: 'precis snabb frasering, fokuserad och framåt, håll konsonanterna tydliga i hög fart',
-          hr: 'precizno brzo fraziranje, fokusirano i naprijed, drzi suglasnike jasnima u brzini',
+          hr: 'precizno brzo fraziranje, fokusirano i naprijed, drži suglasnike jasnima u brzini',
         },
       },
     ],
@@ -232,7 +232,7 @@ export const sectionDefaults = {
         body: {
           en: 'rising urgency, tighten the phrasing and build tension into the drop, keep the vocal clean under acceleration',
           sv: 'stigande brådska, strama åt fraseringen och bygg spänning in i droppen, håll sången ren under accelerationen',
-          hr: 'rastuca hitnost, stegni fraziranje i gradi napetost prema dropu, drzi vokal cistim pod ubrzanjem',
+          hr: 'rastuća hitnost, stegni fraziranje i gradi napetost prema dropu, drži vokal čistim pod ubrzanjem',
         },
       },
       {
@@ -240,7 +240,7 @@ export const sectionDefaults = {
         body: {
           en: 'rave build, quicker chanted phrases over the rising piano, whip the energy up toward the peak',
           sv: 'raveuppbyggnad, snabbare skanderade fraser över det stigande pianot, piska upp energin mot toppen',
-          hr: 'rave gradnja, brze skandirane fraze preko rastuceg klavira, rasplamsaj energiju prema vrhuncu',
+          hr: 'rave gradnja, brže skandirane fraze preko rastućeg klavira, rasplamsaj energiju prema vrhuncu',
         },
       },
       {
@@ -248,7 +248,7 @@ export const sectionDefaults = {
         body: {
           en: 'tightening menace, repeat the key phrase lower and slower, let the acid resonance rise around the voice',
           sv: 'åtstramande hot, upprepa nyckelfrasen lägre och långsammare, låt acidresonansen stiga runt rösten',
-          hr: 'prijetnja koja se steze, ponovi kljucnu frazu nize i sporije, pusti acid rezonanciju da raste oko glasa',
+          hr: 'prijetnja koja se steže, ponovi ključnu frazu niže i sporije, pusti acid rezonanciju da raste oko glasa',
         },
       },
     ],
@@ -265,7 +265,7 @@ export const sectionDefaults = {
         body: {
           en: 'floating soulful chorus, gospel-tinged lift over the ambient house pulse, warm and spacious without pushing',
           sv: 'svävande själfull refräng, gospelfärgat lyft över den ambienta housepulsen, varm och rymlig utan att pressa',
-          hr: 'lebdeci dusevni chorus, lift s primjesom gospela iznad ambijentalnog house pulsa, toplo i prostrano bez guranja',
+          hr: 'lebdeći chorus s dušom, lift s primjesom gospela iznad ambijentalnog house pulsa, toplo i prostrano bez guranja',
         },
       },
     ],
@@ -290,7 +290,7 @@ export const sectionDefaults = {
         body: {
           en: 'breakdown bars, slower and weightier, talk straight to the crowd before the beat slams back',
           sv: 'breakdown-rader, långsammare och tyngre, prata rakt till publiken innan beatet smäller tillbaka',
-          hr: 'breakdown stihovi, sporije i teze, govori ravno publici prije nego beat ponovno udari',
+          hr: 'breakdown stihovi, sporije i teže, govori ravno publici prije nego beat ponovno udari',
         },
       },
       {
@@ -298,7 +298,7 @@ export const sectionDefaults = {
         body: {
           en: 'strip to the pads, one soulful sampled-style line on repeat, then build the rush back up',
           sv: 'skala ner till padsen, en själfull rad i samplingsstil på repeat, bygg sedan upp ruset igen',
-          hr: 'svedi na padove, jedan dusevni stih u stilu samplea koji se ponavlja, pa ponovno izgradi nalet',
+          hr: 'svedi na padove, jedan stih s dušom u stilu samplea koji se ponavlja, pa ponovno izgradi nalet',
         },
       },
       {
@@ -306,7 +306,7 @@ export const sectionDefaults = {
         body: {
           en: 'sinister controlled bridge, whispered threats close to the mic, let the silence between phrases feel dangerous',
           sv: 'olycksbådande kontrollerad brygga, viskade hot nära micken, låt tystnaden mellan fraserna kännas farlig',
-          hr: 'zlokobni kontrolirani bridge, sapnute prijetnje blizu mikrofona, neka tisina izmedju fraza djeluje opasno',
+          hr: 'zlokobni kontrolirani bridge, šaptane prijetnje blizu mikrofona, neka tišina između fraza djeluje opasno',
         },
       },
       {
@@ -314,7 +314,7 @@ export const sectionDefaults = {
         body: {
           en: 'dreamy disco interlude, soft breathy lines over the strings, then climb back to the sparkling hook',
           sv: 'drömskt discomellanspel, mjuka luftiga rader över stråkarna, klättra sedan tillbaka till den gnistrande hooken',
-          hr: 'sanjivi disco interludij, meki prozracni stihovi iznad gudaca, pa se popni natrag do blistavog hooka',
+          hr: 'sanjivi disco interludij, meki prozračni stihovi iznad gudača, pa se popni natrag do blistavog hooka',
         },
       },
       {
@@ -322,7 +322,7 @@ export const sectionDefaults = {
         body: {
           en: 'MC breakdown over the dub pressure, slow toasting and rewind calls, hold the crowd before the breaks return',
           sv: 'MC-breakdown över dubtrycket, långsam toasting och rewind-rop, håll kvar publiken innan breaken kommer tillbaka',
-          hr: 'MC breakdown preko dub pritiska, spori toasting i pozivi na rewind, zadrzi publiku prije povratka breakova',
+          hr: 'MC breakdown preko dub pritiska, spori toasting i pozivi na rewind, zadrži publiku prije povratka breakova',
         },
       },
       {
@@ -330,7 +330,7 @@ export const sectionDefaults = {
         body: {
           en: 'soulful stripped bridge, late-night tenderness, let the swing pause and the lyric stand alone for a moment',
           sv: 'själfull avskalad brygga, nattlig ömhet, låt swingen pausa och texten stå ensam en stund',
-          hr: 'dusevni ogoljeni bridge, kasnonocna njeznost, pusti swing da zastane i stih da na trenutak stoji sam',
+          hr: 'ogoljeni bridge s dušom, kasnonoćna nježnost, pusti swing da zastane i stih da na trenutak stoji sam',
         },
       },
       {
@@ -338,7 +338,7 @@ export const sectionDefaults = {
         body: {
           en: 'suspended tension, emotional but disciplined, let doubles or light harmonies widen the section without blur',
           sv: 'svävande spänning, emotionell men disciplinerad, låt doubles eller lätta stämmor bredda sektionen utan att det blir grumligt',
-          hr: 'lebdeca napetost, emotivno ali disciplinirano, pusti doubles ili lagane harmonije da prosire sekciju bez zamucenja',
+          hr: 'lebdeća napetost, emotivno, ali disciplinirano, pusti doubles ili lagane harmonije da prošire sekciju bez zamućenja',
         },
       },
     ],
@@ -355,7 +355,7 @@ export const sectionDefaults = {
         body: {
           en: 'final triumphant tag, one last held note, then a clean confident cutoff like the stage lights dropping',
           sv: 'triumferande slutfras, en sista hållen ton, sedan ett rent självsäkert slut som när scenljuset släcks',
-          hr: 'pobjednicki zavrsni tag, posljednji drzani ton, pa cist samouvjeren kraj kao kad se ugase svjetla pozornice',
+          hr: 'pobjednički završni tag, posljednji držani ton, pa čist samouvjeren kraj kao kad se ugase svjetla pozornice',
         },
       },
       {
@@ -363,7 +363,7 @@ export const sectionDefaults = {
         body: {
           en: 'last rave chant, fading calls over the breaks, leave the crowd shouting for more',
           sv: 'sista raveramsan, avtonande rop över breaken, lämna publiken ropande efter mer',
-          hr: 'posljednji rave chant, pozivi koji blijede preko breakova, ostavi publiku da vice za jos',
+          hr: 'posljednje rave skandiranje, pozivi koji blijede preko breakova, ostavi publiku da viče za još',
         },
       },
       {
@@ -371,7 +371,7 @@ export const sectionDefaults = {
         body: {
           en: 'cold spoken exit, the last command repeated lower and lower until it sinks into the acid',
           sv: 'kall talad sorti, sista ordern upprepad lägre och lägre tills den sjunker ner i aciden',
-          hr: 'hladni izgovoreni izlaz, zadnja naredba ponavljana sve tise dok ne potone u acid',
+          hr: 'hladni izgovoreni izlaz, zadnja naredba ponavljana sve tiše dok ne potone u acid',
         },
       },
       {
@@ -379,7 +379,7 @@ export const sectionDefaults = {
         body: {
           en: 'smooth garage exit, drifting ad-libs and a last soft hook line, let the shuffle carry it out',
           sv: 'mjuk garagesorti, drivande ad-libs och en sista mjuk hookrad, låt shufflen bära ut det',
-          hr: 'gladak garage izlaz, lutajuci ad-libovi i posljednji meki stih hooka, pusti shuffle da ga iznese',
+          hr: 'gladak garage izlaz, lutajući ad-libovi i posljednji meki stih hooka, pusti shuffle da ga iznese',
         },
       },
       {
@@ -387,7 +387,7 @@ export const sectionDefaults = {
         body: {
           en: 'release the intensity, cleaner and more spacious tail, do not let the effects smear the ending',
           sv: 'släpp intensiteten, renare och rymligare avslut, låt inte effekterna kladda ner slutet',
-          hr: 'otpusti intenzitet, cisci i prostraniji kraj, ne dopusti da efekti razmazu zavrsetak',
+          hr: 'otpusti intenzitet, čišći i prostraniji kraj, ne dopusti da efekti razmažu završetak',
         },
       },
     ],
@@ -404,7 +404,7 @@ export const sectionDefaults = {
         body: {
           en: 'MC over the drop, short sharp calls between the bass hits, ride the breaks without crowding them',
           sv: 'MC över droppen, korta skarpa rop mellan basstötarna, rid på breaken utan att tränga dem',
-          hr: 'MC preko dropa, kratki ostri pozivi izmedju udaraca basa, jasi na breakovima bez gusenja',
+          hr: 'MC preko dropa, kratki oštri pozivi između udaraca basa, jaši na breakovima bez gušenja',
         },
       },
       {
@@ -412,7 +412,7 @@ export const sectionDefaults = {
         body: {
           en: 'peak rave stabs, chopped diva cries over the hoover and breaks, pure energy in short bursts',
           sv: 'ravestötar på toppen, choppade divarop över hoovern och breaken, ren energi i korta utbrott',
-          hr: 'rave stabovi na vrhuncu, isjeckani diva krici preko hoovera i breakova, cista energija u kratkim naletima',
+          hr: 'rave stabovi na vrhuncu, isjeckani diva krici preko hoovera i breakova, čista energija u kratkim naletima',
         },
       },
       {
@@ -420,7 +420,7 @@ export const sectionDefaults = {
         body: {
           en: 'body-pulse drop, a single repeated command word, dry and heavy on the beat',
           sv: 'drop i kroppspulsen, ett enda upprepat kommandoord, torrt och tungt på takten',
-          hr: 'drop u pulsu tijela, jedna ponavljana naredbena rijec, suho i tesko na beatu',
+          hr: 'drop u pulsu tijela, jedna ponavljana naredbena riječ, suho i teško na beatu',
         },
       },
       {
@@ -428,7 +428,7 @@ export const sectionDefaults = {
         body: {
           en: 'explosive drop impact, vocal remains clean and centered, no wash over the break energy',
           sv: 'explosiv drop-impact, sången förblir ren och centrerad, ingen kladd över breakenergin',
-          hr: 'eksplozivni udarac dropa, vokal ostaje cist i centriran, bez razmazivanja preko energije breaka',
+          hr: 'eksplozivni udarac dropa, vokal ostaje čist i centriran, bez razmazivanja preko energije breaka',
         },
       },
       {
@@ -436,7 +436,7 @@ export const sectionDefaults = {
         body: {
           en: 'chopped vocal drop, simple catchy repeats and pitched fragments locked to the shuffle',
           sv: 'choppad vocaldrop, enkla catchy upprepningar och pitchade fragment låsta till shufflen',
-          hr: 'isjeckani vokalni drop, jednostavna catchy ponavljanja i pitchani fragmenti zakljucani uz shuffle',
+          hr: 'isjeckani vokalni drop, jednostavna zarazna ponavljanja i pitchani fragmenti zaključani uz shuffle',
         },
       },
     ],

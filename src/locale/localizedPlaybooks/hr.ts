@@ -31,7 +31,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
       'Vokal treba biti suh i blizak, u strofama gotovo šapnut.',
     ],
     avoid: [
-      'Ne daj da tama postane mutna jer svaki synth treba svoje mjesto u mixu.',
+      'Ne daj da tama postane mutna jer svaki synth treba svoje mjesto u miksu.',
       'Refren ne smije biti previše veseo ni euforičan.',
       'Nemoj pretjerati s distorzijom na vokalu.',
     ],
@@ -125,7 +125,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     avoid: [
       'Nemoj napraviti toliko tvrd kick da pjesma sklizne u festival EDM.',
       'Visoki tonovi ne smiju postati oštri i kreštavi.',
-      'Nemoj toliko napuniti mix da nestane sunčane prozračnosti.',
+      'Nemoj toliko napuniti miks da nestane sunčane prozračnosti.',
     ],
     sunoNotes: [
       'Napiši tropical house, marimba plucks, laid-back four-on-the-floor i warm breezy vocal.',
@@ -161,7 +161,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
       'Bubnjevima treba gated reverb na snareu i stabilan, ravan puls.',
     ],
     avoid: [
-      'Nemoj modernizirati zvuk trap hatovima ili EDM dropovima.',
+      'Nemoj modernizirati zvuk trap hi-hatovima ili EDM dropovima.',
       'Pazi da reverb ne zamuti vokal.',
       'Nemoj napraviti toliko težak bas da nestane retro osjećaja.',
     ],
@@ -238,7 +238,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     ],
     avoid: [
       'Distorzija ne smije učiniti vokal nerazumljivim.',
-      'Nemoj napraviti toliko velik sub da zamuti cijeli mix.',
+      'Nemoj napraviti toliko velik sub da zamuti cijeli miks.',
       'Nemoj izgubiti formu pjesme među svim efektima.',
     ],
     sunoNotes: [
@@ -291,11 +291,11 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     mustHit: [
       'Drži se oko 90-110 BPM, a 96 BPM je stabilan standard.',
       'Gitare trebaju biti široke i guste, s fuzzom, reverbom i blagim njihanjem visine tona.',
-      'Vokal treba biti mekano utopljen u mix, ali melodija se i dalje mora moći pratiti.',
+      'Vokal treba biti mekano utopljen u miks, ali melodija se i dalje mora moći pratiti.',
     ],
     avoid: [
       'Donja sredina ne smije postati mutna masa bez obrisa.',
-      'Nemoj izvući vokal na vrh kao u pop mixu.',
+      'Nemoj izvući vokal na vrh kao u pop miksu.',
       'Bubnjevi ne smiju biti toliko tanki da zidu nedostaje pogona.',
     ],
     sunoNotes: [
@@ -328,7 +328,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
       'House počiva na stabilnom four-on-the-floor grooveu, basu koji ljulja i zvuku zbog kojeg želiš plesati cijelu noć.',
     mustHit: [
       'Drži se oko 120-126 BPM, a 124 BPM je klasičan standard.',
-      'Kick, offbeat hatovi i clap moraju sjesti u prirodan groove.',
+      'Kick, offbeat hi-hatovi i clap moraju sjesti u prirodan groove.',
       'Bas linija treba biti funky i ostaviti prostora kicku.',
     ],
     avoid: [
@@ -348,7 +348,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     mustHit: [
       'Drži se oko 120-126 BPM, a 123 BPM je siguran standard.',
       'Refren treba biti velik i pjevljiv, dok groove ispod njega neprekidno teče.',
-      'Vokal treba biti naprijed u mixu, topao i jasan.',
+      'Vokal treba biti naprijed u miksu, topao i jasan.',
     ],
     avoid: [
       'Ne daj pop produkciji da spljošti groove.',
@@ -382,15 +382,15 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
   '90s piano house': {
     title: '90s Piano House Auto Playbook',
     summary:
-      '90s piano house živi od sinkopiranih klavirskih riffova, velikog soulful vokala i groovea s pravim klupskim osjećajem.',
+      '90s piano house živi od sinkopiranih klavirskih riffova, velikog vokala punog duše i groovea s pravim klupskim osjećajem.',
     mustHit: [
       'Drži se oko 122-128 BPM, a 125 BPM je siguran standard.',
       'Klavirski riff mora biti sinkopiran i zvučati kao klasik iz devedesetih.',
-      'Vokal treba biti velik i soulful, ali čvrsto u grooveu.',
+      'Vokal treba biti velik i pun duše, ali čvrsto u grooveu.',
     ],
     avoid: [
       'Nemoj modernizirati zvuk EDM dropovima ili supersawovima.',
-      'Nemoj kvantizacijom ubiti swing u hatovima i udaraljkama.',
+      'Nemoj kvantizacijom ubiti swing u hi-hatovima i udaraljkama.',
       'Reverb ne smije zamagliti vokal.',
     ],
     sunoNotes: [
@@ -410,7 +410,7 @@ export const hrGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
     avoid: [
       'Bubnjevi ne smiju biti kruti ni previše ravni.',
       'Bas ne smije postati toliko težak da nestane lakoće.',
-      'Nemoj puniti mix teškim synth slojevima.',
+      'Nemoj puniti miks teškim synth slojevima.',
     ],
     sunoNotes: [
       'Napiši afro-pop, bouncy afro percussion, highlife guitar licks i warm melodic vocal.',

@@ -153,7 +153,7 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
   synthwave: {
     title: 'Synthwave Auto Playbook',
     summary:
-      'Synthwave ska låta som en nattlig bilfärd genom åttiotalet, med analoga synthar, gated drums och nostalgisk glöd.',
+      'Synthwave ska låta som en nattlig bilfärd genom åttiotalet, med analoga synthar, gatade trummor och nostalgisk glöd.',
     mustHit: [
       'Håll dig runt 96-118 BPM, där 104 BPM är en trygg standard.',
       'Arpeggion och breda analoga pads ska bära stämningen.',
@@ -379,11 +379,11 @@ export const svGenrePlaybooks: LocalizedPlaybookTable = freezePlaybookTable({
   },
   '90s piano house': {
     title: '90s Piano House Auto Playbook',
-    summary: '90s piano house lever på synkoperade pianoriff, en stor soulful sång och ett groove med riktig klubbkänsla.',
+    summary: '90s piano house lever på synkoperade pianoriff, en stor, själfull sång och ett groove med riktig klubbkänsla.',
     mustHit: [
       'Håll dig runt 122-128 BPM, där 125 BPM är en säker standard.',
       'Pianoriffet ska vara synkoperat och låta som en klassiker från nittiotalet.',
-      'Sången ska vara stor och soulful men sitta tajt i groovet.',
+      'Sången ska vara stor och själfull men sitta tajt i groovet.',
     ],
     avoid: [
       'Modernisera inte ljudet med EDM-drops eller supersaws.',

@@ -187,7 +187,7 @@ export const APP_FONTS = Object.freeze([
   {
     id: 'syne',
     name: 'Syne',
-    description: 'Utmanande och konstnärlig, för rubriker med attityd',
+    description: 'Djärv och konstnärlig, för rubriker med attityd',
     stack: "'Syne Variable', 'Inter Variable', system-ui, sans-serif",
   },
 ] as const satisfies readonly AppFont[]);
