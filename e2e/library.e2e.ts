@@ -68,8 +68,8 @@ describe.skipIf(!hasBrowser)('general and library screens', () => {
     await page.reload();
     await library.recentDraft('Neon Harbour').waitFor();
     expect(await library.recentList.getByRole('listitem').count()).toBe(1);
-    // A fresh start has no current draft, so nothing is marked active.
-    expect(await library.recentDraft('Neon Harbour').getAttribute('aria-current')).toBeNull();
+    // The working song survives the reload, and with it the draft it belongs to.
+    expect(await library.recentDraft('Neon Harbour').getAttribute('aria-current')).toBe('true');
   });
 
   it('exports a draft to a file and imports that file on another device', async () => {

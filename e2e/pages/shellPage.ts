@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { editCopy } from '../../src/locale/copy/editCopy';
 import { extraCopy, type ExtraCopyKey } from '../../src/locale/copy/extraCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
@@ -13,6 +14,9 @@ export class ShellPage {
   readonly status: Locator;
   readonly tabBar: Locator;
   readonly activeTab: Locator;
+  readonly undoButton: Locator;
+  readonly redoButton: Locator;
+  readonly unsavedMark: Locator;
 
   /** Captions follow the screen language; the app starts in Swedish. */
   constructor(
@@ -24,6 +28,9 @@ export class ShellPage {
     this.status = page.getByRole('status');
     this.tabBar = page.getByRole('navigation');
     this.activeTab = this.tabBar.locator('[aria-current="page"]');
+    this.undoButton = page.getByRole('banner').getByRole('button', { name: editCopy[locale].undo, exact: true });
+    this.redoButton = page.getByRole('banner').getByRole('button', { name: editCopy[locale].redo, exact: true });
+    this.unsavedMark = page.getByRole('banner').getByText(editCopy[locale].unsavedMark, { exact: true });
   }
 
   async open(baseUrl: string, path = '/'): Promise<void> {

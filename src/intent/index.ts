@@ -10,3 +10,5 @@ export * from './presets';
 export * from './inference';
 export * from './vocalProfiles';
 export * from './playbooks';
+export * from './limits';
+export * from './restore';

@@ -163,3 +163,21 @@ export function copyPresetIntent(preset: Readonly<PresetIntent>): PresetIntent {
 
 /** The field names of `SongIntent`, in record order. */
 export const songIntentFields = Object.keys(starterIntent) as readonly SongIntentField[];
+
+const listFieldNames: ReadonlySet<string> = new Set(intentListFields);
+
+/** Same song: every field equal, lists entry by entry. Either side may be an older, partial record. */
+export function sameSongIntent(a: Readonly<Partial<SongIntent>>, b: Readonly<Partial<SongIntent>>): boolean {
+  if (a === b) return true;
+  return songIntentFields.every((field) => {
+    const left = a[field];
+    const right = b[field];
+    if (!listFieldNames.has(field)) return Object.is(left, right);
+    return (
+      Array.isArray(left) &&
+      Array.isArray(right) &&
+      left.length === right.length &&
+      left.every((entry, index) => entry === right[index])
+    );
+  });
+}

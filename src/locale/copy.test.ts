@@ -18,7 +18,8 @@ const tableSizes: [CopyTableName, number][] = [
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],
-  ['libraryCopy', 24],
+  ['libraryCopy', 27],
+  ['editCopy', 19],
 ];
 
 describe('copy tables', () => {

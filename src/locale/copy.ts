@@ -1,5 +1,6 @@
 import { isLocale, type Locale, type Localized } from './locale';
 import { extraCopy, type ExtraCopy, type ExtraCopyKey } from './copy/extraCopy';
+import { editCopy, type EditCopy, type EditCopyKey } from './copy/editCopy';
 import { libraryCopy, type LibraryCopy, type LibraryCopyKey } from './copy/libraryCopy';
 import { presetLibraryCopy, type PresetLibraryCopy, type PresetLibraryCopyKey } from './copy/presetLibraryCopy';
 import { storageCopy, type StorageCopy, type StorageCopyKey } from './copy/storageCopy';
@@ -29,6 +30,8 @@ export {
 export type { VoiceProfileCopy, VoiceProfileCopyKey } from './copy/voiceProfileCopy';
 export { libraryCopy, libraryCopyEn, libraryCopySv, libraryCopyHr, fillCopy } from './copy/libraryCopy';
 export type { LibraryCopy, LibraryCopyKey } from './copy/libraryCopy';
+export { editCopy, editCopyEn, editCopySv, editCopyHr } from './copy/editCopy';
+export type { EditCopy, EditCopyKey } from './copy/editCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -38,6 +41,7 @@ export interface CopyTableKeys {
   presetLibraryCopy: PresetLibraryCopyKey;
   voiceProfileCopy: VoiceProfileCopyKey;
   libraryCopy: LibraryCopyKey;
+  editCopy: EditCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
@@ -52,6 +56,7 @@ export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<Cop
   presetLibraryCopy,
   voiceProfileCopy,
   libraryCopy,
+  editCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -62,6 +67,7 @@ export interface ScreenCopy {
   readonly presetLibrary: PresetLibraryCopy;
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
+  readonly edit: EditCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -78,6 +84,7 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     presetLibrary: presetLibraryCopy[locale],
     voiceProfile: voiceProfileCopy[locale],
     library: libraryCopy[locale],
+    edit: editCopy[locale],
   });
 }
 
@@ -110,6 +117,10 @@ export function getVoiceProfileCopy(locale: Locale): VoiceProfileCopy {
 
 export function getLibraryCopy(locale: Locale): LibraryCopy {
   return libraryCopy[resolveLocale(locale)];
+}
+
+export function getEditCopy(locale: Locale): EditCopy {
+  return editCopy[resolveLocale(locale)];
 }
 
 /** All the tables for the screen language at once. */

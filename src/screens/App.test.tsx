@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
@@ -8,6 +8,8 @@ import { extraCopy } from '../locale/copy/extraCopy';
 import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
+import { testLibrary } from '../storage/libraryTestKit';
+import { silentLibraryChannel } from '../workspace/services';
 
 afterEach(cleanup);
 
@@ -19,7 +21,7 @@ function renderAt(path: string) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={{ clipboardWrite: async () => {} }} />
+      <App services={{ clipboardWrite: async () => {}, library: testLibrary(), libraryChannel: silentLibraryChannel }} />
     </Router>,
   );
   return { ...view, location };
@@ -104,7 +106,10 @@ describe('App shell', () => {
 
   it('shows the saving caption while a save runs, then the saved status', async () => {
     renderAt('/');
-    fireEvent.click(screen.getByRole('button', { name: store.saveLocal }));
+    // The button waits until the song kept from the last visit has been read.
+    const save = screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal });
+    await waitFor(() => expect(save.disabled).toBe(false));
+    fireEvent.click(save);
     const busy = screen.getByRole<HTMLButtonElement>('button', { name: store.saving });
     expect(busy.disabled).toBe(true);
     const status = screen.getByRole('status');

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { matchRoute, Route, Switch, useLocation, useRouter } from 'wouter';
-import { WorkspaceProvider, type WorkspaceServices } from '../workspace';
+import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../workspace';
 import { ArrangeScreen } from './ArrangeScreen';
 import { ComposeScreen } from './ComposeScreen';
 import { GeneralScreen } from './GeneralScreen';
@@ -34,6 +34,7 @@ export function App({ services }: AppProps) {
   if (!activeTab) return <NotFound />;
   return (
     <WorkspaceProvider services={services}>
+      <OpenScreenKeeper activePath={activeTab.path} />
       <Shell activePath={activeTab.path}>
         <Switch>
           {shellTabs.map((tab) => {
@@ -48,4 +49,28 @@ export function App({ services }: AppProps) {
       </Shell>
     </WorkspaceProvider>
   );
+}
+
+/**
+ * Keeps the open screen with the working song, and after a reload opens the screen left last, unless
+ * the address named a screen of its own.
+ */
+function OpenScreenKeeper({ activePath }: { activePath: ShellPath }) {
+  const { restored, openScreen, setOpenScreen } = useWorkspace();
+  const [, navigate] = useLocation();
+  const startedAt = useRef<ShellPath>(activePath);
+  const reopened = useRef(false);
+  useEffect(() => {
+    if (!restored) return;
+    if (!reopened.current) {
+      reopened.current = true;
+      const kept = shellTabs.find((tab) => tab.path === openScreen);
+      if (startedAt.current === '/' && kept && kept.path !== activePath) {
+        navigate(kept.path, { replace: true });
+        return;
+      }
+    }
+    setOpenScreen(activePath);
+  }, [restored, openScreen, activePath, navigate, setOpenScreen]);
+  return null;
 }

@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { copyIntent, starterIntent } from '../intent/songIntent';
-import { libraryCopy } from '../locale/copy';
+import { editCopy, libraryCopy } from '../locale/copy';
 import { formatSessionTimestamp } from '../locale/dates';
 import { translateDisplayLabel } from '../locale/labels';
 import type { Locale } from '../locale/locale';
@@ -247,7 +247,7 @@ describe('LibraryScreen custom presets', () => {
     expect(within(section).getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Spara som preset',
       'Duplicera huvudpreset',
-      'Återställ',
+      'Ny låt',
       'Återställ all advanced',
     ]);
   });
@@ -282,13 +282,16 @@ describe('LibraryScreen custom presets', () => {
   it('loads a preset into the current intent and resets the intent with the reset button', async () => {
     const user = userEvent.setup();
     const promptName = vi.fn(() => 'Folk Base');
-    const { workspace } = renderInWorkspace(<LibraryScreen />, { services: { promptName } });
+    const confirm = vi.fn(() => true);
+    const { workspace } = renderInWorkspace(<LibraryScreen />, { services: { promptName, confirm } });
     act(() => workspace().updateField('genreCore', 'indie folk'));
     await user.click(screen.getByRole('button', { name: 'Spara som preset' }));
     await screen.findByRole('listitem', { name: 'Folk Base' });
 
-    await user.click(screen.getByRole('button', { name: 'Återställ' }));
-    expect(workspace().intent.genreCore).toBe(starterIntent.genreCore);
+    // Starting a new song over unsaved changes asks first.
+    await user.click(screen.getByRole('button', { name: 'Ny låt' }));
+    expect(confirm).toHaveBeenCalledWith(editCopy.sv.unsavedResetQuestion, { confirmLabel: editCopy.sv.startNewSong });
+    await waitFor(() => expect(workspace().intent.genreCore).toBe(starterIntent.genreCore));
     expect(workspace().currentCustomPresetId).toBeNull();
     expect(screen.getByRole('listitem', { name: 'Folk Base' }).getAttribute('aria-current')).toBeNull();
 

@@ -8,6 +8,7 @@ import type { Locale } from '../locale/locale';
 import { useWorkspace, WorkspaceProvider } from '../workspace';
 import type { Workspace } from '../workspace/types';
 import { silentLibraryChannel } from '../workspace/services';
+import { testLibrary } from '../storage/libraryTestKit';
 import { OutputScreen } from './OutputScreen';
 
 afterEach(cleanup);
@@ -29,7 +30,7 @@ function renderOutput() {
     return null;
   }
   const view = render(
-    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel }}>
+    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel, library: testLibrary() }}>
       <OutputScreen />
       <Probe />
     </WorkspaceProvider>,

@@ -2,6 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Link } from 'wouter';
 import { useWorkspace } from '../workspace';
 import { DialogHost } from './DialogHost';
+import { HeaderActions } from './HeaderActions';
+import { RecoveryBoundary } from './RecoveryBoundary';
 import { StatusLine } from './StatusLine';
 import { shellTabs } from './tabs';
 
@@ -11,9 +13,9 @@ export interface ShellProps {
   children?: ReactNode;
 }
 
-/** The window frame: header with the save button and status line, the tab bar, and the pane. */
+/** The window frame: header with undo, redo and save, the status line, the tab bar, and the pane. */
 export function Shell({ activePath, children }: ShellProps) {
-  const { copy, extra, storage, locale, storageBusy, handleSaveLocally } = useWorkspace();
+  const { copy, extra, locale, restored, draftRevision } = useWorkspace();
 
   // Screen readers and the browser's spell checks follow the screen language.
   useEffect(() => {
@@ -27,9 +29,7 @@ export function Shell({ activePath, children }: ShellProps) {
           <p className="shell-kicker">{copy.composer}</p>
           <h1 className="shell-heading">{copy.shapeBrief}</h1>
         </div>
-        <button type="button" className="button-primary" disabled={storageBusy} onClick={() => void handleSaveLocally()}>
-          {storageBusy ? storage.saving : storage.saveLocal}
-        </button>
+        <HeaderActions />
       </header>
       <StatusLine />
       <nav className="tab-bar">
@@ -39,8 +39,9 @@ export function Shell({ activePath, children }: ShellProps) {
           </Link>
         ))}
       </nav>
-      <main className="pane" tabIndex={-1}>
-        {children}
+      {/* Hidden, not empty, for the moment it takes to bring back the kept song: no flash of the starter. */}
+      <main className={restored ? 'pane' : 'pane is-restoring'} tabIndex={-1} aria-busy={restored ? undefined : true}>
+        <RecoveryBoundary resetKey={`${activePath} ${draftRevision}`}>{children}</RecoveryBoundary>
       </main>
       <DialogHost />
     </div>

@@ -1,12 +1,13 @@
 import { useWorkspace } from '../workspace';
 
 /**
- * The outcome of library and preset actions and the copy confirmation. Successes are a quiet status;
+ * The outcome of library and preset actions, the copy confirmation and what an edit did beyond itself. Successes are a quiet status;
  * failures are an alert that screen readers speak at once and that looks different, so a refused file
  * or a failed save is never mistaken for one that worked.
  */
 export function StatusLine() {
-  const { copy, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copied } = useWorkspace();
+  const { copy, edit, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copied, copyFailed, editNotice } =
+    useWorkspace();
   const texts = [
     { text: storageStatus, isError: storageStatusIsError },
     { text: presetStatus, isError: presetStatusIsError },
@@ -14,6 +15,8 @@ export function StatusLine() {
   const successes = texts.filter((entry) => entry.text && !entry.isError).map((entry) => entry.text);
   const errors = texts.filter((entry) => entry.text && entry.isError).map((entry) => entry.text);
   if (copied) successes.push(copy.copied);
+  if (editNotice) successes.push(editNotice);
+  if (copyFailed) errors.push(edit.copyFailed);
   return (
     <div className="shell-status">
       <p className="status-success" role="status">

@@ -22,10 +22,10 @@ export const SESSION_EXCHANGE_MEDIA_TYPE = 'application/json';
 export const LIBRARY_SEEDED_SETTING_KEY = 'tonvale.seeded';
 
 /**
- * Far above any real draft file (a full draft is a few kilobytes); larger text is refused before it is
- * parsed, so a wrong or hostile file cannot tie up the page.
+ * Room for a whole-library backup of a thousand drafts with full lyrics (about 10 MB) several times
+ * over; larger text is refused before it is read, so a wrong or hostile file cannot tie up the page.
  */
-export const MAX_SESSION_EXCHANGE_FILE_SIZE = 5 * 1024 * 1024;
+export const MAX_SESSION_EXCHANGE_FILE_SIZE = 64 * 1024 * 1024;
 
 /** One draft as the exchange file carries it. */
 export interface ExchangedSession {
@@ -38,10 +38,26 @@ export interface ExchangedSession {
   readonly updatedAt: string;
 }
 
+/** One custom preset as a whole-library backup carries it: the stored record as it is. */
+export interface ExchangedPreset {
+  readonly id: string;
+  readonly name: string;
+  readonly genreCore: string;
+  readonly intent: SongIntent;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+}
+
+/**
+ * The exchange document. A whole-library backup is the same version-1 document with every draft in
+ * `sessions` and, in a member of its own, every custom preset: a reader that knows only drafts still
+ * reads all of them.
+ */
 export interface SessionExchangeFile {
   readonly version: typeof SESSION_EXCHANGE_VERSION;
   readonly exportedAt: string;
   readonly sessions: readonly ExchangedSession[];
+  readonly customPresets?: readonly ExchangedPreset[] | undefined;
 }
 
 /** The document compiled into the program for first-run seeding. */
@@ -196,7 +212,8 @@ export type ExchangeFileProblem =
   | { readonly kind: 'notExchangeFile' }
   | { readonly kind: 'unknownVersion' }
   /** `position` counts from 1; `name` is the draft's own name when it has a usable one. */
-  | { readonly kind: 'invalidDraft'; readonly position: number; readonly name: string | null; readonly member: string };
+  | { readonly kind: 'invalidDraft'; readonly position: number; readonly name: string | null; readonly member: string }
+  | { readonly kind: 'invalidPreset'; readonly position: number; readonly name: string | null; readonly member: string };
 
 export type ExchangeFileInspection =
   | { readonly ok: true; readonly document: SessionExchangeFile }
@@ -263,6 +280,26 @@ function inspectExchangedSession(element: unknown): ExchangedSession | { readonl
   return { id, name: rawName, locale, outputLocale, intent: normalizeExchangedIntent(intent), createdAt, updatedAt };
 }
 
+function inspectExchangedPreset(element: unknown): ExchangedPreset | { readonly member: string; readonly name: string | null } {
+  if (!isJsonObject(element)) return { member: 'customPresets', name: null };
+  const rawName = ownMember(element, 'name');
+  const shownName = isString(rawName) && rawName.trim() !== '' ? rawName.trim().slice(0, 64) : null;
+  const refuse = (member: string) => ({ member, name: shownName });
+  const intent = ownMember(element, 'intent');
+  if (!isJsonObject(intent)) return refuse('intent');
+  const intentMember = invalidIntentMember(intent);
+  if (intentMember) return refuse(`intent.${intentMember}`);
+  const id = ownMember(element, 'id');
+  const createdAt = ownMember(element, 'createdAt');
+  const updatedAt = ownMember(element, 'updatedAt');
+  if (!isString(id) || id.length > MAX_DRAFT_NAME_LENGTH) return refuse('id');
+  if (!isString(rawName) || rawName.length > MAX_DRAFT_NAME_LENGTH) return refuse('name');
+  if (!isString(createdAt) || !isIsoDateTimeText(createdAt)) return refuse('createdAt');
+  if (!isString(updatedAt) || !isIsoDateTimeText(updatedAt)) return refuse('updatedAt');
+  const normalized = normalizeExchangedIntent(intent);
+  return { id, name: rawName, genreCore: normalized.genreCore, intent: normalized, createdAt, updatedAt };
+}
+
 /**
  * The normalised document, or why it is unacceptable: one bad session refuses the whole document. The
  * result is built of fresh plain records holding only the known members.
@@ -284,7 +321,19 @@ export function inspectSessionExchangeFile(value: unknown): ExchangeFileInspecti
     }
     validated.push(session);
   }
-  return { ok: true, document: { version: SESSION_EXCHANGE_VERSION, exportedAt, sessions: validated } };
+  const document: SessionExchangeFile = { version: SESSION_EXCHANGE_VERSION, exportedAt, sessions: validated };
+  if (!Object.hasOwn(value, 'customPresets')) return { ok: true, document };
+  const presets = ownMember(value, 'customPresets');
+  if (!Array.isArray(presets)) return refused({ kind: 'notExchangeFile' });
+  const validatedPresets: ExchangedPreset[] = [];
+  for (const [index, element] of (presets as readonly unknown[]).entries()) {
+    const preset = inspectExchangedPreset(element);
+    if (!('intent' in preset)) {
+      return refused({ kind: 'invalidPreset', position: index + 1, name: preset.name, member: preset.member });
+    }
+    validatedPresets.push(preset);
+  }
+  return { ok: true, document: { ...document, customPresets: validatedPresets } };
 }
 
 /** The normalised document, or null when anything about it is unacceptable. */

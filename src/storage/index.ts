@@ -7,3 +7,5 @@ export * from './sessions';
 export * from './exchangeFile';
 export * from './customPresets';
 export * from './sessionImport';
+export * from './workingSong';
+export * from './libraryBackup';

@@ -1,8 +1,11 @@
-import { intentListFields, songIntentFields, type SongIntent } from '../intent/songIntent';
-import type { ExchangedSession } from './exchangeFile';
+import { sameSongIntent, type SongIntent } from '../intent/songIntent';
+import type { CustomPreset } from './customPresets';
+import type { ExchangedPreset, ExchangedSession } from './exchangeFile';
 import { exchangedSaveInput } from './exchangeFile';
 import { newRecordId, type LibraryOptions } from './libraryOptions';
-import { buildSessionRecord, deriveSessionName, getSessionsById, listSessionIds, putSessionRecords, type SavedSession } from './sessions';
+import { batchedResult, runStoresTransaction } from './objectStore';
+import { toSessionSummary } from './sessionSummary';
+import { buildSessionRecord, deriveSessionName, getSessionsById, listSessionIds, type SavedSession } from './sessions';
 
 /**
  * What importing a file would do, worked out before anything is written: drafts that are new here,
@@ -23,16 +26,8 @@ export interface SessionImportOutcome {
   readonly skipped: number;
 }
 
-function sameList(a: unknown, b: unknown): boolean {
-  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((entry, index) => entry === b[index]);
-}
-
 function sameIntent(stored: Readonly<Partial<SongIntent>> | undefined, incoming: Readonly<SongIntent>): boolean {
-  if (!stored || typeof stored !== 'object') return false;
-  const lists: ReadonlySet<string> = new Set(intentListFields);
-  return songIntentFields.every((field) =>
-    lists.has(field) ? sameList(stored[field], incoming[field]) : Object.is(stored[field], incoming[field]),
-  );
+  return stored !== null && typeof stored === 'object' && sameSongIntent(stored, incoming);
 }
 
 /** The name a draft is stored under: the given one trimmed, or the one its intent gives. */
@@ -77,20 +72,85 @@ export async function planSessionImport(
 }
 
 export interface ApplyImportChoice {
-  /** True: the file's versions replace the stored drafts. False: they are stored beside them as copies. */
+  /** True: the file's versions replace the stored ones. False: they are stored beside them as copies. */
   readonly replaceConflicts: boolean;
   /** The name a kept copy gets, from the name it would have had. */
   readonly copyName: (name: string) => string;
 }
 
-/** Writes a plan, all or none in one transaction, and says what it did. */
-export async function applySessionImport(
-  plan: SessionImportPlan,
+/** What importing a backup's presets would do, like `SessionImportPlan` for drafts. */
+export interface PresetImportPlan {
+  readonly fresh: readonly ExchangedPreset[];
+  readonly conflicts: readonly ExchangedPreset[];
+  readonly unchanged: number;
+  readonly superseded: number;
+}
+
+export const emptyPresetImportPlan: PresetImportPlan = { fresh: [], conflicts: [], unchanged: 0, superseded: 0 };
+
+function hasSamePresetContent(stored: CustomPreset, incoming: ExchangedPreset): boolean {
+  return stored.name === incoming.name && sameIntent(stored.intent, incoming.intent);
+}
+
+/** Sorts a backup's presets against the stored ones, reading only those whose id the file uses. */
+export async function planPresetImport(
+  presets: readonly ExchangedPreset[],
+  options?: LibraryOptions,
+): Promise<PresetImportPlan> {
+  if (presets.length === 0) return emptyPresetImportPlan;
+  const lastById = new Map<string, ExchangedPreset>();
+  for (const preset of presets) {
+    lastById.delete(preset.id);
+    lastById.set(preset.id, preset);
+  }
+  const stored = await runStoresTransaction(
+    ['customPresets'],
+    'readonly',
+    async (transaction) => {
+      const store = transaction.objectStore('customPresets');
+      const ids = [...lastById.keys()];
+      const records = await Promise.all(ids.map((id) => batchedResult(store.get(id) as IDBRequest<CustomPreset | undefined>)));
+      return new Map(ids.flatMap((id, index) => (records[index] ? [[id, records[index]] as const] : [])));
+    },
+    options,
+  );
+  const fresh: ExchangedPreset[] = [];
+  const conflicts: ExchangedPreset[] = [];
+  let unchanged = 0;
+  for (const preset of lastById.values()) {
+    const existing = stored.get(preset.id);
+    if (!existing) fresh.push(preset);
+    else if (hasSamePresetContent(existing, preset)) unchanged += 1;
+    else conflicts.push(preset);
+  }
+  return { fresh, conflicts, unchanged, superseded: presets.length - lastById.size };
+}
+
+function outcomeOf(
+  plan: { readonly fresh: readonly unknown[]; readonly conflicts: readonly unknown[]; readonly unchanged: number; readonly superseded: number },
+  replace: boolean,
+): SessionImportOutcome {
+  const conflicts = plan.conflicts.length;
+  return {
+    imported: plan.fresh.length,
+    replaced: replace ? conflicts : 0,
+    copies: replace ? 0 : conflicts,
+    skipped: plan.unchanged + plan.superseded,
+  };
+}
+
+/**
+ * Writes both plans, all or none in one transaction, and says what it did for each. Drafts and presets
+ * of the file that are kept as copies get new ids and a name that tells them apart.
+ */
+export async function applyLibraryImport(
+  sessions: SessionImportPlan,
+  presets: PresetImportPlan,
   choice: ApplyImportChoice,
   options?: LibraryOptions,
-): Promise<SessionImportOutcome> {
-  const records: SavedSession[] = plan.fresh.map((session) => buildSessionRecord(exchangedSaveInput(session), null, options));
-  for (const session of plan.conflicts) {
+): Promise<{ readonly sessions: SessionImportOutcome; readonly presets: SessionImportOutcome }> {
+  const records: SavedSession[] = sessions.fresh.map((session) => buildSessionRecord(exchangedSaveInput(session), null, options));
+  for (const session of sessions.conflicts) {
     const input = exchangedSaveInput(session);
     records.push(
       choice.replaceConflicts
@@ -98,12 +158,38 @@ export async function applySessionImport(
         : buildSessionRecord({ ...input, id: newRecordId(options), name: choice.copyName(storedName(session)) }, null, options),
     );
   }
-  await putSessionRecords(records, options);
-  const conflicts = plan.conflicts.length;
-  return {
-    imported: plan.fresh.length,
-    replaced: choice.replaceConflicts ? conflicts : 0,
-    copies: choice.replaceConflicts ? 0 : conflicts,
-    skipped: plan.unchanged + plan.superseded,
-  };
+  const presetRecords: CustomPreset[] = [
+    ...presets.fresh,
+    ...presets.conflicts.map((preset) =>
+      choice.replaceConflicts ? preset : { ...preset, id: newRecordId(options), name: choice.copyName(preset.name) },
+    ),
+  ].map((preset) => ({ ...preset }));
+  if (records.length > 0 || presetRecords.length > 0) {
+    await runStoresTransaction(
+      ['promptSessions', 'sessionSummaries', 'customPresets'],
+      'readwrite',
+      async (transaction) => {
+        const writes: Promise<unknown>[] = [];
+        const drafts = transaction.objectStore('promptSessions');
+        const summaries = transaction.objectStore('sessionSummaries');
+        const stored = transaction.objectStore('customPresets');
+        for (const record of records) {
+          writes.push(batchedResult(drafts.put(record)), batchedResult(summaries.put(toSessionSummary(record))));
+        }
+        for (const preset of presetRecords) writes.push(batchedResult(stored.put(preset)));
+        await Promise.all(writes);
+      },
+      options,
+    );
+  }
+  return { sessions: outcomeOf(sessions, choice.replaceConflicts), presets: outcomeOf(presets, choice.replaceConflicts) };
+}
+
+/** Writes a plan of drafts, all or none in one transaction, and says what it did. */
+export async function applySessionImport(
+  plan: SessionImportPlan,
+  choice: ApplyImportChoice,
+  options?: LibraryOptions,
+): Promise<SessionImportOutcome> {
+  return (await applyLibraryImport(plan, emptyPresetImportPlan, choice, options)).sessions;
 }

@@ -289,7 +289,7 @@ describe('import', () => {
     const text = vi.fn(async () => exchange([]));
     const huge = { name: 'big.json', size: MAX_SESSION_EXCHANGE_FILE_SIZE + 1, text } as unknown as File;
     await run((workspace) => workspace.handleImportSessions([huge]));
-    expect(result.current.storageStatus).toBe(`${svStorage.importError} Filen är större än 5 MB. ${libraryCopy.sv.nothingImported}`);
+    expect(result.current.storageStatus).toBe(`${svStorage.importError} Filen är större än 64 MB. ${libraryCopy.sv.nothingImported}`);
     expect(text).not.toHaveBeenCalled();
   });
 
@@ -481,15 +481,29 @@ describe('copy', () => {
     expect(result.current.copied).toBe(false);
   });
 
-  it('leaves the flag down when the clipboard refuses the write', async () => {
-    const copyWithCommand = vi.fn();
+  it.each([
+    ['the older command copies', () => true, { copied: true, copyFailed: false }],
+    ['the older command fails too', () => false, { copied: false, copyFailed: true }],
+    [
+      'the older command throws',
+      () => {
+        throw new Error('no command');
+      },
+      { copied: false, copyFailed: true },
+    ],
+  ])('after a refused clipboard write tries the older copy command: %s (copy tells the truth)', async (_name, command, expected) => {
+    const copyWithCommand = vi.fn(command);
     const { result, run } = await mountWorkspace({
       clipboardWrite: async () => Promise.reject(new Error('denied')),
       copyWithCommand,
     });
     await run((workspace) => workspace.handleCopy('x'));
-    expect(result.current.copied).toBe(false);
-    expect(copyWithCommand).not.toHaveBeenCalled();
+    expect(copyWithCommand).toHaveBeenCalledWith('x');
+    expect(result.current).toMatchObject(expected);
+    // A copy that works afterwards takes the failure down.
+    copyWithCommand.mockImplementation(() => true);
+    await run((workspace) => workspace.handleCopy('x'));
+    expect(result.current).toMatchObject({ copied: true, copyFailed: false });
   });
 
   it('uses the older copy command where there is no clipboard interface', async () => {

@@ -16,7 +16,18 @@ export function WorkspaceProvider({ children, services }: WorkspaceProviderProps
   const [store] = useState(() => createWorkspaceStore(resolveWorkspaceServices(services)));
   useEffect(() => {
     void store.start();
-    return () => store.dispose();
+    // The working song is written at once when the page is hidden or goes away, not after the pause.
+    const flush = () => store.flush();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', onVisibility);
+      store.dispose();
+    };
   }, [store]);
   return <WorkspaceContext.Provider value={store}>{children}</WorkspaceContext.Provider>;
 }

@@ -3,7 +3,7 @@ import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage'
 import { getGenresForFamily } from '../intent/catalog';
 import { getGenrePreset } from '../intent/presets';
 import { sanitizePresetIntent, sanitizeSunoText } from '../intent/references';
-import type { PresetIntent, SongIntent } from '../intent/songIntent';
+import { sameSongIntent, type PresetIntent, type SongIntent } from '../intent/songIntent';
 import { getRecommendedVocalDryness, sceneOptions } from '../intent/vocabularies';
 import { getPresetVocalProfile } from '../intent/vocalProfiles';
 import { getScreenCopy } from '../locale/copy';
@@ -111,6 +111,7 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
   const familyOptions = lastValue((family: string, _catalog: ReadonlyMap<string, OfficialPreset>) =>
     getGenresForFamily(family),
   );
+  const unsaved = lastValue((intent: Readonly<SongIntent>, savedIntent: Readonly<SongIntent>) => !sameSongIntent(intent, savedIntent));
   const library = lastValue((sessions: readonly SessionSummary[], draftQuery: string) => {
     const normalizedQuery = normalizeDraftQuery(draftQuery);
     return {
@@ -127,6 +128,7 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
       ...getScreenCopy(locale),
       promptPackage: promptPackage(intent, state.outputLocale, context),
       ...genreViews(locale, intent.genreCore, context),
+      hasUnsavedChanges: unsaved(intent, state.savedIntent),
       familyPresetOptions: familyOptions(state.selectedFamily, state.officialPresets),
       ...library(state.savedSessions, state.draftQuery),
       customSceneValue: CUSTOM_SCENE_VALUE,

@@ -1,7 +1,16 @@
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { inferGenrePreset } from '../intent/inference';
 import { limitIntentList, limitIntentText } from '../intent/limits';
-import { copyIntent, intentListFields, starterIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
+import {
+  copyIntent,
+  intentListFields,
+  sameSongIntent,
+  starterIntent,
+  type SongIntent,
+  type SongIntentField,
+} from '../intent/songIntent';
+import { fillCopy, getEditCopy } from '../locale/copy';
+import { translateDisplayLabel } from '../locale/labels';
 import { applyGenrePresetFromCatalog } from './state';
 import type { WorkspaceHeldState } from './types';
 
@@ -47,6 +56,19 @@ function withinLimits(intent: Readonly<SongIntent>, field: SongIntentField, valu
 
 /** One intent field changed, with the rules that some fields carry. */
 export function updateField<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
+  const next = updateFieldRules(state, field, given);
+  if (next === state) return state;
+  // A notice says what the idea's genre did; any other edit takes it down.
+  if (field === 'rawIdea') return next;
+  return next.editNotice === null ? next : { ...next, editNotice: null };
+}
+
+/** True when an idea edit changed more than the idea: its genre's preset was applied. */
+export function ideaAppliedPreset(before: State, after: State): boolean {
+  return !sameSongIntent({ ...before.intent, rawIdea: after.intent.rawIdea }, after.intent);
+}
+
+function updateFieldRules<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
   const { intent } = state;
   const value = withinLimits(intent, field, given) as SongIntent[K];
   if (typeof value !== 'string') return { ...state, intent: withField(intent, field, value) };
@@ -74,11 +96,15 @@ export function updateField<K extends SongIntentField>(state: State, field: K, g
     const withIdea: SongIntent = { ...intent, rawIdea: value };
     const genre = inferGenrePreset(value);
     if (!genre) return { ...state, intent: withIdea };
-    return {
+    const applied: State = {
       ...state,
       intent: applyGenrePresetFromCatalog(state, withIdea, genre),
       selectedFamily: getGenreFamily(genre),
     };
+    if (!ideaAppliedPreset(state, applied)) return applied;
+    const texts = getEditCopy(state.locale);
+    const editNotice = fillCopy(texts.ideaAppliedGenre, { genre: translateDisplayLabel(state.locale, genre), shortcut: texts.undoShortcut });
+    return { ...applied, editNotice };
   }
   return { ...state, intent: withField(intent, field, value) };
 }
@@ -91,18 +117,23 @@ export function handleFamilyChange(state: State, family: string): State {
     selectedFamily: family,
     currentCustomPresetId: null,
     intent: first === undefined ? state.intent : applyGenrePresetFromCatalog(state, state.intent, first),
+    editNotice: null,
   };
 }
 
-/** Back to the starter intent; languages, lists, search text, busy flags and `copied` stay. */
+/** A new song: the starter intent; languages, lists, search text, busy flags and `copied` stay. */
 export function handleReset(state: State): State {
+  const intent = copyIntent(starterIntent);
   return {
     ...state,
-    intent: copyIntent(starterIntent),
+    intent,
+    savedIntent: intent,
+    editNotice: null,
     selectedFamily: getGenreFamily(starterIntent.genreCore),
     currentSessionId: null,
     currentSessionUpdatedAt: null,
-    draftRevision: state.draftRevision + 1,
+    draftRevision: state.lastDraftRevision + 1,
+    lastDraftRevision: state.lastDraftRevision + 1,
     currentCustomPresetId: null,
     storageStatus: null,
     storageStatusIsError: false,
@@ -143,12 +174,12 @@ function restoreFromPreset(state: State, fields: readonly SongIntentField[], cle
 
 /** Every advanced field back to the genre's preset; the custom preset mark goes too. */
 export function handleResetAllAdvanced(state: State): State {
-  return { ...state, intent: restoreFromPreset(state, advancedFields, true), currentCustomPresetId: null };
+  return { ...state, intent: restoreFromPreset(state, advancedFields, true), currentCustomPresetId: null, editNotice: null };
 }
 
 /** One section back to the genre's preset; an unknown section name counts as "refine". */
 export function resetSectionToPreset(state: State, section: string): State {
   const name: PresetSectionName =
     section === 'rhythm' || section === 'voice' || section === 'production' ? section : 'refine';
-  return { ...state, intent: restoreFromPreset(state, presetSectionFields[name], name === 'voice') };
+  return { ...state, intent: restoreFromPreset(state, presetSectionFields[name], name === 'voice'), editNotice: null };
 }

@@ -1,8 +1,9 @@
 import { getGenreFamily } from '../intent/catalog';
 import { getSafeProducerProfile } from '../intent/references';
+import { restoreSongIntent } from '../intent/restore';
 import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
 import { ensureDefaultMixDirectives, normalizeMixDirectivesForGenre } from '../intent/vocabularies';
-import { fillCopy, getLibraryCopy, getPresetLibraryCopy, getStorageCopy, type LibraryCopy } from '../locale/copy';
+import { fillCopy, getEditCopy, getLibraryCopy, getPresetLibraryCopy, getStorageCopy, type LibraryCopy } from '../locale/copy';
 import { translateDisplayLabel } from '../locale/labels';
 import {
   applyCustomPresetToIntent,
@@ -21,7 +22,8 @@ import {
   SESSION_EXCHANGE_MEDIA_TYPE,
   type ExchangeFileProblem,
 } from '../storage/exchangeFile';
-import { applySessionImport, planSessionImport } from '../storage/sessionImport';
+import { exportLibrary } from '../storage/libraryBackup';
+import { applyLibraryImport, planPresetImport, planSessionImport } from '../storage/sessionImport';
 import { buildSessionRecord, deleteSession, getSession, listAllSessionSummaries, putSessionRecords } from '../storage/sessions';
 import type { ConfirmOptions, LibraryChange, ResolvedServices } from './services';
 import { applyGenrePresetFromCatalog } from './state';
@@ -88,17 +90,16 @@ function required<T>(value: T | null | undefined): T {
 }
 
 /**
- * A stored intent made fit for use: the starter's values fill whatever the record lacks, a producer's
- * name becomes its descriptor, and the mix directives get their defaults and the genre's treatment.
+ * Any stored intent made fit for use, whatever an older build or a hand edit left in it: every member
+ * restored to its type and range (the starter's value where it is missing or unusable), a producer's
+ * name turned into its descriptor, and the mix directives given their defaults and the genre's treatment.
+ * Every path that brings an intent in (a draft, a custom preset, an import, the working song kept over
+ * a reload) goes through here.
  */
-export function normalizeLoadedIntent(stored: Readonly<Partial<SongIntent>> | null | undefined): SongIntent {
-  const source = stored ?? {};
-  const merged: SongIntent = { ...copyIntent(starterIntent), ...source };
-  // Older or hand-made records may hold anything here; only a text can name a producer.
-  const producer = typeof merged.producerStyle === 'string' ? merged.producerStyle : starterIntent.producerStyle;
-  merged.producerStyle = getSafeProducerProfile(producer);
-  const directives = Array.isArray(source.mixDirectives) ? source.mixDirectives : starterIntent.mixDirectives;
-  merged.mixDirectives = normalizeMixDirectivesForGenre(merged.genreCore, ensureDefaultMixDirectives(directives));
+export function normalizeLoadedIntent(stored: unknown): SongIntent {
+  const merged = restoreSongIntent(stored);
+  merged.producerStyle = getSafeProducerProfile(merged.producerStyle);
+  merged.mixDirectives = normalizeMixDirectivesForGenre(merged.genreCore, ensureDefaultMixDirectives(merged.mixDirectives));
   return merged;
 }
 
@@ -237,7 +238,7 @@ export function handleSaveLocally(context: LibraryActionContext): Promise<void> 
     await putSessionRecords([record], context.services.library);
     context.update((state) =>
       state.draftRevision === pressed.revision
-        ? { ...state, currentSessionId: record.id, currentSessionUpdatedAt: record.updatedAt }
+        ? { ...state, currentSessionId: record.id, currentSessionUpdatedAt: record.updatedAt, savedIntent: pressed.intent }
         : state,
     );
     announce(context, { sessions: true, presets: false });
@@ -260,7 +261,10 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
       outputLocale: session.outputLocale,
       currentSessionId: session.id,
       currentSessionUpdatedAt: session.updatedAt,
-      draftRevision: state.draftRevision + 1,
+      savedIntent: intent,
+      draftRevision: state.lastDraftRevision + 1,
+      lastDraftRevision: state.lastDraftRevision + 1,
+      editNotice: null,
     }));
     await refreshSessionList(context);
   });
@@ -320,6 +324,10 @@ export function describeFileProblem(library: LibraryCopy, problem: ExchangeFileP
       return problem.name === null
         ? fillCopy(library.fileInvalidDraftNumber, { position: problem.position, member: problem.member })
         : fillCopy(library.fileInvalidDraft, { name: problem.name, member: problem.member });
+    case 'invalidPreset':
+      return problem.name === null
+        ? fillCopy(library.fileInvalidPresetNumber, { position: problem.position, member: problem.member })
+        : fillCopy(library.fileInvalidPreset, { name: problem.name, member: problem.member });
   }
 }
 
@@ -343,25 +351,42 @@ export async function handleImportSessions(context: LibraryActionContext, choice
     const inspection = inspectSessionExchangeText(await readFileText(file));
     if (!inspection.ok) return refuse(describeFileProblem(library, inspection.problem));
     try {
-      const plan = await planSessionImport(inspection.document.sessions, context.services.library);
+      const { sessions, customPresets } = inspection.document;
+      const plan = await planSessionImport(sessions, context.services.library);
+      const presetPlan = await planPresetImport(customPresets ?? [], context.services.library);
+      const conflicts = plan.conflicts.length + presetPlan.conflicts.length;
       const replaceConflicts =
-        plan.conflicts.length > 0 &&
-        (await askConfirmation(context, fillCopy(library.importConflictQuestion, { count: plan.conflicts.length }), {
+        conflicts > 0 &&
+        (await askConfirmation(context, fillCopy(library.importConflictQuestion, { count: conflicts }), {
           confirmLabel: library.importConflictReplace,
           cancelLabel: library.importConflictKeepBoth,
         }));
-      const outcome = await applySessionImport(
+      const outcome = await applyLibraryImport(
         plan,
+        presetPlan,
         { replaceConflicts, copyName: (name) => `${name} ${library.copySuffix}` },
         context.services.library,
       );
-      announce(context, { sessions: true, presets: false });
+      announce(context, { sessions: true, presets: customPresets !== undefined });
       await refreshSessionList(context);
-      return fillCopy(library.importSummary, { ...outcome });
+      if (customPresets !== undefined) await refreshPresetList(context);
+      const summary = fillCopy(library.importSummary, { ...outcome.sessions });
+      return customPresets === undefined ? summary : `${summary} ${fillCopy(library.presetImportSummary, { ...outcome.presets })}`;
     } catch (error) {
       if (error instanceof ActionRefused) throw error;
       return refuse(library.importStorageFailed);
     }
+  });
+}
+
+/** Every draft and every custom preset in one file: a backup, or the whole library for another device. */
+export function handleExportLibrary(context: LibraryActionContext): Promise<void> {
+  const edit = getEditCopy(context.get().locale);
+  return runFrame(context, 'storage', edit.exportedEverythingNow, edit.exportEverythingError, async () => {
+    const document = await exportLibrary(context.services.library);
+    const fileName = buildExportFileName('tonvale library', context.services.today());
+    context.services.downloadFile(fileName, SESSION_EXCHANGE_MEDIA_TYPE, formatSessionExchangeFile(document));
+    return fillCopy(edit.exportedEverythingNow, { drafts: document.sessions.length, presets: document.customPresets?.length ?? 0 });
   });
 }
 
@@ -429,6 +454,7 @@ export function handleLoadCustomPreset(context: LibraryActionContext, id: string
         intent,
         selectedFamily: getGenreFamily(presetIntent.genreCore),
         currentCustomPresetId: preset.id,
+        editNotice: null,
       };
     });
     await refreshPresetList(context);
@@ -468,18 +494,34 @@ export async function handleDeleteCustomPreset(context: LibraryActionContext, id
 // Clipboard
 
 /**
- * Copies a text and raises `copied` for a while. A refused clipboard write shows nothing: the flag only
- * ever confirms a copy that happened. Each copy runs its own timer; the returned cancel is for teardown.
+ * Copies a text and raises `copied` for a while. The clipboard interface is tried first and the older
+ * copy command after it; only a copy that one of them reports done raises the flag, and when both fail
+ * the status says so instead. Each copy runs its own timer; the returned cancel is for teardown.
  */
 export async function handleCopy(context: LibraryActionContext, text: string): Promise<(() => void) | undefined> {
   const { clipboardWrite, copyWithCommand, setTimer } = context.services;
-  try {
-    if (clipboardWrite) await clipboardWrite(text);
-    else copyWithCommand(text);
-  } catch {
+  let done = false;
+  if (clipboardWrite) {
+    try {
+      await clipboardWrite(text);
+      done = true;
+    } catch {
+      // Refused (no permission, page not focused) or broken: the older command may still work.
+    }
+  }
+  if (!done) {
+    try {
+      // An older host's command that reports nothing is taken at its word.
+      done = copyWithCommand(text) !== false;
+    } catch {
+      done = false;
+    }
+  }
+  if (!done) {
+    context.update((state) => ({ ...state, copied: false, copyFailed: true }));
     return undefined;
   }
-  context.update((state) => (state.copied ? state : { ...state, copied: true }));
+  context.update((state) => (state.copied && !state.copyFailed ? state : { ...state, copied: true, copyFailed: false }));
   return setTimer(() => {
     context.update((state) => (state.copied ? { ...state, copied: false } : state));
   }, COPIED_FLAG_DURATION_MS);

@@ -1,4 +1,5 @@
 import type { LibraryOptions } from '../storage/libraryOptions';
+import type { WorkingSongStore } from '../storage/workingSong';
 import { createLocalStorageSettingsStore, type SettingsStore } from '../storage/settingsStore';
 import type { ImportFileChoice } from './types';
 
@@ -32,8 +33,8 @@ export interface WorkspaceServices {
   readonly settings: SettingsStore;
   /** The asynchronous clipboard write, or undefined where the platform has none. */
   readonly clipboardWrite: ((text: string) => Promise<void>) | undefined;
-  /** The older, synchronous copy command for platforms without the clipboard interface. */
-  readonly copyWithCommand: (text: string) => void;
+  /** The older, synchronous copy command: true when the browser reports the copy done. */
+  readonly copyWithCommand: (text: string) => boolean | void;
   /** Offers a text file to the user under a name. */
   readonly downloadFile: (fileName: string, mediaType: string, content: string) => void;
   /** Lets the user choose one file of the media type; resolves with the choice (empty when cancelled). */
@@ -51,6 +52,10 @@ export interface WorkspaceServices {
   readonly setTimer: (callback: () => void, milliseconds: number) => () => void;
   /** Today's date, for export file names. */
   readonly today: () => Date;
+  /** Milliseconds for telling one burst of typing from the next; the system clock when absent. */
+  readonly clock?: (() => number) | undefined;
+  /** Where the working song is kept between visits; the library database when absent. */
+  readonly workingSong?: WorkingSongStore | undefined;
 }
 
 function browserClipboardWrite(): ((text: string) => Promise<void>) | undefined {
@@ -60,7 +65,7 @@ function browserClipboardWrite(): ((text: string) => Promise<void>) | undefined 
 }
 
 /** The pre-clipboard way: an invisible field at the top left, selected and copied, then removed. */
-function copyWithDocumentCommand(text: string): void {
+function copyWithDocumentCommand(text: string): boolean {
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -73,7 +78,9 @@ function copyWithDocumentCommand(text: string): void {
   document.body.appendChild(field);
   try {
     field.select();
-    document.execCommand('copy');
+    return document.execCommand('copy');
+  } catch {
+    return false;
   } finally {
     field.remove();
   }
@@ -206,6 +213,8 @@ export function createBrowserServices(): WorkspaceServices {
       return () => clearTimeout(handle);
     },
     today: () => new Date(),
+    clock: undefined,
+    workingSong: undefined,
   };
 }
 

@@ -5,14 +5,17 @@ import type { WorkspaceHeldState } from './types';
 
 /** The held state of a workspace that has just been created: nothing installed, nothing loaded. */
 export function createInitialWorkspaceState(): WorkspaceHeldState {
+  const intent = copyIntent(starterIntent);
   return {
     locale: 'sv',
     outputLocale: 'en',
-    intent: copyIntent(starterIntent),
+    intent,
     selectedFamily: getGenreFamily(starterIntent.genreCore),
     currentSessionId: null,
     currentSessionUpdatedAt: null,
     draftRevision: 0,
+    lastDraftRevision: 0,
+    savedIntent: intent,
     currentCustomPresetId: null,
     savedSessions: [],
     customPresets: [],
@@ -28,6 +31,12 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     presetListUnavailable: false,
     copied: false,
     dialog: null,
+    canUndo: false,
+    canRedo: false,
+    editNotice: null,
+    copyFailed: false,
+    openScreen: '/',
+    restored: false,
   };
 }
 

@@ -2,6 +2,7 @@ import type { PromptPackage } from '../engine/promptPackage';
 import type { GenrePlaybook } from '../intent/playbook';
 import type { PresetIntent, SongIntent, SongIntentField } from '../intent/songIntent';
 import type { ExtraCopy } from '../locale/copy/extraCopy';
+import type { EditCopy } from '../locale/copy/editCopy';
 import type { LibraryCopy } from '../locale/copy/libraryCopy';
 import type { PresetLibraryCopy } from '../locale/copy/presetLibraryCopy';
 import type { StorageCopy } from '../locale/copy/storageCopy';
@@ -45,8 +46,12 @@ export interface WorkspaceHeldState {
    * another stamp in the store knows that another tab changed the draft meanwhile.
    */
   readonly currentSessionUpdatedAt: string | null;
-  /** Counts up whenever the workspace starts showing another draft (load, reset), never on edits. */
+  /** Names the draft the workspace shows; a new one whenever it starts showing another (load, reset). */
   readonly draftRevision: number;
+  /** The highest revision ever given out, so that an undone load never hands its number out twice. */
+  readonly lastDraftRevision: number;
+  /** The song as last saved or loaded (for a new song: as it started); edits since make it unsaved. */
+  readonly savedIntent: Readonly<SongIntent>;
   readonly currentCustomPresetId: string | null;
   readonly savedSessions: readonly SessionSummary[];
   readonly customPresets: readonly CustomPresetSummary[];
@@ -67,6 +72,16 @@ export interface WorkspaceHeldState {
   readonly copied: boolean;
   /** The question on screen, or null. */
   readonly dialog: DialogRequest | null;
+  readonly canUndo: boolean;
+  readonly canRedo: boolean;
+  /** A note on what an edit did beyond itself (the idea applied a genre's preset), or null. */
+  readonly editNotice: string | null;
+  /** The last copy failed, in every way the platform offers: the status says so. */
+  readonly copyFailed: boolean;
+  /** The route of the screen on show; kept with the working song so a reload opens it again. */
+  readonly openScreen: string;
+  /** False until the working song kept from the last visit has been read (or found missing). */
+  readonly restored: boolean;
 }
 
 /** The values computed from the held state, recomputed once per change. */
@@ -77,6 +92,7 @@ export interface WorkspaceDerived {
   readonly presetLibrary: PresetLibraryCopy;
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
+  readonly edit: EditCopy;
   /** Built from `intent` in `outputLocale` (never the screen language). */
   readonly promptPackage: PromptPackage;
   /** The genre's playbook in the screen language. */
@@ -91,6 +107,8 @@ export interface WorkspaceDerived {
   readonly recommendedVocalTypeLabel: string | null;
   readonly recommendedInstrumentation: readonly string[];
   readonly recommendedStructure: readonly string[];
+  /** The song differs from its last saved or loaded state. */
+  readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */
   readonly familyPresetOptions: readonly string[];
   /** The two newest drafts, whatever the search text. */
@@ -114,8 +132,13 @@ export interface WorkspaceOperations {
   updateField<K extends SongIntentField>(field: K, value: SongIntent[K]): void;
   /** Select a family and apply the preset of its first genre. */
   handleFamilyChange(family: string): void;
-  /** Back to the starter intent; no current draft or preset, no status texts. */
-  handleReset(): void;
+  /** A new song: the starter intent, no current draft or preset, no status texts. Asks first over unsaved changes. */
+  handleReset(): Promise<void>;
+  /** One step back or forward through the changes of the song. */
+  undo(): void;
+  redo(): void;
+  /** Records which screen is on show, so that a reload comes back to it. */
+  setOpenScreen(path: string): void;
   /** Every advanced field back to the current genre's preset. */
   handleResetAllAdvanced(): void;
   /** One section's fields back to the current genre's preset. */
@@ -135,6 +158,8 @@ export interface WorkspaceOperations {
   /** Asks for confirmation first; declining changes nothing. */
   handleDeleteSession(id: string): Promise<void>;
   handleExportSession(id: string, name: string): Promise<void>;
+  /** One file with every draft and every custom preset. */
+  handleExportLibrary(): Promise<void>;
   /** Opens the JSON file picker; a chosen file is imported, a cancelled picker does nothing. */
   handleOpenImportSessions(): Promise<void>;
   /** Imports the first file of the choice; an empty choice does nothing. */

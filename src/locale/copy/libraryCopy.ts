@@ -9,9 +9,10 @@ export const libraryCopyEn = Object.freeze({
   importSummary:
     'Import finished. New: {imported} · replaced: {replaced} · kept as copies: {copies} · skipped as unchanged: {skipped}.',
   importConflictQuestion:
-    'Drafts in the file with the same id as drafts on this device but other content: {count}. Replace the drafts on this device with the versions in the file, or keep both?',
+    'Drafts or presets in the file with the same id as on this device but other content: {count}. Replace the ones on this device with the versions in the file, or keep both?',
   importConflictReplace: 'Replace',
   importConflictKeepBoth: 'Keep both',
+  presetImportSummary: 'Presets. New: {imported} · replaced: {replaced} · kept as copies: {copies} · skipped as unchanged: {skipped}.',
   copySuffix: '(copy)',
   fileTooLarge: 'The file is larger than {limit} MB.',
   fileNotJson: 'The file is not valid JSON.',
@@ -19,6 +20,8 @@ export const libraryCopyEn = Object.freeze({
   fileUnknownVersion: 'The file was written in a newer or unknown version of the export format.',
   fileInvalidDraft: 'The draft “{name}” has an unusable value in “{member}”.',
   fileInvalidDraftNumber: 'Draft number {position} in the file has an unusable value in “{member}”.',
+  fileInvalidPreset: 'The preset “{name}” has an unusable value in “{member}”.',
+  fileInvalidPresetNumber: 'Preset number {position} in the file has an unusable value in “{member}”.',
   nothingImported: 'Nothing was imported.',
   importStorageFailed: 'The drafts could not be written to the storage of this device. Nothing was imported.',
   tabConflictQuestion:
@@ -43,9 +46,10 @@ export const libraryCopySv = Object.freeze({
   importSummary:
     'Importen är klar. Nya: {imported} · ersatta: {replaced} · sparade som kopior: {copies} · oförändrade och överhoppade: {skipped}.',
   importConflictQuestion:
-    'Utkast i filen med samma id som utkast på den här enheten men med annat innehåll: {count}. Vill du ersätta utkasten på enheten med versionerna i filen, eller behålla båda?',
+    'Utkast eller presets i filen med samma id som på den här enheten men med annat innehåll: {count}. Vill du ersätta dem på enheten med versionerna i filen, eller behålla båda?',
   importConflictReplace: 'Ersätt',
   importConflictKeepBoth: 'Behåll båda',
+  presetImportSummary: 'Presets. Nya: {imported} · ersatta: {replaced} · sparade som kopior: {copies} · oförändrade och överhoppade: {skipped}.',
   copySuffix: '(kopia)',
   fileTooLarge: 'Filen är större än {limit} MB.',
   fileNotJson: 'Filen är inte giltig JSON.',
@@ -53,6 +57,8 @@ export const libraryCopySv = Object.freeze({
   fileUnknownVersion: 'Filen är skriven i en nyare eller okänd version av exportformatet.',
   fileInvalidDraft: 'Utkastet ”{name}” har ett oanvändbart värde i ”{member}”.',
   fileInvalidDraftNumber: 'Utkast nummer {position} i filen har ett oanvändbart värde i ”{member}”.',
+  fileInvalidPreset: 'Presetet ”{name}” har ett oanvändbart värde i ”{member}”.',
+  fileInvalidPresetNumber: 'Preset nummer {position} i filen har ett oanvändbart värde i ”{member}”.',
   nothingImported: 'Ingenting importerades.',
   importStorageFailed: 'Utkasten kunde inte skrivas till lagringen på den här enheten. Ingenting importerades.',
   tabConflictQuestion:
@@ -74,9 +80,10 @@ export const libraryCopyHr = Object.freeze({
   importSummary:
     'Uvoz je završen. Novih: {imported} · zamijenjenih: {replaced} · spremljenih kao kopije: {copies} · preskočenih jer su nepromijenjeni: {skipped}.',
   importConflictQuestion:
-    'Draftova u datoteci s istim ID-om kao na ovom uređaju, ali s drukčijim sadržajem: {count}. Želiš li ih zamijeniti verzijama iz datoteke ili zadržati oboje?',
+    'Draftova ili preseta u datoteci s istim ID-om kao na ovom uređaju, ali s drukčijim sadržajem: {count}. Želiš li ih zamijeniti verzijama iz datoteke ili zadržati oboje?',
   importConflictReplace: 'Zamijeni',
   importConflictKeepBoth: 'Zadrži oboje',
+  presetImportSummary: 'Preseti. Novih: {imported} · zamijenjenih: {replaced} · spremljenih kao kopije: {copies} · preskočenih jer su nepromijenjeni: {skipped}.',
   copySuffix: '(kopija)',
   fileTooLarge: 'Datoteka je veća od {limit} MB.',
   fileNotJson: 'Datoteka nije ispravan JSON.',
@@ -84,6 +91,8 @@ export const libraryCopyHr = Object.freeze({
   fileUnknownVersion: 'Datoteka je zapisana u novijoj ili nepoznatoj verziji formata za izvoz.',
   fileInvalidDraft: 'Draft „{name}” ima neupotrebljivu vrijednost u „{member}”.',
   fileInvalidDraftNumber: 'Draft broj {position} u datoteci ima neupotrebljivu vrijednost u „{member}”.',
+  fileInvalidPreset: 'Preset „{name}” ima neupotrebljivu vrijednost u „{member}”.',
+  fileInvalidPresetNumber: 'Preset broj {position} u datoteci ima neupotrebljivu vrijednost u „{member}”.',
   nothingImported: 'Ništa nije uvezeno.',
   importStorageFailed: 'Draftovi se nisu mogli zapisati u pohranu ovog uređaja. Ništa nije uvezeno.',
   tabConflictQuestion:

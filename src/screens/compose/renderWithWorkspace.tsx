@@ -1,32 +1,9 @@
-import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useWorkspace, WorkspaceProvider } from '../../workspace';
-import { silentLibraryChannel } from '../../workspace/services';
-import type { Workspace } from '../../workspace/types';
+import { renderInWorkspace, type RenderedHarness } from '../general/testHarness';
 
-export interface RenderedScreen extends RenderResult {
-  /** The workspace as of the latest render. */
-  workspace: () => Workspace;
-}
+export type RenderedScreen = RenderedHarness;
 
-/** Renders a screen inside a fresh workspace, with a handle on the workspace for assertions and setup. */
+/** Renders a screen inside a fresh workspace of its own (own database, memory settings). */
 export function renderWithWorkspace(screen: ReactNode): RenderedScreen {
-  let latest: Workspace | undefined;
-  function Probe() {
-    latest = useWorkspace();
-    return null;
-  }
-  const result = render(
-    <WorkspaceProvider services={{ libraryChannel: silentLibraryChannel }}>
-      {screen}
-      <Probe />
-    </WorkspaceProvider>,
-  );
-  return {
-    ...result,
-    workspace: () => {
-      if (!latest) throw new Error('The workspace has not rendered.');
-      return latest;
-    },
-  };
+  return renderInWorkspace(screen);
 }

@@ -3,9 +3,10 @@ import { useWorkspace } from '../../workspace';
 import { DraftArchive } from './DraftArchive';
 import { RecentDrafts } from './RecentDrafts';
 
-/** Local drafts: import, the recent cards and the searchable archive. */
+/** Local drafts: the whole-library export, import, the recent cards and the searchable archive. */
 export function DraftsSection() {
-  const { storage, library, savedSessions, sessionListUnavailable, handleOpenImportSessions } = useWorkspace();
+  const { storage, library, edit, savedSessions, sessionListUnavailable, handleOpenImportSessions, handleExportLibrary } =
+    useWorkspace();
   const headingId = useId();
   return (
     <section className="library-section" aria-labelledby={headingId}>
@@ -13,12 +14,18 @@ export function DraftsSection() {
         <h2 id={headingId} className="section-kicker">
           {storage.savedDrafts}
         </h2>
-        <button type="button" onClick={() => void handleOpenImportSessions()}>
-          {storage.importDrafts}
-        </button>
+        <div className="library-topline-actions">
+          <button type="button" onClick={() => void handleExportLibrary()}>
+            {edit.exportEverything}
+          </button>
+          <button type="button" onClick={() => void handleOpenImportSessions()}>
+            {storage.importDrafts}
+          </button>
+        </div>
       </div>
       <p className="section-note">{storage.savedDraftsNote}</p>
       <p className="section-note">{storage.shareDraftsNote}</p>
+      <p className="section-note">{edit.exportEverythingNote}</p>
       {sessionListUnavailable ? (
         <p className="library-error" role="alert">
           {library.libraryUnavailable}

@@ -12,6 +12,7 @@ export function PresetsSection() {
     storage,
     presetLibrary,
     library,
+    edit,
     locale,
     customPresets,
     presetListUnavailable,
@@ -42,8 +43,8 @@ export function PresetsSection() {
         <button type="button" onClick={() => void handleDuplicateMainPreset()}>
           {presetLibrary.duplicateMainPreset}
         </button>
-        <button type="button" onClick={handleReset}>
-          {copy.reset}
+        <button type="button" onClick={() => void handleReset()}>
+          {edit.newSong}
         </button>
         <button type="button" onClick={handleResetAllAdvanced}>
           {copy.resetAllAdvanced}

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { starterIntent } from '../src/intent/songIntent';
+import { editCopy } from '../src/locale/copy/editCopy';
+import { storageCopy } from '../src/locale/copy/storageCopy';
+import { baseUrl, hasBrowser, useBrowser } from './fixtures';
+import { ArrangePage } from './pages/arrangePage';
+import { ComposePage } from './pages/composePage';
+import { LibraryPage } from './pages/libraryPage';
+import { ShellPage } from './pages/shellPage';
+
+describe.skipIf(!hasBrowser)('work survives', () => {
+  const browser = useBrowser();
+
+  it('keeps the title and lyrics typed on Compose across a reload, on the same screen', async () => {
+    const compose = new ComposePage(await browser.newPage());
+    await compose.open(baseUrl);
+    await compose.title.fill('Glass harbour');
+    await compose.lyrics.fill('[Verse]\nSalt on the window\nLights on the bay');
+    compose.page.on('dialog', (dialog) => void dialog.accept());
+    await compose.page.reload();
+    await compose.idea.waitFor();
+    expect(await compose.title.inputValue()).toBe('Glass harbour');
+    expect(await compose.lyrics.inputValue()).toBe('[Verse]\nSalt on the window\nLights on the bay');
+
+    // Opened at its root, the app comes back to the screen left last.
+    await compose.page.goto(baseUrl);
+    await compose.title.waitFor();
+    expect(new URL(compose.page.url()).pathname).toBe('/compose');
+  });
+
+  it('undoes the preset a genre word in the idea applied, bringing back a BPM set by hand', async () => {
+    const page = await browser.newPage();
+    const arrange = new ArrangePage(page);
+    await arrange.open(baseUrl);
+    await arrange.expand('rhythm');
+    await arrange.bpm.fill('97');
+    const shell = new ShellPage(page);
+    await shell.goTo('tabCompose');
+    const compose = new ComposePage(page);
+    await compose.idea.fill('late night house on a rooftop');
+    await shell.status.filter({ hasText: 'House' }).waitFor();
+    await shell.goTo('tabArrange');
+    await arrange.expand('rhythm');
+    expect(await arrange.bpm.inputValue()).not.toBe('97');
+
+    await shell.undoButton.click();
+    expect(await arrange.bpm.inputValue()).toBe('97');
+    await shell.redoButton.click();
+    expect(await arrange.bpm.inputValue()).not.toBe('97');
+    // Outside a text field the keyboard undoes too.
+    await page.getByRole('main').click({ position: { x: 2, y: 2 } });
+    await page.keyboard.press('Control+z');
+    expect(await arrange.bpm.inputValue()).toBe('97');
+  });
+
+  it('asks the browser\'s leave-page question when a song with unsaved changes is reloaded', async () => {
+    const compose = new ComposePage(await browser.newPage());
+    await compose.open(baseUrl);
+    await compose.title.fill('Not saved');
+    const shell = new ShellPage(compose.page);
+    await shell.unsavedMark.waitFor();
+    const asked = new Promise<string>((resolve) => {
+      compose.page.once('dialog', (dialog) => {
+        resolve(dialog.type());
+        void dialog.accept();
+      });
+    });
+    await compose.page.reload();
+    expect(await asked).toBe('beforeunload');
+  });
+
+  it('loads a stored draft with mistyped members without a crash', async () => {
+    const library = new LibraryPage(await browser.newPage());
+    await library.open(baseUrl);
+    await library.emptyDrafts.waitFor();
+    // A record written by hand or by an older build, straight into the browser database.
+    await library.page.evaluate(
+      (intent) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('tonvale');
+          request.onsuccess = () => {
+            const database = request.result;
+            const transaction = database.transaction(['promptSessions', 'sessionSummaries'], 'readwrite');
+            const stamp = '2026-05-01T10:00:00.000Z';
+            const summary = { id: 'odd', name: 'Odd draft', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: stamp, updatedAt: stamp };
+            transaction.objectStore('promptSessions').put({ ...summary, intent: { ...intent, bpm: 'fast', structure: 'verse', lyrics: 7 }, promptPackage: {} });
+            transaction.objectStore('sessionSummaries').put(summary);
+            transaction.oncomplete = () => {
+              database.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(new Error('write failed'));
+          };
+        }),
+      { ...starterIntent, title: 'Odd draft' },
+    );
+    await library.page.reload();
+    await library.draftAction(library.recentDraft('Odd draft'), 'loadDraft').click();
+    await library.status.filter({ hasText: storageCopy.sv.loadedNow }).waitFor();
+    const shell = new ShellPage(library.page);
+    await shell.goTo('tabOutput');
+    await library.page.getByText('alt-pop', { exact: false }).first().waitFor();
+    expect(await library.page.getByRole('heading', { name: editCopy.sv.recoveryTitle }).count()).toBe(0);
+  });
+
+  it('backs up 20 drafts and 3 presets and restores them all in a fresh browser', async () => {
+    const library = new LibraryPage(await browser.newPage());
+    await library.open(baseUrl);
+    await library.emptyDrafts.waitFor();
+    const sessions = Array.from({ length: 20 }, (_, index) => ({
+      id: `backup-${index}`,
+      name: `Backup ${String(index).padStart(2, '0')}`,
+      locale: 'sv',
+      outputLocale: 'en',
+      intent: { ...starterIntent, title: `Backup ${String(index).padStart(2, '0')}`, lyrics: `[Verse]\nLine ${index}`, instrumental: false },
+      createdAt: new Date(Date.UTC(2026, 0, index + 1)).toISOString(),
+      updatedAt: new Date(Date.UTC(2026, 0, index + 1)).toISOString(),
+    }));
+    const customPresets = Array.from({ length: 3 }, (_, index) => ({
+      id: `preset-${index}`,
+      name: `Preset ${index}`,
+      genreCore: 'house',
+      intent: { ...starterIntent, title: '', rawIdea: '', lyrics: '', genreCore: 'house' },
+      createdAt: '2026-02-01T00:00:00.000Z',
+      updatedAt: `2026-02-0${index + 1}T00:00:00.000Z`,
+    }));
+    const seed = JSON.stringify({ version: 1, exportedAt: '2026-03-01T00:00:00.000Z', sessions, customPresets });
+    await library.importFile({ name: 'seed.json', mimeType: 'application/json', buffer: Buffer.from(seed) });
+    await library.recentDraft('Backup 19').waitFor();
+
+    const [download] = await Promise.all([
+      library.page.waitForEvent('download'),
+      library.page.getByRole('button', { name: editCopy.sv.exportEverything, exact: true }).click(),
+    ]);
+    const backupPath = await download.path();
+
+    const fresh = new LibraryPage(await browser.newPage());
+    await fresh.open(baseUrl);
+    await fresh.emptyDrafts.waitFor();
+    await fresh.importFile(backupPath);
+    await fresh.importFinished({ imported: 20, replaced: 0, copies: 0, skipped: 0 });
+    expect(await fresh.allArchiveNames()).toHaveLength(18);
+    for (const index of [0, 1, 2]) await fresh.page.getByRole('listitem', { name: `Preset ${index}`, exact: true }).waitFor();
+
+    const [again] = await Promise.all([
+      fresh.page.waitForEvent('download'),
+      fresh.page.getByRole('button', { name: editCopy.sv.exportEverything, exact: true }).click(),
+    ]);
+    const { readFile } = await import('node:fs/promises');
+    const first = JSON.parse(await readFile(backupPath, 'utf8')) as { exportedAt: string };
+    const second = JSON.parse(await readFile(await again.path(), 'utf8')) as { exportedAt: string };
+    expect({ ...second, exportedAt: '' }).toEqual({ ...first, exportedAt: '' });
+  });
+});

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useWorkspace } from '../workspace';
+
+/** Text fields keep their own undo; the song's undo answers the keys everywhere else. */
+function isTextEntry(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  if (!(target instanceof HTMLInputElement)) return false;
+  return !['checkbox', 'radio', 'range', 'button', 'submit', 'reset', 'file', 'color'].includes(target.type);
+}
+
+/** Ctrl/Cmd+Z undoes, Ctrl/Cmd+Shift+Z and Ctrl+Y redo, outside text fields and open dialogs. */
+function useUndoShortcuts(undo: () => void, redo: () => void, dialogOpen: boolean) {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (dialogOpen || event.altKey || !(event.ctrlKey || event.metaKey) || isTextEntry(event.target)) return;
+      const key = event.key.toLowerCase();
+      if (key === 'z' && !event.shiftKey) undo();
+      else if ((key === 'z' && event.shiftKey) || (key === 'y' && event.ctrlKey && !event.metaKey)) redo();
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [undo, redo, dialogOpen]);
+}
+
+/** Leaving the page with unsaved changes asks the browser's own question. */
+function useLeaveGuard(unsaved: boolean) {
+  useEffect(() => {
+    if (!unsaved) return undefined;
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older browsers ask only when a return value is set.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+  }, [unsaved]);
+}
+
+/** Undo, redo, the unsaved mark and the save button at the right of the header. */
+export function HeaderActions() {
+  const { storage, edit, storageBusy, restored, canUndo, canRedo, hasUnsavedChanges, dialog, undo, redo, handleSaveLocally } =
+    useWorkspace();
+  useUndoShortcuts(undo, redo, dialog !== null);
+  useLeaveGuard(hasUnsavedChanges);
+  return (
+    <div className="header-actions">
+      {hasUnsavedChanges ? (
+        <span className="unsaved-mark" role="note">
+          {edit.unsavedMark}
+        </span>
+      ) : null}
+      <button type="button" disabled={!canUndo} title={`${edit.undo} (${edit.undoShortcut})`} onClick={undo}>
+        {edit.undo}
+      </button>
+      <button type="button" disabled={!canRedo} title={`${edit.redo} (${edit.redoShortcut})`} onClick={redo}>
+        {edit.redo}
+      </button>
+      <button type="button" className="button-primary" disabled={storageBusy || !restored} onClick={() => void handleSaveLocally()}>
+        {storageBusy ? storage.saving : storage.saveLocal}
+      </button>
+    </div>
+  );
+}

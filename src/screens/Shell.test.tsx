@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { editCopy } from '../locale/copy';
+import { renderInWorkspace } from './general/testHarness';
+import { Shell } from './Shell';
+
+afterEach(cleanup);
+
+function Exploding(): never {
+  throw new Error('The screen could not be drawn.');
+}
+
+describe('header undo, redo and unsaved mark', () => {
+  it('offers Ångra and Gör om, enabled only when there is a step, and marks an unsaved song', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    const undo = screen.getByRole<HTMLButtonElement>('button', { name: 'Ångra' });
+    const redo = screen.getByRole<HTMLButtonElement>('button', { name: 'Gör om' });
+    expect([undo.disabled, redo.disabled]).toEqual([true, true]);
+    expect(screen.queryByText(editCopy.sv.unsavedMark)).toBeNull();
+
+    act(() => workspace().updateField('variety', 40));
+    expect(undo.disabled).toBe(false);
+    expect(screen.getByText(editCopy.sv.unsavedMark)).toBeTruthy();
+    await user.click(undo);
+    expect(workspace().intent.variety).toBe(0);
+    expect(redo.disabled).toBe(false);
+    expect(screen.queryByText(editCopy.sv.unsavedMark)).toBeNull();
+  });
+
+  it.each([
+    ['Ctrl+Z undoes', { key: 'z', ctrlKey: true }, 0],
+    ['Cmd+Z undoes', { key: 'z', metaKey: true }, 0],
+  ])('%s outside text fields, and leaves a text field its own undo', async (_name, keys, expected) => {
+    const { workspace } = renderInWorkspace(
+      <Shell activePath="/">
+        <input aria-label="Title field" />
+      </Shell>,
+    );
+    act(() => workspace().updateField('variety', 40));
+    fireEvent.keyDown(screen.getByLabelText('Title field'), keys);
+    expect(workspace().intent.variety).toBe(40);
+    fireEvent.keyDown(document.body, keys);
+    expect(workspace().intent.variety).toBe(expected);
+    fireEvent.keyDown(document.body, { key: 'z', ctrlKey: true, shiftKey: true });
+    expect(workspace().intent.variety).toBe(40);
+    act(() => workspace().undo());
+    fireEvent.keyDown(document.body, { key: 'y', ctrlKey: true });
+    expect(workspace().intent.variety).toBe(40);
+  });
+
+  it('asks the browser before leaving a song with unsaved changes', () => {
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    const leave = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(leave()).toBe(false);
+    act(() => workspace().updateField('title', 'Not saved yet'));
+    expect(leave()).toBe(true);
+  });
+});
+
+describe('a screen that fails', () => {
+  it('gives way to a recovery view with the error, an export of everything and a new song', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    const downloadFile = vi.fn();
+    renderInWorkspace(
+      <Shell activePath="/">
+        <Exploding />
+      </Shell>,
+      { services: { downloadFile } },
+    );
+    expect(screen.getByRole('heading', { name: editCopy.sv.recoveryTitle })).toBeTruthy();
+    expect(screen.getByText('The screen could not be drawn.')).toBeTruthy();
+    // The header stays usable around it.
+    expect(screen.getByRole('button', { name: 'Ångra' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: editCopy.sv.exportMyData }));
+    await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
+    expect(downloadFile.mock.calls[0]?.[0]).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(screen.getByRole('button', { name: editCopy.sv.startNewSong })).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { starterIntent } from '../intent/songIntent';
+import { createCustomPreset } from './customPresets';
+import { formatSessionExchangeFile, inspectSessionExchangeText, validateSessionExchangeFile } from './exchangeFile';
+import { exportLibrary } from './libraryBackup';
+import { testLibrary } from './libraryTestKit';
+import { applyLibraryImport, planPresetImport, planSessionImport } from './sessionImport';
+import { saveSession } from './sessions';
+
+async function libraryOf(drafts: number, presets: number) {
+  const library = testLibrary();
+  for (let index = 0; index < drafts; index += 1) {
+    await saveSession({ intent: { ...starterIntent, title: `Song ${index}`, lyrics: `[Verse]\nline ${index}` }, locale: 'hr', outputLocale: 'sv' }, library);
+  }
+  for (let index = 0; index < presets; index += 1) {
+    await createCustomPreset(`Preset ${index}`, { ...starterIntent, genreCore: 'house', bpm: String(120 + index) }, library);
+  }
+  return library;
+}
+
+/** The import path of the Library screen, agreeing to nothing. */
+async function importText(text: string, library: ReturnType<typeof testLibrary>) {
+  const inspection = inspectSessionExchangeText(text);
+  if (!inspection.ok) throw new Error(inspection.problem.kind);
+  const { sessions, customPresets = [] } = inspection.document;
+  return applyLibraryImport(
+    await planSessionImport(sessions, library),
+    await planPresetImport(customPresets, library),
+    { replaceConflicts: false, copyName: (name) => `${name} (copy)` },
+    library,
+  );
+}
+
+describe('whole-library backup', () => {
+  it('round-trips into an empty library: the second export holds the same drafts and presets', async () => {
+    const source = await libraryOf(20, 3);
+    const first = await exportLibrary(source);
+    expect(first.sessions).toHaveLength(20);
+    expect(first.customPresets).toHaveLength(3);
+
+    const empty = testLibrary('2030-01-01T00:00:00.000Z');
+    const outcome = await importText(formatSessionExchangeFile(first), empty);
+    expect(outcome).toEqual({
+      sessions: { imported: 20, replaced: 0, copies: 0, skipped: 0 },
+      presets: { imported: 3, replaced: 0, copies: 0, skipped: 0 },
+    });
+    const second = await exportLibrary(empty);
+    expect({ ...second, exportedAt: first.exportedAt }).toEqual(first);
+
+    // Importing it again changes nothing and asks about nothing.
+    expect(await importText(formatSessionExchangeFile(second), empty)).toEqual({
+      sessions: { imported: 0, replaced: 0, copies: 0, skipped: 20 },
+      presets: { imported: 0, replaced: 0, copies: 0, skipped: 3 },
+    });
+  });
+
+  it('is still an exchange file whose drafts any draft import reads', async () => {
+    const backup = await exportLibrary(await libraryOf(2, 1));
+    const asDraftsOnly = validateSessionExchangeFile(JSON.parse(formatSessionExchangeFile(backup)) as unknown);
+    expect(asDraftsOnly?.sessions.map((session) => session.intent.title).sort()).toEqual(['Song 0', 'Song 1']);
+  });
+
+  it('refuses a backup with a broken preset, naming it', () => {
+    const text = JSON.stringify({
+      version: 1,
+      exportedAt: '2026-01-01',
+      sessions: [],
+      customPresets: [{ id: 'p', name: 'Warm house', genreCore: 'house', intent: { ...starterIntent, bpm: 124 }, createdAt: '2026-01-01', updatedAt: '2026-01-01' }],
+    });
+    expect(inspectSessionExchangeText(text)).toEqual({
+      ok: false,
+      problem: { kind: 'invalidPreset', position: 1, name: 'Warm house', member: 'intent.bpm' },
+    });
+  });
+
+  it('keeps a preset changed here beside the backup\'s version when the user declines', async () => {
+    const library = await libraryOf(0, 1);
+    const backup = await exportLibrary(library);
+    const preset = backup.customPresets?.[0];
+    if (!preset) throw new Error('fixture');
+    const edited = { ...backup, customPresets: [{ ...preset, intent: { ...preset.intent, bpm: '99' } }] };
+    const outcome = await importText(formatSessionExchangeFile(edited), library);
+    expect(outcome.presets).toEqual({ imported: 0, replaced: 0, copies: 1, skipped: 0 });
+    const names = (await exportLibrary(library)).customPresets?.map((entry) => entry.name).sort();
+    expect(names).toEqual(['Preset 0', 'Preset 0 (copy)']);
+  });
+});

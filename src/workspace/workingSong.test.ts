@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { starterIntent } from '../intent/songIntent';
+import { testLibrary } from '../storage/libraryTestKit';
+import { createWorkingSongStore } from '../storage/workingSong';
+import { createMemorySettingsStore } from '../storage/settingsStore';
+import { createWorkspaceStore, WORKING_SONG_SETTING_KEY, WORKING_SONG_WRITE_DELAY_MS, type WorkspaceStore } from './store';
+import { testServices } from './testServices';
+import type { WorkspaceServices } from './services';
+
+const stores: WorkspaceStore[] = [];
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispose();
+});
+
+interface ManualTimers {
+  readonly services: Partial<WorkspaceServices>;
+  /** Runs every timer that is due after the given milliseconds. */
+  readonly advance: (ms: number) => void;
+}
+
+function manualTimers(): ManualTimers {
+  let now = 0;
+  const timers: { at: number; callback: () => void; cancelled: boolean }[] = [];
+  return {
+    services: {
+      setTimer: (callback, milliseconds) => {
+        const timer = { at: now + milliseconds, callback, cancelled: false };
+        timers.push(timer);
+        return () => {
+          timer.cancelled = true;
+        };
+      },
+    },
+    advance: (ms) => {
+      now += ms;
+      for (const timer of timers.splice(0)) {
+        if (timer.cancelled) continue;
+        if (timer.at <= now) timer.callback();
+        else timers.push(timer);
+      }
+    },
+  };
+}
+
+/** One visit of the app: a workspace over the given library, started. */
+async function visit(library: ReturnType<typeof testLibrary>, timers = manualTimers()) {
+  const store = createWorkspaceStore(testServices({ library, ...timers.services }));
+  stores.push(store);
+  await store.start();
+  return { store, ops: store.operations, state: () => store.getState(), timers };
+}
+
+async function settle(): Promise<void> {
+  // The kept song's write is issued at once; its transaction commits a moment later.
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('the working song', () => {
+  it('starts the very first visit with the starter song in Swedish, and keeps nothing until asked', async () => {
+    const library = testLibrary();
+    const { state } = await visit(library);
+    expect(state()).toMatchObject({ intent: starterIntent, locale: 'sv', outputLocale: 'en', restored: true, openScreen: '/' });
+    expect(await createWorkingSongStore(library).read()).toBeNull();
+  });
+
+  it('comes back on the next visit: song, draft, languages and open screen', async () => {
+    const library = testLibrary();
+    const first = await visit(library);
+    first.ops.updateField('title', 'Harbour lights');
+    first.ops.updateField('lyrics', '[Verse]\nSalt on the window');
+    first.ops.setLocale('hr');
+    first.ops.setOutputLocale('sv');
+    first.ops.setOpenScreen('/compose');
+    await first.ops.handleSaveLocally();
+    first.ops.updateField('bpm', '101');
+    first.timers.advance(WORKING_SONG_WRITE_DELAY_MS);
+    await settle();
+    const id = first.state().currentSessionId;
+    first.store.dispose();
+
+    const second = await visit(library);
+    expect(second.state()).toMatchObject({
+      intent: { title: 'Harbour lights', lyrics: '[Verse]\nSalt on the window', bpm: '101' },
+      currentSessionId: id,
+      locale: 'hr',
+      outputLocale: 'sv',
+      openScreen: '/compose',
+    });
+    // The edit after the save is still unsaved after the reload.
+    expect(second.store.getSnapshot().hasUnsavedChanges).toBe(true);
+    expect(second.state().canUndo).toBe(false);
+  });
+
+  it('is written after a pause, or at once when the page is hidden', async () => {
+    const library = testLibrary();
+    const first = await visit(library);
+    first.ops.updateField('title', 'Typed just before leaving');
+    await settle();
+    expect(await createWorkingSongStore(library).read()).toBeNull();
+    first.store.flush();
+    await settle();
+    expect(await createWorkingSongStore(library).read()).toMatchObject({ intent: { title: 'Typed just before leaving' } });
+  });
+
+  it('takes the copy written as the page went away when it is newer than the database\'s', async () => {
+    const library = testLibrary();
+    await createWorkingSongStore(library).write({ version: 1, writtenAt: 10, intent: { ...starterIntent, title: 'Older' } });
+    const settings = createMemorySettingsStore({
+      [WORKING_SONG_SETTING_KEY]: JSON.stringify({ version: 1, writtenAt: 20, intent: { ...starterIntent, title: 'Last moment' } }),
+    });
+    const store = createWorkspaceStore(testServices({ library, settings }));
+    stores.push(store);
+    await store.start();
+    expect(store.getState().intent.title).toBe('Last moment');
+
+    // Flushing as the page hides writes both copies.
+    store.operations.updateField('title', 'Hidden now');
+    store.flush();
+    expect(JSON.parse(settings.getItem(WORKING_SONG_SETTING_KEY) ?? '{}')).toMatchObject({ intent: { title: 'Hidden now' } });
+  });
+
+  it('never overwrites the kept song with the starter before it has been read', async () => {
+    const library = testLibrary();
+    await createWorkingSongStore(library).write({ version: 1, intent: { ...starterIntent, title: 'Kept' } });
+    const store = createWorkspaceStore(testServices({ library }));
+    stores.push(store);
+    // A change during start-up, before the read has ended, is not written over the kept song.
+    const starting = store.start();
+    store.operations.setLocale('en');
+    store.flush();
+    await starting;
+    expect(store.getState().intent.title).toBe('Kept');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record of another version', { version: 7, intent: { title: 'Future' } }],
+    ['a record that is a text', 'broken'],
+    ['mistyped members', { version: 1, intent: { title: 5, bpm: 'fast' }, locale: 'de', openScreen: 'javascript:alert(1)', currentSessionId: 3 }],
+  ])('survives %s', async (_name, record) => {
+    const library = testLibrary();
+    await createWorkingSongStore(library).write(record as Record<string, unknown>);
+    const { state, store } = await visit(library);
+    expect(state().restored).toBe(true);
+    expect(state().locale).toBe('sv');
+    expect(state().openScreen).toBe('/');
+    expect(state().currentSessionId).toBeNull();
+    expect(typeof store.getSnapshot().promptPackage.finalPrompt).toBe('string');
+  });
+});
