@@ -1,3 +1,4 @@
+import { sanitizeSunoText } from '../intent/references';
 import { ensureDefaultExcludeStyles } from '../intent/vocabularies';
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
@@ -40,6 +41,21 @@ function uniqueInOrder(entries: Iterable<string>): string[] {
   return [...new Set(entries)];
 }
 
+/**
+ * The kept entries joined. Joining can complete a name that holds the separator itself (two entries
+ * "earth" and "wind & fire"), so the joined text is made safe once more; should that make it longer
+ * than the limit, entries are dropped from the end until it fits.
+ */
+function joinSafely(entries: readonly string[]): string {
+  let kept = packExcludeEntries(entries);
+  let text = sanitizeSunoText(kept.join(EXCLUDE_SEPARATOR));
+  while (text.length > MAX_EXCLUDE_STYLES_LENGTH && kept.length > 0) {
+    kept = kept.slice(0, -1);
+    text = sanitizeSunoText(kept.join(EXCLUDE_SEPARATOR));
+  }
+  return text;
+}
+
 /** The text for Suno's Exclude Styles field: dynamics problems first, then defaults, then anti-goals. */
 export function buildExcludeStylesText(intent: SongIntent, locale: Locale): string {
   const defaults = trimmedEntries(ensureDefaultExcludeStyles(intent.excludeStyles, intent.instrumental));
@@ -49,9 +65,11 @@ export function buildExcludeStylesText(intent: SongIntent, locale: Locale): stri
     if (term !== '') antiGoalTerms.push(term);
   }
   const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).excludes : [];
+  // An act or song named in a custom entry becomes its neutral descriptor before anything else, so
+  // two spellings of one name count as one entry. Built-in values hold no names and stay as they are.
   // De-duplicate on the English values: two terms sharing a translated label both stay.
-  const candidates = uniqueInOrder([...dynamics, ...defaults, ...antiGoalTerms]).map((entry) =>
+  const candidates = uniqueInOrder([...dynamics, ...defaults, ...antiGoalTerms].map(sanitizeSunoText)).map((entry) =>
     translateOptionLabel(locale, entry),
   );
-  return packExcludeEntries(candidates).join(EXCLUDE_SEPARATOR);
+  return joinSafely(candidates);
 }
