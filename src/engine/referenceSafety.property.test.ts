@@ -6,7 +6,7 @@ import { copyIntent, intentListFields, songIntentFields, starterIntent, type Son
 import { optionLabelTranslations } from '../locale/labels';
 import { locales } from '../locale/locale';
 import { getPromptLocaleText } from '../locale/promptText';
-import { buildExcludeStylesText } from './excludeStyles';
+import { buildExcludeStylesText, builtInExcludeEntries } from './excludeStyles';
 import { buildPromptPackage } from './promptPackage';
 
 const firstTableKeys = referenceDescriptors.map((row) => row.reference.toLowerCase());
@@ -139,7 +139,9 @@ describe('no act or song name reaches Suno', () => {
     expect(pkg.excludeStylesText.split(', ').filter((entry) => entry === 'commanding R&B pop')).toHaveLength(1);
   });
 
-  it('finds no name in the built-in wording of labels and prompt phrases', () => {
+  it('finds no name in the built-in wording of labels, prompt phrases and Exclude entries', () => {
+    // The Exclude text scans only entries outside the built-in set, so that set must hold no name.
+    expect([...builtInExcludeEntries].filter((entry) => sanitizeSunoText(entry) !== entry)).toEqual([]);
     const wording = [
       ...Object.entries(optionLabelTranslations).flatMap(([value, label]) => [value, label.sv, label.hr]),
       ...locales.flatMap((locale) => Object.values(getPromptLocaleText(locale))),

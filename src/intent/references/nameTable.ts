@@ -9,7 +9,10 @@
  */
 export type NameRow = readonly [name: string, descriptor: string];
 
-/** The act and song names that genre inference recognises, in the spellings users type. */
+/**
+ * The act and song names that genre inference recognises, and the other spellings users type of
+ * names in the first table ("3am eternal", "j. balvin", "chase and status").
+ */
 export const inferenceNameRows: readonly NameRow[] = [
   ['3am eternal', 'early-90s sample-rave crossover'],
   ['3 am eternal', 'early-90s sample-rave crossover'],
