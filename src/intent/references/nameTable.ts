@@ -840,7 +840,7 @@ export const balkanRows: readonly NameRow[] = [
   ['miso kovac', 'dramatic Dalmatian ballad'],
   ['dubioza kolektiv', 'punk-ska Balkan party'],
   ['edo maajka', 'sharp Bosnian rap'],
-  ['the beat fleet', 'Split hip-hop crew'],
+  ['the beat fleet', 'Dalmatian hip-hop crew'],
   ['psihomodo pop', 'fast Croatian punk-pop'],
   ['električni orgazam', 'Belgrade new wave'],
   ['elektricni orgazam', 'Belgrade new wave'],
