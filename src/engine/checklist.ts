@@ -1,3 +1,4 @@
+import { sanitizeSunoText } from '../intent/references';
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { LocalText } from '../locale/locale';
@@ -76,10 +77,11 @@ function customModelRow(intent: SongIntent, modelName: string): ChecklistItem {
       );
 }
 
+// The note is copied along with the other texts, so an act named as the source is written as its descriptor.
 function inspoRow(intent: SongIntent, source: string): ChecklistItem {
   if (!intent.useInspo) return item('Inspo', 'Optional; use Inspo when you want playlist-level style memory', 'optional');
   return source !== ''
-    ? item('Inspo', `Attach Inspo playlist/source: ${source}`, 'ready')
+    ? item('Inspo', `Attach Inspo playlist/source: ${sanitizeSunoText(source)}`, 'ready')
     : item('Inspo', 'Choose a short 3-5 song Inspo playlist/source', 'missing');
 }
 

@@ -1,9 +1,18 @@
-import { ensureDefaultExcludeStyles } from '../intent/vocabularies';
+import { containsReference, nameDescriptors, referenceDescriptors, sanitizeSunoText } from '../intent/references';
+import { genreOptions } from '../intent/genres';
+import { getGenrePreset } from '../intent/presets';
+import {
+  antiGoalOptions,
+  defaultAntiGoals,
+  defaultExcludeStyles,
+  ensureDefaultExcludeStyles,
+  excludeStyleOptions,
+} from '../intent/vocabularies';
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { translateOptionLabel } from '../locale/labels';
 import { trimmedEntries } from '../locale/listText';
-import { getSunoDynamicsGuidance } from './stylePrompt';
+import { dynamicsExcludes, getSunoDynamicsGuidance } from './stylePrompt';
 
 /** Suno's limit for the Exclude Styles field. */
 export const MAX_EXCLUDE_STYLES_LENGTH = 1000;
@@ -36,8 +45,46 @@ export function packExcludeEntries(entries: readonly string[], limit: number = M
   return kept;
 }
 
+/**
+ * Entries the program itself offers: the option lists, the defaults and the presets' own lists. They
+ * hold no names, so only the other entries, those the user typed, need to be scanned for names.
+ */
+export const builtInExcludeEntries: ReadonlySet<string> = new Set([
+  ...dynamicsExcludes,
+  ...excludeStyleOptions,
+  ...defaultExcludeStyles,
+  ...[...antiGoalOptions, ...defaultAntiGoals].map(antiGoalExcludeTerm),
+  ...genreOptions.flatMap((genre) => {
+    const preset = getGenrePreset(genre);
+    return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? []).map(antiGoalExcludeTerm)];
+  }),
+]);
+
 function uniqueInOrder(entries: Iterable<string>): string[] {
   return [...new Set(entries)];
+}
+
+// Names that hold the separator: only these can be completed by joining two safe entries.
+const namesAcrossEntries: readonly string[] = [...referenceDescriptors, ...nameDescriptors]
+  .map((row) => row.reference.toLowerCase())
+  .filter((name) => name.includes(EXCLUDE_SEPARATOR.trim()));
+
+/**
+ * The kept entries joined. Joining can complete a name that holds the separator itself (two entries
+ * "earth" and "wind & fire"), so such a text is made safe once more; should that make it longer than
+ * the limit, entries are dropped from the end until it fits.
+ */
+function joinSafely(entries: readonly string[]): string {
+  let kept = packExcludeEntries(entries);
+  let text = kept.join(EXCLUDE_SEPARATOR);
+  const lower = text.toLowerCase();
+  if (!namesAcrossEntries.some((name) => lower.includes(name))) return text;
+  text = sanitizeSunoText(text);
+  while (text.length > MAX_EXCLUDE_STYLES_LENGTH && kept.length > 0) {
+    kept = kept.slice(0, -1);
+    text = sanitizeSunoText(kept.join(EXCLUDE_SEPARATOR));
+  }
+  return text;
 }
 
 /** The text for Suno's Exclude Styles field: dynamics problems first, then defaults, then anti-goals. */
@@ -49,9 +96,14 @@ export function buildExcludeStylesText(intent: SongIntent, locale: Locale): stri
     if (term !== '') antiGoalTerms.push(term);
   }
   const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).excludes : [];
+  // An act or song named in a custom entry becomes its neutral descriptor before anything else, so
+  // two spellings of one name count as one entry. Built-in values hold no names and stay as they are.
   // De-duplicate on the English values: two terms sharing a translated label both stay.
-  const candidates = uniqueInOrder([...dynamics, ...defaults, ...antiGoalTerms]).map((entry) =>
-    translateOptionLabel(locale, entry),
-  );
-  return packExcludeEntries(candidates).join(EXCLUDE_SEPARATOR);
+  const entries = [...dynamics, ...defaults, ...antiGoalTerms];
+  // No name spans a line break, so one scan of the typed entries on separate lines tells whether any
+  // of them needs rewriting; on most keystrokes none does.
+  const typed = entries.filter((entry) => !builtInExcludeEntries.has(entry));
+  const safeEntries = typed.length > 0 && containsReference(typed.join('\n')) ? entries.map(sanitizeSunoText) : entries;
+  const candidates = uniqueInOrder(safeEntries).map((entry) => translateOptionLabel(locale, entry));
+  return joinSafely(candidates);
 }

@@ -1,5 +1,6 @@
 import type { GenreKey } from '../intent/genres';
 import { isGenreKey } from '../intent/genres';
+import { sanitizeSunoText } from '../intent/references';
 import type { SongIntent } from '../intent/songIntent';
 import { pickLocalized } from '../locale/locale';
 import type { Locale } from '../locale/locale';
@@ -92,7 +93,8 @@ export function classifySectionHeader(header: string): SectionType | undefined {
 /** "subtle Swedish accent", "French accent", or empty for instrumentals and when no accent is set. */
 export function accentPhrase(intent: Pick<SongIntent, 'instrumental' | 'vocalistAccent' | 'vocalistAccentStrength'>): string {
   if (intent.instrumental) return '';
-  const accent = intent.vocalistAccent.trim();
+  // The accent is typed freely and ends up in the tags Suno reads, so a named act becomes its descriptor.
+  const accent = sanitizeSunoText(intent.vocalistAccent.trim());
   if (accent === '') return '';
   const strength = intent.vocalistAccentStrength.trim();
   return strength === '' ? `${accent} accent` : `${strength} ${accent} accent`;

@@ -117,6 +117,62 @@ describe('inferGenrePreset', () => {
     expect(inferGenrePreset(idea)).toBeUndefined();
   });
 
+  it.each([
+    ['en låt till Melodifestivalen', 'Eurovision pop'],
+    ['Mello-bidrag med stor refräng', 'Eurovision pop'],
+    ['klassisk schlager med tonartshöjning', 'Eurovision pop'],
+    ['pjesma za Euroviziju', 'Eurovision pop'],
+    ['eurosong 2026, velika balada', 'Eurovision pop'],
+    ['tropska house za ljeto na plaži', 'tropical house'],
+    ['tropisk house på stranden', 'tropical house'],
+    ['mörk elektropop om natten', 'dark electro-pop'],
+    ['mracni elektropop', 'dark electro-pop'],
+    ['elektropop med analoga syntar', 'electropop'],
+    ['svensk reggae med tunga trummor', 'swedish hip-hop reggae'],
+    ['hiphop och reggae på svenska', 'swedish hip-hop reggae'],
+    ['k-pop pojkband', 'k-pop boy band'],
+    ['pojkband från 90-talet', 'boyband pop'],
+    ['ženska k-pop grupa', 'k-pop girl band'],
+    ['drömpop med luftiga gitarrer', 'dream pop'],
+    ['sanjivi pop uz gitaru', 'dream pop'],
+    ['folkpop vid lägerelden', 'indie folk'],
+    ['melodični tehno za zoru', 'melodic techno'],
+    ['psykedelisk trance i skogen', 'psy trance'],
+    ['plesni pop za klub', 'dance-pop'],
+    ['80-tals dancepop', '80s dance-pop'],
+    ['en houselåt med piano', 'house'],
+    ['regeton za ljeto', 'reggaeton'],
+    ['oldschool hiphop med scratch', 'old-school hip-hop'],
+    ['tech-house i källaren', 'tech house'],
+    ['italo disko', 'eurodisco'],
+    ['korejski pop', 'k-pop'],
+    ['nigerijski pop', 'afrobeats'],
+    ['rymdsynth', 'spacesynth'],
+    ['tuggummipop', 'bubble-pop'],
+    ['alternativni pop s gitarom', 'alt-pop'],
+    ['sovrumspop', 'bedroom indie pop'],
+    ['oldschool rejv', 'oldschool rave breakbeat'],
+  ])('Swedish or Croatian idea %j gives %j', (idea, genre) => {
+    expect(inferGenrePreset(idea)).toBe(genre);
+  });
+
+  // Everyday words around the genre words, alone, must not switch the preset on a keystroke.
+  it.each([
+    'en sommarlåt om en tropisk natt',
+    'ljetna pjesma o tropskoj noći',
+    'mörk höstkväll i stan',
+    'tamna noć i kiša na prozoru',
+    'melodi till bröllopet',
+    'mellanspel och stor refräng',
+    'dansband på logen',
+    'svensk pop om hemlängtan',
+    'hrvatska pjesma o moru',
+    'pjesma o dječacima iz kvarta',
+    'trans och trance',
+  ])('Swedish or Croatian idea %j names no genre', (idea) => {
+    expect(inferGenrePreset(idea)).toBeUndefined();
+  });
+
   it('gives the same answer on every call', () => {
     const idea = 'warm UK garage with shuffled swing';
     expect(inferGenrePreset(idea)).toBe('UK garage');

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { genreInferenceRules } from './inference';
 import {
+  containsReference,
   getLegacyProducerProfileSource,
   getSafeGenreLabel,
   getSafeProducerProfile,
+  nameDescriptors,
   referenceDescriptors,
   safeProducerProfileOptions,
   sanitizeGenrePlaybook,
@@ -97,5 +100,92 @@ describe('safe copies', () => {
 
   it('rewrites only the act inside an act-named key when not using the label table', () => {
     expect(sanitizeSunoText('daft punk french house')).toBe('filtered French house french house');
+  });
+});
+
+describe('second reference table: acts and titles as whole words', () => {
+  const allDescriptors = [...referenceDescriptors, ...nameDescriptors].map((row) => row.descriptor);
+
+  it('holds each name once, in lower case, never hidden behind a first-table reference', () => {
+    const names = nameDescriptors.map((row) => row.reference);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    expect(names.filter((name) => name !== name.toLowerCase() || name !== name.trim() || name === '')).toEqual([]);
+    // A name holding a first-table reference would be rewritten by that row first and never match.
+    const hidden = names.filter((name) => referenceDescriptors.some((row) => name.includes(row.reference.toLowerCase())));
+    expect(hidden).toEqual([]);
+    // Each name written alone comes back as its own descriptor, whatever the case it is typed in.
+    const wrong = nameDescriptors.filter(
+      (row) => sanitizeSunoText(row.reference.toUpperCase()) !== row.descriptor || sanitizeSunoText(row.reference) !== row.descriptor,
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps every descriptor of both tables unchanged, so that a rewrite is final', () => {
+    expect(allDescriptors.filter((descriptor) => sanitizeSunoText(descriptor) !== descriptor)).toEqual([]);
+    expect(allDescriptors.filter((descriptor) => containsReference(descriptor))).toEqual([]);
+  });
+
+  it('rewrites every act and song name that genre inference knows, in the spellings users type', () => {
+    const namePhrases = genreInferenceRules.flatMap((rule) => rule.namePhrases);
+    const titles = ['3am eternal', '3 am eternal', 'firestarter', 'fat of the land', 'injected with a poison', 'discovery era', 'afterlife label'];
+    const acts = ['daft punk', 'prodigy', 'klf', 'j. balvin', 'chase and status', 'guy-manuel de homem-christo'];
+    const survivors = [...namePhrases, ...titles, ...acts].filter((phrase) => containsReference(sanitizeSunoText(`like ${phrase}!`)));
+    expect(survivors).toEqual([]);
+    expect(namePhrases.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['ABBA-style harmonies', 'bright Swedish harmony pop-style harmonies'],
+    ["Abba's chorus, (abba) and abba:s refräng", "bright Swedish harmony pop's chorus, (bright Swedish harmony pop) and bright Swedish harmony pop:s refräng"],
+    ['guitars like AC/DC and p!nk', 'guitars like riff-driven hard rock and raspy anthemic pop-rock'],
+    ['ke$ha party, $uicideboy$ drums', 'party electro-pop party, dark distorted underground rap drums'],
+    ['Dimitri Vegas & Like Mike drop', 'mainstage festival anthem drop'],
+    ['boney m. and boney m', 'Caribbean-flavoured Euro-disco and Caribbean-flavoured Euro-disco'],
+    ['Måns Zelmerlöw or MANS ZELMERLOW', 'stomping electro-pop anthem or stomping electro-pop anthem'],
+    ['đorđe balašević, Djordje Balasevic', 'poetic Vojvodina singer-songwriter, poetic Vojvodina singer-songwriter'],
+    ['u2 chorus', 'chiming stadium rock chorus'],
+    ['line one\nbts\nline three', 'line one\npolished anthemic K-pop boy group\nline three'],
+    // The first rewrite leaves "mobb deep melodic tech-house", which names an act again.
+    ['mobb hot since 82', 'bleak East Coast hardcore rap melodic tech-house'],
+  ])('%j → %j', (input, expected) => {
+    expect(sanitizeSunoText(input)).toBe(expected);
+  });
+
+  // A letter of any script, a digit, a combining mark or an underscore next to a name makes it part
+  // of a longer word, which is left alone.
+  it.each([
+    'abbas and abbasid', 'åabba', 'abbaé', 'abba\u0301', 'abba_fan', 'u23 squad', 'blink-1823', 'xbts', 'btsy',
+    'lorded over', 'refugees', 'diploma', 'debts and doubts', 'glitzy and ritzy', 'illiterate', 'stems and systems',
+  ])('%j stays as typed: the name is only part of a word', (text) => {
+    expect(sanitizeSunoText(text)).toBe(text);
+  });
+
+  it('runs after the first table, which still rewrites inside words', () => {
+    expect(sanitizeSunoText('daft punk, discovery era and Discovery-era')).toBe(
+      'filtered French house, early-2000s filtered-house and early-2000s filtered-house',
+    );
+  });
+});
+
+// Names left out of the second table because they are also everyday words or phrases of English,
+// Swedish or Croatian, and words of the three word lists that hold a name inside them. None of this
+// may change: the rewriting runs on every keystroke over the user's own wording.
+const ordinaryWording: readonly string[] = [
+  'air pads, low end, yes, eden, kiss, europe, queen, muse, oasis, genesis, nirvana, train, journey, garbage',
+  'no reverb blur, the cure, the killers, the clash of cymbals, the strokes of a brush, iron out the kinks',
+  'a massive attack on the snare, public enemy of subtlety, purple rain, tubular bells, koto, rudimental drumming',
+  'one more time, around the world, feel so real, everybody in the place, like a prayer, enjoy the silence',
+  'stairway to heaven, crazy in love, rise like a phoenix, strings of life, shades of rhythm, sweet female attitude',
+  'lost frequencies, high contrast, origin unknown, first aid kit, take that, one direction, little mix, psy trance',
+  'björk, björkar och björkskog, sia om framtiden, klingande klockor, dungen, vikingarna, arvingarna, labyrint',
+  'kartellen, gyllene tider, imperiet, familjen, tropisk natt, garage, advokatbyrå, etylalkohol, warszawa, goa gubbar',
+  'kaskade, parni valjak, hladno pivo, magazin, vatra, riva, daleka obala, idoli, aerodrom, film, nas, let 3',
+  'haustor, zabranjeno pušenje, crvena jabuka, plavi orkestar, đurđevdan, kalašnjikov, moja štikla, lipe cvatu',
+  'stupac, oprema, dopremati, diplomacija, gradele, međusistemski, ljetna noć, topla jeka',
+];
+
+describe('ordinary wording', () => {
+  it.each(ordinaryWording)('%j is left alone', (text) => {
+    expect(sanitizeSunoText(text)).toBe(text);
   });
 });

@@ -1,4 +1,18 @@
+import { deepFreeze } from './freeze';
 import type { GenrePlaybook } from './playbook';
+import {
+  balkanRows,
+  bandRows,
+  eurovisionRows,
+  groupRows,
+  inferenceNameRows,
+  kpopRows,
+  nordicRows,
+  producerDjRows,
+  singerRows,
+  songTitleRows,
+  type NameRow,
+} from './references/nameTable';
 import type { PresetIntent } from './songIntent';
 
 /** A name that must not reach Suno, and the neutral musical phrase that takes its place. */
@@ -129,24 +143,162 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-const rowPatterns: readonly { pattern: RegExp; descriptor: string }[] = referenceDescriptors.map((row) => ({
-  pattern: new RegExp(escapeRegExp(row.reference), 'gi'),
+function toDescriptors(rows: readonly NameRow[]): readonly ReferenceDescriptor[] {
+  return rows.map(([reference, descriptor]) => ({ reference, descriptor }));
+}
+
+/** The second table, by kind of name; every row is matched as whole words only. */
+export const nameDescriptorGroups = deepFreeze({
+  inferenceNames: toDescriptors(inferenceNameRows),
+  producersAndDjs: toDescriptors(producerDjRows),
+  bands: toDescriptors(bandRows),
+  singers: toDescriptors(singerRows),
+  groups: toDescriptors(groupRows),
+  kpopActs: toDescriptors(kpopRows),
+  eurovision: toDescriptors(eurovisionRows),
+  nordicActs: toDescriptors(nordicRows),
+  balkanActs: toDescriptors(balkanRows),
+  songTitles: toDescriptors(songTitleRows),
+} satisfies Record<string, readonly ReferenceDescriptor[]>);
+
+/** Acts and titles beyond the first table, stored in lower case, matched as whole words. */
+export const nameDescriptors: readonly ReferenceDescriptor[] = Object.values(nameDescriptorGroups).flat();
+
+/**
+ * A letter, digit, combining mark or underscore in any script. A whole-word name must not touch one,
+ * so "lorde" stays out of "lorded" and "abba" out of "abbas", while "abba's" and "(abba)" still match.
+ */
+export const NAME_WORD_CHARACTER = '[\\p{L}\\p{N}\\p{M}_]';
+
+interface TrieNode {
+  terminal: boolean;
+  readonly children: Map<string, TrieNode>;
+}
+
+/**
+ * One regular-expression source that matches any of the texts, factored by common prefixes. The
+ * engine then tests a handful of characters per position instead of every alternative in turn,
+ * which keeps the keystroke path fast with a thousand names. Greedy optional tails make the longest
+ * text win where several start at the same place.
+ */
+function alternationSource(texts: readonly string[]): string {
+  const root: TrieNode = { terminal: false, children: new Map() };
+  for (const text of texts) {
+    let node = root;
+    for (const character of text.toLowerCase()) {
+      let child = node.children.get(character);
+      if (child === undefined) {
+        child = { terminal: false, children: new Map() };
+        node.children.set(character, child);
+      }
+      node = child;
+    }
+    node.terminal = true;
+  }
+  const emit = (node: TrieNode): string => {
+    const branches = [...node.children.entries()]
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([character, child]) => `${escapeRegExp(character)}${emit(child)}`);
+    if (branches.length === 0) return '';
+    const body = branches.length === 1 ? (branches[0] ?? '') : `(?:${branches.join('|')})`;
+    return node.terminal ? `(?:${body})?` : body;
+  };
+  return emit(root);
+}
+
+function wholeNameSource(names: readonly string[]): string {
+  return `(?<!${NAME_WORD_CHARACTER})(?:${alternationSource(names)})(?!${NAME_WORD_CHARACTER})`;
+}
+
+/**
+ * The text in lower case, one code unit for one, so that a match found in it has the same place in
+ * the text itself. The rare letters whose lower case is longer ("İ") are kept as they are.
+ */
+function lowerCaseInPlace(text: string): string {
+  const lower = text.toLowerCase();
+  if (lower.length === text.length) return lower;
+  let result = '';
+  for (const character of text) {
+    const mapped = character.toLowerCase();
+    result += mapped.length === character.length ? mapped : character;
+  }
+  return result;
+}
+
+const referenceKeys: readonly { key: string; descriptor: string }[] = referenceDescriptors.map((row) => ({
+  key: row.reference.toLowerCase(),
   descriptor: row.descriptor,
 }));
 
-// One pass over the text answers the common case (no reference at all) without 73 scans.
-const anyReference = new RegExp(referenceDescriptors.map((row) => escapeRegExp(row.reference)).join('|'), 'i');
+// Case is ignored by matching against the lower-cased text, which is much faster than a
+// case-insensitive Unicode expression over a thousand names.
+const namePattern = new RegExp(wholeNameSource(nameDescriptors.map((row) => row.reference)), 'gu');
+const descriptorOfName: ReadonlyMap<string, string> = new Map(
+  nameDescriptors.map((row) => [row.reference, row.descriptor]),
+);
 
-/** Rewrites every reference (any case, also inside words) to its descriptor, row by row. */
-export function sanitizeSunoText(text: string): string {
-  if (text === '' || !anyReference.test(text)) return text;
+// The common case, text with no name of either table, is answered by two quick scans. The second
+// takes the character before a name instead of looking behind, which scans several times faster;
+// it finds the same names because only the first match is asked for.
+const anyReferenceKey = new RegExp(alternationSource(referenceKeys.map((row) => row.key)));
+const anyName = new RegExp(
+  `(?:^|[^${NAME_WORD_CHARACTER.slice(1, -1)}])(?:${alternationSource(nameDescriptors.map((row) => row.reference))})(?!${NAME_WORD_CHARACTER})`,
+  'u',
+);
+
+// A rewrite can complete a name out of a descriptor and the text beside it; a few passes settle that.
+const MAX_PASSES = 8;
+
+/** The first table, row by row in table order: every occurrence, also inside a longer word. */
+function rewriteReferenceRows(text: string): string {
   let result = text;
-  for (const { pattern, descriptor } of rowPatterns) {
-    pattern.lastIndex = 0;
-    if (pattern.test(result)) {
-      pattern.lastIndex = 0;
-      result = result.replace(pattern, () => descriptor);
+  let lower = lowerCaseInPlace(result);
+  for (const { key, descriptor } of referenceKeys) {
+    let index = lower.indexOf(key);
+    if (index < 0) continue;
+    let rewritten = '';
+    let last = 0;
+    while (index >= 0) {
+      rewritten += result.slice(last, index) + descriptor;
+      last = index + key.length;
+      index = lower.indexOf(key, last);
     }
+    result = rewritten + result.slice(last);
+    lower = lowerCaseInPlace(result);
+  }
+  return result;
+}
+
+/** The second table in one left-to-right sweep: whole words only, the longest name at each place. */
+function rewriteNames(text: string): string {
+  const lower = lowerCaseInPlace(text);
+  let rewritten = '';
+  let last = 0;
+  for (const match of lower.matchAll(namePattern)) {
+    const start = match.index;
+    rewritten += text.slice(last, start) + (descriptorOfName.get(match[0]) ?? text.slice(start, start + match[0].length));
+    last = start + match[0].length;
+  }
+  return last === 0 ? text : rewritten + text.slice(last);
+}
+
+/** True when the text holds a reference of the first table or a whole-word name of the second. */
+export function containsReference(text: string): boolean {
+  const lower = lowerCaseInPlace(text);
+  return anyReferenceKey.test(lower) || anyName.test(lower);
+}
+
+/**
+ * Rewrites every reference to its descriptor: first the 73 rows in table order (any case, also
+ * inside words), then the whole-word names of the second table, until nothing is left to rewrite.
+ */
+export function sanitizeSunoText(text: string): string {
+  if (text === '' || !containsReference(text)) return text;
+  let result = text;
+  for (let pass = 0; pass < MAX_PASSES; pass += 1) {
+    const next = rewriteNames(rewriteReferenceRows(result));
+    if (next === result || !containsReference(next)) return next;
+    result = next;
   }
   return result;
 }
