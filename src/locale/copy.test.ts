@@ -18,6 +18,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],
+  ['shellCopy', 4],
 ];
 
 describe('copy tables', () => {

@@ -2,6 +2,7 @@ import { isLocale, type Locale, type Localized } from './locale';
 import { extraCopy, type ExtraCopy, type ExtraCopyKey } from './copy/extraCopy';
 import { presetLibraryCopy, type PresetLibraryCopy, type PresetLibraryCopyKey } from './copy/presetLibraryCopy';
 import { storageCopy, type StorageCopy, type StorageCopyKey } from './copy/storageCopy';
+import { shellCopy, type ShellCopy, type ShellCopyKey } from './copy/shellCopy';
 import { uiCopy, type UiCopy, type UiCopyKey } from './copy/uiCopy';
 import { voiceProfileCopy, type VoiceProfileCopy, type VoiceProfileCopyKey } from './copy/voiceProfileCopy';
 
@@ -26,6 +27,8 @@ export {
   voiceProfileCopyHr,
 } from './copy/voiceProfileCopy';
 export type { VoiceProfileCopy, VoiceProfileCopyKey } from './copy/voiceProfileCopy';
+export { shellCopy, shellCopyEn, shellCopySv, shellCopyHr } from './copy/shellCopy';
+export type { ShellCopy, ShellCopyKey } from './copy/shellCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -34,19 +37,21 @@ export interface CopyTableKeys {
   storageCopy: StorageCopyKey;
   presetLibraryCopy: PresetLibraryCopyKey;
   voiceProfileCopy: VoiceProfileCopyKey;
+  shellCopy: ShellCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
 export type CopyTableKey<T extends CopyTableName> = CopyTableKeys[T];
 type CopyRecord<T extends CopyTableName> = Readonly<Record<CopyTableKeys[T], string>>;
 
-/** The five copy tables by name, for a lookup of one text. */
+/** The copy tables by name, for a lookup of one text. */
 export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<CopyRecord<T>>> } = Object.freeze({
   uiCopy,
   extraCopy,
   storageCopy,
   presetLibraryCopy,
   voiceProfileCopy,
+  shellCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -56,6 +61,7 @@ export interface ScreenCopy {
   readonly storage: StorageCopy;
   readonly presetLibrary: PresetLibraryCopy;
   readonly voiceProfile: VoiceProfileCopy;
+  readonly shell: ShellCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -71,6 +77,7 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     storage: storageCopy[locale],
     presetLibrary: presetLibraryCopy[locale],
     voiceProfile: voiceProfileCopy[locale],
+    shell: shellCopy[locale],
   });
 }
 
@@ -101,7 +108,7 @@ export function getVoiceProfileCopy(locale: Locale): VoiceProfileCopy {
   return voiceProfileCopy[resolveLocale(locale)];
 }
 
-/** All five tables for the screen language at once. */
+/** All tables for the screen language at once. */
 export function getScreenCopy(locale: Locale): ScreenCopy {
   return screenCopyByLocale[resolveLocale(locale)];
 }

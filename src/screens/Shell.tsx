@@ -1,6 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link } from 'wouter';
+import { getScreenCopy } from '../locale/copy';
 import { useWorkspace } from '../workspace';
+import { MAIN_CONTENT_ID, SkipLink } from './shell/SkipLink';
+import { UpdateNotice } from './shell/UpdateNotice';
+import { useShellTitle } from './shell/useScreenTitle';
 import { shellTabs } from './tabs';
 
 export interface ShellProps {
@@ -17,9 +21,11 @@ export function Shell({ activePath, children }: ShellProps) {
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
+  useShellTitle(activePath);
 
   return (
     <div className="shell">
+      <SkipLink />
       <header className="shell-header">
         <div>
           <p className="shell-kicker">{copy.composer}</p>
@@ -34,14 +40,17 @@ export function Shell({ activePath, children }: ShellProps) {
         {presetStatus ? <span>{presetStatus}</span> : null}
         {copied ? <span>{copy.copied}</span> : null}
       </p>
-      <nav className="tab-bar">
+      <nav className="tab-bar" aria-label={getScreenCopy(locale).shell.mainNavigation}>
         {shellTabs.map((tab) => (
           <Link key={tab.path} href={tab.path} aria-current={tab.path === activePath ? 'page' : undefined}>
             {extra[tab.captionKey]}
           </Link>
         ))}
       </nav>
-      <main className="pane">{children}</main>
+      <main className="pane" id={MAIN_CONTENT_ID} tabIndex={-1}>
+        {children}
+      </main>
+      <UpdateNotice />
     </div>
   );
 }
