@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { APPEARANCE_BOOT_FILE, appearanceBootScript } from './src/screens/general/appearanceBoot';
 
 const WINDOW_COLOUR = '#0b0b12';
 
@@ -16,10 +17,30 @@ function devWithoutContentSecurityPolicy(): Plugin {
   };
 }
 
+/** Serves and emits the script that puts the stored theme and font on the window before its first paint. */
+function appearanceBeforeFirstPaint(): Plugin {
+  return {
+    name: 'tonvale:appearance-before-first-paint',
+    configureServer(server) {
+      server.middlewares.use(`/${APPEARANCE_BOOT_FILE}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.end(appearanceBootScript());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: APPEARANCE_BOOT_FILE, source: appearanceBootScript() });
+    },
+    // A classic script at the end of the head blocks the first paint until it has run; it comes after the
+    // content policy, which therefore governs it.
+    transformIndexHtml: () => [{ tag: 'script', attrs: { src: `/${APPEARANCE_BOOT_FILE}` }, injectTo: 'head' }],
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     devWithoutContentSecurityPolicy(),
+    appearanceBeforeFirstPaint(),
     VitePWA({
       // The app registers the worker itself (production builds only) and shows its own update notice.
       injectRegister: false,

@@ -51,6 +51,27 @@ describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
     expect((await Promise.all(sweeps)).flat()).toEqual([]);
   });
 
+  it('has the stored light theme and font on the window before the app runs, so a start never flashes dark', async () => {
+    const page = await browser.newPage();
+    const faults = await watchPage(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('tonvale.theme', 'linen');
+      localStorage.setItem('tonvale.font', 'outfit');
+      // "interactive" comes when the page is parsed, before any module script has run.
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState !== 'interactive') return;
+        const style = getComputedStyle(document.documentElement);
+        Object.assign(window, { lookAtParse: [style.getPropertyValue('--bg'), style.colorScheme, style.getPropertyValue('--font-body')] });
+      });
+    });
+    await new ShellPage(page).open(baseUrl);
+    const linen = APP_THEMES.find((theme) => theme.id === 'linen');
+    const [background, scheme, font] = await page.evaluate(() => (window as unknown as { lookAtParse: string[] }).lookAtParse);
+    expect([background, scheme]).toEqual([linen?.tokens['--background'], 'light']);
+    expect(font).toContain('Outfit Variable');
+    expect(allFaults(faults)).toEqual([]);
+  });
+
   it('lets the keyboard skip past the header and tabs into the screen', async () => {
     const page = await browser.newPage();
     const shell = new ShellPage(page);

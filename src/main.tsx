@@ -8,7 +8,8 @@ import { registerAppUpdate } from './screens/shell/registerAppUpdate';
 import { createLocalStorageSettingsStore } from './storage/settingsStore';
 import './screens/app.css';
 
-// The stored theme and font go on before the first paint, so the window never flashes the default look.
+// The page's appearance script has put the stored theme and font on before the first paint; applying them
+// again keeps the window right should that script have failed to load.
 applyStoredAppearance(createLocalStorageSettingsStore());
 
 // Only a production build has a service worker; the dev server serves every file fresh.

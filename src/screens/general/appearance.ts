@@ -7,63 +7,13 @@ import '@fontsource-variable/outfit';
 import '@fontsource-variable/plus-jakarta-sans';
 import '@fontsource-variable/syne';
 import type { SettingsStore } from '../../storage/settingsStore';
-import { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME, STYLESHEET_ALIASES, type AppTheme, type AppThemeId, type AppThemeTokenName } from './themes';
+import { APP_FONT_SETTING_KEY, APP_FONTS, DEFAULT_APP_FONT, FONT_PROPERTY, type AppFont, type AppFontId } from './fonts';
+import { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME, themeProperties, type AppTheme, type AppThemeId } from './themes';
 
 export { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME } from './themes';
 export type { AppTheme, AppThemeId, AppThemeTokenName } from './themes';
-
-export interface AppFont {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  /** The CSS font stack that becomes the body font. */
-  readonly stack: string;
-}
-
-export const APP_FONT_SETTING_KEY = 'tonvale.font';
-
-export const APP_FONTS = Object.freeze([
-  {
-    id: 'inter',
-    name: 'Inter',
-    description: 'Neutral och mycket lättläst, standardvalet',
-    stack: "'Inter Variable', system-ui, sans-serif",
-  },
-  {
-    id: 'onest',
-    name: 'Onest',
-    description: 'Öppen och vänlig, lugn i långa texter',
-    stack: "'Onest Variable', 'Inter Variable', system-ui, sans-serif",
-  },
-  {
-    id: 'outfit',
-    name: 'Outfit',
-    description: 'Geometrisk och luftig, modern känsla',
-    stack: "'Outfit Variable', 'Inter Variable', system-ui, sans-serif",
-  },
-  {
-    id: 'plus-jakarta-sans',
-    name: 'Plus Jakarta Sans',
-    description: 'Skarp och elegant, tydliga siffror',
-    stack: "'Plus Jakarta Sans Variable', 'Inter Variable', system-ui, sans-serif",
-  },
-  {
-    id: 'space-grotesk',
-    name: 'Space Grotesk',
-    description: 'Geometrisk med lite karaktär',
-    stack: "'Space Grotesk Variable', 'Inter Variable', system-ui, sans-serif",
-  },
-  {
-    id: 'syne',
-    name: 'Syne',
-    description: 'Utmanande och konstnärlig, för rubriker med attityd',
-    stack: "'Syne Variable', 'Inter Variable', system-ui, sans-serif",
-  },
-] as const satisfies readonly AppFont[]);
-
-export type AppFontId = (typeof APP_FONTS)[number]['id'];
-
-export const DEFAULT_APP_FONT: AppFontId = 'inter';
+export { APP_FONT_SETTING_KEY, APP_FONTS, DEFAULT_APP_FONT } from './fonts';
+export type { AppFont, AppFontId } from './fonts';
 
 const themesById: ReadonlyMap<string, AppTheme> = new Map(APP_THEMES.map((theme) => [theme.id, theme]));
 const fontsById: ReadonlyMap<string, AppFont> = new Map(APP_FONTS.map((font) => [font.id, font]));
@@ -95,11 +45,7 @@ export function applyThemeToDocument(themeId: string): void {
   const root = rootElement();
   if (!root) return;
   const theme = getAppTheme(themeId);
-  for (const [token, colour] of Object.entries(theme.tokens) as [AppThemeTokenName, string][]) {
-    root.style.setProperty(token, colour);
-    const alias = STYLESHEET_ALIASES[token];
-    if (alias) root.style.setProperty(alias, colour);
-  }
+  for (const [property, colour] of themeProperties(theme)) root.style.setProperty(property, colour);
   root.style.colorScheme = theme.scheme;
   // The window colour of the browser chrome stays the app's fixed "#0b0b12" whatever the theme.
   root.dataset.theme = theme.id;
@@ -110,7 +56,7 @@ export function applyFontToDocument(fontId: string): void {
   const root = rootElement();
   if (!root) return;
   const font = getAppFont(fontId);
-  root.style.setProperty('--font-body', font.stack);
+  root.style.setProperty(FONT_PROPERTY, font.stack);
   root.dataset.font = font.id;
 }
 

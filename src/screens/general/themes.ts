@@ -217,3 +217,14 @@ export type AppThemeId = (typeof APP_THEMES)[number]['id'];
 export const DEFAULT_APP_THEME: AppThemeId = 'indigo';
 
 export const APP_THEME_SETTING_KEY = 'tonvale.theme';
+
+/** The custom properties a theme sets on the root element: every token, and its stylesheet name beside it. */
+export function themeProperties(theme: AppTheme): [string, string][] {
+  const properties: [string, string][] = [];
+  for (const [token, colour] of Object.entries(theme.tokens) as [AppThemeTokenName, string][]) {
+    properties.push([token, colour]);
+    const alias = STYLESHEET_ALIASES[token];
+    if (alias) properties.push([alias, colour]);
+  }
+  return properties;
+}
