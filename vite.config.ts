@@ -1,10 +1,86 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { APPEARANCE_BOOT_FILE, appearanceBootScript } from './src/screens/general/appearanceBoot';
+
+const WINDOW_COLOUR = '#0b0b12';
+
+/**
+ * The dev server's hot reload runs an inline script, which the strict policy of index.html forbids;
+ * the policy is taken out of the page the dev server hands out, and only there.
+ */
+function devWithoutContentSecurityPolicy(): Plugin {
+  return {
+    name: 'tonvale:dev-without-csp',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+  };
+}
+
+/** Serves and emits the script that puts the stored theme and font on the window before its first paint. */
+function appearanceBeforeFirstPaint(): Plugin {
+  return {
+    name: 'tonvale:appearance-before-first-paint',
+    configureServer(server) {
+      server.middlewares.use(`/${APPEARANCE_BOOT_FILE}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.end(appearanceBootScript());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: APPEARANCE_BOOT_FILE, source: appearanceBootScript() });
+    },
+    // A classic script at the end of the head blocks the first paint until it has run; it comes after the
+    // content policy, which therefore governs it.
+    transformIndexHtml: () => [{ tag: 'script', attrs: { src: `/${APPEARANCE_BOOT_FILE}` }, injectTo: 'head' }],
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
-  // The genre tables and three languages of copy are the app; one bundle of that size is expected.
-  build: { chunkSizeWarningLimit: 1024 },
+  plugins: [
+    react(),
+    devWithoutContentSecurityPolicy(),
+    appearanceBeforeFirstPaint(),
+    VitePWA({
+      // The app registers the worker itself (production builds only) and shows its own update notice.
+      injectRegister: false,
+      registerType: 'prompt',
+      includeAssets: ['favicon.svg', 'favicon.ico', 'icons/apple-touch-icon.png'],
+      manifest: {
+        name: 'Tonvale',
+        short_name: 'Tonvale',
+        description: 'Compose expressive Suno-ready prompts with strong musical direction.',
+        id: '/',
+        lang: 'sv',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        theme_color: WINDOW_COLOUR,
+        background_color: WINDOW_COLOUR,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the app loads, the six typefaces included, so every screen opens offline.
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,ico,webmanifest}'],
+        // Every route is the one page; the app itself decides what a path shows, the 404 page included.
+        navigateFallback: 'index.html',
+        // The first visit's page is taken over at once, so it works offline without a second load.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  build: {
+    // The genre tables and three languages of copy are the app; one bundle of that size is expected.
+    chunkSizeWarningLimit: 1024,
+    // Fonts and icons stay files: the content policy allows no data: URLs.
+    assetsInlineLimit: 0,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });

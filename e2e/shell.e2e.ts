@@ -15,7 +15,7 @@ describe.skipIf(!hasBrowser)('app shell', () => {
     const page = await browser.newPage();
     const shell = new ShellPage(page);
     await shell.open(baseUrl);
-    expect(await page.title()).toBe('Tonvale');
+    expect(await page.title()).toBe('Allmänt · Tonvale');
     expect(await shell.activeTab.textContent()).toBe('Allmänt');
 
     await shell.goTo('tabCompose');

@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
 import { extraCopy, type ExtraCopyKey } from '../../src/locale/copy/extraCopy';
+import { shellCopy } from '../../src/locale/copy/shellCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
 
-type TabKey = Extract<ExtraCopyKey, 'tabGeneral' | 'tabLibrary' | 'tabCompose' | 'tabArrange' | 'tabOutput'>;
+export type TabKey = Extract<ExtraCopyKey, 'tabGeneral' | 'tabLibrary' | 'tabCompose' | 'tabArrange' | 'tabOutput'>;
 
-/** The window frame: header, save button, status line and the five tabs. */
+/** The window frame: skip link, header, save button, status line, the five tabs and the update notice. */
 export class ShellPage {
   readonly heading: Locator;
   readonly saveButton: Locator;
@@ -17,6 +18,10 @@ export class ShellPage {
   readonly undoButton: Locator;
   readonly redoButton: Locator;
   readonly unsavedMark: Locator;
+  readonly skipLink: Locator;
+  readonly main: Locator;
+  readonly updateNotice: Locator;
+  readonly reloadButton: Locator;
 
   /** Captions follow the screen language; the app starts in Swedish. */
   constructor(
@@ -26,11 +31,15 @@ export class ShellPage {
     this.heading = page.getByRole('heading', { level: 1, name: uiCopy[locale].shapeBrief });
     this.saveButton = page.getByRole('button', { name: storageCopy[locale].saveLocal, exact: true });
     this.status = page.getByRole('status');
-    this.tabBar = page.getByRole('navigation');
+    this.tabBar = page.getByRole('navigation', { name: shellCopy[locale].mainNavigation, exact: true });
     this.activeTab = this.tabBar.locator('[aria-current="page"]');
     this.undoButton = page.getByRole('banner').getByRole('button', { name: editCopy[locale].undo, exact: true });
     this.redoButton = page.getByRole('banner').getByRole('button', { name: editCopy[locale].redo, exact: true });
     this.unsavedMark = page.getByRole('banner').getByText(editCopy[locale].unsavedMark, { exact: true });
+    this.skipLink = page.getByRole('link', { name: shellCopy[locale].skipToContent, exact: true });
+    this.main = page.getByRole('main');
+    this.updateNotice = page.getByRole('status').filter({ hasText: shellCopy[locale].updateReady });
+    this.reloadButton = this.updateNotice.getByRole('button', { name: shellCopy[locale].updateReload, exact: true });
   }
 
   async open(baseUrl: string, path = '/'): Promise<void> {

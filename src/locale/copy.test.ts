@@ -20,6 +20,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['voiceProfileCopy', 1],
   ['libraryCopy', 27],
   ['editCopy', 19],
+  ['shellCopy', 4],
 ];
 
 describe('copy tables', () => {

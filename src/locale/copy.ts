@@ -4,6 +4,7 @@ import { editCopy, type EditCopy, type EditCopyKey } from './copy/editCopy';
 import { libraryCopy, type LibraryCopy, type LibraryCopyKey } from './copy/libraryCopy';
 import { presetLibraryCopy, type PresetLibraryCopy, type PresetLibraryCopyKey } from './copy/presetLibraryCopy';
 import { storageCopy, type StorageCopy, type StorageCopyKey } from './copy/storageCopy';
+import { shellCopy, type ShellCopy, type ShellCopyKey } from './copy/shellCopy';
 import { uiCopy, type UiCopy, type UiCopyKey } from './copy/uiCopy';
 import { voiceProfileCopy, type VoiceProfileCopy, type VoiceProfileCopyKey } from './copy/voiceProfileCopy';
 
@@ -32,6 +33,8 @@ export { libraryCopy, libraryCopyEn, libraryCopySv, libraryCopyHr, fillCopy } fr
 export type { LibraryCopy, LibraryCopyKey } from './copy/libraryCopy';
 export { editCopy, editCopyEn, editCopySv, editCopyHr } from './copy/editCopy';
 export type { EditCopy, EditCopyKey } from './copy/editCopy';
+export { shellCopy, shellCopyEn, shellCopySv, shellCopyHr } from './copy/shellCopy';
+export type { ShellCopy, ShellCopyKey } from './copy/shellCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -42,6 +45,7 @@ export interface CopyTableKeys {
   voiceProfileCopy: VoiceProfileCopyKey;
   libraryCopy: LibraryCopyKey;
   editCopy: EditCopyKey;
+  shellCopy: ShellCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
@@ -57,6 +61,7 @@ export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<Cop
   voiceProfileCopy,
   libraryCopy,
   editCopy,
+  shellCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -68,6 +73,7 @@ export interface ScreenCopy {
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
+  readonly shell: ShellCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -85,6 +91,7 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     voiceProfile: voiceProfileCopy[locale],
     library: libraryCopy[locale],
     edit: editCopy[locale],
+    shell: shellCopy[locale],
   });
 }
 
@@ -124,6 +131,7 @@ export function getEditCopy(locale: Locale): EditCopy {
 }
 
 /** All the tables for the screen language at once. */
+/** All tables for the screen language at once. */
 export function getScreenCopy(locale: Locale): ScreenCopy {
   return screenCopyByLocale[resolveLocale(locale)];
 }

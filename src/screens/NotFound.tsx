@@ -1,5 +1,8 @@
+import { useScreenTitle } from './shell/useScreenTitle';
+
 /** Shown, without the shell, for any route that is not one of the five screens. */
 export function NotFound() {
+  useScreenTitle();
   return (
     <main className="not-found" lang="en">
       <h1>404</h1>

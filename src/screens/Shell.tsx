@@ -1,10 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link } from 'wouter';
+import { getScreenCopy } from '../locale/copy';
 import { useWorkspace } from '../workspace';
 import { DialogHost } from './DialogHost';
 import { HeaderActions } from './HeaderActions';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { StatusLine } from './StatusLine';
+import { MAIN_CONTENT_ID, SkipLink } from './shell/SkipLink';
+import { UpdateNotice } from './shell/UpdateNotice';
+import { useShellTitle } from './shell/useScreenTitle';
 import { shellTabs } from './tabs';
 
 export interface ShellProps {
@@ -21,9 +25,11 @@ export function Shell({ activePath, children }: ShellProps) {
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
+  useShellTitle(activePath);
 
   return (
     <div className="shell">
+      <SkipLink />
       <header className="shell-header">
         <div>
           <p className="shell-kicker">{copy.composer}</p>
@@ -32,7 +38,7 @@ export function Shell({ activePath, children }: ShellProps) {
         <HeaderActions />
       </header>
       <StatusLine />
-      <nav className="tab-bar">
+      <nav className="tab-bar" aria-label={getScreenCopy(locale).shell.mainNavigation}>
         {shellTabs.map((tab) => (
           <Link key={tab.path} href={tab.path} aria-current={tab.path === activePath ? 'page' : undefined}>
             {extra[tab.captionKey]}
@@ -40,10 +46,16 @@ export function Shell({ activePath, children }: ShellProps) {
         ))}
       </nav>
       {/* Hidden, not empty, for the moment it takes to bring back the kept song: no flash of the starter. */}
-      <main className={restored ? 'pane' : 'pane is-restoring'} tabIndex={-1} aria-busy={restored ? undefined : true}>
+      <main
+        className={restored ? 'pane' : 'pane is-restoring'}
+        id={MAIN_CONTENT_ID}
+        tabIndex={-1}
+        aria-busy={restored ? undefined : true}
+      >
         <RecoveryBoundary resetKey={`${activePath} ${draftRevision}`}>{children}</RecoveryBoundary>
       </main>
       <DialogHost />
+      <UpdateNotice />
     </div>
   );
 }

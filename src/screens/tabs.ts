@@ -2,9 +2,11 @@ import type { ExtraCopyKey } from '../locale/copy/extraCopy';
 
 export type ShellPath = '/' | '/library' | '/compose' | '/arrange' | '/output';
 
+export type ShellTabCaptionKey = Extract<ExtraCopyKey, 'tabGeneral' | 'tabLibrary' | 'tabCompose' | 'tabArrange' | 'tabOutput'>;
+
 export interface ShellTab {
   readonly path: ShellPath;
-  readonly captionKey: ExtraCopyKey;
+  readonly captionKey: ShellTabCaptionKey;
 }
 
 /** The five screens in tab order; the program opens on the first. */

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+/** What a page did that a clean run never does. */
+export interface PageFaults {
+  /** Console errors and warnings, and uncaught exceptions. */
+  console: string[];
+  /** Content-Security-Policy violations reported inside the page. */
+  policy: string[];
+  /** Requests that left the loopback host. */
+  offHost: string[];
+  /** Responses with an error status (a missing favicon, say) and requests that got no answer. */
+  failed: string[];
+}
+
+/**
+ * Starts recording faults on a page before it loads anything; the returned record fills as the page runs.
+ * Only http(s) and ws(s) requests count as requests; blob: downloads stay inside the browser.
+ */
+export async function watchPage(page: Page): Promise<PageFaults> {
+  const faults: PageFaults = { console: [], policy: [], offHost: [], failed: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') faults.console.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.console.push(`exception: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^(https?|wss?):$/.test(url.protocol) && url.hostname !== '127.0.0.1') faults.offHost.push(request.url());
+    if (url.protocol === 'data:') faults.offHost.push(request.url().slice(0, 60));
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => faults.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
+  await page.exposeFunction('reportPolicyViolation', (text: string) => faults.policy.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (text: string) => void }).reportPolicyViolation;
+      void report(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
+  return faults;
+}
+
+/** Every fault at once, so a failing test shows all of them. */
+export function allFaults(faults: PageFaults): string[] {
+  return [...faults.console, ...faults.policy, ...faults.offHost, ...faults.failed];
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core in the page and returns its serious and critical findings. The source goes in through
+ * the debugging protocol, which the page's content policy does not govern, so the page is checked as it
+ * really runs.
+ */
+export async function seriousAxeFindings(page: Page, rules?: string[]): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async (only) => {
+    type Result = { violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[] };
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<Result> } }).axe;
+    const options = only ? { runOnly: { type: 'rule', values: only }, resultTypes: ['violations'] } : { resultTypes: ['violations'] };
+    const result = await axe.run(document, options);
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({ rule: violation.id, impact: violation.impact ?? '', targets: violation.nodes.map((node) => node.target.join(' ')) }));
+  }, rules);
+}
+
+/** Opens every closed panel of the shown screen, nested ones included, so all of it is laid out. */
+export async function openEverything(page: Page): Promise<void> {
+  const closed = page.locator('main').getByRole('button', { expanded: false });
+  for (let guard = 0; guard < 60 && (await closed.count()) > 0; guard += 1) await closed.first().click();
+}

@@ -1,0 +1,34 @@
+import type { Localized } from '../locale';
+
+// The window frame's own texts: the skip link, the name of the tab bar and the update notice.
+
+/** English texts; the one source of the key set. */
+export const shellCopyEn = Object.freeze({
+  skipToContent: 'Skip to content',
+  mainNavigation: 'Main menu',
+  updateReady: 'A new version of Tonvale is available.',
+  updateReload: 'Reload',
+} as const);
+
+export type ShellCopyKey = keyof typeof shellCopyEn;
+export type ShellCopy = Readonly<Record<ShellCopyKey, string>>;
+
+export const shellCopySv = Object.freeze({
+  skipToContent: 'Hoppa till innehållet',
+  mainNavigation: 'Huvudmeny',
+  updateReady: 'En ny version av Tonvale finns tillgänglig.',
+  updateReload: 'Ladda om',
+} satisfies ShellCopy);
+
+export const shellCopyHr = Object.freeze({
+  skipToContent: 'Preskoči na sadržaj',
+  mainNavigation: 'Glavni izbornik',
+  updateReady: 'Dostupna je nova verzija aplikacije Tonvale.',
+  updateReload: 'Ponovno učitaj',
+} satisfies ShellCopy);
+
+export const shellCopy: Readonly<Localized<ShellCopy>> = Object.freeze({
+  sv: shellCopySv,
+  en: shellCopyEn,
+  hr: shellCopyHr,
+});

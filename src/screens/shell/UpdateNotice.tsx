@@ -1,0 +1,20 @@
+import { getScreenCopy } from '../../locale/copy';
+import { useWorkspace } from '../../workspace';
+import { useAppUpdate } from './appUpdate';
+import './shell.css';
+
+/** Shown while a new version of the app waits; its button switches to that version. */
+export function UpdateNotice() {
+  const { locale } = useWorkspace();
+  const { waiting, apply } = useAppUpdate();
+  if (!waiting) return null;
+  const { shell } = getScreenCopy(locale);
+  return (
+    <div className="update-notice" role="status">
+      <span>{shell.updateReady}</span>
+      <button type="button" className="button-primary" onClick={apply}>
+        {shell.updateReload}
+      </button>
+    </div>
+  );
+}

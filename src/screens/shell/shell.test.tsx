@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Router } from 'wouter';
+import { memoryLocation } from 'wouter/memory-location';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { extraCopy } from '../../locale/copy/extraCopy';
+import { shellCopy } from '../../locale/copy/shellCopy';
+import { uiCopy } from '../../locale/copy/uiCopy';
+import { locales } from '../../locale/locale';
+import { App } from '../App';
+import { shellTabs } from '../tabs';
+import { AppUpdateProvider, createAppUpdateSource, type AppUpdateSource } from './appUpdate';
+
+afterEach(cleanup);
+
+function renderAt(path: string, updates?: AppUpdateSource) {
+  const location = memoryLocation({ path, record: true });
+  return render(
+    <AppUpdateProvider source={updates}>
+      <Router hook={location.hook}>
+        <App services={{ clipboardWrite: async () => {} }} />
+      </Router>
+    </AppUpdateProvider>,
+  );
+}
+
+function chooseScreenLanguage(locale: (typeof locales)[number]) {
+  fireEvent.change(screen.getByRole('combobox', { name: uiCopy.sv.language }), { target: { value: locale } });
+}
+
+describe('window title', () => {
+  it.each(shellTabs.map((tab) => [tab.path, `${extraCopy.sv[tab.captionKey]} · Tonvale`]))('names the screen at %s: %s', (path, title) => {
+    renderAt(path);
+    expect(document.title).toBe(title);
+  });
+
+  it('follows the screen language and the chosen tab, and is only the app name on the 404 page', async () => {
+    renderAt('/');
+    expect(document.title).toBe('Allmänt · Tonvale');
+    chooseScreenLanguage('hr');
+    expect(document.title).toBe('Općenito · Tonvale');
+    await userEvent.click(screen.getByRole('link', { name: extraCopy.hr.tabCompose }));
+    expect(document.title).toBe('Komponiranje · Tonvale');
+    cleanup();
+    renderAt('/no-such-screen');
+    expect(document.title).toBe('Tonvale');
+  });
+});
+
+describe('skip link and navigation landmark', () => {
+  it('is the first stop of the keyboard and moves focus into the shown screen', async () => {
+    const user = userEvent.setup();
+    renderAt('/compose');
+    await user.tab();
+    const skip = screen.getByRole('link', { name: shellCopy.sv.skipToContent });
+    expect(document.activeElement).toBe(skip);
+    await user.click(skip);
+    const main = screen.getByRole('main');
+    expect(document.activeElement).toBe(main);
+    // The next Tab goes on inside the screen, past header and tab bar.
+    await user.tab();
+    expect(main.contains(document.activeElement)).toBe(true);
+  });
+
+  it('names the tab bar in the screen language', () => {
+    renderAt('/');
+    expect(screen.getByRole('navigation', { name: shellCopy.sv.mainNavigation })).toBeTruthy();
+    chooseScreenLanguage('en');
+    expect(screen.getByRole('navigation', { name: shellCopy.en.mainNavigation })).toBeTruthy();
+    expect(screen.getByRole('link', { name: shellCopy.en.skipToContent })).toBeTruthy();
+  });
+});
+
+describe('update notice', () => {
+  it('appears only once a new version waits, in the screen language, and its button applies the update', async () => {
+    const applyUpdate = vi.fn();
+    const updates = createAppUpdateSource(applyUpdate);
+    renderAt('/output', updates);
+    expect(screen.queryByText(shellCopy.sv.updateReady)).toBeNull();
+
+    act(() => updates.markWaiting());
+    expect(screen.getByText(shellCopy.sv.updateReady)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: shellCopy.sv.updateReload }));
+    expect(applyUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing without a registered worker', () => {
+    renderAt('/');
+    expect(screen.queryByRole('button', { name: shellCopy.sv.updateReload })).toBeNull();
+  });
+});
+
+describe('shell copy', () => {
+  it('is translated: no Swedish or Croatian text is left in English', () => {
+    for (const key of Object.keys(shellCopy.en) as (keyof typeof shellCopy.en)[]) {
+      expect(shellCopy.sv[key], key).not.toBe(shellCopy.en[key]);
+      expect(shellCopy.hr[key], key).not.toBe(shellCopy.en[key]);
+    }
+  });
+});
