@@ -2,8 +2,9 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { ComposePage } from '../../e2e/pages/composePage';
+import { LibraryPage } from '../../e2e/pages/libraryPage';
 import { IDEA_TEXT, LYRICS_PHRASE, lyricsFixture } from './keystrokes';
-import { DRAFT_COUNT, draftName, importThroughScreen, openEmptyLibrary, writeExchangeFile } from './library';
+import { DRAFT_COUNT, draftName, importThroughScreen, openEmptyLibrary, SEARCH_KEYS, writeExchangeFile } from './library';
 import { LIBRARY_CPU_RATE } from './librarySection';
 import { firstContentfulPaint, scriptFetches, startupFrames, textShownProbe } from './probes';
 import { keysOf, openPage, pressKey, settle } from './session';
@@ -48,7 +49,10 @@ function describe(frame: CallFrame, maps: Maps): { group: string; function: stri
     const name = frame.functionName || '(anonymous)';
     return { group: name.startsWith('(') ? name : '(browser)', function: name };
   }
-  if (!map) return { group: '(harness and browser scripts)', function: frame.functionName || '(anonymous)' };
+  if (!map) {
+    const group = frame.url.includes('/assets/') ? '(script without source map)' : '(harness and browser scripts)';
+    return { group, function: frame.functionName || '(anonymous)' };
+  }
   // The chunk's own top level: every module's top-level code runs in it when the chunk is evaluated.
   if (!frame.functionName && frame.lineNumber <= 0 && frame.columnNumber <= 0) return { group: '(module evaluation)', function: `(top level of ${chunk})` };
   const found = map.lookup(frame.lineNumber, frame.columnNumber);
@@ -190,7 +194,14 @@ async function typeKeys(page: Page, text: string): Promise<void> {
  * CPU profiles of the app built with source maps: one cold load of "/" and the keystrokes of the idea and
  * lyrics runs, each attributed to source modules. Sampled every 0.1 ms at the given slow-down.
  */
-export async function printProfiles(browser: Browser, baseUrl: string, outDir: string, cpuRate: number, scratchDir: string): Promise<void> {
+export async function printProfiles(
+  browser: Browser,
+  urls: { readonly app: string; readonly bare: string },
+  outDir: string,
+  cpuRate: number,
+  scratchDir: string,
+): Promise<void> {
+  const baseUrl = urls.app;
   const maps = await loadMaps(outDir);
   console.log(`\nCPU profiles, CPU ${cpuRate}× slower, sampled every 0.1 ms`);
   console.log('"(program)" is the browser\'s own main-thread work: compile, style, layout, paint, input routing and DevTools calls.');
@@ -232,7 +243,31 @@ export async function printProfiles(browser: Browser, baseUrl: string, outDir: s
     } finally {
       await typing.close();
     }
+    await profileBareTyping(browser, urls.bare, maps, cpuRate);
     await profileLibrary(browser, baseUrl, maps, scratchDir);
+  }
+}
+
+/** The same keys in the bare page, to tell the browser's own cost of a keystroke from the app's. */
+async function profileBareTyping(browser: Browser, bareUrl: string, maps: Maps, cpuRate: number): Promise<void> {
+  const bare = await openPage(browser, { cpuRate });
+  try {
+    await bare.page.goto(bareUrl);
+    const field = bare.page.getByRole('textbox', { name: 'Text', exact: true });
+    await field.focus();
+    await settle(bare.page);
+    await startProfiler(bare.cdp);
+    await typeKeys(bare.page, IDEA_TEXT);
+    summarise('bare textarea, the idea keys', await stopProfiler(bare.cdp), maps, IDEA_TEXT.length, 'per keystroke');
+    const fixture = lyricsFixture();
+    await field.fill(fixture.text);
+    await field.evaluate((element, caret) => (element as HTMLTextAreaElement).setSelectionRange(caret, caret), fixture.caret);
+    await settle(bare.page, 300);
+    await startProfiler(bare.cdp);
+    await typeKeys(bare.page, LYRICS_PHRASE);
+    summarise('bare textarea holding the lyrics, the lyrics keys', await stopProfiler(bare.cdp), maps, LYRICS_PHRASE.length, 'per keystroke');
+  } finally {
+    await bare.close();
   }
 }
 
@@ -260,6 +295,11 @@ async function profileLibrary(browser: Browser, baseUrl: string, maps: Maps, scr
       await load.page.waitForFunction('window.__benchShown.shownAt !== undefined', undefined, { timeout: 60_000 });
       const shownAt = (await load.page.evaluate('window.__benchShown.shownAt')) as number;
       summarise(`cold load of /library with ${imported} drafts, CPU not slowed down (listed at ${shownAt.toFixed(0)} ms)`, await stopProfiler(load.cdp), maps, 1, 'in all');
+      await settle(load.page);
+      await new LibraryPage(load.page).search.focus();
+      await startProfiler(load.cdp);
+      for (const key of SEARCH_KEYS) await pressKey(load.page, key);
+      summarise(`search as you type over ${imported} drafts, CPU not slowed down`, await stopProfiler(load.cdp), maps, SEARCH_KEYS.length, 'per keystroke');
     } finally {
       await load.close();
     }

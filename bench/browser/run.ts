@@ -165,7 +165,7 @@ async function main(): Promise<void> {
           console.log(`\nMain thread from navigation start to first contentful paint, CPU ${CPU_RATE}× slower (self time by trace event)`);
           await printStartupTrace(browser, `${app.url}/`, CPU_RATE, 'app "/"');
           await printStartupTrace(browser, `${bare.url}/`, CPU_RATE, 'bare page');
-          await printProfiles(browser, app.url, scratch.dir('app-maps'), CPU_RATE, scratch.dir(''));
+          await printProfiles(browser, { app: app.url, bare: bare.url }, scratch.dir('app-maps'), CPU_RATE, scratch.dir(''));
         } finally {
           await browser.close();
           await app.close();
