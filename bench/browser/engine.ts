@@ -1,18 +1,18 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { repoRoot } from './builds';
-import { median, section, type Section } from './report';
+import { section, type Section } from './report';
 
 const run = promisify(execFile);
 
 /**
- * Today's medians of `npm run bench` on the machine this harness was written on (the median of five
- * runs, before any optimisation). "No worse than today" allows 10 %: run-to-run noise of these
- * sub-millisecond figures is about that even as the median of three runs.
+ * Today's figures of `npm run bench` on the machine this harness was written on, before any
+ * optimisation, taken as below (the lowest median of five runs). "No worse than today" allows 10 % for
+ * run-to-run noise of these sub-millisecond figures.
  */
 export const ENGINE_BASELINE_MS: Readonly<Record<string, number>> = {
-  'starter intent': 0.11,
-  'lyrics 5000 chars, 60 headers': 0.202,
+  'starter intent': 0.109,
+  'lyrics 5000 chars, 60 headers': 0.2,
 };
 const NOISE_ALLOWANCE = 1.1;
 const RUNS = 3;
@@ -27,7 +27,10 @@ export function parseEngineMedians(output: string): Map<string, number> {
   return medians;
 }
 
-/** Runs bench/run.ts a few times (before the browser starts, so nothing competes with it) and compares. */
+/**
+ * Runs bench/run.ts a few times (before the browser starts, so nothing competes with it) and keeps the
+ * lowest median of each figure: other work on the machine only ever adds time to a run.
+ */
 export async function engineSection(): Promise<Section> {
   const result = section('npm run bench', 'npm run bench: prompt package medians (Node, no slow-down)');
   const runs: Map<string, number>[] = [];
@@ -37,7 +40,7 @@ export async function engineSection(): Promise<Section> {
   }
   const names = [...new Set(runs.flatMap((medians) => [...medians.keys()]))];
   for (const name of names) {
-    const value = median(runs.flatMap((medians) => medians.get(name) ?? []));
+    const value = Math.min(...runs.flatMap((medians) => medians.get(name) ?? []));
     const baseline = ENGINE_BASELINE_MS[name];
     result.figures.push({
       name,
@@ -48,6 +51,6 @@ export async function engineSection(): Promise<Section> {
       reference: baseline === undefined ? undefined : `${(value / baseline).toFixed(2)}× today`,
     });
   }
-  result.notes.push(`median of ${RUNS} runs of bench/run.ts, each the median of 4000 calls`);
+  result.notes.push(`the lowest of ${RUNS} runs of bench/run.ts, each the median of 4000 calls`);
   return result;
 }

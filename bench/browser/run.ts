@@ -3,6 +3,7 @@
 // Run with `npm run bench:browser` (`-- --repeats 7` for more repeats). `-- --modules` lists the bytes of
 // each chunk by source module and `-- --profile` prints CPU profiles by module, instead of the figures.
 // Figures are for this machine only; the run exits 0 whatever they are and nothing here is asserted in tests.
+import { cpus, loadavg } from 'node:os';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { buildPage, makeScratch, serveBuild, type ServedBuild } from './builds';
 import { measureBundle, printModuleListing, totalGzip, totalRaw } from './bundle';
@@ -150,6 +151,7 @@ async function main(): Promise<void> {
     return;
   }
   const started = Date.now();
+  const loadAtStart = loadavg()[0] ?? 0;
   const scratch = await makeScratch();
   try {
     if (options.modules || options.profile) {
@@ -195,7 +197,8 @@ async function main(): Promise<void> {
       await app.close();
       await bare.close();
     }
-    printReport(sections, `Browser benchmark, ${chromiumPath}, ${options.repeats} repeats, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    const load = `machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0]?.toFixed(1)} at the end (1-minute average, ${cpus().length} CPUs)`;
+    printReport(sections, `Browser benchmark, ${chromiumPath}, ${options.repeats} repeats, ${((Date.now() - started) / 1000).toFixed(0)} s, ${load}`);
   } finally {
     await scratch.dispose();
   }
