@@ -12,6 +12,7 @@ import { findContradictions, scoreIntent } from '../src/engine/scorecard';
 import { buildScoreNotes } from '../src/engine/scoreNotes';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from '../src/engine/sectionPerformance';
 import { buildStylePrompt } from '../src/engine/stylePrompt';
+import { longLyrics } from './longLyrics';
 
 const WARM_UP_ITERATIONS = 1000;
 const MEASURED_ITERATIONS = 4000;
@@ -32,22 +33,6 @@ function measure(run: () => unknown, iterations = MEASURED_ITERATIONS): Figures 
   samples.sort();
   const at = (fraction: number) => samples[Math.min(iterations - 1, Math.floor(fraction * iterations))] ?? 0;
   return { median: at(0.5), p90: at(0.9) };
-}
-
-/** Lyrics of exactly 5000 characters holding 60 section headers, as a long song pasted in whole. */
-function longLyrics(): string {
-  const headers = ['[Verse]', '[Pre-Chorus]', '[Chorus]', '[Post-Chorus]', '[Bridge]', '[Verse 2]'];
-  const lines = ['neon rain on the window and your name in the static', 'hold the light, hold the line', 'we drive until the city sleeps'];
-  const sections = Array.from({ length: 60 }, (_, index) => [headers[index % headers.length] ?? '[Verse]']);
-  let length = sections.reduce((sum, section) => sum + (section[0]?.length ?? 0), 0) + sections.length - 1;
-  // Deal lyric lines to the sections in turn while they fit, then fill the last line up to the limit.
-  for (let index = 0; ; index += 1) {
-    const line = lines[index % lines.length] ?? '';
-    if (length + 1 + line.length > 5000) break;
-    sections[index % sections.length]?.push(line);
-    length += 1 + line.length;
-  }
-  return sections.map((section) => section.join('\n')).join('\n').padEnd(5000, 'o');
 }
 
 function report(name: string, figures: Figures, budget?: number): void {

@@ -1,0 +1,179 @@
+// Scripts that run inside the measured pages. They are plain JavaScript text, not functions handed to
+// Playwright, so nothing the TypeScript runner adds to compiled functions can leak into the page.
+
+/**
+ * Installed before any page script runs; measures keystrokes from then on.
+ *
+ * Keystroke script time: a capture-phase keydown listener on window runs before anything else sees the
+ * key, and a bubble-phase input listener on window runs after React's own listener on the root has
+ * finished. React commits a controlled field's update synchronously inside that listener (it must, to put
+ * the field back when the state does not follow), so at that moment the new value is committed, layout
+ * effects have run and so have the passive effects of this discrete update. The span is therefore all
+ * script the keystroke costs up to React's commit: key handling, the browser's edit, the change handler,
+ * render and commit. Not included: style, layout and paint after it, and work the page defers to later
+ * tasks (a transition, a timer); the CPU profile (--profile) shows those.
+ *
+ * A CDP trace would see the same span from outside, but only with its own overhead per event; the Event
+ * Timing API reports events only above 16 ms, which would hide the bare page's keystrokes altogether.
+ */
+export const keystrokeProbe = `(() => {
+  const bench = { keys: [], pendingKeydown: undefined };
+  Object.defineProperty(window, '__bench', { value: bench, configurable: true });
+  addEventListener('keydown', () => { bench.pendingKeydown = performance.now(); }, true);
+  addEventListener('input', () => {
+    const now = performance.now();
+    if (bench.pendingKeydown === undefined) return;
+    bench.keys.push(now - bench.pendingKeydown);
+    bench.pendingKeydown = undefined;
+  }, false);
+})();`;
+
+/** The element types that have the textbox role: where a user can type a line or a text. */
+const textFieldSelector = 'textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="url"]';
+
+/**
+ * "First input accepted": the time from navigation start (performance.now() counts from it) until a
+ * character typed into the page's first text field is in that field's value after React's commit.
+ *
+ * The first text field is the first element with the textbox role in document order, enabled and shown.
+ * The moment it is attached the probe focuses it (a user taps it as soon as it shows; focusing here takes
+ * the tap's own timing out of the figure) and calls the binding `__benchFieldReady`, on which the harness
+ * sends a real key through the browser's input pipeline. The key waits in the input queue while the main
+ * thread is busy, which is exactly the delay the figure is about.
+ *
+ * The character counts as accepted at the first of: the input event, if React committed it there (see the
+ * keystroke probe); the later commit that puts it back, when React had to restore the old value because
+ * nothing was subscribed to the change yet (React writes a controlled field's default value too, so the
+ * commit shows as a DOM mutation of the field); at the latest the next animation frame that finds it.
+ */
+export function firstInputProbe(character: string): string {
+  return `(() => {
+  const selector = ${JSON.stringify(textFieldSelector)};
+  const character = ${JSON.stringify(character)};
+  const state = { field: undefined, fieldAt: undefined, typedAt: undefined, acceptedAt: undefined };
+  Object.defineProperty(window, '__benchFirstInput', { value: state, configurable: true });
+  const usable = (element) => !element.disabled && !element.readOnly && element.getAttribute('aria-hidden') !== 'true' && element.getClientRects().length > 0;
+  const check = () => {
+    if (state.acceptedAt !== undefined || state.typedAt === undefined) return true;
+    if (!state.field.value.includes(character)) return false;
+    state.acceptedAt = performance.now();
+    return true;
+  };
+  const everyFrame = () => { if (!check()) requestAnimationFrame(everyFrame); };
+  const look = () => {
+    if (state.field) return;
+    const field = Array.from(document.querySelectorAll(selector)).find(usable);
+    if (!field) return;
+    state.field = field;
+    state.fieldAt = performance.now();
+    observer.disconnect();
+    new MutationObserver(check).observe(field, { attributes: true, childList: true, characterData: true, subtree: true });
+    field.addEventListener('keydown', () => {
+      if (state.typedAt !== undefined) return;
+      state.typedAt = performance.now();
+      requestAnimationFrame(everyFrame);
+    }, true);
+    field.focus();
+    window.__benchFieldReady();
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true });
+  addEventListener('input', (event) => { if (event.target === state.field) check(); }, false);
+})();`;
+}
+
+/**
+ * Gathers the long animation frames of a load with the scripts that ran in them, for the start-up
+ * timeline of --profile: when the script arrived, how long it took to compile and run, what rendered.
+ */
+export const startupFrames = `(() => {
+  const frames = [];
+  Object.defineProperty(window, '__benchFrames', { value: frames, configurable: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      frames.push({
+        startTime: entry.startTime,
+        duration: entry.duration,
+        renderStart: entry.renderStart,
+        styleAndLayoutStart: entry.styleAndLayoutStart,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          invokerType: script.invokerType,
+          sourceURL: script.sourceURL,
+          startTime: script.startTime,
+          executionStart: script.executionStart,
+          duration: script.duration,
+          forcedStyleAndLayoutDuration: script.forcedStyleAndLayoutDuration,
+        })),
+      });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+})();`;
+
+/** The fetch of each script of the page, from navigation start. */
+export const scriptFetches = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+  .map((entry) => ({ name: entry.name.split('/').pop(), startTime: entry.startTime, responseEnd: entry.responseEnd }))`;
+
+/** First contentful paint from the paint timeline, once there is one. */
+export const firstContentfulPaint = `(() => {
+  const entry = performance.getEntriesByType('paint').find((paint) => paint.name === 'first-contentful-paint');
+  return entry ? entry.startTime : undefined;
+})()`;
+
+/**
+ * Records, from navigation start, when the main landmark first shows the given text (the newest draft's
+ * name, or the empty-library note). Checked after every batch of DOM changes, so the time is that of the
+ * commit that put it there.
+ */
+export function textShownProbe(text: string): string {
+  return `(() => {
+  const text = ${JSON.stringify(text)};
+  const state = { shownAt: undefined };
+  Object.defineProperty(window, '__benchShown', { value: state, configurable: true });
+  const observer = new MutationObserver(() => {
+    const main = document.querySelector('main');
+    if (!main || !main.textContent.includes(text)) return;
+    state.shownAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+}
+
+/**
+ * Arms a watch for one import: from the file input's change event to the first commit after which the
+ * status line reports success or failure again (it is emptied when the import starts, so a message left
+ * by an earlier import does not count).
+ */
+export function importWatch(successText: string, failureText: string): string {
+  return `(() => {
+  const success = ${JSON.stringify(successText)};
+  const failure = ${JSON.stringify(failureText)};
+  const state = { startedAt: undefined, endedAt: undefined, outcome: undefined, cleared: false };
+  Object.defineProperty(window, '__benchImport', { value: state, configurable: true, writable: true });
+  const statusText = () => {
+    const status = document.querySelector('[role="status"]');
+    return status ? status.textContent : '';
+  };
+  const reported = (text) => text.includes(success) || text.includes(failure);
+  addEventListener('change', (event) => {
+    if (state.startedAt !== undefined || !(event.target instanceof HTMLInputElement) || event.target.type !== 'file') return;
+    state.startedAt = performance.now();
+    state.cleared = !reported(statusText());
+  }, true);
+  const observer = new MutationObserver(() => {
+    if (state.startedAt === undefined) return;
+    const text = statusText();
+    if (!reported(text)) { state.cleared = true; return; }
+    if (!state.cleared) return;
+    state.endedAt = performance.now();
+    state.outcome = text.includes(success) ? 'imported' : 'refused';
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+}
+
+/** Resolves after the next frame has been produced and the task after it has run. */
+export const nextFrame = 'new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))';
