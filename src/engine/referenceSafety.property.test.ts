@@ -96,13 +96,14 @@ const intentWithNames: fc.Arbitrary<SongIntent> = fc
   });
 
 describe('no act or song name reaches Suno', () => {
-  it('leaves no name of either table in any Styles prompt, variant, Exclude text or Inspo note', () => {
+  it('leaves no name of either table in any Styles prompt, compact prompt, variant, Exclude text or Inspo note', () => {
     fc.assert(
       fc.property(intentWithNames, fc.constantFrom(...locales), (intent, locale) => {
         const pkg = buildPromptPackage(intent, locale);
         const inspoNote = pkg.sunoChecklist.find((row) => row.label === 'Inspo')?.value ?? '';
         const texts = {
           styles: pkg.finalPrompt,
+          compact: pkg.compactPrompt?.text ?? '',
           ...Object.fromEntries(pkg.variants.map((variant) => [variant.id, variant.prompt])),
           exclude: pkg.excludeStylesText,
           inspo: inspoNote,
