@@ -6,6 +6,16 @@ import { APPEARANCE_BOOT_FILE, appearanceBootScript } from './src/screens/genera
 const WINDOW_COLOUR = '#0b0b12';
 
 /**
+ * The genre tables, the prompt engine and the wording they use: the first screen needs none of them, so
+ * they go in a chunk of their own that the other screens and the workspace load after it. The Suno model
+ * guide is the one engine module the start screen shows.
+ */
+const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText))/;
+function isEngineModule(id: string): boolean {
+  return engineModule.test(id) && !/[\\/]engine[\\/]modelGuide\.ts$/.test(id);
+}
+
+/**
  * The dev server's hot reload runs an inline script, which the strict policy of index.html forbids;
  * the policy is taken out of the page the dev server hands out, and only there.
  */
@@ -76,8 +86,17 @@ export default defineConfig({
     }),
   ],
   build: {
-    // The genre tables and three languages of copy are the app; one bundle of that size is expected.
+    // The genre tables, prompt engine and their three languages are one chunk of their own.
     chunkSizeWarningLimit: 1024,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Only the modules that match go in: what they share with the first screen stays with it.
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'engine', test: isEngineModule }],
+        },
+      },
+    },
     // Fonts and icons stay files: the content policy allows no data: URLs.
     assetsInlineLimit: 0,
   },

@@ -125,7 +125,8 @@ describe.skipIf(!hasBrowser)('installable and offline', () => {
 
     await page.context().setOffline(true);
     for (const tab of shellTabs) {
-      await page.goto(`${baseUrl}${tab.path}`);
+      // Each screen's own code arrives after the page; it must come from the cache too.
+      await page.goto(`${baseUrl}${tab.path}`, { waitUntil: 'networkidle' });
       await shell.activeTab.filter({ hasText: extraCopy.sv[tab.captionKey] }).waitFor();
       expect(await page.title()).toBe(`${extraCopy.sv[tab.captionKey]} · Tonvale`);
     }

@@ -25,7 +25,9 @@ export interface PageOptions {
  */
 export async function openPage(browser: Browser, options: PageOptions): Promise<BenchPage> {
   const ownContext = options.context === undefined;
-  const context = options.context ?? (await browser.newContext());
+  // The probes are evaluated in the page, which the app's content policy would refuse; the worker is
+  // kept out so that every load measures the network path, as a first visit does.
+  const context = options.context ?? (await browser.newContext({ bypassCSP: true, serviceWorkers: 'block' }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -8,8 +8,7 @@ import { extraCopy } from '../locale/copy/extraCopy';
 import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
-import { testLibrary } from '../storage/libraryTestKit';
-import { silentLibraryChannel } from '../workspace/services';
+import { appTestServices } from './general/testHarness';
 
 afterEach(cleanup);
 
@@ -21,7 +20,7 @@ function renderAt(path: string) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={{ clipboardWrite: async () => {}, library: testLibrary(), libraryChannel: silentLibraryChannel }} />
+      <App services={appTestServices()} />
     </Router>,
   );
   return { ...view, location };
@@ -64,22 +63,23 @@ describe('App shell', () => {
     expect(activeTabs()).toEqual([tab]);
   });
 
-  it('shows the output screen on /output', () => {
+  it('shows the output screen on /output', async () => {
     renderAt('/output');
-    expect(screen.getByRole('button', { name: new RegExp(`^${ui.sunoReadyOutput}`) })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: new RegExp(`^${ui.sunoReadyOutput}`) })).toBeTruthy();
   });
 
   it('keeps edited values when switching from Compose to Output and back', async () => {
     const user = userEvent.setup();
     const view = renderAt('/compose');
     const idea = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: ui.coreIdea });
+    await screen.findByRole('textbox', { name: ui.coreIdea });
     fireEvent.change(idea(), { target: { value: 'warm UK garage with shuffled swing' } });
 
     await user.click(screen.getByRole('link', { name: ex.tabOutput }));
     expect(view.location.history.at(-1)).toBe('/output');
     expect(activeTabs()).toEqual([ex.tabOutput]);
+    const styles = await screen.findByRole('group', { name: ex.styles });
     expect(screen.queryByRole('textbox', { name: ui.coreIdea })).toBeNull();
-    const styles = screen.getByRole('group', { name: ex.styles });
     await user.click(within(styles).getByRole('button', { name: 'expand' }));
     expect(within(styles).getByRole('paragraph').textContent).toMatch(/^UK garage/);
 

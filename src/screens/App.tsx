@@ -1,22 +1,31 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { matchRoute, Route, Switch, useLocation, useRouter } from 'wouter';
 import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../workspace';
-import { ArrangeScreen } from './ArrangeScreen';
-import { ComposeScreen } from './ComposeScreen';
 import { GeneralScreen } from './GeneralScreen';
-import { LibraryScreen } from './LibraryScreen';
 import { NotFound } from './NotFound';
-import { OutputScreen } from './OutputScreen';
 import { Shell } from './Shell';
 import { shellTabs, type ShellPath } from './tabs';
 
+// The start screen ships with the app; the other four, with the genre tables and the prompt engine
+// they show, arrive when first opened (or just after the first screen, when the engine loads).
 const screens: Readonly<Record<ShellPath, ComponentType>> = {
   '/': GeneralScreen,
-  '/library': LibraryScreen,
-  '/compose': ComposeScreen,
-  '/arrange': ArrangeScreen,
-  '/output': OutputScreen,
+  '/library': lazy(() => import('./LibraryScreen').then((module) => ({ default: module.LibraryScreen }))),
+  '/compose': lazy(() => import('./ComposeScreen').then((module) => ({ default: module.ComposeScreen }))),
+  '/arrange': lazy(() => import('./ArrangeScreen').then((module) => ({ default: module.ArrangeScreen }))),
+  '/output': lazy(() => import('./OutputScreen').then((module) => ({ default: module.OutputScreen }))),
 };
+
+/** The screens that show values of the genre tables and prompt engine wait for them to load. */
+function EngineGate({ path, children }: { path: ShellPath; children: ReactNode }) {
+  const { domainReady } = useWorkspace();
+  return path === '/' || domainReady ? children : <ScreenLoading />;
+}
+
+/** A quiet stand-in for the moment a screen's code is on its way. */
+function ScreenLoading() {
+  return <div className="screen-loading" aria-busy="true" />;
+}
 
 export interface AppProps {
   /** Platform facilities for the workspace; the browser's by default. */
@@ -41,7 +50,11 @@ export function App({ services }: AppProps) {
             const Screen = screens[tab.path];
             return (
               <Route key={tab.path} path={tab.path}>
-                <Screen />
+                <Suspense fallback={<ScreenLoading />}>
+                  <EngineGate path={tab.path}>
+                    <Screen />
+                  </EngineGate>
+                </Suspense>
               </Route>
             );
           })}

@@ -7,8 +7,10 @@ import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
 import { useWorkspace, WorkspaceProvider } from '../workspace';
 import type { Workspace } from '../workspace/types';
+import { workspaceDomain } from '../workspace/domain';
 import { silentLibraryChannel } from '../workspace/services';
 import { testLibrary } from '../storage/libraryTestKit';
+import { createMemorySettingsStore } from '../storage/settingsStore';
 import { OutputScreen } from './OutputScreen';
 
 afterEach(cleanup);
@@ -30,7 +32,7 @@ function renderOutput() {
     return null;
   }
   const view = render(
-    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel, library: testLibrary() }}>
+    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel, library: testLibrary(), settings: createMemorySettingsStore(), loadDomain: () => workspaceDomain }}>
       <OutputScreen />
       <Probe />
     </WorkspaceProvider>,

@@ -19,7 +19,7 @@ export interface ShellProps {
 
 /** The window frame: header with undo, redo and save, the status line, the tab bar, and the pane. */
 export function Shell({ activePath, children }: ShellProps) {
-  const { copy, extra, locale, restored, draftRevision } = useWorkspace();
+  const { copy, extra, locale, draftRevision } = useWorkspace();
 
   // Screen readers and the browser's spell checks follow the screen language.
   useEffect(() => {
@@ -45,13 +45,7 @@ export function Shell({ activePath, children }: ShellProps) {
           </Link>
         ))}
       </nav>
-      {/* Hidden, not empty, for the moment it takes to bring back the kept song: no flash of the starter. */}
-      <main
-        className={restored ? 'pane' : 'pane is-restoring'}
-        id={MAIN_CONTENT_ID}
-        tabIndex={-1}
-        aria-busy={restored ? undefined : true}
-      >
+      <main className="pane" id={MAIN_CONTENT_ID} tabIndex={-1}>
         <RecoveryBoundary resetKey={`${activePath} ${draftRevision}`}>{children}</RecoveryBoundary>
       </main>
       <DialogHost />

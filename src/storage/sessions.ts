@@ -3,25 +3,23 @@ import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage'
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
-import {
-  batchedResult,
-  getAllRecords,
-  getRecord,
-  rebuildSessionSummaries,
-  requestResult,
-  runStoresTransaction,
-} from './objectStore';
+import { batchedResult, getRecord, requestResult, runStoresTransaction } from './objectStore';
 import { getOfficialPreset } from './officialCatalog';
-import { sortNewestFirst } from './recordOrder';
-import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { toSessionSummary } from './sessionSummary';
 
 export { toSessionSummary, type SessionSummary } from './sessionSummary';
+export {
+  DEFAULT_SESSION_LIST_LIMIT,
+  listAllSessionSummaries,
+  listSessionIds,
+  listSessionsNewestFirst,
+  listSessionSummaries,
+} from './sessionList';
 
 const SESSION_STORE = 'promptSessions';
 const SUMMARY_STORE = 'sessionSummaries';
 /** Every write of a draft also writes its summary, in the same transaction. */
 const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
-export const DEFAULT_SESSION_LIST_LIMIT = 12;
 export const MAX_DERIVED_NAME_LENGTH = 64;
 
 /** One stored draft. */
@@ -160,18 +158,6 @@ export async function getSessionsById(
   return found;
 }
 
-/** The ids of every stored draft, read from the small summary store. */
-export function listSessionIds(options?: LibraryOptions): Promise<string[]> {
-  return runStoresTransaction(
-    [SUMMARY_STORE],
-    'readonly',
-    async (transaction) => (await requestResult(transaction.objectStore(SUMMARY_STORE).getAllKeys())).filter(isText),
-    options,
-  );
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 /** Deletes the draft and its summary together; true when a draft was stored under the id. */
 export function deleteSession(id: string, options?: LibraryOptions): Promise<boolean> {
   return runStoresTransaction(
@@ -188,38 +174,3 @@ export function deleteSession(id: string, options?: LibraryOptions): Promise<boo
   );
 }
 
-export async function listSessionsNewestFirst(options?: LibraryOptions): Promise<SavedSession[]> {
-  return sortNewestFirst(await getAllRecords<SavedSession>(SESSION_STORE, options));
-}
-
-/**
- * Every draft's summary, newest first. The summaries are read from their own store; when its count
- * differs from the drafts' (a write outside this code, a store edited by hand), the summaries are made
- * again from the drafts themselves, so a stored draft is never missing from the list.
- */
-export async function listAllSessionSummaries(options?: LibraryOptions): Promise<SessionSummary[]> {
-  const read = await runStoresTransaction(
-    DRAFT_STORES,
-    'readonly',
-    async (transaction) => {
-      const [draftCount, summaries] = await Promise.all([
-        batchedResult(transaction.objectStore(SESSION_STORE).count()),
-        batchedResult(transaction.objectStore(SUMMARY_STORE).getAll() as IDBRequest<unknown[]>),
-      ]);
-      return { draftCount, summaries };
-    },
-    options,
-  );
-  if (read.summaries.length === read.draftCount) {
-    return sortNewestFirst(read.summaries.map((summary) => toSessionSummary(summary as Record<string, unknown>)));
-  }
-  await runStoresTransaction(DRAFT_STORES, 'readwrite', (transaction) => rebuildSessionSummaries(transaction), options);
-  return (await listSessionsNewestFirst(options)).map(toSessionSummary);
-}
-
-export async function listSessionSummaries(
-  limit: number = DEFAULT_SESSION_LIST_LIMIT,
-  options?: LibraryOptions,
-): Promise<SessionSummary[]> {
-  return (await listAllSessionSummaries(options)).slice(0, Math.max(0, limit));
-}

@@ -11,6 +11,7 @@ import { LIBRARY_SEEDED_SETTING_KEY, MAX_SESSION_EXCHANGE_FILE_SIZE } from '../s
 import { testLibrary, untouchableFactory } from '../storage/libraryTestKit';
 import { getSession, listSessionSummaries, saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
+import { workspaceDomain } from './domain';
 import { silentLibraryChannel, type WorkspaceServices } from './services';
 import type { Workspace } from './types';
 import { useWorkspace, WorkspaceProvider } from './WorkspaceProvider';
@@ -37,6 +38,7 @@ function fakeServices(overrides: Partial<WorkspaceServices> = {}): FakeServices 
     pickFile: vi.fn(async () => null),
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     libraryChannel: silentLibraryChannel,
+    loadDomain: () => workspaceDomain,
     ...overrides,
   } as FakeServices;
 }
@@ -104,7 +106,8 @@ describe('start-up', () => {
       copied: false,
     });
     expect(first?.intent).toEqual(starterIntent);
-    expect(first?.officialPresets.size).toBe(0);
+    // The engine was handed over at once, so its catalog is in from the first display.
+    expect(first?.officialPresets.size).toBe(65);
 
     await waitFor(() => expect(seen.at(-1)?.savedSessions).toHaveLength(1));
     const latest = seen.at(-1);
@@ -115,6 +118,27 @@ describe('start-up', () => {
 
     view.unmount();
     expect(getHydratedCatalogEntry('goa trance')).toBeUndefined();
+  });
+
+  it('shows the first screen before the engine arrives, and installs the catalog when it does', async () => {
+    let arrive: (domain: typeof workspaceDomain) => void = () => undefined;
+    const services = fakeServices({ loadDomain: () => new Promise((resolve) => (arrive = resolve)) });
+    const { result } = renderHook(() => useWorkspace(), {
+      wrapper: ({ children }) => <WorkspaceProvider services={services}>{children}</WorkspaceProvider>,
+    });
+    expect(result.current).toMatchObject({ domainReady: false, locale: 'sv' });
+    expect(result.current.officialPresets.size).toBe(0);
+    // An edit that needs the genre tables waits for them; a plain one happens at once.
+    act(() => {
+      result.current.updateField('genreCore', 'house');
+      result.current.updateField('title', 'Early');
+    });
+    expect(result.current.intent).toMatchObject({ title: 'Early', genreCore: starterIntent.genreCore });
+    await act(async () => arrive(workspaceDomain));
+    await waitFor(() => expect(result.current.domainReady).toBe(true));
+    expect(result.current.officialPresets.size).toBe(65);
+    expect(result.current.intent).toMatchObject({ title: 'Early', genreCore: 'house' });
+    expect(result.current.promptPackage.finalPrompt.length).toBeGreaterThan(0);
   });
 
   it('keeps the catalog installed under the double start of strict mode', async () => {

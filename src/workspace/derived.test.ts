@@ -8,8 +8,16 @@ import { getLocalizedGenrePlaybook } from '../locale/localizedPlaybooks';
 import type { OfficialPreset } from '../storage/officialCatalog';
 import type { SessionSummary } from '../storage/sessions';
 import { createWorkspaceDerivation, selectArchiveSessions, normalizeDraftQuery, selectSceneOption } from './derived';
+import { createDomainDerivation } from './domainViews';
 import { createInitialWorkspaceState } from './state';
-import type { WorkspaceHeldState } from './types';
+import type { WorkspaceDerived, WorkspaceHeldState } from './types';
+
+/** Both halves of the derivation, as the store lays them over one another. */
+function createFullDerivation(): (state: WorkspaceHeldState) => WorkspaceDerived {
+  const core = createWorkspaceDerivation();
+  const domain = createDomainDerivation();
+  return (state) => Object.defineProperties({ ...core(state) }, Object.getOwnPropertyDescriptors(domain(state))) as WorkspaceDerived;
+}
 
 function summary(name: string, genreCore: string): SessionSummary {
   return {
@@ -51,7 +59,7 @@ describe('archive search rule', () => {
   });
 
   it('keeps the two recent sessions whatever the search', () => {
-    const derive = createWorkspaceDerivation();
+    const derive = createFullDerivation();
     const state: WorkspaceHeldState = { ...createInitialWorkspaceState(), savedSessions: sessions, draftQuery: 'ballad' };
     const derived = derive(state);
     expect(names(derived.recentSessions)).toEqual(['Warehouse HOUSE night', 'Rain drive']);
@@ -90,7 +98,7 @@ function officialRecord(genreCore: string, intent: OfficialPreset['intent'], voc
 
 describe('derived views', () => {
   it('switching the screen language changes copy and playbook but not the prompt package', () => {
-    const derive = createWorkspaceDerivation();
+    const derive = createFullDerivation();
     const swedish = createInitialWorkspaceState();
     const before = derive(swedish);
     const after = derive({ ...swedish, locale: 'en' });
@@ -110,7 +118,7 @@ describe('derived views', () => {
   });
 
   it('rebuilds the package for the output language and not for unrelated changes', () => {
-    const derive = createWorkspaceDerivation();
+    const derive = createFullDerivation();
     const state = createInitialWorkspaceState();
     const first = derive(state).promptPackage;
     expect(derive({ ...state, draftQuery: 'x', storageBusy: true }).promptPackage).toBe(first);
@@ -120,7 +128,7 @@ describe('derived views', () => {
   });
 
   it('falls back to the built-in preset and vocal profile without a catalog entry', () => {
-    const derived = createWorkspaceDerivation()(createInitialWorkspaceState());
+    const derived = createFullDerivation()(createInitialWorkspaceState());
     const preset = getGenrePreset('alt-pop');
     expect(derived.genrePreset).toEqual(preset);
     expect(derived.presetVocalProfile).toBe(getPresetVocalProfile('alt-pop'));
@@ -133,7 +141,7 @@ describe('derived views', () => {
     const officialPresets = new Map([
       ['alt-pop', officialRecord('alt-pop', { bpm: '99', mixFinish: 'tape-warm finish', rawIdea: 'Get Lucky at dawn' }, 'a Firestarter voice')],
     ]);
-    const derived = createWorkspaceDerivation()({ ...createInitialWorkspaceState(), officialPresets, locale: 'en' });
+    const derived = createFullDerivation()({ ...createInitialWorkspaceState(), officialPresets, locale: 'en' });
     expect(derived.genrePreset).toEqual({ bpm: '99', mixFinish: 'tape-warm finish', rawIdea: 'modern disco-pop at dawn' });
     expect(derived.presetVocalProfile).toBe('a punk-rave attack voice');
     expect(derived.promptPackage.finalPrompt).not.toMatch(/Firestarter|Get Lucky/);
@@ -146,7 +154,7 @@ describe('derived views', () => {
 
   it('falls back to the built-in vocal profile when the entry has an empty one', () => {
     const officialPresets = new Map([['alt-pop', officialRecord('alt-pop', { bpm: '99' }, '')]]);
-    const derived = createWorkspaceDerivation()({ ...createInitialWorkspaceState(), officialPresets });
+    const derived = createFullDerivation()({ ...createInitialWorkspaceState(), officialPresets });
     expect(derived.presetVocalProfile).toBe(getPresetVocalProfile('alt-pop'));
   });
 });

@@ -5,14 +5,15 @@ import { starterIntent, type SongIntent, type SongIntentField } from '../intent/
 import type { OfficialPreset } from '../storage/officialCatalog';
 import {
   handleFamilyChange,
-  handleReset,
+  applyGenrePresetFromCatalog,
   handleResetAllAdvanced,
   presetSectionFields,
   resetSectionToPreset,
   updateField,
 } from './editing';
-import { createInitialWorkspaceState, applyGenrePresetFromCatalog } from './state';
-import { installOfficialCatalog } from './store';
+import { handleReset } from './fieldRules';
+import { installOfficialCatalog } from './officialPresets';
+import { createInitialWorkspaceState } from './state';
 import type { WorkspaceHeldState } from './types';
 
 afterEach(() => clearHydratedOfficialPresetCatalog());

@@ -1,66 +1,22 @@
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { inferGenrePreset } from '../intent/inference';
-import { limitIntentList, limitIntentText } from '../intent/limits';
-import {
-  copyIntent,
-  intentListFields,
-  sameSongIntent,
-  starterIntent,
-  type SongIntent,
-  type SongIntentField,
-} from '../intent/songIntent';
+import { applyPresetIntent, getGenrePreset } from '../intent/presets';
+import { sameSongIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
 import { fillCopy, getEditCopy } from '../locale/copy';
 import { translateDisplayLabel } from '../locale/labels';
-import { applyGenrePresetFromCatalog } from './state';
+import { needsGenreTables, updatePlainField, withinLimits } from './fieldRules';
 import type { WorkspaceHeldState } from './types';
 
-// Pure editing rules: each takes the held state and returns the next one (or the same object when
-// nothing changes), so they run unchanged in tests and behind the React binding.
+// The editing rules that use the genre tables: genre and idea, family, the resets to the preset. Pure:
+// each takes the held state and returns the next one, so they run unchanged in tests and behind the
+// React binding. Loaded with the genre tables, after the first screen is up.
 
 type State = WorkspaceHeldState;
 
-const isBlank = (text: string): boolean => text.trim() === '';
-
-/** Fields a name switches on: typing the name ticks the matching Suno option, erasing it unticks it. */
-const nameFlags = {
-  sunoVoiceName: 'useSunoVoice',
-  customModelName: 'useCustomModel',
-  inspoSource: 'useInspo',
-} as const satisfies Partial<Record<SongIntentField, SongIntentField>>;
-
-function isNameField(field: SongIntentField): field is keyof typeof nameFlags {
-  return Object.hasOwn(nameFlags, field);
-}
-
-/** The intent with one field replaced; the rest shared, since records are never changed in place. */
-function withField(intent: Readonly<SongIntent>, field: SongIntentField, value: unknown): SongIntent {
-  return { ...intent, [field]: value } as SongIntent;
-}
-
-const listFields: ReadonlySet<SongIntentField> = new Set(intentListFields);
-
-/**
- * A typed value held to the limits every stored draft and every exchange file keeps, so nothing a user
- * types here can make their own export unreadable.
- */
-function withinLimits(intent: Readonly<SongIntent>, field: SongIntentField, value: unknown): unknown {
-  if (typeof value === 'string') {
-    const current = intent[field];
-    return limitIntentText(field, value, typeof current === 'string' ? current : '');
-  }
-  if (listFields.has(field) && Array.isArray(value)) {
-    return limitIntentList(field as (typeof intentListFields)[number], value as readonly string[]);
-  }
-  return value;
-}
-
 /** One intent field changed, with the rules that some fields carry. */
 export function updateField<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
-  const next = updateFieldRules(state, field, given);
-  if (next === state) return state;
-  // A notice says what the idea's genre did; any other edit takes it down.
-  if (field === 'rawIdea') return next;
-  return next.editNotice === null ? next : { ...next, editNotice: null };
+  if (!needsGenreTables(field, given)) return updatePlainField(state, field, given);
+  return updateGenreField(state, field, withinLimits(state.intent, field, given) as string);
 }
 
 /** True when an idea edit changed more than the idea: its genre's preset was applied. */
@@ -68,45 +24,43 @@ export function ideaAppliedPreset(before: State, after: State): boolean {
   return !sameSongIntent({ ...before.intent, rawIdea: after.intent.rawIdea }, after.intent);
 }
 
-function updateFieldRules<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
+/** The genre and the idea: both may apply a genre's preset (the idea only when it names one). */
+function updateGenreField(state: State, field: 'genreCore' | 'rawIdea' | SongIntentField, value: string): State {
   const { intent } = state;
-  const value = withinLimits(intent, field, given) as SongIntent[K];
-  if (typeof value !== 'string') return { ...state, intent: withField(intent, field, value) };
-
   if (field === 'genreCore') {
     return {
       ...state,
       intent: applyGenrePresetFromCatalog(state, intent, value),
       selectedFamily: getGenreFamily(value),
       currentCustomPresetId: null,
+      editNotice: null,
     };
   }
-  if (field === 'lyrics') {
-    return { ...state, intent: { ...intent, lyrics: value, instrumental: isBlank(value) } };
-  }
-  if (isNameField(field)) {
-    return { ...state, intent: { ...intent, [field]: value, [nameFlags[field]]: !isBlank(value) } };
-  }
-  if (field === 'vocalistAccent') {
-    // Only the truly empty accent means "none"; spaces are a value the strength still applies to.
-    const vocalistAccentStrength = value === '' ? '' : intent.vocalistAccentStrength;
-    return { ...state, intent: { ...intent, vocalistAccent: value, vocalistAccentStrength } };
-  }
-  if (field === 'rawIdea') {
-    const withIdea: SongIntent = { ...intent, rawIdea: value };
-    const genre = inferGenrePreset(value);
-    if (!genre) return { ...state, intent: withIdea };
-    const applied: State = {
-      ...state,
-      intent: applyGenrePresetFromCatalog(state, withIdea, genre),
-      selectedFamily: getGenreFamily(genre),
-    };
-    if (!ideaAppliedPreset(state, applied)) return applied;
-    const texts = getEditCopy(state.locale);
-    const editNotice = fillCopy(texts.ideaAppliedGenre, { genre: translateDisplayLabel(state.locale, genre), shortcut: texts.undoShortcut });
-    return { ...applied, editNotice };
-  }
-  return { ...state, intent: withField(intent, field, value) };
+  const withIdea: SongIntent = { ...intent, rawIdea: value };
+  const genre = inferGenrePreset(value);
+  if (!genre) return { ...state, intent: withIdea };
+  const applied: State = {
+    ...state,
+    intent: applyGenrePresetFromCatalog(state, withIdea, genre),
+    selectedFamily: getGenreFamily(genre),
+  };
+  if (!ideaAppliedPreset(state, applied)) return applied;
+  const texts = getEditCopy(state.locale);
+  const editNotice = fillCopy(texts.ideaAppliedGenre, { genre: translateDisplayLabel(state.locale, genre), shortcut: texts.undoShortcut });
+  return { ...applied, editNotice };
+}
+
+/**
+ * Switches an intent to a genre with that genre's preset: the official catalog's preset as stored (the
+ * application makes it safe), or the built-in preset when the catalog has no entry for the genre.
+ */
+export function applyGenrePresetFromCatalog(
+  state: Pick<WorkspaceHeldState, 'officialPresets'>,
+  intent: Readonly<SongIntent>,
+  genreKey: string,
+): SongIntent {
+  const entry = state.officialPresets.get(genreKey);
+  return applyPresetIntent(intent, genreKey, entry ? entry.intent : getGenrePreset(genreKey));
 }
 
 /** Select a family and switch to its first genre (catalog order once the catalog is installed). */
@@ -118,27 +72,6 @@ export function handleFamilyChange(state: State, family: string): State {
     currentCustomPresetId: null,
     intent: first === undefined ? state.intent : applyGenrePresetFromCatalog(state, state.intent, first),
     editNotice: null,
-  };
-}
-
-/** A new song: the starter intent; languages, lists, search text, busy flags and `copied` stay. */
-export function handleReset(state: State): State {
-  const intent = copyIntent(starterIntent);
-  return {
-    ...state,
-    intent,
-    savedIntent: intent,
-    editNotice: null,
-    selectedFamily: getGenreFamily(starterIntent.genreCore),
-    currentSessionId: null,
-    currentSessionUpdatedAt: null,
-    draftRevision: state.lastDraftRevision + 1,
-    lastDraftRevision: state.lastDraftRevision + 1,
-    currentCustomPresetId: null,
-    storageStatus: null,
-    storageStatusIsError: false,
-    presetStatus: null,
-    presetStatusIsError: false,
   };
 }
 

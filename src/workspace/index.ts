@@ -1,4 +1,5 @@
-// The workspace: the one state holder the screens read and change.
+// The workspace: the one state holder the screens read and change. The library actions and genre rules
+// are not exported here: they load on their own after the first screen (see domain.ts).
 export { WorkspaceProvider, useWorkspace, type WorkspaceProviderProps } from './WorkspaceProvider';
 export type {
   CustomSceneValue,
@@ -10,5 +11,4 @@ export type {
   WorkspaceOperations,
 } from './types';
 export type { WorkspaceServices } from './services';
-export { normalizeLoadedIntent, COPIED_FLAG_DURATION_MS } from './libraryActions';
 export { CUSTOM_SCENE_VALUE } from './derived';

@@ -1,5 +1,6 @@
 import type { LibraryOptions } from '../storage/libraryOptions';
 import type { WorkingSongStore } from '../storage/workingSong';
+import type { WorkspaceDomain } from './domain';
 import { createLocalStorageSettingsStore, type SettingsStore } from '../storage/settingsStore';
 import type { ImportFileChoice } from './types';
 
@@ -56,6 +57,11 @@ export interface WorkspaceServices {
   readonly clock?: (() => number) | undefined;
   /** Where the working song is kept between visits; the library database when absent. */
   readonly workingSong?: WorkingSongStore | undefined;
+  /**
+   * Hands over the genre tables, prompt engine and library actions; loaded on its own after the first
+   * screen when absent. Tests and other hosts may hand them over at once.
+   */
+  readonly loadDomain?: (() => WorkspaceDomain | Promise<WorkspaceDomain>) | undefined;
 }
 
 function browserClipboardWrite(): ((text: string) => Promise<void>) | undefined {
@@ -215,6 +221,7 @@ export function createBrowserServices(): WorkspaceServices {
     today: () => new Date(),
     clock: undefined,
     workingSong: undefined,
+    loadDomain: undefined,
   };
 }
 

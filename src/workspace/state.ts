@@ -1,6 +1,5 @@
 import { getGenreFamily } from '../intent/catalog';
-import { applyPresetIntent, getGenrePreset } from '../intent/presets';
-import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
+import { copyIntent, starterIntent } from '../intent/songIntent';
 import type { WorkspaceHeldState } from './types';
 
 /** The held state of a workspace that has just been created: nothing installed, nothing loaded. */
@@ -37,18 +36,6 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     copyFailed: false,
     openScreen: '/',
     restored: false,
+    domainReady: false,
   };
-}
-
-/**
- * Switches an intent to a genre with that genre's preset: the official catalog's preset as stored (the
- * application makes it safe), or the built-in preset when the catalog has no entry for the genre.
- */
-export function applyGenrePresetFromCatalog(
-  state: Pick<WorkspaceHeldState, 'officialPresets'>,
-  intent: Readonly<SongIntent>,
-  genreKey: string,
-): SongIntent {
-  const entry = state.officialPresets.get(genreKey);
-  return applyPresetIntent(intent, genreKey, entry ? entry.intent : getGenrePreset(genreKey));
 }

@@ -5,8 +5,10 @@ import { presetLibraryCopy, storageCopy } from '../locale/copy';
 import { createCustomPreset, listAllCustomPresetSummaries } from '../storage/customPresets';
 import { LIBRARY_SEEDED_SETTING_KEY, seedLibraryOnFirstRun } from '../storage/exchangeFile';
 import { testLibrary } from '../storage/libraryTestKit';
-import { listAllSessionSummaries, saveSession } from '../storage/sessions';
+import { listAllSessionSummaries } from '../storage/sessionList';
+import { saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
+import { workspaceDomain } from './domain';
 import { silentLibraryChannel, type WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
 import type { WorkspaceHeldState } from './types';
@@ -16,8 +18,8 @@ vi.mock('../storage/exchangeFile', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../storage/exchangeFile')>();
   return { ...actual, seedLibraryOnFirstRun: vi.fn(actual.seedLibraryOnFirstRun) };
 });
-vi.mock('../storage/sessions', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../storage/sessions')>();
+vi.mock('../storage/sessionList', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../storage/sessionList')>();
   return { ...actual, listAllSessionSummaries: vi.fn(actual.listAllSessionSummaries) };
 });
 vi.mock('../storage/customPresets', async (importOriginal) => {
@@ -62,6 +64,7 @@ function storeWith(overrides: Partial<WorkspaceServices> = {}) {
     },
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     libraryChannel: silentLibraryChannel,
+    loadDomain: () => workspaceDomain,
     ...overrides,
   };
   const store = createWorkspaceStore(services);
@@ -70,14 +73,14 @@ function storeWith(overrides: Partial<WorkspaceServices> = {}) {
 }
 
 describe('start-up sequence', () => {
-  it('installs the catalog at once, then seeds, reads the drafts and then the presets', async () => {
+  it('reads the drafts, then the presets, then seeds once the engine is in; the catalog comes with the engine', async () => {
     const { store, services } = storeWith({ settings: createMemorySettingsStore() });
     await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en' }, services.library);
     await createCustomPreset('Mine', starterIntent, services.library);
     vi.clearAllMocks();
 
     const sequence = store.start();
-    // Nothing of the library has arrived yet, but the catalog is in place.
+    // Nothing of the library has arrived yet; the engine was handed over at once, its catalog with it.
     expect(store.getState().officialPresets.size).toBe(65);
     expect(store.getState().savedSessions).toEqual([]);
     await sequence;
@@ -85,9 +88,9 @@ describe('start-up sequence', () => {
     const seed = vi.mocked(seedLibraryOnFirstRun).mock.invocationCallOrder[0] ?? 0;
     const drafts = vi.mocked(listAllSessionSummaries).mock.invocationCallOrder[0] ?? 0;
     const presets = vi.mocked(listAllCustomPresetSummaries).mock.invocationCallOrder[0] ?? 0;
-    expect(seed).toBeGreaterThan(0);
-    expect(drafts).toBeGreaterThan(seed);
+    expect(drafts).toBeGreaterThan(0);
     expect(presets).toBeGreaterThan(drafts);
+    expect(seed).toBeGreaterThan(presets);
     expect(store.getState().savedSessions).toHaveLength(1);
     expect(store.getState().customPresets).toHaveLength(1);
   });
@@ -203,13 +206,16 @@ describe('prompt package rebuilds', () => {
   it('builds once per change of intent, output language or catalog, and never for other changes', async () => {
     const { store } = storeWith();
     const builds = vi.mocked(buildPromptPackage);
+    // A snapshot that nobody reads the package of builds none: screens without it cost nothing.
+    store.getSnapshot();
+    expect(builds).not.toHaveBeenCalled();
     const rendered = (): number => {
-      store.getSnapshot();
+      void store.getSnapshot().promptPackage;
       return builds.mock.calls.length;
     };
     expect(rendered()).toBe(1);
     await store.start();
-    expect(rendered()).toBe(2);
+    expect(rendered()).toBe(1);
 
     const unrelated: [string, () => unknown][] = [
       ['screen language', () => store.operations.setLocale('en')],
@@ -218,7 +224,7 @@ describe('prompt package rebuilds', () => {
     ];
     for (const [name, change] of unrelated) {
       await change();
-      expect(rendered(), name).toBe(2);
+      expect(rendered(), name).toBe(1);
     }
 
     const relevant: [string, () => unknown][] = [
@@ -230,7 +236,7 @@ describe('prompt package rebuilds', () => {
     ];
     for (const [index, [name, change]] of relevant.entries()) {
       await change();
-      expect(rendered(), name).toBe(3 + index);
+      expect(rendered(), name).toBe(2 + index);
     }
   });
 });

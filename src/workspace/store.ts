@@ -1,13 +1,11 @@
-import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from '../intent/catalog';
 import { getEditCopy } from '../locale/copy';
-import { seedLibraryOnFirstRun } from '../storage/exchangeFile';
-import { buildOfficialPresetCatalog, toOfficialPresetRecord, type OfficialPreset } from '../storage/officialCatalog';
 import { createWorkingSongStore } from '../storage/workingSong';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
-import * as editing from './editing';
+import type { WorkspaceDomain } from './domain';
+import { handleReset, needsGenreTables, updatePlainField } from './fieldRules';
 import { draftViewOf, emptyHistory, followDraftIdentity, recordChange, redoStep, undoStep, type DraftView, type EditHistory } from './history';
-import * as actions from './libraryActions';
+import { createLibraryQueue, refreshPresetList, refreshSessionList, type LibraryActionContext } from './libraryFrame';
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
 import type { Workspace, WorkspaceHeldState, WorkspaceOperations } from './types';
@@ -58,12 +56,6 @@ function newerWorkingSong(stored: unknown, lastCopy: unknown): unknown {
   return writtenAtOf(lastCopy) > writtenAtOf(stored) ? lastCopy : stored;
 }
 
-export function installOfficialCatalog(): ReadonlyMap<string, OfficialPreset> {
-  const records = buildOfficialPresetCatalog().map(toOfficialPresetRecord);
-  hydrateOfficialPresetCatalog(records);
-  return new Map(records.map((record) => [record.genreCore, record] as const));
-}
-
 /** The fields of the song that a typing burst may extend; selects and chips are one step each. */
 const typedFields: ReadonlySet<string> = new Set([
   'title',
@@ -85,7 +77,10 @@ const draftIdentityChanged = (before: DraftView, after: DraftView): boolean =>
   before.savedIntent !== after.savedIntent;
 
 export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStore {
-  let state = createInitialWorkspaceState();
+  // The copy in the settings store is read synchronously, so the very first display already shows the
+  // song left last instead of flashing the starter; the database copy, read at start, wins when newer.
+  const lastCopy = readLastCopy(services.settings);
+  let state = restoreWorkingSong(createInitialWorkspaceState(), lastCopy);
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -97,18 +92,19 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
-  const writeWorkingSong = (): Record<string, unknown> => {
+  /**
+   * The working song goes to the database and, synchronously, to the settings store: a page being
+   * closed does not wait for a database write to commit, and the next visit starts from the settings
+   * copy at once. Whichever copy is newer is the one restored.
+   */
+  const writeWorkingSong = (): void => {
     pendingWrite?.();
     pendingWrite = undefined;
     const record = { ...toWorkingSongRecord(state), writtenAt: clock() };
     // A song that could not be kept is still on screen; the next change tries again.
     workingSong.write(record).catch(() => undefined);
-    return record;
+    writeLastCopy(record);
   };
-  /**
-   * A page being closed does not wait for a database write to commit, so the last state also goes,
-   * synchronously, into the settings store; the next visit takes whichever copy is newer.
-   */
   const writeLastCopy = (record: Record<string, unknown>): void => {
     try {
       services.settings.setItem(WORKING_SONG_SETTING_KEY, JSON.stringify(record));
@@ -164,7 +160,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     return cancel;
   };
   const dialogs = createDialogQueue(update);
-  const context: actions.LibraryActionContext = {
+  const context: LibraryActionContext = {
     get,
     update,
     services: {
@@ -173,9 +169,35 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       promptName: services.promptName ?? ((message, initialText) => dialogs.ask('prompt', message, { initialText })),
       confirm: services.confirm ?? ((message, options) => dialogs.ask('confirm', message, options ?? {})),
     },
-    queue: actions.createLibraryQueue(),
+    queue: createLibraryQueue(),
   };
   let stopListening: (() => void) | undefined;
+
+  // The genre tables, the prompt engine and the library actions arrive a moment after the first screen.
+  // Until then an operation that needs them waits for them, in the order the operations were called.
+  let domain: WorkspaceDomain | undefined;
+  let deriveDomain: ((current: WorkspaceHeldState) => object) | undefined;
+  let domainArrival: Promise<WorkspaceDomain> | undefined;
+  let disposed = false;
+  const installDomain = (loaded: WorkspaceDomain): WorkspaceDomain => {
+    if (domain || disposed) return domain ?? loaded;
+    domain = loaded;
+    deriveDomain = loaded.createDomainDerivation();
+    const officialPresets = loaded.installOfficialCatalog();
+    withHistory('skip', () => update((current) => ({ ...current, officialPresets, domainReady: true })));
+    return loaded;
+  };
+  const loadDomain = (): Promise<WorkspaceDomain> => {
+    domainArrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : import('./domain').then((module) => module.workspaceDomain)).then(
+      installDomain,
+    );
+    return domainArrival;
+  };
+  // A host that hands the domain over at once gets a workspace that is complete from the start.
+  const given = services.loadDomain?.();
+  if (given && !(given instanceof Promise)) installDomain(given);
+  const withDomain = <T>(use: (loaded: WorkspaceDomain) => T): T | Promise<T> => (domain ? use(domain) : loadDomain().then(use));
+  const withDomainAsync = async <T>(use: (loaded: WorkspaceDomain) => Promise<T>): Promise<T> => use(domain ?? (await loadDomain()));
 
   /** Over unsaved changes the user is asked first; a dialog that fails counts as "no". */
   const agreesOverUnsaved = async (question: string, confirmLabel: string): Promise<boolean> => {
@@ -204,44 +226,50 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       update((current) => (current.openScreen === openScreen ? current : { ...current, openScreen })),
     updateField: (field, value) => {
       const key = typeof value === 'string' && typedFields.has(field) ? field : null;
-      const before = state;
-      const next = editing.updateField(before, field, value);
-      // The idea applying a genre's preset is a step of its own, so one undo brings back what it replaced.
-      const applied = field === 'rawIdea' && editing.ideaAppliedPreset(before, next);
-      withHistory({ key: applied ? null : key }, () => update(() => next));
+      if (!needsGenreTables(field, value)) {
+        withHistory({ key }, () => update((current) => updatePlainField(current, field, value)));
+        return;
+      }
+      void withDomain(({ editing }) => {
+        const before = state;
+        const next = editing.updateField(before, field, value);
+        // The idea applying a genre's preset is a step of its own, so one undo brings back what it replaced.
+        const applied = field === 'rawIdea' && editing.ideaAppliedPreset(before, next);
+        withHistory({ key: applied ? null : key }, () => update(() => next));
+      });
     },
-    handleFamilyChange: (family) => update((current) => editing.handleFamilyChange(current, family)),
+    handleFamilyChange: (family) => void withDomain(({ editing }) => update((current) => editing.handleFamilyChange(current, family))),
     handleReset: async () => {
       const texts = getEditCopy(state.locale);
       if (!(await agreesOverUnsaved(texts.unsavedResetQuestion, texts.startNewSong))) return;
-      update(editing.handleReset);
+      update(handleReset);
     },
-    handleResetAllAdvanced: () => update(editing.handleResetAllAdvanced),
-    resetSectionToPreset: (section) => update((current) => editing.resetSectionToPreset(current, section)),
+    handleResetAllAdvanced: () => void withDomain(({ editing }) => update(editing.handleResetAllAdvanced)),
+    resetSectionToPreset: (section) =>
+      void withDomain(({ editing }) => update((current) => editing.resetSectionToPreset(current, section))),
     undo: () => step('undo'),
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
-    handleCopy: async (text) => {
-      await actions.handleCopy(context, text);
-    },
-    handleSaveLocally: () => actions.handleSaveLocally(context),
+    handleCopy: (text) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text))),
+    handleSaveLocally: () => withDomainAsync(({ actions }) => actions.handleSaveLocally(context)),
     handleLoadSession: async (id) => {
       const texts = getEditCopy(state.locale);
       if (!(await agreesOverUnsaved(texts.unsavedLoadQuestion, texts.loadAnyway))) return;
-      await actions.handleLoadSession(context, id);
+      await withDomainAsync(({ actions }) => actions.handleLoadSession(context, id));
     },
-    handleDeleteSession: (id) => actions.handleDeleteSession(context, id),
-    handleExportSession: (id, name) => actions.handleExportSession(context, id, name),
-    handleExportLibrary: () => actions.handleExportLibrary(context),
-    handleOpenImportSessions: () => actions.handleOpenImportSessions(context),
-    handleImportSessions: (files) => actions.handleImportSessions(context, files),
-    handleSaveCustomPreset: () => actions.handleSaveCustomPreset(context),
-    handleDuplicateMainPreset: () => actions.handleDuplicateMainPreset(context),
-    handleLoadCustomPreset: (id) => actions.handleLoadCustomPreset(context, id),
-    handleRenameCustomPreset: (id, name) => actions.handleRenameCustomPreset(context, id, name),
-    handleDeleteCustomPreset: (id) => actions.handleDeleteCustomPreset(context, id),
+    handleDeleteSession: (id) => withDomainAsync(({ actions }) => actions.handleDeleteSession(context, id)),
+    handleExportSession: (id, name) => withDomainAsync(({ actions }) => actions.handleExportSession(context, id, name)),
+    handleExportLibrary: () => withDomainAsync(({ actions }) => actions.handleExportLibrary(context)),
+    handleOpenImportSessions: () => withDomainAsync(({ actions }) => actions.handleOpenImportSessions(context)),
+    handleImportSessions: (files) => withDomainAsync(({ actions }) => actions.handleImportSessions(context, files)),
+    handleSaveCustomPreset: () => withDomainAsync(({ actions }) => actions.handleSaveCustomPreset(context)),
+    handleDuplicateMainPreset: () => withDomainAsync(({ actions }) => actions.handleDuplicateMainPreset(context)),
+    handleLoadCustomPreset: (id) => withDomainAsync(({ actions }) => actions.handleLoadCustomPreset(context, id)),
+    handleRenameCustomPreset: (id, name) => withDomainAsync(({ actions }) => actions.handleRenameCustomPreset(context, id, name)),
+    handleDeleteCustomPreset: (id) => withDomainAsync(({ actions }) => actions.handleDeleteCustomPreset(context, id)),
   };
 
+  const startingIntent = state.intent;
   const restoreSequence = async (): Promise<void> => {
     let kept: unknown = null;
     try {
@@ -249,25 +277,39 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     } catch {
       // Nothing readable is kept: the workspace goes on with the song it started with.
     }
-    kept = newerWorkingSong(kept, readLastCopy(services.settings));
-    // The kept song is where the user left off, not a step they can undo into the starter.
-    withHistory('skip', () => update((current) => ({ ...restoreWorkingSong(current, kept), restored: true })));
+    const untouched = state.intent === startingIntent;
+    const newer = newerWorkingSong(kept, lastCopy) !== lastCopy;
+    // The database copy replaces what the settings copy gave only while nothing has been changed since;
+    // the kept song is where the user left off, not a step they can undo into the starter.
+    withHistory('skip', () =>
+      update((current) => ({ ...(newer && untouched ? restoreWorkingSong(current, kept) : current), restored: true })),
+    );
   };
 
   const librarySequence = async (): Promise<void> => {
+    // The lists need no engine, so the library shows at once; the first-run seed waits for the engine.
+    await refreshSessionList(context);
+    await refreshPresetList(context);
+    let seeded = 0;
     try {
-      await seedLibraryOnFirstRun({ ...services.library, settings: services.settings });
+      const { actions } = await loadDomain();
+      if (disposed) return;
+      seeded = await actions.seedLibraryOnFirstRun({ ...services.library, settings: services.settings });
     } catch {
-      // A failed seed leaves the library as it is; the lists are read all the same.
+      // A failed seed (or engine that did not load) leaves the library as it is.
     }
-    await actions.refreshSessionList(context);
-    await actions.refreshPresetList(context);
+    if (seeded > 0) await refreshSessionList(context);
   };
 
   return {
     getState: get,
     getSnapshot: () => {
-      snapshot ??= { ...state, ...derive(state), ...operations };
+      if (!snapshot) {
+        const next = { ...state, ...derive(state), ...operations };
+        // The engine's values are getters: the prompt package is built only when a screen reads it.
+        if (deriveDomain) Object.defineProperties(next, Object.getOwnPropertyDescriptors(deriveDomain(state)));
+        snapshot = next as Workspace;
+      }
       return snapshot;
     },
     subscribe: (listener) => {
@@ -278,18 +320,15 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     start: () => {
       // Another tab's save, delete or import shows here at once.
       stopListening ??= services.libraryChannel.listen((change) => {
-        if (change.sessions) void actions.refreshSessionList(context);
-        if (change.presets) void actions.refreshPresetList(context);
+        if (change.sessions) void refreshSessionList(context);
+        if (change.presets) void refreshPresetList(context);
       });
-      // The seed's flag check may start first; every storage read completes after the install below.
       const restoring = restoreSequence();
       const sequence = librarySequence();
-      const officialPresets = installOfficialCatalog();
-      withHistory('skip', () => update((current) => ({ ...current, officialPresets })));
-      return Promise.all([restoring, sequence]).then(() => undefined);
+      return Promise.all([restoring, sequence, loadDomain().catch(() => undefined)]).then(() => undefined);
     },
     flush: () => {
-      if (state.restored && pendingWrite) writeLastCopy(writeWorkingSong());
+      if (state.restored && pendingWrite) writeWorkingSong();
     },
     dispose: () => {
       if (state.restored && pendingWrite) writeWorkingSong();
@@ -298,7 +337,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       dialogs.cancelAll();
       for (const cancel of [...pendingTimers]) cancel();
       workingSong.close();
-      clearHydratedOfficialPresetCatalog();
+      disposed = true;
+      domain?.clearHydratedOfficialPresetCatalog();
     },
   };
 }

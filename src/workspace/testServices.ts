@@ -1,6 +1,7 @@
 import { LIBRARY_SEEDED_SETTING_KEY } from '../storage/exchangeFile';
 import { testLibrary } from '../storage/libraryTestKit';
 import { createMemorySettingsStore } from '../storage/settingsStore';
+import { workspaceDomain } from './domain';
 import { silentLibraryChannel, type WorkspaceServices } from './services';
 
 /**
@@ -19,6 +20,7 @@ export function testServices(overrides: Partial<WorkspaceServices> = {}): Worksp
     promptName: (_message, initialText) => initialText,
     confirm: () => true,
     libraryChannel: silentLibraryChannel,
+    loadDomain: () => workspaceDomain,
     setTimer: () => () => undefined,
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     ...overrides,

@@ -11,7 +11,7 @@ import type { VoiceProfileCopy } from '../locale/copy/voiceProfileCopy';
 import type { Locale } from '../locale/locale';
 import type { CustomPresetSummary } from '../storage/customPresets';
 import type { OfficialPreset } from '../storage/officialCatalog';
-import type { SessionSummary } from '../storage/sessions';
+import type { SessionSummary } from '../storage/sessionSummary';
 
 /** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
 export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';
@@ -82,10 +82,12 @@ export interface WorkspaceHeldState {
   readonly openScreen: string;
   /** False until the working song kept from the last visit has been read (or found missing). */
   readonly restored: boolean;
+  /** True once the genre tables and the prompt engine have loaded (just after the first screen). */
+  readonly domainReady: boolean;
 }
 
 /** The values computed from the held state, recomputed once per change. */
-export interface WorkspaceDerived {
+export interface WorkspaceCoreDerived {
   readonly copy: UiCopy;
   readonly extra: ExtraCopy;
   readonly storage: StorageCopy;
@@ -93,20 +95,6 @@ export interface WorkspaceDerived {
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
-  /** Built from `intent` in `outputLocale` (never the screen language). */
-  readonly promptPackage: PromptPackage;
-  /** The genre's playbook in the screen language. */
-  readonly genrePlaybook: GenrePlaybook | undefined;
-  /** The official catalog's preset for the genre (made safe), else the built-in preset. */
-  readonly genrePreset: PresetIntent | undefined;
-  readonly presetVocalProfile: string | undefined;
-  readonly recommendedVocalDryness: string;
-  readonly recommendedVocalDrynessLabel: string;
-  readonly recommendedGrooveLabel: string | null;
-  readonly recommendedMixFinishLabel: string | null;
-  readonly recommendedVocalTypeLabel: string | null;
-  readonly recommendedInstrumentation: readonly string[];
-  readonly recommendedStructure: readonly string[];
   /** The song differs from its last saved or loaded state. */
   readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */
@@ -121,6 +109,30 @@ export interface WorkspaceDerived {
   /** The intent's scene, or `customSceneValue` when the scene is blank. */
   readonly selectedSceneOption: string;
 }
+
+/**
+ * The values that need the genre tables and the prompt engine, which load after the first screen is up
+ * (`domainReady`). Only the screens that wait for them read them.
+ */
+export interface WorkspaceDomainDerived {
+  /** Built from `intent` in `outputLocale` (never the screen language), when first read. */
+  readonly promptPackage: PromptPackage;
+  /** The genre's playbook in the screen language. */
+  readonly genrePlaybook: GenrePlaybook | undefined;
+  /** The official catalog's preset for the genre (made safe), else the built-in preset. */
+  readonly genrePreset: PresetIntent | undefined;
+  readonly presetVocalProfile: string | undefined;
+  readonly recommendedVocalDryness: string;
+  readonly recommendedVocalDrynessLabel: string;
+  readonly recommendedGrooveLabel: string | null;
+  readonly recommendedMixFinishLabel: string | null;
+  readonly recommendedVocalTypeLabel: string | null;
+  readonly recommendedInstrumentation: readonly string[];
+  readonly recommendedStructure: readonly string[];
+}
+
+/** The values computed from the held state, recomputed once per change. */
+export interface WorkspaceDerived extends WorkspaceCoreDerived, WorkspaceDomainDerived {}
 
 /** Every operation a screen may call. None of them throws; failures become status texts. */
 export interface WorkspaceOperations {

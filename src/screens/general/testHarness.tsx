@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { testLibrary } from '../../storage/libraryTestKit';
 import { createMemorySettingsStore, type SettingsStore } from '../../storage/settingsStore';
 import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../../workspace';
+import { workspaceDomain } from '../../workspace/domain';
 import { silentLibraryChannel } from '../../workspace/services';
 import type { Workspace } from '../../workspace/types';
 import { SettingsStoreProvider } from './settingsContext';
@@ -18,6 +19,18 @@ export interface RenderedHarness extends RenderResult {
   workspace: () => Workspace;
 }
 
+/** Services for a whole app under test: its own database, memory settings, the engine at once, no tabs. */
+export function appTestServices(overrides: Partial<WorkspaceServices> = {}): Partial<WorkspaceServices> {
+  return {
+    clipboardWrite: async () => undefined,
+    library: testLibrary(),
+    settings: createMemorySettingsStore(),
+    libraryChannel: silentLibraryChannel,
+    loadDomain: () => workspaceDomain,
+    ...overrides,
+  };
+}
+
 /**
  * Renders a screen inside a fresh workspace with its own database and memory settings, so nothing leaks
  * between tests or into the browser's real storage.
@@ -31,7 +44,7 @@ export function renderInWorkspace(screenElement: ReactNode, options: HarnessOpti
   const settings = options.settings ?? createMemorySettingsStore();
   const result = render(
     <SettingsStoreProvider store={settings}>
-      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), libraryChannel: silentLibraryChannel, ...options.services }}>
+      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), libraryChannel: silentLibraryChannel, loadDomain: () => workspaceDomain, ...options.services }}>
         {screenElement}
         <Probe />
       </WorkspaceProvider>

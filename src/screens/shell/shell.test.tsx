@@ -9,6 +9,7 @@ import { shellCopy } from '../../locale/copy/shellCopy';
 import { uiCopy } from '../../locale/copy/uiCopy';
 import { locales } from '../../locale/locale';
 import { App } from '../App';
+import { appTestServices } from '../general/testHarness';
 import { shellTabs } from '../tabs';
 import { AppUpdateProvider, createAppUpdateSource, type AppUpdateSource } from './appUpdate';
 
@@ -19,7 +20,7 @@ function renderAt(path: string, updates?: AppUpdateSource) {
   return render(
     <AppUpdateProvider source={updates}>
       <Router hook={location.hook}>
-        <App services={{ clipboardWrite: async () => {} }} />
+        <App services={appTestServices()} />
       </Router>
     </AppUpdateProvider>,
   );
@@ -52,6 +53,8 @@ describe('skip link and navigation landmark', () => {
   it('is the first stop of the keyboard and moves focus into the shown screen', async () => {
     const user = userEvent.setup();
     renderAt('/compose');
+    // The Compose screen's code arrives on its own; wait until it is drawn.
+    await screen.findByRole('textbox', { name: uiCopy.sv.coreIdea });
     await user.tab();
     const skip = screen.getByRole('link', { name: shellCopy.sv.skipToContent });
     expect(document.activeElement).toBe(skip);

@@ -1,0 +1,61 @@
+import type { LibraryOptions } from './libraryOptions';
+import { batchedResult, getAllRecords, rebuildSessionSummaries, requestResult, runStoresTransaction } from './objectStore';
+import { sortNewestFirst } from './recordOrder';
+import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import type { SavedSession } from './sessions';
+
+// Reading the list of drafts needs neither the prompt engine nor the catalog, so the first screen can
+// show the library without loading them.
+
+const SESSION_STORE = 'promptSessions';
+const SUMMARY_STORE = 'sessionSummaries';
+const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
+export const DEFAULT_SESSION_LIST_LIMIT = 12;
+
+/** The ids of every stored draft, read from the small summary store. */
+export function listSessionIds(options?: LibraryOptions): Promise<string[]> {
+  return runStoresTransaction(
+    [SUMMARY_STORE],
+    'readonly',
+    async (transaction) => (await requestResult(transaction.objectStore(SUMMARY_STORE).getAllKeys())).filter(isText),
+    options,
+  );
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export async function listSessionsNewestFirst(options?: LibraryOptions): Promise<SavedSession[]> {
+  return sortNewestFirst(await getAllRecords<SavedSession>(SESSION_STORE, options));
+}
+
+/**
+ * Every draft's summary, newest first. The summaries are read from their own store; when its count
+ * differs from the drafts' (a write outside this code, a store edited by hand), the summaries are made
+ * again from the drafts themselves, so a stored draft is never missing from the list.
+ */
+export async function listAllSessionSummaries(options?: LibraryOptions): Promise<SessionSummary[]> {
+  const read = await runStoresTransaction(
+    DRAFT_STORES,
+    'readonly',
+    async (transaction) => {
+      const [draftCount, summaries] = await Promise.all([
+        batchedResult(transaction.objectStore(SESSION_STORE).count()),
+        batchedResult(transaction.objectStore(SUMMARY_STORE).getAll() as IDBRequest<unknown[]>),
+      ]);
+      return { draftCount, summaries };
+    },
+    options,
+  );
+  if (read.summaries.length === read.draftCount) {
+    return sortNewestFirst(read.summaries.map((summary) => toSessionSummary(summary as Record<string, unknown>)));
+  }
+  await runStoresTransaction(DRAFT_STORES, 'readwrite', (transaction) => rebuildSessionSummaries(transaction), options);
+  return (await listSessionsNewestFirst(options)).map(toSessionSummary);
+}
+
+export async function listSessionSummaries(
+  limit: number = DEFAULT_SESSION_LIST_LIMIT,
+  options?: LibraryOptions,
+): Promise<SessionSummary[]> {
+  return (await listAllSessionSummaries(options)).slice(0, Math.max(0, limit));
+}

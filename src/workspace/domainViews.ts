@@ -1,0 +1,77 @@
+import type { PresetContext } from '../engine/presetContext';
+import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage';
+import { getGenrePreset } from '../intent/presets';
+import { sanitizePresetIntent, sanitizeSunoText } from '../intent/references';
+import type { PresetIntent, SongIntent } from '../intent/songIntent';
+import { getRecommendedVocalDryness } from '../intent/vocabularies';
+import { getPresetVocalProfile } from '../intent/vocalProfiles';
+import { translateDisplayLabel } from '../locale/labels';
+import type { Locale } from '../locale/locale';
+import { getLocalizedGenrePlaybook } from '../locale/localizedPlaybooks';
+import type { OfficialPreset } from '../storage/officialCatalog';
+import { lastValue } from './memo';
+import type { WorkspaceDomainDerived, WorkspaceHeldState } from './types';
+
+interface GenreContext {
+  readonly presetIntent: PresetIntent | undefined;
+  readonly vocalProfile: string | undefined;
+}
+
+function safeGenreContext(entry: OfficialPreset | undefined): GenreContext {
+  if (!entry) return { presetIntent: undefined, vocalProfile: undefined };
+  const profile = entry.vocalProfile;
+  return {
+    presetIntent: sanitizePresetIntent(entry.intent),
+    vocalProfile: typeof profile === 'string' && profile !== '' ? sanitizeSunoText(profile) : undefined,
+  };
+}
+
+function labelOrNull(locale: Locale, value: string | undefined): string | null {
+  return typeof value === 'string' && value !== '' ? translateDisplayLabel(locale, value) : null;
+}
+
+type GenreViews = Omit<WorkspaceDomainDerived, 'promptPackage'>;
+
+/**
+ * The derived values that need the genre tables and the prompt engine, bound to one workspace. Each is
+ * remembered against the held members it reads. The prompt package is built only when something reads
+ * it (the Output screen), not on every keystroke of a screen that does not show it.
+ */
+export function createDomainDerivation(): (state: WorkspaceHeldState) => WorkspaceDomainDerived {
+  const genreContext = lastValue((officialPresets: ReadonlyMap<string, OfficialPreset>, genre: string) =>
+    safeGenreContext(officialPresets.get(genre)),
+  );
+  const promptPackage = lastValue(
+    (intent: Readonly<SongIntent>, outputLocale: Locale, context: GenreContext): PromptPackage => {
+      const presetContext: PresetContext = {};
+      if (context.presetIntent) presetContext.presetIntent = context.presetIntent;
+      if (context.vocalProfile !== undefined) presetContext.vocalProfile = context.vocalProfile;
+      return buildPromptPackage(intent, outputLocale, presetContext);
+    },
+  );
+  const genreViews = lastValue((locale: Locale, genre: string, context: GenreContext): GenreViews => {
+    const genrePreset = context.presetIntent ?? getGenrePreset(genre);
+    const recommendedVocalDryness = getRecommendedVocalDryness(genre);
+    return {
+      genrePlaybook: getLocalizedGenrePlaybook(locale, genre),
+      genrePreset,
+      presetVocalProfile: context.vocalProfile ?? getPresetVocalProfile(genre),
+      recommendedVocalDryness,
+      recommendedVocalDrynessLabel: translateDisplayLabel(locale, recommendedVocalDryness),
+      recommendedGrooveLabel: labelOrNull(locale, genrePreset?.groove),
+      recommendedMixFinishLabel: labelOrNull(locale, genrePreset?.mixFinish),
+      recommendedVocalTypeLabel: labelOrNull(locale, genrePreset?.vocalistType),
+      recommendedInstrumentation: genrePreset?.instrumentation ?? [],
+      recommendedStructure: genrePreset?.structure ?? [],
+    };
+  });
+
+  return lastValue((state: WorkspaceHeldState): WorkspaceDomainDerived => {
+    const context = genreContext(state.officialPresets, state.intent.genreCore);
+    const views = genreViews(state.locale, state.intent.genreCore, context);
+    return Object.defineProperty({ ...views }, 'promptPackage', {
+      enumerable: true,
+      get: () => promptPackage(state.intent, state.outputLocale, context),
+    }) as WorkspaceDomainDerived;
+  });
+}

@@ -1,0 +1,91 @@
+import { getGenreFamily } from '../intent/catalog';
+import { limitIntentList, limitIntentText } from '../intent/limits';
+import { copyIntent, intentListFields, starterIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
+import type { WorkspaceHeldState } from './types';
+
+// The editing rules that need no genre tables: every field but the genre and the idea, and the new
+// song. Pure: each takes the held state and returns the next one.
+
+type State = WorkspaceHeldState;
+
+const isBlank = (text: string): boolean => text.trim() === '';
+
+/** Fields a name switches on: typing the name ticks the matching Suno option, erasing it unticks it. */
+const nameFlags = {
+  sunoVoiceName: 'useSunoVoice',
+  customModelName: 'useCustomModel',
+  inspoSource: 'useInspo',
+} as const satisfies Partial<Record<SongIntentField, SongIntentField>>;
+
+function isNameField(field: SongIntentField): field is keyof typeof nameFlags {
+  return Object.hasOwn(nameFlags, field);
+}
+
+/** The fields whose rules apply a genre's preset; they wait for the genre tables. */
+export function needsGenreTables(field: SongIntentField, value: unknown): boolean {
+  return typeof value === 'string' && (field === 'genreCore' || field === 'rawIdea');
+}
+
+/** The intent with one field replaced; the rest shared, since records are never changed in place. */
+export function withField(intent: Readonly<SongIntent>, field: SongIntentField, value: unknown): SongIntent {
+  return { ...intent, [field]: value } as SongIntent;
+}
+
+const listFields: ReadonlySet<SongIntentField> = new Set(intentListFields);
+
+/**
+ * A typed value held to the limits every stored draft and every exchange file keeps, so nothing a user
+ * types here can make their own export unreadable.
+ */
+export function withinLimits(intent: Readonly<SongIntent>, field: SongIntentField, value: unknown): unknown {
+  if (typeof value === 'string') {
+    const current = intent[field];
+    return limitIntentText(field, value, typeof current === 'string' ? current : '');
+  }
+  if (listFields.has(field) && Array.isArray(value)) {
+    return limitIntentList(field as (typeof intentListFields)[number], value as readonly string[]);
+  }
+  return value;
+}
+
+/**
+ * One intent field changed by the rules of every field but the genre and the idea (see
+ * `needsGenreTables`); a notice about the idea's genre goes down with any such edit.
+ */
+export function updatePlainField<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
+  const { intent } = state;
+  const value = withinLimits(intent, field, given) as SongIntent[K];
+  const next = ((): SongIntent => {
+    if (typeof value !== 'string') return withField(intent, field, value);
+    if (field === 'lyrics') return { ...intent, lyrics: value, instrumental: isBlank(value) };
+    if (isNameField(field)) return { ...intent, [field]: value, [nameFlags[field]]: !isBlank(value) };
+    if (field === 'vocalistAccent') {
+      // Only the truly empty accent means "none"; spaces are a value the strength still applies to.
+      const vocalistAccentStrength = value === '' ? '' : intent.vocalistAccentStrength;
+      return { ...intent, vocalistAccent: value, vocalistAccentStrength };
+    }
+    return withField(intent, field, value);
+  })();
+  return { ...state, intent: next, editNotice: null };
+}
+
+/** A new song: the starter intent; languages, lists, search text, busy flags and `copied` stay. */
+export function handleReset(state: State): State {
+  const intent = copyIntent(starterIntent);
+  return {
+    ...state,
+    intent,
+    savedIntent: intent,
+    editNotice: null,
+    selectedFamily: getGenreFamily(starterIntent.genreCore),
+    currentSessionId: null,
+    currentSessionUpdatedAt: null,
+    draftRevision: state.lastDraftRevision + 1,
+    lastDraftRevision: state.lastDraftRevision + 1,
+    currentCustomPresetId: null,
+    storageStatus: null,
+    storageStatusIsError: false,
+    presetStatus: null,
+    presetStatusIsError: false,
+  };
+}

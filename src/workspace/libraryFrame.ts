@@ -1,0 +1,151 @@
+import { listAllCustomPresetSummaries } from '../storage/customPresets';
+import { listAllSessionSummaries } from '../storage/sessionList';
+import type { ConfirmOptions, LibraryChange, ResolvedServices } from './services';
+import type { WorkspaceHeldState } from './types';
+
+// What every library action shares, and needs no prompt engine: the queue that runs them in the order
+// they were started, the frame of busy flag and status, the dialogs and the list reads.
+
+export type ActionKind = 'storage' | 'preset';
+
+/**
+ * What an action needs of the workspace: the state as it is now, a way to change it, the platform, and
+ * the one queue that runs library actions one after another in the order they were started.
+ */
+export interface LibraryActionContext {
+  readonly get: () => WorkspaceHeldState;
+  readonly update: (change: (state: WorkspaceHeldState) => WorkspaceHeldState) => void;
+  readonly services: ResolvedServices;
+  readonly queue: LibraryQueue;
+}
+
+/** Library actions in start order, one at a time, with a count of those not yet ended per kind. */
+export interface LibraryQueue {
+  run(kind: ActionKind, job: () => Promise<void>): Promise<void>;
+  readonly pending: (kind: ActionKind) => number;
+  /** Ids of drafts this workspace deleted; a save queued before the delete must not bring one back. */
+  readonly deletedSessionIds: Set<string>;
+  /** Only the newest list read may set a list, whatever order the reads end in. */
+  readonly nextListRead: (list: 'sessions' | 'presets') => () => boolean;
+}
+
+export function createLibraryQueue(): LibraryQueue {
+  let tail: Promise<void> = Promise.resolve();
+  const pending: Record<ActionKind, number> = { storage: 0, preset: 0 };
+  const reads = { sessions: 0, presets: 0 };
+  return {
+    run(kind, job) {
+      pending[kind] += 1;
+      const result = tail.then(job).finally(() => {
+        pending[kind] -= 1;
+      });
+      tail = result.catch(() => undefined);
+      return result;
+    },
+    pending: (kind) => pending[kind],
+    deletedSessionIds: new Set(),
+    nextListRead: (list) => {
+      const ticket = (reads[list] += 1);
+      return () => reads[list] === ticket;
+    },
+  };
+}
+
+/** Raised inside an action to end it with its error text, or with a more precise one when given. */
+export class ActionRefused extends Error {
+  constructor(readonly statusText?: string) {
+    super(statusText ?? 'refused');
+  }
+}
+
+export function required<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined || value === false) throw new ActionRefused();
+  return value;
+}
+
+const frameFields = {
+  storage: { busy: 'storageBusy', status: 'storageStatus', isError: 'storageStatusIsError' },
+  preset: { busy: 'presetBusy', status: 'presetStatus', isError: 'presetStatusIsError' },
+} as const;
+
+/**
+ * The frame every library action runs in. The busy flag goes up when the action is started and stays
+ * up until the last queued action of its kind has ended; the status is cleared when the action's turn
+ * comes and set to its outcome at the end. Nothing escapes: every failure ends as an error text. The
+ * body may hand back a more telling success text.
+ */
+export function runFrame(
+  context: LibraryActionContext,
+  kind: ActionKind,
+  successText: string,
+  errorText: string,
+  body: () => Promise<string | void>,
+): Promise<void> {
+  const { busy, status, isError } = frameFields[kind];
+  context.update((state) => (state[busy] ? state : { ...state, [busy]: true }));
+  return context.queue.run(kind, async () => {
+    context.update((state) => ({ ...state, [status]: null, [isError]: false }));
+    let outcome = errorText;
+    let failed = true;
+    try {
+      outcome = (await body()) ?? successText;
+      failed = false;
+    } catch (error) {
+      outcome = error instanceof ActionRefused && error.statusText ? error.statusText : errorText;
+    } finally {
+      // The queue counts this action as ended only after this callback, hence the 1.
+      const stillBusy = context.queue.pending(kind) > 1;
+      context.update((state) => ({ ...state, [busy]: stillBusy, [status]: outcome, [isError]: failed }));
+    }
+  });
+}
+
+export function announce(context: LibraryActionContext, change: LibraryChange): void {
+  context.services.libraryChannel.post(change);
+}
+
+/** Every stored draft's summary; a list that cannot be read is marked as such, not shown as empty. */
+export async function refreshSessionList(context: LibraryActionContext): Promise<void> {
+  const isNewest = context.queue.nextListRead('sessions');
+  let sessions: WorkspaceHeldState['savedSessions'] = [];
+  let unavailable = false;
+  try {
+    sessions = await listAllSessionSummaries(context.services.library);
+  } catch {
+    unavailable = true;
+  }
+  if (!isNewest()) return;
+  context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: unavailable }));
+}
+
+export async function refreshPresetList(context: LibraryActionContext): Promise<void> {
+  const isNewest = context.queue.nextListRead('presets');
+  let presets: WorkspaceHeldState['customPresets'] = [];
+  let unavailable = false;
+  try {
+    presets = await listAllCustomPresetSummaries(context.services.library);
+  } catch {
+    unavailable = true;
+  }
+  if (!isNewest()) return;
+  context.update((state) => ({ ...state, customPresets: presets, presetListUnavailable: unavailable }));
+}
+
+/** A dialog that fails to open counts as cancelled: the action then does nothing at all. */
+export async function askName(context: LibraryActionContext, message: string, initialText: string): Promise<string | null> {
+  try {
+    const answer = await context.services.promptName(message, initialText);
+    return typeof answer === 'string' ? answer : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function askConfirmation(context: LibraryActionContext, message: string, options?: ConfirmOptions): Promise<boolean> {
+  try {
+    return (await context.services.confirm(message, options)) === true;
+  } catch {
+    return false;
+  }
+}
+
