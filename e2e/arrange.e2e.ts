@@ -49,7 +49,7 @@ describe.skipIf(!hasBrowser)('arrange panels on a phone and a desktop', () => {
     await arrange.summary('refine').click();
     expect(await arrange.summary('refine').getAttribute('aria-expanded')).toBe('true');
     await arrange.chip('Bildspråk', 'Desert dusk heat').click();
-    expect(await arrange.choices('refine').textContent()).toBe('10 uteslutna stilar · 3 bilder · 6 antimål');
+    expect(await arrange.choices('refine').textContent()).toBe('10 uteslutna stilar · 3 bilder · 6 anti-goals');
     for (const panel of panels) await arrange.expand(panel);
 
     const small = await arrange.screen.evaluate((root, min) => {

@@ -190,7 +190,7 @@ describe('LibraryScreen drafts', () => {
     await user.click(screen.getByRole('button', { name: 'Importera' }));
     await screen.findByRole('list', { name: 'Senaste' });
     expect(recentNames()).toEqual(['Shared Groove']);
-    expect(workspace().storageStatus).toBe('Importen är klar. Nya: 1 · ersatta: 0 · sparade som kopior: 0 · oförändrade och överhoppade: 0.');
+    expect(workspace().storageStatus).toBe('Importen är klar. Nya: 1 · ersatta: 0 · sparade som kopior: 0 · överhoppade (oförändrade): 0.');
     await user.click(screen.getByRole('button', { name: 'Importera' }));
     await waitFor(() => expect(pickFile).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(workspace().storageBusy).toBe(false));

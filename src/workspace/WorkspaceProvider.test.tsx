@@ -298,7 +298,7 @@ describe('import', () => {
     [
       'a draft with a wrong member',
       exchange([{ id: 'x', name: 'Broken song', locale: 'sv', outputLocale: 'en', intent: { ...starterIntent, bpm: 120 }, createdAt: '2026-03-01', updatedAt: '2026-03-01' }]),
-      'Utkastet ”Broken song” har ett oanvändbart värde i ”intent.bpm”.',
+      'Utkastet ”Broken song” har ett ogiltigt värde i fältet ”intent.bpm”.',
     ],
   ])('refuses %s, says why as an error and stores nothing', async (_name, content, reason) => {
     const { result, run, services } = await mountWorkspace();

@@ -52,19 +52,19 @@ const countedNounsEn = Object.freeze({
 const countedNounsSv = Object.freeze({
   sections: { one: 'del', few: 'delar', other: 'delar' },
   instruments: { one: 'instrument', few: 'instrument', other: 'instrument' },
-  mixGuardrails: { one: 'mixregel', few: 'mixregler', other: 'mixregler' },
+  mixGuardrails: { one: 'mix-guardrail', few: 'mix-guardrails', other: 'mix-guardrails' },
   excludedStyles: { one: 'utesluten stil', few: 'uteslutna stilar', other: 'uteslutna stilar' },
   images: { one: 'bild', few: 'bilder', other: 'bilder' },
-  antiGoals: { one: 'antimål', few: 'antimål', other: 'antimål' },
+  antiGoals: { one: 'anti-goal', few: 'anti-goals', other: 'anti-goals' },
 } satisfies Record<ArrangeCountKey, CountedNoun>);
 
 const countedNounsHr = Object.freeze({
   sections: { one: 'dio', few: 'dijela', other: 'dijelova' },
   instruments: { one: 'instrument', few: 'instrumenta', other: 'instrumenata' },
-  mixGuardrails: { one: 'pravilo miksa', few: 'pravila miksa', other: 'pravila miksa' },
+  mixGuardrails: { one: 'zaštita miksa', few: 'zaštite miksa', other: 'zaštita miksa' },
   excludedStyles: { one: 'isključen stil', few: 'isključena stila', other: 'isključenih stilova' },
   images: { one: 'slika', few: 'slike', other: 'slika' },
-  antiGoals: { one: 'anticilj', few: 'anticilja', other: 'anticiljeva' },
+  antiGoals: { one: 'anti-cilj', few: 'anti-cilja', other: 'anti-ciljeva' },
 } satisfies Record<ArrangeCountKey, CountedNoun>);
 
 export const arrangeCountedNouns: Readonly<Record<Locale, Readonly<Record<ArrangeCountKey, CountedNoun>>>> = Object.freeze({

@@ -16,7 +16,7 @@ export type ShellCopy = Readonly<Record<ShellCopyKey, string>>;
 export const shellCopySv = Object.freeze({
   skipToContent: 'Hoppa till innehållet',
   mainNavigation: 'Huvudmeny',
-  updateReady: 'En ny version av Tonvale finns tillgänglig.',
+  updateReady: 'Det finns en ny version av Tonvale.',
   updateReload: 'Ladda om',
 } satisfies ShellCopy);
 
