@@ -6,6 +6,7 @@ import { shellTabs } from '../src/screens/tabs';
 import { allFaults, openEverything, seriousAxeFindings, watchPage, type AxeFinding } from './audit';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { GeneralPage } from './pages/generalPage';
+import { OutputPage } from './pages/outputPage';
 import { ShellPage } from './pages/shellPage';
 
 describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
@@ -76,6 +77,8 @@ describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
     const page = await browser.newPage();
     const shell = new ShellPage(page);
     await shell.open(baseUrl, '/output');
+    // The Output screen's code and the engine arrive after the shell.
+    await new OutputPage(page).styles.summary.waitFor();
     await page.keyboard.press('Tab');
     expect(await shell.skipLink.evaluate((link) => link === document.activeElement)).toBe(true);
     // Out of sight until focused, then inside the window.

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { LibraryPage } from '../../e2e/pages/libraryPage';
 import { genreOptions } from '../../src/intent/genres';
 import { copyIntent, starterIntent } from '../../src/intent/songIntent';
+import { libraryCopy } from '../../src/locale/copy/libraryCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import type { ExchangedSession, SessionExchangeFile } from '../../src/storage/exchangeFile';
 import { longLyrics } from '../longLyrics';
@@ -63,7 +64,8 @@ const texts = storageCopy.sv;
 /** Imports a file through the Library screen's button and the real file chooser. */
 export async function importThroughScreen(page: Page, path: string): Promise<ImportTiming> {
   const library = new LibraryPage(page);
-  await page.evaluate(importWatch(texts.importedNow, texts.importError));
+  // The summary begins the same way whatever the counts are.
+  await page.evaluate(importWatch(libraryCopy.sv.importSummary.split('{')[0] ?? '', texts.importError));
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), library.importButton.click()]);
   await chooser.setFiles(path);
   await page.waitForFunction('window.__benchImport.endedAt !== undefined', undefined, { timeout: 180_000 });

@@ -152,10 +152,9 @@ export function importWatch(successText: string, failureText: string): string {
   const failure = ${JSON.stringify(failureText)};
   const state = { startedAt: undefined, endedAt: undefined, outcome: undefined, cleared: false };
   Object.defineProperty(window, '__benchImport', { value: state, configurable: true, writable: true });
-  const statusText = () => {
-    const status = document.querySelector('[role="status"]');
-    return status ? status.textContent : '';
-  };
+  // A success is a status, a refusal an alert: read both.
+  const statusText = () =>
+    [...document.querySelectorAll('[role="status"], [role="alert"]')].map((element) => element.textContent).join(' ');
   const reported = (text) => text.includes(success) || text.includes(failure);
   addEventListener('change', (event) => {
     if (state.startedAt !== undefined || !(event.target instanceof HTMLInputElement) || event.target.type !== 'file') return;

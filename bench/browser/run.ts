@@ -27,13 +27,16 @@ interface Options {
   readonly repeats: number;
   readonly modules: boolean;
   readonly profile: boolean;
+  readonly only: ReadonlySet<string> | null;
 }
 
 function parseOptions(argv: readonly string[]): Options {
   const repeatsAt = argv.indexOf('--repeats');
   const repeats = repeatsAt >= 0 ? Number(argv[repeatsAt + 1]) : 5;
   if (!Number.isInteger(repeats) || repeats < 1) throw new Error('--repeats takes a whole number of at least 1.');
-  return { repeats, modules: argv.includes('--modules'), profile: argv.includes('--profile') };
+  const onlyAt = argv.indexOf('--only');
+  const only = onlyAt >= 0 ? new Set((argv[onlyAt + 1] ?? '').split(',')) : null;
+  return { repeats, modules: argv.includes('--modules'), profile: argv.includes('--profile'), only };
 }
 
 const kB = (bytes: number): number => bytes / 1000;
@@ -176,22 +179,33 @@ async function main(): Promise<void> {
       }
       return;
     }
-    console.log('npm run bench (3 runs) …');
-    const sections: Section[] = [await engineSection()];
+    // `-- --only cold,keys` runs just those sections (engine, bundle, cold, keys, library), for quick checks.
+    const wanted = (name: string) => options.only === null || options.only.has(name);
+    const sections: Section[] = [];
+    if (wanted('engine')) {
+      console.log('npm run bench (3 runs) …');
+      sections.push(await engineSection());
+    }
     console.log('building the app and the bare page …');
     await buildPage('app', scratch.dir('app'));
     await buildPage('bare', scratch.dir('bare'));
-    sections.push(await bundleSection(scratch.dir('app'), scratch.dir('bare')));
+    if (wanted('bundle')) sections.push(await bundleSection(scratch.dir('app'), scratch.dir('bare')));
     const app = await serveBuild('app', scratch.dir('app'));
     const bare = await serveBuild('bare', scratch.dir('bare'));
     const browser = await launchBrowser(chromiumPath);
     try {
-      console.log('cold loads …');
-      sections.push(await coldLoadSection(browser, app, bare, options.repeats));
-      console.log('keystrokes …');
-      sections.push(await keystrokeSection(browser, app, bare, options.repeats));
-      console.log('library of 1000 drafts …');
-      sections.push(await librarySection(browser, app, options.repeats, scratch.dir('')));
+      if (wanted('cold')) {
+        console.log('cold loads …');
+        sections.push(await coldLoadSection(browser, app, bare, options.repeats));
+      }
+      if (wanted('keys')) {
+        console.log('keystrokes …');
+        sections.push(await keystrokeSection(browser, app, bare, options.repeats));
+      }
+      if (wanted('library')) {
+        console.log('library of 1000 drafts …');
+        sections.push(await librarySection(browser, app, options.repeats, scratch.dir('')));
+      }
     } finally {
       await browser.close();
       await app.close();

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { matchRoute, Route, Switch, useLocation, useRouter } from 'wouter';
-import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../workspace';
+import { useWorkspacePick, WorkspaceProvider, type WorkspaceServices } from '../workspace';
 import { GeneralScreen } from './GeneralScreen';
 import { NotFound } from './NotFound';
 import { Shell } from './Shell';
@@ -18,8 +18,12 @@ const screens: Readonly<Record<ShellPath, ComponentType>> = {
 
 /** The screens that show values of the genre tables and prompt engine wait for them to load. */
 function EngineGate({ path, children }: { path: ShellPath; children: ReactNode }) {
-  const { domainReady } = useWorkspace();
-  return path === '/' || domainReady ? children : <ScreenLoading />;
+  const { domainReady, loadEngine } = useWorkspacePick('domainReady', 'loadEngine');
+  const waits = path !== '/' && !domainReady;
+  useEffect(() => {
+    if (waits) loadEngine();
+  }, [waits, loadEngine]);
+  return waits ? <ScreenLoading /> : children;
 }
 
 /** A quiet stand-in for the moment a screen's code is on its way. */
@@ -69,7 +73,7 @@ export function App({ services }: AppProps) {
  * the address named a screen of its own.
  */
 function OpenScreenKeeper({ activePath }: { activePath: ShellPath }) {
-  const { restored, openScreen, setOpenScreen } = useWorkspace();
+  const { restored, openScreen, setOpenScreen } = useWorkspacePick('restored', 'openScreen', 'setOpenScreen');
   const [, navigate] = useLocation();
   const startedAt = useRef<ShellPath>(activePath);
   const reopened = useRef(false);

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 import type { DialogRequest } from '../workspace/types';
 
 const focusableSelector = 'button:not([disabled]), input:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
@@ -16,7 +16,7 @@ function appRoot(): HTMLElement | null {
  * screen's main area when that element is gone).
  */
 export function DialogHost() {
-  const { dialog, answerDialog, library } = useWorkspace();
+  const { dialog, answerDialog, library } = useWorkspacePick('dialog', 'answerDialog', 'library');
   if (!dialog) return null;
   return createPortal(
     <Dialog key={dialog.id} request={dialog} answer={answerDialog} confirmText={library.dialogConfirm} cancelText={library.dialogCancel} />,

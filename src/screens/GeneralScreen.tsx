@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 import { LanguageSection } from './general/LanguageSection';
 import { SunoSetupSection } from './general/SunoSetupSection';
 import { ThemeFontPicker } from './general/ThemeFontPicker';
@@ -7,7 +7,7 @@ import './general/general.css';
 
 /** The start screen: look, languages and the Suno v6 setup; nothing of the musical brief. */
 export function GeneralScreen() {
-  const { extra } = useWorkspace();
+  const { extra } = useWorkspacePick('extra');
   const appearanceId = useId();
   return (
     <div className="general-screen">

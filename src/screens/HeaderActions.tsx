@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 
 /** Text fields keep their own undo; the song's undo answers the keys everywhere else. */
 function isTextEntry(target: EventTarget | null): boolean {
@@ -41,8 +41,7 @@ function useLeaveGuard(unsaved: boolean) {
 
 /** Undo, redo, the unsaved mark and the save button at the right of the header. */
 export function HeaderActions() {
-  const { storage, edit, storageBusy, restored, canUndo, canRedo, hasUnsavedChanges, dialog, undo, redo, handleSaveLocally } =
-    useWorkspace();
+  const { storage, edit, storageBusy, restored, canUndo, canRedo, hasUnsavedChanges, dialog, undo, redo, handleSaveLocally } = useWorkspacePick('storage', 'edit', 'storageBusy', 'restored', 'canUndo', 'canRedo', 'hasUnsavedChanges', 'dialog', 'undo', 'redo', 'handleSaveLocally');
   useUndoShortcuts(undo, redo, dialog !== null);
   useLeaveGuard(hasUnsavedChanges);
   return (

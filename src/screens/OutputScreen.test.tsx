@@ -32,7 +32,7 @@ function renderOutput() {
     return null;
   }
   const view = render(
-    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel, library: testLibrary(), settings: createMemorySettingsStore(), loadDomain: () => workspaceDomain }}>
+    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel, library: testLibrary(), settings: createMemorySettingsStore(), loadDomain: () => workspaceDomain, defer: (run) => run() }}>
       <OutputScreen />
       <Probe />
     </WorkspaceProvider>,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 import { CollapsibleSection } from './controls/CollapsibleSection';
 import { MoreOptionsPanel } from './output/MoreOptionsPanel';
 import { OutputBadges } from './output/OutputBadges';
@@ -14,7 +14,7 @@ const allClosed: Readonly<Record<OutputRowKey, boolean>> = { lyrics: false, styl
 
 /** Everything that goes into Suno, read from the workspace; the screen edits nothing. */
 export function OutputScreen() {
-  const { copy, extra } = useWorkspace();
+  const { copy, extra } = useWorkspacePick('copy', 'extra');
   const [openRows, setOpenRows] = useState(allClosed);
   const toggleRow = (row: OutputRowKey) => setOpenRows((current) => ({ ...current, [row]: !current[row] }));
   return (

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 
 interface BoundaryProps {
   readonly children?: ReactNode;
@@ -30,7 +30,7 @@ class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 
 /** What the user can do when a screen failed: keep their data safe, or start over. */
 function RecoveryView({ error }: { error: Error }) {
-  const { edit, handleExportLibrary, handleReset } = useWorkspace();
+  const { edit, handleExportLibrary, handleReset } = useWorkspacePick('edit', 'handleExportLibrary', 'handleReset');
   return (
     <section className="recovery-view" role="alert" aria-labelledby="recovery-title">
       <h2 id="recovery-title">{edit.recoveryTitle}</h2>

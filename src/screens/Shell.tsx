@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link } from 'wouter';
 import { getScreenCopy } from '../locale/copy';
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 import { DialogHost } from './DialogHost';
 import { HeaderActions } from './HeaderActions';
 import { RecoveryBoundary } from './RecoveryBoundary';
@@ -19,7 +19,7 @@ export interface ShellProps {
 
 /** The window frame: header with undo, redo and save, the status line, the tab bar, and the pane. */
 export function Shell({ activePath, children }: ShellProps) {
-  const { copy, extra, locale, draftRevision } = useWorkspace();
+  const { copy, extra, locale, draftRevision } = useWorkspacePick('copy', 'extra', 'locale', 'draftRevision');
 
   // Screen readers and the browser's spell checks follow the screen language.
   useEffect(() => {

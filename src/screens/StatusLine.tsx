@@ -1,4 +1,4 @@
-import { useWorkspace } from '../workspace';
+import { useWorkspacePick } from '../workspace';
 
 /**
  * The outcome of library and preset actions, the copy confirmation and what an edit did beyond itself. Successes are a quiet status;
@@ -6,8 +6,7 @@ import { useWorkspace } from '../workspace';
  * or a failed save is never mistaken for one that worked.
  */
 export function StatusLine() {
-  const { copy, edit, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copied, copyFailed, editNotice } =
-    useWorkspace();
+  const { copy, edit, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copied, copyFailed, editNotice } = useWorkspacePick('copy', 'edit', 'storageStatus', 'storageStatusIsError', 'presetStatus', 'presetStatusIsError', 'copied', 'copyFailed', 'editNotice');
   const texts = [
     { text: storageStatus, isError: storageStatusIsError },
     { text: presetStatus, isError: presetStatusIsError },

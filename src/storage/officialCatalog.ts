@@ -1,4 +1,4 @@
-import { deepFreeze } from '../intent/freeze';
+import { deepFreeze, defineLazyMember } from '../intent/freeze';
 import { getBuiltInGenreFamily } from '../intent/catalog';
 import { genreOptions, isGenreKey } from '../intent/genres';
 import { copyGenrePlaybook, type GenrePlaybook } from '../intent/playbook';
@@ -172,16 +172,13 @@ function buildCatalogFrom(sources: OfficialCatalogSources): OfficialCatalogEntry
     const vocalProfile = sources.getVocalProfile(genreCore) ?? null;
     const sourcePlaybook = sources.getPlaybook(genreCore);
     const playbook = sourcePlaybook ? copyGenrePlaybook(sourcePlaybook) : null;
-    return {
-      genreCore,
-      family,
-      intent,
-      vocalProfile,
-      playbook,
-      contentHash: computePresetContentHash(genreCore, family, intent, vocalProfile, playbook, OFFICIAL_CATALOG_SCHEMA_VERSION),
-      schemaVersion: OFFICIAL_CATALOG_SCHEMA_VERSION,
-      sourceVersion,
-    };
+    const entry = { genreCore, family, intent, vocalProfile, playbook };
+    // Hashing every preset takes a while and nothing on the first screens reads the hash: it is
+    // computed when first read, and then kept.
+    defineLazyMember(entry, 'contentHash', () =>
+      computePresetContentHash(genreCore, family, intent, vocalProfile, playbook, OFFICIAL_CATALOG_SCHEMA_VERSION),
+    );
+    return Object.assign(entry, { schemaVersion: OFFICIAL_CATALOG_SCHEMA_VERSION, sourceVersion }) as unknown as OfficialCatalogEntry;
   });
   // Array sort is stable, so a key listed twice keeps its source order.
   return entries.sort((a, b) => compareKeys(a.genreCore, b.genreCore));
@@ -204,10 +201,9 @@ const sourceDatePattern = /(\d{4})-(\d{2})-(\d{2})/;
 export function toOfficialPresetRecord(entry: OfficialCatalogEntry): OfficialPreset {
   const date = sourceDatePattern.exec(entry.sourceVersion);
   const stamp = date ? `${date[1]}-${date[2]}-${date[3]}T00:00:00.000Z` : '1970-01-01T00:00:00.000Z';
-  return {
-    genreCore: entry.genreCore,
-    family: entry.family,
-    contentHash: entry.contentHash,
+  const record = { genreCore: entry.genreCore, family: entry.family };
+  defineLazyMember(record, 'contentHash', () => entry.contentHash);
+  return Object.assign(record, {
     sourceVersion: entry.sourceVersion,
     schemaVersion: entry.schemaVersion,
     hasVocalProfile: typeof entry.vocalProfile === 'string' && entry.vocalProfile.length > 0,
@@ -217,7 +213,7 @@ export function toOfficialPresetRecord(entry: OfficialCatalogEntry): OfficialPre
     intent: entry.intent,
     vocalProfile: entry.vocalProfile,
     playbook: entry.playbook,
-  };
+  }) as unknown as OfficialPreset;
 }
 
 let builtInRecordsByGenre: ReadonlyMap<string, OfficialPreset> | undefined;

@@ -39,6 +39,7 @@ function fakeServices(overrides: Partial<WorkspaceServices> = {}): FakeServices 
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     libraryChannel: silentLibraryChannel,
     loadDomain: () => workspaceDomain,
+    defer: (run) => run(),
     ...overrides,
   } as FakeServices;
 }

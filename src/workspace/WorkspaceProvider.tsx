@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { resolveWorkspaceServices, type WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
-import type { Workspace } from './types';
+import type { Workspace, WorkspaceOperations } from './types';
 
 const WorkspaceContext = createContext<WorkspaceStore | null>(null);
 
@@ -32,9 +32,62 @@ export function WorkspaceProvider({ children, services }: WorkspaceProviderProps
   return <WorkspaceContext.Provider value={store}>{children}</WorkspaceContext.Provider>;
 }
 
-/** The workspace of the surrounding provider; a screen outside one is a programming error. */
-export function useWorkspace(): Workspace {
+function useStore(): WorkspaceStore {
   const store = useContext(WorkspaceContext);
   if (!store) throw new Error('useWorkspace must be used inside WorkspaceProvider');
+  return store;
+}
+
+/**
+ * The whole workspace; the component draws again on every change. Prefer `useWorkspaceSelector` where a
+ * component shows only a few values, so that a keystroke redraws only what shows it.
+ */
+export function useWorkspace(): Workspace {
+  const store = useStore();
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * One value of the workspace; the component draws again only when that value changes (compared with
+ * `isEqual`, identity by default). The selector may be written inline.
+ */
+export function useWorkspaceSelector<T>(select: (workspace: Workspace) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+  const store = useStore();
+  const latest = useRef<{ readonly snapshot: Workspace; readonly value: T } | null>(null);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const equalRef = useRef(isEqual);
+  equalRef.current = isEqual;
+  const getSelection = useCallback((): T => {
+    const snapshot = store.getSnapshot();
+    const previous = latest.current;
+    if (previous && previous.snapshot === snapshot) return previous.value;
+    const value = selectRef.current(snapshot);
+    const kept = previous && equalRef.current(previous.value, value) ? previous.value : value;
+    latest.current = { snapshot, value: kept };
+    return kept;
+  }, [store]);
+  return useSyncExternalStore(store.subscribe, getSelection, getSelection);
+}
+
+function sameMembers<T extends object>(a: T, b: T): boolean {
+  for (const key of Object.keys(a) as (keyof T)[]) if (!Object.is(a[key], b[key])) return false;
+  return true;
+}
+
+/**
+ * The named members of the workspace; the component draws again only when one of them changes. The
+ * operations never change, so naming them costs nothing.
+ */
+export function useWorkspacePick<K extends keyof Workspace>(...keys: readonly K[]): Pick<Workspace, K> {
+  return useWorkspaceSelector((workspace) => {
+    const picked = {} as Pick<Workspace, K>;
+    for (const key of keys) picked[key] = workspace[key];
+    return picked;
+  }, sameMembers);
+}
+
+/** The workspace's operations: the same functions for the life of the workspace, so no redraw ever. */
+export function useWorkspaceActions(): WorkspaceOperations {
+  return useStore().operations;
 }

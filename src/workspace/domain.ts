@@ -1,7 +1,23 @@
 import { createDomainDerivation } from './domainViews';
 import * as editing from './editing';
 import * as actions from './libraryActions';
+import { inferGenrePreset } from '../intent/inference';
+import { sanitizeSunoText } from '../intent/references';
+import { starterIntent } from '../intent/songIntent';
 import { clearHydratedOfficialPresetCatalog, installOfficialCatalog } from './officialPresets';
+
+/**
+ * Runs the genre recognition and the name rewriting on throwaway text. Their large patterns are
+ * compiled on first use; done in a quiet moment, the user's first keystrokes do not pay for it.
+ */
+function warmUp(officialPresets: Parameters<typeof editing.applyGenrePresetFromCatalog>[0]): void {
+  // A pattern is first interpreted and compiled to machine code on a later run: run each a few times.
+  for (const text of ['w', 'warm late night', 'warm late night idea without a genre']) {
+    inferGenrePreset(text);
+    sanitizeSunoText(text);
+  }
+  editing.applyGenrePresetFromCatalog(officialPresets, starterIntent, 'UK garage');
+}
 
 /**
  * Everything of the workspace that needs the genre tables, the prompt engine or the catalog: the
@@ -14,6 +30,7 @@ export const workspaceDomain = Object.freeze({
   createDomainDerivation,
   installOfficialCatalog,
   clearHydratedOfficialPresetCatalog,
+  warmUp,
 });
 
 export type WorkspaceDomain = typeof workspaceDomain;

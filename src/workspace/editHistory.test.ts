@@ -51,17 +51,21 @@ describe('undo and redo', () => {
   });
 
   it('brings back a hand-set BPM after the idea applied a genre\'s preset, and says so', async () => {
-    const { ops, state } = await workspace();
+    const { ops, state, wait } = await workspace();
     ops.updateField('bpm', '97');
     ops.updateField('rawIdea', 'late night');
+    wait(1500);
     ops.updateField('rawIdea', 'late night house');
     expect(state().intent.genreCore).toBe('house');
     expect(state().intent.bpm).not.toBe('97');
     expect(state().editNotice).toBe(editCopy.sv.ideaAppliedGenre.replace('{genre}', 'House').replace('{shortcut}', 'Ctrl+Z'));
 
+    // The typed text stays; the preset it applied, a step of its own, is what goes.
     ops.undo();
-    expect(state().intent).toMatchObject({ bpm: '97', genreCore: starterIntent.genreCore, rawIdea: 'late night' });
+    expect(state().intent).toMatchObject({ bpm: '97', genreCore: starterIntent.genreCore, rawIdea: 'late night house' });
     expect(state().editNotice).toBeNull();
+    ops.undo();
+    expect(state().intent.rawIdea).toBe('late night');
   });
 
   it('undoes a load back to the song and draft shown before it', async () => {
@@ -103,6 +107,21 @@ describe('undo and redo', () => {
       steps += 1;
     }
     expect(steps).toBeGreaterThanOrEqual(100);
+  });
+});
+
+describe('the idea\'s genre', () => {
+  it('is recognised in the task after the keystroke, for the latest text only', async () => {
+    const deferred: (() => void)[] = [];
+    const { ops, state } = await workspace({ defer: (run) => void deferred.push(run) });
+    ops.updateField('rawIdea', 'late night house');
+    expect(state().intent).toMatchObject({ rawIdea: 'late night house', genreCore: starterIntent.genreCore });
+    ops.updateField('rawIdea', 'late night house music');
+    for (const run of deferred.splice(0)) run();
+    expect(state().intent).toMatchObject({ rawIdea: 'late night house music', genreCore: 'house' });
+    // One undo takes the preset back and keeps what was typed.
+    ops.undo();
+    expect(state().intent).toMatchObject({ rawIdea: 'late night house music', genreCore: starterIntent.genreCore });
   });
 });
 

@@ -1,6 +1,13 @@
 // The workspace: the one state holder the screens read and change. The library actions and genre rules
 // are not exported here: they load on their own after the first screen (see domain.ts).
-export { WorkspaceProvider, useWorkspace, type WorkspaceProviderProps } from './WorkspaceProvider';
+export {
+  WorkspaceProvider,
+  useWorkspace,
+  useWorkspaceActions,
+  useWorkspacePick,
+  useWorkspaceSelector,
+  type WorkspaceProviderProps,
+} from './WorkspaceProvider';
 export type {
   CustomSceneValue,
   ImportFileChoice,

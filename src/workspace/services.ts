@@ -53,6 +53,10 @@ export interface WorkspaceServices {
   readonly setTimer: (callback: () => void, milliseconds: number) => () => void;
   /** Today's date, for export file names. */
   readonly today: () => Date;
+  /** Runs work that can wait for a quiet moment (loading the engine); the window's idle callback when absent. */
+  readonly whenIdle?: ((run: () => void) => void) | undefined;
+  /** Runs work that may follow an edit in a task of its own; the platform's zero timer when absent. */
+  readonly defer?: ((run: () => void) => void) | undefined;
   /** Milliseconds for telling one burst of typing from the next; the system clock when absent. */
   readonly clock?: (() => number) | undefined;
   /** Where the working song is kept between visits; the library database when absent. */
@@ -220,6 +224,8 @@ export function createBrowserServices(): WorkspaceServices {
     },
     today: () => new Date(),
     clock: undefined,
+    defer: undefined,
+    whenIdle: undefined,
     workingSong: undefined,
     loadDomain: undefined,
   };

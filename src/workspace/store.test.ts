@@ -65,6 +65,7 @@ function storeWith(overrides: Partial<WorkspaceServices> = {}) {
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     libraryChannel: silentLibraryChannel,
     loadDomain: () => workspaceDomain,
+    defer: (run) => run(),
     ...overrides,
   };
   const store = createWorkspaceStore(services);

@@ -71,6 +71,18 @@ const typedFields: ReadonlySet<string> = new Set([
   'bpm',
 ]);
 
+/** The window's idle moment, or a short pause where the platform cannot tell. */
+function idleCallback(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 1500 });
+  else globalThis.setTimeout(run, 200);
+}
+
+/** What recognising a genre in the idea changes: the song, its family and the notice. */
+function pickIdeaResult(next: WorkspaceHeldState): Pick<WorkspaceHeldState, 'intent' | 'selectedFamily' | 'editNotice'> {
+  return { intent: next.intent, selectedFamily: next.selectedFamily, editNotice: next.editNotice };
+}
+
 const draftIdentityChanged = (before: DraftView, after: DraftView): boolean =>
   before.currentSessionId !== after.currentSessionId ||
   before.currentSessionUpdatedAt !== after.currentSessionUpdatedAt ||
@@ -88,6 +100,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   const derive = createWorkspaceDerivation();
   const workingSong = services.workingSong ?? createWorkingSongStore(services.library);
   const clock = services.clock ?? Date.now;
+  const defer = services.defer ?? ((run: () => void) => void globalThis.setTimeout(run, 0));
   let pendingWrite: (() => void) | undefined;
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
@@ -185,6 +198,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     deriveDomain = loaded.createDomainDerivation();
     const officialPresets = loaded.installOfficialCatalog();
     withHistory('skip', () => update((current) => ({ ...current, officialPresets, domainReady: true })));
+    // In a task of its own, so it never lengthens the one that brought the engine in.
+    globalThis.setTimeout(() => {
+      if (!disposed) loaded.warmUp({ officialPresets });
+    }, 0);
     return loaded;
   };
   const loadDomain = (): Promise<WorkspaceDomain> => {
@@ -196,6 +213,13 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // A host that hands the domain over at once gets a workspace that is complete from the start.
   const given = services.loadDomain?.();
   if (given && !(given instanceof Promise)) installDomain(given);
+  // Loaded once the window is idle after the first screen, or at once when something needs it sooner.
+  const whenIdle = services.whenIdle ?? idleCallback;
+  let idleArrival: Promise<WorkspaceDomain> | undefined;
+  const idleDomain = (): Promise<WorkspaceDomain> => {
+    idleArrival ??= domain ? Promise.resolve(domain) : new Promise<void>((resolve) => whenIdle(resolve)).then(loadDomain);
+    return idleArrival;
+  };
   const withDomain = <T>(use: (loaded: WorkspaceDomain) => T): T | Promise<T> => (domain ? use(domain) : loadDomain().then(use));
   const withDomainAsync = async <T>(use: (loaded: WorkspaceDomain) => Promise<T>): Promise<T> => use(domain ?? (await loadDomain()));
 
@@ -230,6 +254,24 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
         withHistory({ key }, () => update((current) => updatePlainField(current, field, value)));
         return;
       }
+      if (field === 'rawIdea' && typeof value === 'string') {
+        // The keystroke itself only puts the text in; recognising a genre in it runs in the task right
+        // after, so typing in the idea costs what typing in any field costs.
+        const previous = state;
+        withHistory({ key }, () => update((current) => ({ ...current, intent: { ...current.intent, rawIdea: value } })));
+        const typed = state;
+        defer(() => {
+          if (state !== typed || disposed) return;
+          void withDomain(({ editing }) => {
+            if (state !== typed) return;
+            const next = editing.updateField(previous, field, value);
+            if (!editing.ideaAppliedPreset(previous, next) && next.editNotice === previous.editNotice) return;
+            // The preset is a step of its own, so one undo brings back what it replaced.
+            withHistory({ key: null }, () => update((current) => ({ ...current, ...pickIdeaResult(next) })));
+          });
+        });
+        return;
+      }
       void withDomain(({ editing }) => {
         const before = state;
         const next = editing.updateField(before, field, value);
@@ -247,6 +289,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     handleResetAllAdvanced: () => void withDomain(({ editing }) => update(editing.handleResetAllAdvanced)),
     resetSectionToPreset: (section) =>
       void withDomain(({ editing }) => update((current) => editing.resetSectionToPreset(current, section))),
+    loadEngine: () => void loadDomain().catch(() => undefined),
     undo: () => step('undo'),
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
@@ -292,7 +335,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     await refreshPresetList(context);
     let seeded = 0;
     try {
-      const { actions } = await loadDomain();
+      const { actions } = await idleDomain();
       if (disposed) return;
       seeded = await actions.seedLibraryOnFirstRun({ ...services.library, settings: services.settings });
     } catch {
@@ -325,7 +368,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       });
       const restoring = restoreSequence();
       const sequence = librarySequence();
-      return Promise.all([restoring, sequence, loadDomain().catch(() => undefined)]).then(() => undefined);
+      return Promise.all([restoring, sequence, idleDomain().catch(() => undefined)]).then(() => undefined);
     },
     flush: () => {
       if (state.restored && pendingWrite) writeWorkingSong();

@@ -21,6 +21,8 @@ export function testServices(overrides: Partial<WorkspaceServices> = {}): Worksp
     confirm: () => true,
     libraryChannel: silentLibraryChannel,
     loadDomain: () => workspaceDomain,
+    // What follows an edit follows at once, so tests read the result straight away.
+    defer: (run) => run(),
     setTimer: () => () => undefined,
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     ...overrides,

@@ -146,6 +146,8 @@ export interface WorkspaceOperations {
   handleFamilyChange(family: string): void;
   /** A new song: the starter intent, no current draft or preset, no status texts. Asks first over unsaved changes. */
   handleReset(): Promise<void>;
+  /** Starts loading the genre tables and prompt engine now, instead of when the window is idle. */
+  loadEngine(): void;
   /** One step back or forward through the changes of the song. */
   undo(): void;
   redo(): void;

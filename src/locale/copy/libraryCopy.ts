@@ -23,7 +23,7 @@ export const libraryCopyEn = Object.freeze({
   fileInvalidPreset: 'The preset “{name}” has an unusable value in “{member}”.',
   fileInvalidPresetNumber: 'Preset number {position} in the file has an unusable value in “{member}”.',
   nothingImported: 'Nothing was imported.',
-  importStorageFailed: 'The drafts could not be written to the storage of this device. Nothing was imported.',
+  importStorageFailed: 'The drafts could not be written to the storage of this device.',
   tabConflictQuestion:
     'This draft was changed in another tab or window after you opened it here. Replace that version with this one, or save this one as a new draft?',
   tabConflictReplace: 'Replace',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import type { PresetSection } from '../../workspace/types';
 import { sectionChoices } from './sectionChoices';
 
@@ -16,7 +16,7 @@ export interface ArrangeSectionProps {
 
 /** A panel of advanced fields with its current choices on its summary line and its own reset-to-preset button. */
 export function ArrangeSection({ kicker, note, section, defaultOpen = false, onReset, children }: ArrangeSectionProps) {
-  const { copy, locale, intent, resetSectionToPreset } = useWorkspace();
+  const { copy, locale, intent, resetSectionToPreset } = useWorkspacePick('copy', 'locale', 'intent', 'resetSectionToPreset');
   return (
     <div role="region" aria-label={kicker} className="arrange-section">
       <CollapsibleSection

@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import type { InstrumentationGroup } from '../../intent/vocabularies';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 
 /** One chip grid per instrument group, all editing the one instrumentation list. */
 export function InstrumentationPicker({ groups }: { groups: readonly InstrumentationGroup[] }) {
-  const { locale, intent, copy, recommendedInstrumentation, updateField } = useWorkspace();
+  const { locale, intent, copy, recommendedInstrumentation, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'recommendedInstrumentation', 'updateField');
   const labelId = useId();
   return (
     <div className="instrumentation" role="group" aria-labelledby={labelId}>

@@ -1,6 +1,6 @@
 import { instrumentationGroups, mixDirectiveOptions, mixOptions, producerStyleOptions, textureOptions } from '../../intent/vocabularies';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField } from '../compose/SelectField';
@@ -11,8 +11,7 @@ const NO_PRODUCER_CAPTION = '—';
 
 /** Producer style, instrumentation, texture, mix finish and the mix guardrails. */
 export function ProductionSection() {
-  const { locale, intent, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } =
-    useWorkspace();
+  const { locale, intent, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
   const caption = (value: string) => translateDisplayLabel(locale, value);
   const producerCaption = (value: string) => (value === '' ? NO_PRODUCER_CAPTION : caption(value));
   return (

@@ -1,12 +1,12 @@
 import { antiGoalOptions, excludeStyleOptions, imageryOptions } from '../../intent/vocabularies';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { ArrangeSection } from './ArrangeSection';
 
 /** Exclusions, imagery and anti-goals. */
 export function RefineSection() {
-  const { locale, intent, copy, updateField } = useWorkspace();
+  const { locale, intent, copy, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'updateField');
   return (
     <ArrangeSection kicker={copy.sectionRefine} note={copy.sectionRefineSummary} section="refine">
       <MultiSelect

@@ -10,7 +10,7 @@ import {
   timeSignatureOptions,
 } from '../../intent/vocabularies';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField } from '../compose/SelectField';
@@ -21,7 +21,7 @@ const asIs = (value: string) => value;
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
 export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
-  const { locale, intent, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspace();
+  const { locale, intent, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
   const [resets, setResets] = useState(0);
   const caption = (value: string) => translateDisplayLabel(locale, value);
   return (

@@ -7,7 +7,7 @@ import {
   vocalistTypeOptions,
 } from '../../intent/vocabularies';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { optionsOf, SelectField } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 
@@ -21,7 +21,7 @@ const strengthChoices = optionsOf(vocalistAccentStrengthOptions, strengthCaption
 
 /** Vocalist type, tone, motion, accent and strength, the vocal brief and the instrumental switch. */
 export function VoiceSection() {
-  const { locale, intent, copy, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspace();
+  const { locale, intent, copy, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
   const instrumentalId = useId();
   const caption = (value: string) => translateDisplayLabel(locale, value);
   const { instrumental } = intent;

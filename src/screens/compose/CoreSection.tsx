@@ -1,73 +1,109 @@
-import { useId } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { genreFamilyOptions } from '../../intent/genres';
 import { durationOptions, emotionOptions } from '../../intent/vocabularies';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import type { Locale } from '../../locale/locale';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';
 
 /** Family, genre preset, length, the idea, the scene and the two emotions. */
 export function CoreSection() {
-  const { locale, intent, copy, selectedFamily, familyPresetOptions, updateField, handleFamilyChange } = useWorkspace();
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const headingId = useId();
-  const ideaId = useId();
-  const caption = (value: string) => translateDisplayLabel(locale, value);
-  const emotions = optionsOf(emotionOptions, caption);
   return (
     <section className="screen-section" aria-labelledby={headingId}>
       <h2 id={headingId} className="section-kicker">
         {copy.sectionCore}
       </h2>
-      <div className="field-row">
-        <SelectField
-          label={copy.genreFamily}
-          value={selectedFamily}
-          options={optionsOf(genreFamilyOptions, caption)}
-          captionOf={caption}
-          onChange={handleFamilyChange}
-        />
-        <SelectField
-          label={copy.preset}
-          value={intent.genreCore}
-          options={optionsOf(familyPresetOptions, caption)}
-          captionOf={caption}
-          onChange={(genre) => updateField('genreCore', genre)}
-        />
-        <SelectField
-          label={copy.songLength}
-          value={intent.targetDuration}
-          options={optionsOf(durationOptions, caption)}
-          captionOf={caption}
-          onChange={(duration) => updateField('targetDuration', duration)}
-        />
-      </div>
-      <div className="field">
-        <label htmlFor={ideaId}>{copy.coreIdea}</label>
-        <textarea
-          id={ideaId}
-          rows={4}
-          value={intent.rawIdea}
-          placeholder={copy.coreIdeaPlaceholder}
-          onChange={(event) => updateField('rawIdea', event.target.value)}
-        />
-      </div>
+      <GenreFields />
+      <IdeaField />
       <SceneEditor />
-      <div className="field-row">
-        <SelectField
-          label={copy.primaryEmotion}
-          value={intent.emotionPrimary}
-          options={emotions}
-          captionOf={caption}
-          onChange={(emotion) => updateField('emotionPrimary', emotion)}
-        />
-        <SelectField
-          label={copy.secondaryEmotion}
-          value={intent.emotionSecondary}
-          options={emotions}
-          captionOf={caption}
-          onChange={(emotion) => updateField('emotionSecondary', emotion)}
-        />
-      </div>
+      <EmotionFields />
     </section>
   );
 }
+
+const captionIn = (locale: Locale) => (value: string) => translateDisplayLabel(locale, value);
+
+/** Family, genre and length; the option lists are made once per language and family. */
+const GenreFields = memo(function GenreFields() {
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const family = useWorkspaceSelector((workspace) => workspace.selectedFamily);
+  const familyGenres = useWorkspaceSelector((workspace) => workspace.familyPresetOptions);
+  const genre = useWorkspaceSelector((workspace) => workspace.intent.genreCore);
+  const duration = useWorkspaceSelector((workspace) => workspace.intent.targetDuration);
+  const { updateField, handleFamilyChange } = useWorkspaceActions();
+  const caption = useMemo(() => captionIn(locale), [locale]);
+  const families = useMemo(() => optionsOf(genreFamilyOptions, caption), [caption]);
+  const genres = useMemo(() => optionsOf(familyGenres, caption), [familyGenres, caption]);
+  const durations = useMemo(() => optionsOf(durationOptions, caption), [caption]);
+  return (
+    <div className="field-row">
+      <SelectField label={copy.genreFamily} value={family} options={families} captionOf={caption} onChange={handleFamilyChange} />
+      <SelectField
+        label={copy.preset}
+        value={genre}
+        options={genres}
+        captionOf={caption}
+        onChange={(value) => updateField('genreCore', value)}
+      />
+      <SelectField
+        label={copy.songLength}
+        value={duration}
+        options={durations}
+        captionOf={caption}
+        onChange={(value) => updateField('targetDuration', value)}
+      />
+    </div>
+  );
+});
+
+/** The free idea text; typing here redraws only this field (unless the idea applies a genre's preset). */
+const IdeaField = memo(function IdeaField() {
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
+  const idea = useWorkspaceSelector((workspace) => workspace.intent.rawIdea);
+  const { updateField } = useWorkspaceActions();
+  const ideaId = useId();
+  return (
+    <div className="field">
+      <label htmlFor={ideaId}>{copy.coreIdea}</label>
+      <textarea
+        id={ideaId}
+        rows={4}
+        value={idea}
+        placeholder={copy.coreIdeaPlaceholder}
+        onChange={(event) => updateField('rawIdea', event.target.value)}
+      />
+    </div>
+  );
+});
+
+const EmotionFields = memo(function EmotionFields() {
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const primary = useWorkspaceSelector((workspace) => workspace.intent.emotionPrimary);
+  const secondary = useWorkspaceSelector((workspace) => workspace.intent.emotionSecondary);
+  const { updateField } = useWorkspaceActions();
+  const caption = useMemo(() => captionIn(locale), [locale]);
+  const emotions = useMemo(() => optionsOf(emotionOptions, caption), [caption]);
+  return (
+    <div className="field-row">
+      <SelectField
+        label={copy.primaryEmotion}
+        value={primary}
+        options={emotions}
+        captionOf={caption}
+        onChange={(emotion) => updateField('emotionPrimary', emotion)}
+      />
+      <SelectField
+        label={copy.secondaryEmotion}
+        value={secondary}
+        options={emotions}
+        captionOf={caption}
+        onChange={(emotion) => updateField('emotionSecondary', emotion)}
+      />
+    </div>
+  );
+});

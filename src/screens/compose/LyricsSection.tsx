@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import { useWorkspace } from '../../workspace';
+import { memo, useId } from 'react';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 
 /** The most a Suno lyrics field takes, in UTF-16 code units. */
 export const LYRICS_LIMIT = 5000;
@@ -14,46 +14,65 @@ export function limitLyrics(next: string, current: string): string {
 
 /** Title and lyrics. */
 export function LyricsSection() {
-  const { intent, copy, extra, updateField } = useWorkspace();
+  const extra = useWorkspaceSelector((workspace) => workspace.extra);
   const headingId = useId();
-  const titleId = useId();
-  const lyricsId = useId();
-  const hintId = useId();
-  const { lyrics } = intent;
   return (
     <section className="screen-section" aria-labelledby={headingId}>
       <h2 id={headingId} className="section-kicker">
         {extra.sectionLyrics}
       </h2>
-      <div className="field">
-        <label htmlFor={titleId}>{copy.title}</label>
-        <input
-          id={titleId}
-          type="text"
-          value={intent.title}
-          placeholder={copy.titlePlaceholder}
-          onChange={(event) => updateField('title', event.target.value)}
-        />
-      </div>
-      <div className="field">
-        <div className="field-head">
-          <label htmlFor={lyricsId}>{extra.lyrics}</label>
-          {lyrics.length > 0 ? (
-            <span id={hintId} className="field-hint">
-              {`${copy.promptLength}: ${lyrics.length} / ${LYRICS_LIMIT}`}
-            </span>
-          ) : null}
-        </div>
-        <textarea
-          id={lyricsId}
-          rows={8}
-          maxLength={LYRICS_LIMIT}
-          aria-describedby={lyrics.length > 0 ? hintId : undefined}
-          value={lyrics}
-          placeholder={extra.lyricsPlaceholder}
-          onChange={(event) => updateField('lyrics', limitLyrics(event.target.value, lyrics))}
-        />
-      </div>
+      <TitleField />
+      <LyricsField />
     </section>
   );
 }
+
+const TitleField = memo(function TitleField() {
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
+  const title = useWorkspaceSelector((workspace) => workspace.intent.title);
+  const { updateField } = useWorkspaceActions();
+  const titleId = useId();
+  return (
+    <div className="field">
+      <label htmlFor={titleId}>{copy.title}</label>
+      <input
+        id={titleId}
+        type="text"
+        value={title}
+        placeholder={copy.titlePlaceholder}
+        onChange={(event) => updateField('title', event.target.value)}
+      />
+    </div>
+  );
+});
+
+/** The lyrics with their length; typing here redraws only this field. */
+const LyricsField = memo(function LyricsField() {
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
+  const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const lyrics = useWorkspaceSelector((workspace) => workspace.intent.lyrics);
+  const { updateField } = useWorkspaceActions();
+  const lyricsId = useId();
+  const hintId = useId();
+  return (
+    <div className="field">
+      <div className="field-head">
+        <label htmlFor={lyricsId}>{extra.lyrics}</label>
+        {lyrics.length > 0 ? (
+          <span id={hintId} className="field-hint">
+            {`${copy.promptLength}: ${lyrics.length} / ${LYRICS_LIMIT}`}
+          </span>
+        ) : null}
+      </div>
+      <textarea
+        id={lyricsId}
+        rows={8}
+        maxLength={LYRICS_LIMIT}
+        aria-describedby={lyrics.length > 0 ? hintId : undefined}
+        value={lyrics}
+        placeholder={extra.lyricsPlaceholder}
+        onChange={(event) => updateField('lyrics', limitLyrics(event.target.value, lyrics))}
+      />
+    </div>
+  );
+});

@@ -1,7 +1,7 @@
-import { useId } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { sceneOptions } from '../../intent/vocabularies';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { SelectField, type SelectOption } from './SelectField';
 
 const listedScenes: ReadonlySet<string> = new Set(sceneOptions);
@@ -19,18 +19,28 @@ export function sceneSelectOptions(scene: string, locale: string, customSceneVal
 }
 
 /** Scene preset, own scene text and the genre's recommended vocal dryness. */
-export function SceneEditor() {
-  const { locale, intent, copy, genrePlaybook, customSceneValue, selectedSceneOption, recommendedVocalDrynessLabel, updateField } =
-    useWorkspace();
+export const SceneEditor = memo(function SceneEditor() {
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const copy = useWorkspaceSelector((workspace) => workspace.copy);
+  const scene = useWorkspaceSelector((workspace) => workspace.intent.scene);
+  const genre = useWorkspaceSelector((workspace) => workspace.intent.genreCore);
+  const hasPlaybook = useWorkspaceSelector((workspace) => workspace.genrePlaybook !== undefined);
+  const customSceneValue = useWorkspaceSelector((workspace) => workspace.customSceneValue);
+  const selectedSceneOption = useWorkspaceSelector((workspace) => workspace.selectedSceneOption);
+  const recommendedVocalDrynessLabel = useWorkspaceSelector((workspace) => workspace.recommendedVocalDrynessLabel);
+  const { updateField } = useWorkspaceActions();
   const sceneId = useId();
   const recommendationId = useId();
-  const options = sceneSelectOptions(intent.scene, locale, customSceneValue, copy.customSceneOption);
+  const options = useMemo(
+    () => sceneSelectOptions(scene, locale, customSceneValue, copy.customSceneOption),
+    [scene, locale, customSceneValue, copy.customSceneOption],
+  );
   return (
     <div className="scene-editor">
       <div className="scene-editor-top">
         <span className="kicker">{copy.scenePreset}</span>
-        {genrePlaybook ? (
-          <span className="scene-editor-note">{`${copy.autoPresetActive} ${translateDisplayLabel(locale, intent.genreCore)}.`}</span>
+        {hasPlaybook ? (
+          <span className="scene-editor-note">{`${copy.autoPresetActive} ${translateDisplayLabel(locale, genre)}.`}</span>
         ) : null}
       </div>
       <SelectField
@@ -47,7 +57,7 @@ export function SceneEditor() {
         <input
           id={sceneId}
           type="text"
-          value={intent.scene}
+          value={scene}
           placeholder={copy.sceneCustomPlaceholder}
           onChange={(event) => updateField('scene', event.target.value)}
         />
@@ -60,4 +70,4 @@ export function SceneEditor() {
       </p>
     </div>
   );
-}
+});

@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { isLocale, localeOptions, type Locale } from '../../locale/locale';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 /** Screen and output language, chosen independently of each other. */
 export function LanguageSection() {
-  const { copy, extra, locale, outputLocale, setLocale, setOutputLocale } = useWorkspace();
+  const { copy, extra, locale, outputLocale, setLocale, setOutputLocale } = useWorkspacePick('copy', 'extra', 'locale', 'outputLocale', 'setLocale', 'setOutputLocale');
   const headingId = useId();
   return (
     <section className="general-section" aria-labelledby={headingId}>

@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import { getSunoModelProfile, sunoModelProfiles } from '../../engine/modelGuide';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 const CUSTOM_MODEL_ID = 'custom-v6';
 const currentProfiles = sunoModelProfiles.filter((profile) => profile.current);
 
 /** Picking the custom model also switches the Custom Model option on; other models leave it as it is. */
 function useChooseModel(): (modelId: string) => void {
-  const { updateField } = useWorkspace();
+  const { updateField } = useWorkspacePick('updateField');
   return (modelId) => {
     updateField('sunoModelVersion', modelId);
     if (modelId === CUSTOM_MODEL_ID) updateField('useCustomModel', true);
@@ -16,7 +16,7 @@ function useChooseModel(): (modelId: string) => void {
 
 /** The model drop-down (every profile, the legacy one included) with the chosen model's purpose under it. */
 export function SunoModelSelect() {
-  const { extra, intent } = useWorkspace();
+  const { extra, intent } = useWorkspacePick('extra', 'intent');
   const chooseModel = useChooseModel();
   const id = useId();
   const hintId = useId();
@@ -45,7 +45,7 @@ export function SunoModelSelect() {
 
 /** One button per current model; the legacy model can only be chosen in the drop-down. */
 export function SunoModelButtons() {
-  const { extra, intent } = useWorkspace();
+  const { extra, intent } = useWorkspacePick('extra', 'intent');
   const chooseModel = useChooseModel();
   return (
     <div className="model-buttons" role="group" aria-label={extra.sunoModelVersion}>

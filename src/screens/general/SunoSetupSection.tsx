@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine/modelGuide';
 import type { SongIntent } from '../../intent/songIntent';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
 import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
@@ -11,7 +11,7 @@ type TextField = { [K in keyof SongIntent]: SongIntent[K] extends string ? K : n
 
 /** The Suno v6 setup of the intent: model, Variety, Max Mode, dynamics, Voice, Custom Model, My Taste, Inspo. */
 export function SunoSetupSection() {
-  const { extra, intent, updateField } = useWorkspace();
+  const { extra, intent, updateField } = useWorkspacePick('extra', 'intent', 'updateField');
   const headingId = useId();
   const varietyId = useId();
   const varietyHintId = useId();
@@ -77,7 +77,7 @@ export function SunoSetupSection() {
 }
 
 function FlagBox({ field, label }: { field: FlagField; label: string }) {
-  const { intent, updateField } = useWorkspace();
+  const { intent, updateField } = useWorkspacePick('intent', 'updateField');
   return (
     <label className="check-field">
       <input type="checkbox" checked={intent[field]} onChange={(event) => updateField(field, event.target.checked)} />
@@ -106,7 +106,7 @@ interface TextInputProps {
 }
 
 function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
-  const { intent, updateField } = useWorkspace();
+  const { intent, updateField } = useWorkspacePick('intent', 'updateField');
   const input = (id?: string) => (
     <input
       id={id}

@@ -27,6 +27,7 @@ export function appTestServices(overrides: Partial<WorkspaceServices> = {}): Par
     settings: createMemorySettingsStore(),
     libraryChannel: silentLibraryChannel,
     loadDomain: () => workspaceDomain,
+    defer: (run) => run(),
     ...overrides,
   };
 }
@@ -44,7 +45,7 @@ export function renderInWorkspace(screenElement: ReactNode, options: HarnessOpti
   const settings = options.settings ?? createMemorySettingsStore();
   const result = render(
     <SettingsStoreProvider store={settings}>
-      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), libraryChannel: silentLibraryChannel, loadDomain: () => workspaceDomain, ...options.services }}>
+      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), libraryChannel: silentLibraryChannel, loadDomain: () => workspaceDomain, defer: (run) => run(), ...options.services }}>
         {screenElement}
         <Probe />
       </WorkspaceProvider>

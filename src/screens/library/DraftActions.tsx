@@ -1,9 +1,9 @@
 import type { SessionSummary } from '../../storage/sessions';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 /** Load, export and delete for one listed draft; the delete action asks for confirmation itself. */
 export function DraftActions({ draft }: { draft: SessionSummary }) {
-  const { storage, handleLoadSession, handleExportSession, handleDeleteSession } = useWorkspace();
+  const { storage, handleLoadSession, handleExportSession, handleDeleteSession } = useWorkspacePick('storage', 'handleLoadSession', 'handleExportSession', 'handleDeleteSession');
   return (
     <div className="draft-actions">
       <button type="button" onClick={() => void handleLoadSession(draft.id)}>

@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { PageControls, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
 import { DRAFT_PAGE_SIZE, libraryPageTexts } from './pageTexts';
 
 /** Every older draft, or every match while a search text is entered, newest first, a page at a time. */
 export function DraftArchive() {
-  const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspace();
+  const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery');
   const headingId = useId();
   const searchId = useId();
   const paged = usePagedItems(archiveSessions, DRAFT_PAGE_SIZE, normalizedQuery);

@@ -1,12 +1,11 @@
 import { useId } from 'react';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { DraftArchive } from './DraftArchive';
 import { RecentDrafts } from './RecentDrafts';
 
 /** Local drafts: the whole-library export, import, the recent cards and the searchable archive. */
 export function DraftsSection() {
-  const { storage, library, edit, savedSessions, sessionListUnavailable, handleOpenImportSessions, handleExportLibrary } =
-    useWorkspace();
+  const { storage, library, edit, savedSessions, sessionListUnavailable, handleOpenImportSessions, handleExportLibrary } = useWorkspacePick('storage', 'library', 'edit', 'savedSessions', 'sessionListUnavailable', 'handleOpenImportSessions', 'handleExportLibrary');
   const headingId = useId();
   return (
     <section className="library-section" aria-labelledby={headingId}>

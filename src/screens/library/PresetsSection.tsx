@@ -1,31 +1,13 @@
 import { useId } from 'react';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { PageControls, usePagedItems } from '../controls';
 import { libraryPageTexts, PRESET_PAGE_SIZE } from './pageTexts';
 
 /** Custom presets: save, duplicate, the two resets and the stored list, newest first. */
 export function PresetsSection() {
-  const {
-    copy,
-    storage,
-    presetLibrary,
-    library,
-    edit,
-    locale,
-    customPresets,
-    presetListUnavailable,
-    currentCustomPresetId,
-    presetBusy,
-    handleSaveCustomPreset,
-    handleDuplicateMainPreset,
-    handleReset,
-    handleResetAllAdvanced,
-    handleLoadCustomPreset,
-    handleRenameCustomPreset,
-    handleDeleteCustomPreset,
-  } = useWorkspace();
+  const { copy, storage, presetLibrary, library, edit, locale, customPresets, presetListUnavailable, currentCustomPresetId, presetBusy, handleSaveCustomPreset, handleDuplicateMainPreset, handleReset, handleResetAllAdvanced, handleLoadCustomPreset, handleRenameCustomPreset, handleDeleteCustomPreset } = useWorkspacePick('copy', 'storage', 'presetLibrary', 'library', 'edit', 'locale', 'customPresets', 'presetListUnavailable', 'currentCustomPresetId', 'presetBusy', 'handleSaveCustomPreset', 'handleDuplicateMainPreset', 'handleReset', 'handleResetAllAdvanced', 'handleLoadCustomPreset', 'handleRenameCustomPreset', 'handleDeleteCustomPreset');
   const headingId = useId();
   const paged = usePagedItems(customPresets, PRESET_PAGE_SIZE, '');
   return (

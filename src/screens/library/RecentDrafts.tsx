@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { DraftActions } from './DraftActions';
 
 /** The two newest drafts as cards; they stay visible whatever the search text. */
 export function RecentDrafts() {
-  const { storage, locale, recentSessions, currentSessionId } = useWorkspace();
+  const { storage, locale, recentSessions, currentSessionId } = useWorkspacePick('storage', 'locale', 'recentSessions', 'currentSessionId');
   const headingId = useId();
   return (
     <div className="recent-drafts">

@@ -1,6 +1,6 @@
 import type { CompactPromptOmission, CompactStylePrompt } from '../../engine/compactStylePrompt';
 import type { ExtraCopyKey } from '../../locale/copy/extraCopy';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 // Every omission the engine can report has its text in all three languages.
 const omissionTexts: Readonly<Record<CompactPromptOmission, ExtraCopyKey>> = {
@@ -31,7 +31,7 @@ export interface CompactPromptOfferProps {
 
 /** The Styles prompt that fits, offered under an over-long one: its length, its copy button, what it leaves out. */
 export function CompactPromptOffer({ compact, showText }: CompactPromptOfferProps) {
-  const { copy, extra, promptPackage, handleCopy } = useWorkspace();
+  const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
   const onCopy = () => void handleCopy(compact.text);
   const leftOut = compact.leftOut.map((omission) => extra[omissionTexts[omission]]).join(', ');
   return (

@@ -1,10 +1,10 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { SettingsStrip } from './SettingsStrip';
 
 /** Recommended settings, routing advice and the performance map, which is never pasted into Suno. */
 export function MoreOptionsPanel() {
-  const { copy, extra, promptPackage, handleCopy } = useWorkspace();
+  const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
   const map = promptPackage.performanceMapText;
   return (
     <CollapsibleSection kicker={extra.moreOptions}>

@@ -1,10 +1,10 @@
 import { translateDisplayLabel } from '../../locale/labels';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { formatOutOfTen } from './onOffWords';
 
 /** Genre, tempo, key, length and readiness at a glance; labels follow the screen language. */
 export function OutputBadges() {
-  const { locale, intent, extra, promptPackage } = useWorkspace();
+  const { locale, intent, extra, promptPackage } = useWorkspacePick('locale', 'intent', 'extra', 'promptPackage');
   const badges = [
     translateDisplayLabel(locale, intent.genreCore),
     `${intent.bpm} BPM`,

@@ -1,9 +1,9 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 /** The genre's playbook in the screen language; absent for a genre without one. */
 export function PlaybookPanel() {
-  const { copy, genrePlaybook } = useWorkspace();
+  const { copy, genrePlaybook } = useWorkspacePick('copy', 'genrePlaybook');
   if (!genrePlaybook) return null;
   return (
     <CollapsibleSection kicker={copy.genrePlaybook} note={genrePlaybook.title}>

@@ -1,5 +1,5 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { CompactPromptOffer } from './CompactPromptOffer';
 import { CopyRow } from './CopyRow';
 
@@ -12,7 +12,7 @@ export interface PromptRowsProps {
 
 /** The three fields pasted into Suno: tagged lyrics, Styles and Exclude Styles. */
 export function PromptRows({ open, onToggle }: PromptRowsProps) {
-  const { copy, extra, promptPackage: pkg, handleCopy } = useWorkspace();
+  const { copy, extra, promptPackage: pkg, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
   const tagged = pkg.taggedLyricsText;
   const stylesOver = pkg.promptLength > pkg.maxPromptLength;
   const exclude = pkg.excludeStylesText;

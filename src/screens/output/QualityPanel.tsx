@@ -3,7 +3,7 @@ import type { ExtraCopyKey } from '../../locale/copy/extraCopy';
 import type { UiCopyKey } from '../../locale/copy/uiCopy';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { ScoreRow } from '../controls/ScoreRow';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { formatOutOfTen } from './onOffWords';
 
 type BarLabel = { readonly ui: UiCopyKey } | { readonly extra: ExtraCopyKey };
@@ -23,7 +23,7 @@ const scoreBars: readonly (readonly [BarLabel, keyof Scorecard])[] = [
 
 /** The scorecard as bars beside the critic notes. */
 export function QualityPanel() {
-  const { copy, extra, promptPackage } = useWorkspace();
+  const { copy, extra, promptPackage } = useWorkspacePick('copy', 'extra', 'promptPackage');
   const { scorecard, scoreNotes } = promptPackage;
   return (
     <CollapsibleSection kicker={copy.qualityScore} note={formatOutOfTen(scorecard.total)}>

@@ -1,4 +1,4 @@
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { onOffWords } from './onOffWords';
 
 interface SettingCell {
@@ -9,7 +9,7 @@ interface SettingCell {
 
 /** Nine recommended Suno settings, each a label over its value. */
 export function SettingsStrip() {
-  const { locale, copy, extra, promptPackage } = useWorkspace();
+  const { locale, copy, extra, promptPackage } = useWorkspacePick('locale', 'copy', 'extra', 'promptPackage');
   const settings = promptPackage.advancedSettings;
   const words = onOffWords[locale];
   const onOff = (value: boolean) => (value ? words.on : words.off);

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { PromptVariant } from '../../engine/promptPackage';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 function VariantCard({ variant, copyLabel, onCopy }: { variant: PromptVariant; copyLabel: string; onCopy: () => void }) {
   const headingId = useId();
@@ -21,7 +21,7 @@ function VariantCard({ variant, copyLabel, onCopy }: { variant: PromptVariant; c
 
 /** Three alternative cuts of the same concept, each ready to copy. */
 export function VariantsPanel() {
-  const { copy, promptPackage, handleCopy } = useWorkspace();
+  const { copy, promptPackage, handleCopy } = useWorkspacePick('copy', 'promptPackage', 'handleCopy');
   return (
     <CollapsibleSection kicker={copy.variants} note={copy.sameConcept}>
       <div className="variants">

@@ -1,9 +1,9 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 
 /** The Suno checklist as status cards, with the numbered workflow text to copy. */
 export function WorkflowPanel() {
-  const { intent, extra, promptPackage, handleCopy } = useWorkspace();
+  const { intent, extra, promptPackage, handleCopy } = useWorkspacePick('intent', 'extra', 'promptPackage', 'handleCopy');
   const note = `${intent.sunoModelVersion} / Variety ${intent.variety} / Max Mode / Voice / Custom Model / My Taste / Inspo / Dynamics`;
   return (
     <CollapsibleSection kicker={extra.v55Workflow} note={note}>

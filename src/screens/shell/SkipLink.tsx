@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { getScreenCopy } from '../../locale/copy';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import './shell.css';
 
 /** The id of the pane that the skip link jumps to. */
@@ -8,7 +8,7 @@ export const MAIN_CONTENT_ID = 'main-content';
 
 /** The first stop of the keyboard: past the header and tabs straight into the screen. */
 export function SkipLink() {
-  const { locale } = useWorkspace();
+  const { locale } = useWorkspacePick('locale');
   // Focus is moved by hand: a fragment in the address would sit in the routed URL.
   const skip = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();

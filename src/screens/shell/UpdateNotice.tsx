@@ -1,11 +1,11 @@
 import { getScreenCopy } from '../../locale/copy';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { useAppUpdate } from './appUpdate';
 import './shell.css';
 
 /** Shown while a new version of the app waits; its button switches to that version. */
 export function UpdateNotice() {
-  const { locale } = useWorkspace();
+  const { locale } = useWorkspacePick('locale');
   const { waiting, apply } = useAppUpdate();
   if (!waiting) return null;
   const { shell } = getScreenCopy(locale);

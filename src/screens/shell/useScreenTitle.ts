@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useWorkspace } from '../../workspace';
+import { useWorkspacePick } from '../../workspace';
 import { shellTabs } from '../tabs';
 
 export const APP_TITLE = 'Tonvale';
@@ -14,7 +14,7 @@ export function useScreenTitle(screenCaption?: string): void {
 
 /** The window title for the shell: the caption of the tab whose screen is shown. */
 export function useShellTitle(activePath: string): void {
-  const { extra } = useWorkspace();
+  const { extra } = useWorkspacePick('extra');
   const tab = shellTabs.find((entry) => entry.path === activePath);
   useScreenTitle(tab ? extra[tab.captionKey] : undefined);
 }
