@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
 import { afterEach, describe, expect, it } from 'vitest';
+import { clipboardCopy } from '../locale/copy/clipboardCopy';
 import { extraCopy } from '../locale/copy/extraCopy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
@@ -117,12 +119,14 @@ describe('App shell', () => {
     expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).disabled).toBe(false);
   });
 
-  it('shows the copied caption in the status line after a copy on Output', async () => {
+  it('confirms a copy on Output on the pressed button, and the status line speaks what was copied', async () => {
     renderAt('/output');
     const status = screen.getByRole('status');
     expect(status.textContent).toBe('');
-    await userEvent.click(screen.getByRole('button', { name: ui.copyPrompt }));
-    await within(status).findByText(ui.copied);
+    const pressed = screen.getByRole('button', { name: ui.copyPrompt });
+    await userEvent.click(pressed);
+    await within(status).findByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles }));
+    expect(pressed.dataset.copyState).toBe('copied');
   });
 
   it.each(['/nowhere', '/output/extra', '/Library-old'])('shows the bare 404 page for %s', (path) => {

@@ -1,6 +1,8 @@
 // The workspace: the one state holder the screens read and change.
 export { WorkspaceProvider, useWorkspace, type WorkspaceProviderProps } from './WorkspaceProvider';
 export type {
+  CopyRecord,
+  CopySource,
   CustomSceneValue,
   ImportFileChoice,
   PresetSection,

@@ -35,6 +35,7 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     canRedo: false,
     editNotice: null,
     copyFailed: false,
+    lastCopy: null,
     openScreen: '/',
     restored: false,
   };

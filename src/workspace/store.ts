@@ -221,8 +221,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     undo: () => step('undo'),
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
-    handleCopy: async (text) => {
-      await actions.handleCopy(context, text);
+    handleCopy: async (text, source) => {
+      await actions.handleCopy(context, text, source);
     },
     handleSaveLocally: () => actions.handleSaveLocally(context),
     handleLoadSession: async (id) => {
