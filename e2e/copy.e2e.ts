@@ -4,6 +4,7 @@ import { extraCopy } from '../src/locale/copy/extraCopy';
 import { fillCopy } from '../src/locale/copy/libraryCopy';
 import { shortcutCopy } from '../src/locale/copy/shortcutCopy';
 import { uiCopy } from '../src/locale/copy/uiCopy';
+import { seriousAxeFindings } from './audit';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { isFocused } from './keyboard';
 import { ComposePage } from './pages/composePage';
@@ -79,6 +80,7 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     expect(await output.lyrics.copyButton.locator('.copy-caption-warned').textContent()).toBe(`⚠ ${ui.copied}`);
     expect(await output.lyrics.warning.textContent()).toBe(`⚠ ${fillCopy(clipboard.overLimitWarning, { limit: 5000 })}`);
     expect(await output.lyrics.lineBoxes()).toEqual(line);
+    expect(await seriousAxeFindings(page)).toEqual([]);
     const copied = await shell.clipboard();
     expect(copied.length).toBe(used);
     await output.lyrics.open();
@@ -127,6 +129,7 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     expect(await shell.shortcutList.getAttribute('aria-modal')).toBe('true');
     expect(await isFocused(shell.shortcutList.getByRole('button', { name: shortcutCopy.sv.closeShortcuts }))).toBe(true);
     expect(await shell.shortcutList.getByRole('row').count()).toBe(9);
+    expect(await seriousAxeFindings(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await shell.shortcutList.waitFor({ state: 'detached' });
     expect(await isFocused(output.exclude.copyButton)).toBe(true);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clipboardCopy, editCopy, extraCopy, fillCopy, shortcutCopy, uiCopy } from '../../locale/copy';
@@ -39,7 +39,8 @@ describe('which key press is a copy shortcut', () => {
   });
 });
 
-function renderShell() {
+/** The shell around a text field and a button, once the kept song has been read. */
+async function renderShell() {
   const copies: string[] = [];
   const view = renderInWorkspace(
     <Shell activePath="/compose">
@@ -48,6 +49,7 @@ function renderShell() {
     </Shell>,
     { services: { clipboardWrite: async (text) => void copies.push(text) } },
   );
+  await waitFor(() => expect(view.workspace().restored).toBe(true));
   return { ...view, copies };
 }
 
@@ -63,7 +65,7 @@ describe('copy shortcuts on any screen', () => {
     ['E', 'KeyE', 'excludeStylesText', uiCopy.sv.excludeStyles],
     ['L', 'KeyL', 'taggedLyricsText', extraCopy.sv.taggedLyrics],
   ] as const)('Alt+Shift+%s (%s) copies %s and the status line shows what was copied', async (key, code, field, name) => {
-    const { copies, workspace } = renderShell();
+    const { copies, workspace } = await renderShell();
     await pressKeys(screen.getByRole('button', { name: 'Somewhere' }), { key, code, altKey: true, shiftKey: true });
     expect(copies).toEqual([workspace().promptPackage[field]]);
     const shown = within(screen.getByRole('status')).getByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: name }));
@@ -71,7 +73,7 @@ describe('copy shortcuts on any screen', () => {
   });
 
   it('leaves the keys to a text field, and copies nothing that is empty', async () => {
-    const { copies, workspace } = renderShell();
+    const { copies, workspace } = await renderShell();
     const field = screen.getByRole('textbox', { name: 'Title field' });
     field.focus();
     await pressKeys(field, { key: 'S', code: 'KeyS', altKey: true, shiftKey: true });
@@ -96,7 +98,7 @@ describe('copy shortcuts on any screen', () => {
 describe('the shortcut list', () => {
   it('opens with "?", lists every shortcut, blocks the others while open, and Escape gives focus back', async () => {
     const user = userEvent.setup();
-    const { copies, workspace } = renderShell();
+    const { copies, workspace } = await renderShell();
     act(() => workspace().updateField('variety', 40));
     const opener = screen.getByRole('button', { name: 'Somewhere' });
     opener.focus();
@@ -133,7 +135,7 @@ describe('the shortcut list', () => {
 
   it('opens from the header button too and closes with its button, focus back on the header button', async () => {
     const user = userEvent.setup();
-    renderShell();
+    await renderShell();
     const headerButton = screen.getByRole('button', { name: shortcutCopy.sv.showShortcuts });
     expect(headerButton.getAttribute('title')).toBe(`${shortcutCopy.sv.showShortcuts} (?)`);
     await user.click(headerButton);

@@ -11,7 +11,7 @@ import { ShortcutList } from './ShortcutList';
  * dialogs; and the header button that opens the list for those who do not know the key.
  */
 export function KeyboardShortcuts() {
-  const { locale, promptPackage, dialog, handleCopy } = useWorkspace();
+  const { locale, promptPackage, dialog, restored, handleCopy } = useWorkspace();
   const texts = getScreenCopy(locale).shortcuts;
   const [listOpen, setListOpen] = useState(false);
 
@@ -25,7 +25,8 @@ export function KeyboardShortcuts() {
         return;
       }
       const shortcut = matchCopyShortcut(event);
-      if (!shortcut) return;
+      // Until the kept song is back the package is the starter's, which is not the song on its way.
+      if (!shortcut || !restored) return;
       const { text } = packageFieldText(promptPackage, shortcut.field);
       // An empty text is not copied, as its disabled buttons say; the clipboard keeps what it holds.
       if (text === '') return;
@@ -34,7 +35,7 @@ export function KeyboardShortcuts() {
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [promptPackage, dialog, handleCopy]);
+  }, [promptPackage, dialog, restored, handleCopy]);
 
   return (
     <>
