@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
@@ -11,6 +11,7 @@ import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
 import { testLibrary } from '../storage/libraryTestKit';
+import type { WorkspaceServices } from '../workspace';
 import { silentLibraryChannel } from '../workspace/services';
 
 afterEach(cleanup);
@@ -19,11 +20,11 @@ const ui = uiCopy.sv;
 const ex = extraCopy.sv;
 const store = storageCopy.sv;
 
-function renderAt(path: string) {
+function renderAt(path: string, services: Partial<WorkspaceServices> = {}) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={{ clipboardWrite: async () => {}, library: testLibrary(), libraryChannel: silentLibraryChannel }} />
+      <App services={{ clipboardWrite: async () => {}, library: testLibrary(), libraryChannel: silentLibraryChannel, ...services }} />
     </Router>,
   );
   return { ...view, location };
@@ -127,6 +128,16 @@ describe('App shell', () => {
     await userEvent.click(pressed);
     await within(status).findByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles }));
     expect(pressed.dataset.copyState).toBe('copied');
+  });
+
+  it('keeps a tab chosen while the kept song is still being read, rather than going to the screen kept from the last visit', async () => {
+    let hand: (record: unknown) => void = () => undefined;
+    const workingSong = { read: () => new Promise<unknown>((resolve) => (hand = resolve)), write: async () => {}, close: () => {} };
+    renderAt('/', { workingSong });
+    await userEvent.click(screen.getByRole('link', { name: ex.tabCompose }));
+    expect(activeTabs()).toEqual([ex.tabCompose]);
+    await act(async () => hand({ version: 1, openScreen: '/output' }));
+    expect(activeTabs()).toEqual([ex.tabCompose]);
   });
 
   it.each(['/nowhere', '/output/extra', '/Library-old'])('shows the bare 404 page for %s', (path) => {
