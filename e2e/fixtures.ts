@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 
 export const chromiumPath = inject('chromiumPath');
@@ -7,7 +7,7 @@ export const baseUrl = inject('baseUrl');
 export const hasBrowser = chromiumPath !== '';
 
 /** One browser per test file; each test gets a fresh context (its own IndexedDB and storage). */
-export function useBrowser(): { newPage: () => Promise<Page>; newTab: (beside: Page) => Promise<Page> } {
+export function useBrowser(): { newPage: (options?: BrowserContextOptions) => Promise<Page>; newTab: (beside: Page) => Promise<Page> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -18,9 +18,10 @@ export function useBrowser(): { newPage: () => Promise<Page>; newTab: (beside: P
     await browser?.close();
   });
   return {
-    async newPage() {
+    /** A page in a fresh context; options such as permissions (the real clipboard) apply to that context. */
+    async newPage(options?: BrowserContextOptions) {
       if (!browser) throw new Error('Browser not started.');
-      const context = await browser.newContext();
+      const context = await browser.newContext(options);
       contexts.push(context);
       return context.newPage();
     },

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { editCopy } from '../../src/locale/copy/editCopy';
 import { fillCopy, libraryCopy } from '../../src/locale/copy/libraryCopy';
+import { presetLibraryCopy } from '../../src/locale/copy/presetLibraryCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import type { Locale } from '../../src/locale/locale';
 
@@ -10,6 +12,9 @@ export class LibraryPage {
   readonly archiveTable: Locator;
   readonly search: Locator;
   readonly emptyDrafts: Locator;
+  readonly savePresetButton: Locator;
+  readonly newSongButton: Locator;
+  readonly presetList: Locator;
 
   /** Labels follow the screen language; the app starts in Swedish. */
   constructor(
@@ -22,6 +27,18 @@ export class LibraryPage {
     this.archiveTable = page.getByRole('table', { name: storage.archiveDrafts, exact: true });
     this.search = page.getByRole('searchbox', { name: storage.searchDrafts, exact: true });
     this.emptyDrafts = page.getByText(storage.emptyDrafts, { exact: true });
+    this.savePresetButton = page.getByRole('button', { name: presetLibraryCopy[locale].savePreset, exact: true });
+    this.newSongButton = page.getByRole('button', { name: editCopy[locale].newSong, exact: true });
+    this.presetList = page.getByRole('list', { name: presetLibraryCopy[locale].customPresets, exact: true });
+  }
+
+  /** A stored custom preset, by its name. */
+  preset(name: string): Locator {
+    return this.presetList.getByRole('listitem', { name, exact: true });
+  }
+
+  presetDeleteButton(name: string): Locator {
+    return this.preset(name).getByRole('button', { name: presetLibraryCopy[this.locale].deletePreset, exact: true });
   }
 
   async open(baseUrl: string): Promise<void> {

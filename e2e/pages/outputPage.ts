@@ -8,15 +8,34 @@ export class OutputRow {
   readonly summary: Locator;
   readonly expand: Locator;
   readonly text: Locator;
+  readonly copyButton: Locator;
+  /** The length note of the summary line. */
+  readonly note: Locator;
+  /** The warning that stands under the line after an over-long text was copied. */
+  readonly warning: Locator;
 
   constructor(
     readonly row: Locator,
     readonly kicker: string,
     private readonly promptLength: string,
+    copyLabel: string,
   ) {
     this.summary = row.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
     this.expand = row.getByRole('button', { name: 'expand', exact: true });
     this.text = row.getByRole('paragraph');
+    this.copyButton = row.getByRole('button', { name: copyLabel, exact: true });
+    this.note = this.summary.locator('.copy-row-note');
+    this.warning = row.locator('.copy-warning');
+  }
+
+  /** What the copy button shows: "idle", "copied", "warned" (copied but over the limit) or "failed". */
+  async copyState(): Promise<string | null> {
+    return this.copyButton.getAttribute('data-copy-state');
+  }
+
+  /** Where the summary, the copy button and "+" are on the page. */
+  async lineBoxes(): Promise<({ x: number; y: number; width: number; height: number } | null)[]> {
+    return Promise.all([this.summary.boundingBox(), this.copyButton.boundingBox(), this.expand.boundingBox()]);
   }
 
   /** The "used / limit" pair of the summary's length note. */
@@ -45,10 +64,11 @@ export class OutputPage {
   ) {
     const ui = uiCopy[locale];
     const extra = extraCopy[locale];
-    const row = (kicker: string) => new OutputRow(page.getByRole('group', { name: kicker, exact: true }), kicker, ui.promptLength);
-    this.styles = row(extra.styles);
-    this.lyrics = row(extra.lyrics);
-    this.exclude = row(ui.excludeStyles);
+    const row = (kicker: string, copyLabel: string) =>
+      new OutputRow(page.getByRole('group', { name: kicker, exact: true }), kicker, ui.promptLength, copyLabel);
+    this.styles = row(extra.styles, ui.copyPrompt);
+    this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics);
+    this.exclude = row(ui.excludeStyles, ui.copyExclude);
     this.outputPanel = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(ui.sunoReadyOutput)}`) });
   }
 
@@ -61,6 +81,17 @@ export class OutputPage {
   async openEverything(): Promise<void> {
     const closed = this.page.locator('main').getByRole('button', { expanded: false });
     for (let guard = 0; guard < 40 && (await closed.count()) > 0; guard += 1) await closed.first().click();
+  }
+
+  /** The three Suno texts as the opened rows show them. */
+  async suno(): Promise<{ styles: string; exclude: string; lyrics: string }> {
+    await this.exclude.open();
+    await this.lyrics.open();
+    return {
+      styles: await this.stylesPrompt(),
+      exclude: (await this.exclude.text.textContent()) ?? '',
+      lyrics: (await this.lyrics.row.locator('pre').first().textContent()) ?? '',
+    };
   }
 
   /** The Styles prompt as shown in the opened Styles row. */

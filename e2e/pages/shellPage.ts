@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
 import { extraCopy, type ExtraCopyKey } from '../../src/locale/copy/extraCopy';
 import { shellCopy } from '../../src/locale/copy/shellCopy';
+import { shortcutCopy } from '../../src/locale/copy/shortcutCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
@@ -22,6 +23,10 @@ export class ShellPage {
   readonly main: Locator;
   readonly updateNotice: Locator;
   readonly reloadButton: Locator;
+  readonly shortcutsButton: Locator;
+  readonly shortcutList: Locator;
+  /** The floating confirmation of a copy made by shortcut. */
+  readonly copyToast: Locator;
 
   /** Captions follow the screen language; the app starts in Swedish. */
   constructor(
@@ -40,6 +45,18 @@ export class ShellPage {
     this.main = page.getByRole('main');
     this.updateNotice = page.getByRole('status').filter({ hasText: shellCopy[locale].updateReady });
     this.reloadButton = this.updateNotice.getByRole('button', { name: shellCopy[locale].updateReload, exact: true });
+    this.shortcutsButton = page.getByRole('banner').getByRole('button', { name: shortcutCopy[locale].showShortcuts, exact: true });
+    this.shortcutList = page.getByRole('dialog', { name: shortcutCopy[locale].shortcutsTitle, exact: true });
+    this.copyToast = page.getByRole('status').locator('.copy-toast');
+  }
+
+  /** The text on the clipboard, read as the page (the context must be granted clipboard-read). */
+  async clipboard(): Promise<string> {
+    return this.page.evaluate(() => navigator.clipboard.readText());
+  }
+
+  async setClipboard(text: string): Promise<void> {
+    await this.page.evaluate((value) => navigator.clipboard.writeText(value), text);
   }
 
   async open(baseUrl: string, path = '/'): Promise<void> {

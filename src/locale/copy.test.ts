@@ -21,6 +21,8 @@ const tableSizes: [CopyTableName, number][] = [
   ['libraryCopy', 27],
   ['editCopy', 19],
   ['shellCopy', 4],
+  ['clipboardCopy', 4],
+  ['shortcutCopy', 16],
 ];
 
 describe('copy tables', () => {

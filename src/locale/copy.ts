@@ -5,6 +5,8 @@ import { libraryCopy, type LibraryCopy, type LibraryCopyKey } from './copy/libra
 import { presetLibraryCopy, type PresetLibraryCopy, type PresetLibraryCopyKey } from './copy/presetLibraryCopy';
 import { storageCopy, type StorageCopy, type StorageCopyKey } from './copy/storageCopy';
 import { shellCopy, type ShellCopy, type ShellCopyKey } from './copy/shellCopy';
+import { clipboardCopy, type ClipboardCopy, type ClipboardCopyKey } from './copy/clipboardCopy';
+import { shortcutCopy, type ShortcutCopy, type ShortcutCopyKey } from './copy/shortcutCopy';
 import { uiCopy, type UiCopy, type UiCopyKey } from './copy/uiCopy';
 import { voiceProfileCopy, type VoiceProfileCopy, type VoiceProfileCopyKey } from './copy/voiceProfileCopy';
 
@@ -35,6 +37,10 @@ export { editCopy, editCopyEn, editCopySv, editCopyHr } from './copy/editCopy';
 export type { EditCopy, EditCopyKey } from './copy/editCopy';
 export { shellCopy, shellCopyEn, shellCopySv, shellCopyHr } from './copy/shellCopy';
 export type { ShellCopy, ShellCopyKey } from './copy/shellCopy';
+export { clipboardCopy, clipboardCopyEn, clipboardCopySv, clipboardCopyHr } from './copy/clipboardCopy';
+export type { ClipboardCopy, ClipboardCopyKey } from './copy/clipboardCopy';
+export { shortcutCopy, shortcutCopyEn, shortcutCopySv, shortcutCopyHr } from './copy/shortcutCopy';
+export type { ShortcutCopy, ShortcutCopyKey } from './copy/shortcutCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -46,6 +52,8 @@ export interface CopyTableKeys {
   libraryCopy: LibraryCopyKey;
   editCopy: EditCopyKey;
   shellCopy: ShellCopyKey;
+  clipboardCopy: ClipboardCopyKey;
+  shortcutCopy: ShortcutCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
@@ -62,6 +70,8 @@ export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<Cop
   libraryCopy,
   editCopy,
   shellCopy,
+  clipboardCopy,
+  shortcutCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -74,6 +84,8 @@ export interface ScreenCopy {
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
   readonly shell: ShellCopy;
+  readonly clipboard: ClipboardCopy;
+  readonly shortcuts: ShortcutCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -92,6 +104,8 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     library: libraryCopy[locale],
     edit: editCopy[locale],
     shell: shellCopy[locale],
+    clipboard: clipboardCopy[locale],
+    shortcuts: shortcutCopy[locale],
   });
 }
 

@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
 import { afterEach, describe, expect, it } from 'vitest';
+import { clipboardCopy } from '../locale/copy/clipboardCopy';
 import { extraCopy } from '../locale/copy/extraCopy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
+import type { WorkspaceServices } from '../workspace';
 import { appTestServices } from './general/testHarness';
 
 afterEach(cleanup);
@@ -16,11 +19,11 @@ const ui = uiCopy.sv;
 const ex = extraCopy.sv;
 const store = storageCopy.sv;
 
-function renderAt(path: string) {
+function renderAt(path: string, services: Partial<WorkspaceServices> = {}) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={appTestServices()} />
+      <App services={appTestServices(services)} />
     </Router>,
   );
   return { ...view, location };
@@ -117,12 +120,24 @@ describe('App shell', () => {
     expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).disabled).toBe(false);
   });
 
-  it('shows the copied caption in the status line after a copy on Output', async () => {
+  it('confirms a copy on Output on the pressed button, and the status line speaks what was copied', async () => {
     renderAt('/output');
     const status = screen.getByRole('status');
     expect(status.textContent).toBe('');
-    await userEvent.click(screen.getByRole('button', { name: ui.copyPrompt }));
-    await within(status).findByText(ui.copied);
+    const pressed = await screen.findByRole('button', { name: ui.copyPrompt });
+    await userEvent.click(pressed);
+    await within(status).findByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles }));
+    expect(pressed.dataset.copyState).toBe('copied');
+  });
+
+  it('keeps a tab chosen while the kept song is still being read, rather than going to the screen kept from the last visit', async () => {
+    let hand: (record: unknown) => void = () => undefined;
+    const workingSong = { read: () => new Promise<unknown>((resolve) => (hand = resolve)), write: async () => {}, close: () => {} };
+    renderAt('/', { workingSong });
+    await userEvent.click(screen.getByRole('link', { name: ex.tabCompose }));
+    expect(activeTabs()).toEqual([ex.tabCompose]);
+    await act(async () => hand({ version: 1, openScreen: '/output' }));
+    expect(activeTabs()).toEqual([ex.tabCompose]);
   });
 
   it.each(['/nowhere', '/output/extra', '/Library-old'])('shows the bare 404 page for %s', (path) => {

@@ -82,7 +82,8 @@ function OpenScreenKeeper({ activePath }: { activePath: ShellPath }) {
     if (!reopened.current) {
       reopened.current = true;
       const kept = shellTabs.find((tab) => tab.path === openScreen);
-      if (startedAt.current === '/' && kept && kept.path !== activePath) {
+      // A screen the user has already gone to while the song was being read stays: only the opening screen gives way.
+      if (startedAt.current === '/' && activePath === '/' && kept && kept.path !== activePath) {
         navigate(kept.path, { replace: true });
         return;
       }

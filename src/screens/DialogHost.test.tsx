@@ -17,7 +17,9 @@ async function libraryWithOneDraft() {
   await saveSession({ intent: { ...starterIntent, title: 'Kept song' }, locale: 'sv', outputLocale: 'en' }, library);
   const view = renderInWorkspace(
     <>
-      <LibraryScreen />
+      <main tabIndex={-1}>
+        <LibraryScreen />
+      </main>
       <DialogHost />
     </>,
     { services: { library } },
@@ -70,5 +72,16 @@ describe('the workspace dialog', () => {
     await user.clear(field);
     await user.type(field, 'Rainy drive{Enter}');
     await waitFor(async () => expect((await listCustomPresetSummaries(undefined, library)).map((preset) => preset.name)).toEqual(['Rainy drive']));
+  });
+
+  it('puts the focus on the screen, not out of the page, when the answer takes the pressed button away a moment later', async () => {
+    const user = userEvent.setup();
+    const { library, deleteButton } = await libraryWithOneDraft();
+    await user.click(deleteButton);
+    await user.keyboard('{Enter}');
+    // Focus goes back to the button at once; the button goes once the delete has been stored.
+    await waitFor(() => expect(deleteButton.isConnected).toBe(false));
+    expect(await listAllSessionSummaries(library)).toHaveLength(0);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('main')));
   });
 });

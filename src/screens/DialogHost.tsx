@@ -1,14 +1,8 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useWorkspacePick } from '../workspace';
 import type { DialogRequest } from '../workspace/types';
-
-const focusableSelector = 'button:not([disabled]), input:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
-
-/** The app's root, made inert while a dialog is open so nothing behind it can be reached. */
-function appRoot(): HTMLElement | null {
-  return document.getElementById('root');
-}
+import { keepTabInside, useModalFocus } from './shell/modalFocus';
 
 /**
  * The workspace's question on screen: a modal dialog in the screen language. Focus stays inside while it
@@ -37,19 +31,7 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
   const messageId = useId();
   const isPrompt = request.kind === 'prompt';
 
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const root = appRoot();
-    root?.setAttribute('inert', '');
-    const first = panel.current?.querySelector<HTMLElement>(isPrompt ? 'input' : 'button[type="submit"]');
-    first?.focus();
-    if (first instanceof HTMLInputElement) first.select();
-    return () => {
-      root?.removeAttribute('inert');
-      if (opener && opener.isConnected) opener.focus();
-      else document.querySelector<HTMLElement>('main')?.focus();
-    };
-  }, [isPrompt]);
+  useModalFocus(panel, isPrompt ? 'input' : 'button[type="submit"]');
 
   const cancel = () => answer(request.id, isPrompt ? null : false);
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
@@ -58,19 +40,8 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
       cancel();
       return;
     }
-    if (event.key !== 'Tab' || !panel.current) return;
     // Tab and Shift+Tab go round inside the dialog.
-    const focusable = [...panel.current.querySelectorAll<HTMLElement>(focusableSelector)];
-    const first = focusable[0];
-    const last = focusable.at(-1);
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    keepTabInside(event, panel.current);
   };
 
   return (

@@ -1,19 +1,14 @@
 import { useEffect } from 'react';
 import { useWorkspacePick } from '../workspace';
+import { isTextEntry } from './shell/keyboard';
+import { isModalOpen } from './shell/modalFocus';
+import { KeyboardShortcuts } from './shell/KeyboardShortcuts';
 
-/** Text fields keep their own undo; the song's undo answers the keys everywhere else. */
-function isTextEntry(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
-  if (!(target instanceof HTMLInputElement)) return false;
-  return !['checkbox', 'radio', 'range', 'button', 'submit', 'reset', 'file', 'color'].includes(target.type);
-}
-
-/** Ctrl/Cmd+Z undoes, Ctrl/Cmd+Shift+Z and Ctrl+Y redo, outside text fields and open dialogs. */
+/** Ctrl/Cmd+Z undoes, Ctrl/Cmd+Shift+Z and Ctrl+Y redo, outside text fields (which keep their own undo) and open dialogs. */
 function useUndoShortcuts(undo: () => void, redo: () => void, dialogOpen: boolean) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (dialogOpen || event.altKey || !(event.ctrlKey || event.metaKey) || isTextEntry(event.target)) return;
+      if (dialogOpen || isModalOpen() || event.altKey || !(event.ctrlKey || event.metaKey) || isTextEntry(event.target)) return;
       const key = event.key.toLowerCase();
       if (key === 'z' && !event.shiftKey) undo();
       else if ((key === 'z' && event.shiftKey) || (key === 'y' && event.ctrlKey && !event.metaKey)) redo();
@@ -57,6 +52,7 @@ export function HeaderActions() {
       <button type="button" disabled={!canRedo} title={`${edit.redo} (${edit.redoShortcut})`} onClick={redo}>
         {edit.redo}
       </button>
+      <KeyboardShortcuts />
       <button type="button" className="button-primary" disabled={storageBusy || !restored} onClick={() => void handleSaveLocally()}>
         {storageBusy ? storage.saving : storage.saveLocal}
       </button>

@@ -2,16 +2,17 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { clipboardCopy } from '../locale/copy/clipboardCopy';
+import { editCopy } from '../locale/copy/editCopy';
 import { extraCopy } from '../locale/copy/extraCopy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
-import { useWorkspace, WorkspaceProvider } from '../workspace';
+import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../workspace';
 import type { Workspace } from '../workspace/types';
-import { workspaceDomain } from '../workspace/domain';
-import { silentLibraryChannel } from '../workspace/services';
-import { testLibrary } from '../storage/libraryTestKit';
-import { createMemorySettingsStore } from '../storage/settingsStore';
+import { appTestServices } from './general/testHarness';
 import { OutputScreen } from './OutputScreen';
+import { StatusLine } from './StatusLine';
 
 afterEach(cleanup);
 
@@ -24,7 +25,7 @@ function startsWith(text: string): RegExp {
 }
 
 /** Renders the Output screen in a fresh workspace whose clipboard writes are recorded. */
-function renderOutput() {
+function renderOutput(services: Partial<WorkspaceServices> = {}) {
   const copies: string[] = [];
   let latest: Workspace | undefined;
   function Probe() {
@@ -32,7 +33,8 @@ function renderOutput() {
     return null;
   }
   const view = render(
-    <WorkspaceProvider services={{ clipboardWrite: async (text) => void copies.push(text), libraryChannel: silentLibraryChannel, library: testLibrary(), settings: createMemorySettingsStore(), loadDomain: () => workspaceDomain, defer: (run) => run() }}>
+    <WorkspaceProvider services={{ ...appTestServices(), clipboardWrite: async (text) => void copies.push(text), ...services }}>
+      <StatusLine />
       <OutputScreen />
       <Probe />
     </WorkspaceProvider>,
@@ -332,5 +334,100 @@ describe('OutputScreen', () => {
     expect(screen.queryByRole('button', { name: startsWith(ui.genrePlaybook) })).toBeNull();
     // The rest of the screen still stands.
     expect(button(startsWith(ui.qualityScore))).toBeTruthy();
+  });
+});
+
+describe('copy confirmation on the pressed button', () => {
+  /** A timer the test fires by hand, so the 1400 ms of each copy can be ended one at a time. */
+  function manualTimers() {
+    const pending: (() => void)[] = [];
+    const setTimer: WorkspaceServices['setTimer'] = (callback) => {
+      pending.push(callback);
+      return () => undefined;
+    };
+    return { setTimer, fire: () => act(() => pending.shift()?.()) };
+  }
+
+  const copyStates = () =>
+    Object.fromEntries(
+      [ui.copyPrompt, ui.copyExclude, ex.copyTaggedLyrics].map((name) => [name, button(name).dataset.copyState]),
+    );
+
+  it('shows on the button that was pressed, or on the row button of a pressed summary, for as long as its own copy lasts', async () => {
+    const user = userEvent.setup();
+    const timers = manualTimers();
+    renderOutput({ setTimer: timers.setTimer });
+    await user.click(button(ui.copyPrompt));
+    expect(copyStates()).toEqual({ [ui.copyPrompt]: 'copied', [ui.copyExclude]: 'idle', [ex.copyTaggedLyrics]: 'idle' });
+    // The name stays the button's own: the status line is the one voice that says "copied".
+    expect(button(ui.copyPrompt).textContent).toContain(ui.copied);
+    expect(within(screen.getByRole('status')).getByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles })).className).toBe('visually-hidden');
+
+    await user.click(button(startsWith(ui.excludeStyles), row(ui.excludeStyles)));
+    expect(copyStates()).toEqual({ [ui.copyPrompt]: 'idle', [ui.copyExclude]: 'copied', [ex.copyTaggedLyrics]: 'idle' });
+    timers.fire();
+    expect(button(ui.copyExclude).dataset.copyState).toBe('copied');
+    timers.fire();
+    expect(Object.values(copyStates())).toEqual(['idle', 'idle', 'idle']);
+  });
+
+  it('marks a failed copy on its button and keeps the alert in the status line', async () => {
+    const user = userEvent.setup();
+    renderOutput({ clipboardWrite: async () => Promise.reject(new Error('denied')), copyWithCommand: () => false });
+    await user.click(button(ex.copyTaggedLyrics));
+    expect(copyStates()).toEqual({ [ui.copyPrompt]: 'idle', [ui.copyExclude]: 'idle', [ex.copyTaggedLyrics]: 'failed' });
+    expect(button(ex.copyTaggedLyrics).textContent).toContain(clipboardCopy.sv.notCopied);
+    expect(screen.getByRole('alert').textContent).toBe(editCopy.sv.copyFailed);
+  });
+
+  it('names the copy shortcut in the tooltips of the three row buttons', () => {
+    renderOutput();
+    expect([ui.copyPrompt, ui.copyExclude, ex.copyTaggedLyrics].map((name) => button(name).title)).toEqual([
+      `${ui.copyPrompt} (Alt+Skift+S)`,
+      `${ui.copyExclude} (Alt+Skift+E)`,
+      `${ex.copyTaggedLyrics} (Alt+Skift+L)`,
+    ]);
+    expect(button(ui.copyPrompt).getAttribute('aria-keyshortcuts')).toBe('Alt+Shift+S');
+  });
+});
+
+describe('texts over Suno\'s limit', () => {
+  const longLyrics = `[Verse]\n${'walking down the neon street tonight\n'.repeat(160)}`;
+
+  it('marks over-long lyrics in red and in words, and copying them still copies, with a warning by the button', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    const lyrics = row(ex.lyrics);
+    expect(within(lyrics).queryByText(clipboardCopy.sv.overLimitMark, { exact: false })).toBeNull();
+    act(() => view.workspace().updateField('lyrics', longLyrics));
+    const pkg = view.workspace().promptPackage;
+    expect(pkg.taggedLyricsText.length).toBeGreaterThan(5000);
+
+    const note = within(lyrics).getByText(`${ui.promptLength}: ${pkg.taggedLyricsText.length} / 5000`, { exact: false });
+    expect(note.classList.contains('is-over-limit')).toBe(true);
+    expect(note.textContent).toContain(clipboardCopy.sv.overLimitMark);
+    const warning = () => lyrics.querySelector('.copy-warning')?.textContent ?? null;
+    expect(warning()).toBeNull();
+
+    await user.click(button(ex.copyTaggedLyrics));
+    expect(view.copies).toEqual([pkg.taggedLyricsText]);
+    expect(button(ex.copyTaggedLyrics).dataset.copyState).toBe('warned');
+    expect(warning()).toBe(`⚠ ${fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 })}`);
+    expect(screen.getByRole('status').textContent).toContain(fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 }));
+    await user.click(button('expand', lyrics));
+    expect(lyrics.querySelector('pre')?.classList.contains('is-over-limit')).toBe(true);
+
+    // The warning is about that copy: the next copy of something else takes it away.
+    await user.click(button(ui.copyPrompt));
+    expect(warning()).toBeNull();
+  });
+
+  it('marks an over-long Styles prompt in words too, and leaves a text within its limit unmarked', () => {
+    const view = renderOutput();
+    for (const kicker of [ex.lyrics, ex.styles, ui.excludeStyles]) {
+      expect(row(kicker).textContent).not.toContain(clipboardCopy.sv.overLimitMark);
+    }
+    act(() => view.workspace().updateField('groove', 'restless shuffled groove '.repeat(60)));
+    expect(button(startsWith(ex.styles), row(ex.styles)).textContent).toContain(clipboardCopy.sv.overLimitMark);
   });
 });

@@ -1,27 +1,70 @@
-import { useWorkspacePick } from '../workspace';
+import { fillCopy, getScreenCopy } from '../locale/copy';
+import { useWorkspacePick, useWorkspaceSelector, type Workspace } from '../workspace';
+import { isOverLimit, isPackageField, packageFieldName, packageFieldText } from './copy/packageFields';
+
+/**
+ * What a copy that worked says: what was copied when it was one of the Suno fields, and Suno's limit
+ * when that text is over it.
+ */
+interface CopyAnnouncement {
+  readonly texts: readonly string[];
+  readonly byShortcut: boolean;
+  readonly overLimit: boolean;
+}
+
+const noAnnouncement: CopyAnnouncement = { texts: [], byShortcut: false, overLimit: false };
+
+const sameAnnouncement = (a: CopyAnnouncement, b: CopyAnnouncement): boolean =>
+  a.byShortcut === b.byShortcut && a.overLimit === b.overLimit && a.texts.length === b.texts.length && a.texts.every((text, index) => text === b.texts[index]);
+
+/** Only while a copy is confirmed does this read the prompt package, so no keystroke builds it for nothing. */
+function useCopyAnnouncement(): CopyAnnouncement {
+  return useWorkspaceSelector(copyAnnouncementOf, sameAnnouncement);
+}
+
+function copyAnnouncementOf(workspace: Workspace): CopyAnnouncement {
+  // Members are read one by one: spreading the workspace would build the prompt package.
+  const { copy, extra, locale, copied, lastCopy, domainReady } = workspace;
+  const source = lastCopy?.source ?? null;
+  if (!copied) return noAnnouncement;
+  const byShortcut = source?.byShortcut === true;
+  const id = source?.id;
+  if (!isPackageField(id) || !domainReady) return { texts: [copy.copied], byShortcut, overLimit: false };
+  const { clipboard } = getScreenCopy(locale);
+  const field = packageFieldText(workspace.promptPackage, id);
+  const texts = [fillCopy(clipboard.copiedWhat, { what: packageFieldName(id, copy, extra) })];
+  const overLimit = isOverLimit(field);
+  if (overLimit) texts.push(fillCopy(clipboard.overLimitWarning, { limit: field.limit }));
+  return { texts, byShortcut, overLimit };
+}
 
 /**
  * The outcome of library and preset actions, the copy confirmation and what an edit did beyond itself. Successes are a quiet status;
  * failures are an alert that screen readers speak at once and that looks different, so a refused file
- * or a failed save is never mistaken for one that worked.
+ * or a failed save is never mistaken for one that worked. A copy that worked never moves the page: from
+ * a button it is confirmed on the button and only spoken here; by shortcut, with no button in sight, it
+ * is shown as a floating line at the foot of the window.
  */
 export function StatusLine() {
-  const { copy, edit, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copied, copyFailed, editNotice } = useWorkspacePick('copy', 'edit', 'storageStatus', 'storageStatusIsError', 'presetStatus', 'presetStatusIsError', 'copied', 'copyFailed', 'editNotice');
+  const { edit, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copyFailed, editNotice } = useWorkspacePick('edit', 'storageStatus', 'storageStatusIsError', 'presetStatus', 'presetStatusIsError', 'copyFailed', 'editNotice');
+  const announcement = useCopyAnnouncement();
   const texts = [
     { text: storageStatus, isError: storageStatusIsError },
     { text: presetStatus, isError: presetStatusIsError },
   ];
   const successes = texts.filter((entry) => entry.text && !entry.isError).map((entry) => entry.text);
   const errors = texts.filter((entry) => entry.text && entry.isError).map((entry) => entry.text);
-  if (copied) successes.push(copy.copied);
   if (editNotice) successes.push(editNotice);
   if (copyFailed) errors.push(edit.copyFailed);
+  const copyText = announcement.texts.join('. ');
+  const copyClass = !announcement.byShortcut ? 'visually-hidden' : announcement.overLimit ? 'copy-toast is-warning' : 'copy-toast';
   return (
     <div className="shell-status">
       <p className="status-success" role="status">
         {successes.map((text) => (
           <span key={text}>{text}</span>
         ))}
+        {copyText ? <span className={copyClass}>{copyText}</span> : null}
       </p>
       <p className="status-error" role="alert">
         {errors.map((text) => (

@@ -87,6 +87,14 @@ export function useWorkspacePick<K extends keyof Workspace>(...keys: readonly K[
   }, sameMembers);
 }
 
+/**
+ * A way to read the workspace as it is at the moment of reading, for event handlers that need a value
+ * the component does not show (and so must not redraw for): the prompt package for a copy shortcut.
+ */
+export function useWorkspaceReader(): () => Workspace {
+  return useStore().getSnapshot;
+}
+
 /** The workspace's operations: the same functions for the life of the workspace, so no redraw ever. */
 export function useWorkspaceActions(): WorkspaceOperations {
   return useStore().operations;

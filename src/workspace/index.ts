@@ -5,10 +5,13 @@ export {
   useWorkspace,
   useWorkspaceActions,
   useWorkspacePick,
+  useWorkspaceReader,
   useWorkspaceSelector,
   type WorkspaceProviderProps,
 } from './WorkspaceProvider';
 export type {
+  CopyRecord,
+  CopySource,
   CustomSceneValue,
   ImportFileChoice,
   PresetSection,

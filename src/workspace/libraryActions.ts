@@ -36,7 +36,7 @@ import {
   type LibraryActionContext,
 } from './libraryFrame';
 import { applyGenrePresetFromCatalog } from './editing';
-import type { ImportFileChoice, WorkspaceHeldState } from './types';
+import type { CopyRecord, CopySource, ImportFileChoice, WorkspaceHeldState } from './types';
 
 export type { LibraryActionContext } from './libraryFrame';
 export { createLibraryQueue, refreshPresetList, refreshSessionList } from './libraryFrame';
@@ -366,9 +366,11 @@ export async function handleDeleteCustomPreset(context: LibraryActionContext, id
 /**
  * Copies a text and raises `copied` for a while. The clipboard interface is tried first and the older
  * copy command after it; only a copy that one of them reports done raises the flag, and when both fail
- * the status says so instead. Each copy runs its own timer; the returned cancel is for teardown.
+ * the status says so instead. Each copy runs its own timer, which lowers the flag only while that copy
+ * is still the latest: a second copy keeps its confirmation for its whole time. The returned cancel is
+ * for teardown.
  */
-export async function handleCopy(context: LibraryActionContext, text: string): Promise<(() => void) | undefined> {
+export async function handleCopy(context: LibraryActionContext, text: string, source?: CopySource): Promise<(() => void) | undefined> {
   const { clipboardWrite, copyWithCommand, setTimer } = context.services;
   let done = false;
   if (clipboardWrite) {
@@ -387,12 +389,13 @@ export async function handleCopy(context: LibraryActionContext, text: string): P
       done = false;
     }
   }
+  const record: CopyRecord = { source: source ?? null };
   if (!done) {
-    context.update((state) => ({ ...state, copied: false, copyFailed: true }));
+    context.update((state) => ({ ...state, copied: false, copyFailed: true, lastCopy: record }));
     return undefined;
   }
-  context.update((state) => (state.copied && !state.copyFailed ? state : { ...state, copied: true, copyFailed: false }));
+  context.update((state) => ({ ...state, copied: true, copyFailed: false, lastCopy: record }));
   return setTimer(() => {
-    context.update((state) => (state.copied ? { ...state, copied: false } : state));
+    context.update((state) => (state.copied && state.lastCopy === record ? { ...state, copied: false } : state));
   }, COPIED_FLAG_DURATION_MS);
 }

@@ -34,6 +34,7 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     canRedo: false,
     editNotice: null,
     copyFailed: false,
+    lastCopy: null,
     openScreen: '/',
     restored: false,
     domainReady: false,

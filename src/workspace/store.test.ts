@@ -243,7 +243,7 @@ describe('prompt package rebuilds', () => {
 });
 
 describe('copy timers', () => {
-  it('gives each copy its own 1400 ms timer, the earlier one may lower the flag, teardown cancels the rest', async () => {
+  it('gives each copy its own 1400 ms timer, lowered only by the latest copy\'s, and teardown cancels the rest', async () => {
     const setTimer = vi.fn<WorkspaceServices['setTimer']>();
     const timers: Timer[] = [];
     setTimer.mockImplementation((callback) => {
@@ -254,13 +254,18 @@ describe('copy timers', () => {
       };
     });
     const { store } = storeWith({ setTimer });
-    await store.operations.handleCopy('first');
-    await store.operations.handleCopy('second');
+    await store.operations.handleCopy('first', { id: 'styles' });
+    await store.operations.handleCopy('second', { id: 'exclude' });
     expect(setTimer.mock.calls.map((call) => call[1])).toEqual([1400, 1400]);
-    expect(store.getState().copied).toBe(true);
+    expect(store.getState()).toMatchObject({ copied: true, lastCopy: { source: { id: 'exclude' } } });
+    // The first copy's time is up, but the second one's confirmation keeps its own 1400 ms.
     timers[0]?.callback();
+    expect(store.getState().copied).toBe(true);
+    timers[1]?.callback();
     expect(store.getState().copied).toBe(false);
+    await store.operations.handleCopy('third');
+    expect(store.getState().lastCopy).toEqual({ source: null });
     store.dispose();
-    expect(timers.map((timer) => timer.cancelled)).toEqual([false, true]);
+    expect(timers.map((timer) => timer.cancelled)).toEqual([false, false, true]);
   });
 });

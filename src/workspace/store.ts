@@ -293,7 +293,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     undo: () => step('undo'),
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
-    handleCopy: (text) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text))),
+    handleCopy: (text, source) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text, source))),
     handleSaveLocally: () => withDomainAsync(({ actions }) => actions.handleSaveLocally(context)),
     handleLoadSession: async (id) => {
       const texts = getEditCopy(state.locale);

@@ -34,6 +34,17 @@ export interface DialogRequest {
   readonly cancelLabel: string | null;
 }
 
+/** Who asked for a copy: the screens' own name for the control (a row, a variant), and whether a shortcut key did. */
+export interface CopySource {
+  readonly id: string;
+  readonly byShortcut?: boolean;
+}
+
+/** One copy, a new record every time, so a control can tell that the copy flags are about its own press. */
+export interface CopyRecord {
+  readonly source: CopySource | null;
+}
+
 /** Everything the workspace holds; replaced whole on every change. */
 export interface WorkspaceHeldState {
   readonly locale: Locale;
@@ -78,6 +89,8 @@ export interface WorkspaceHeldState {
   readonly editNotice: string | null;
   /** The last copy failed, in every way the platform offers: the status says so. */
   readonly copyFailed: boolean;
+  /** The latest copy, done or failed; null before the first. `copied` and `copyFailed` are about this one. */
+  readonly lastCopy: CopyRecord | null;
   /** The route of the screen on show; kept with the working song so a reload opens it again. */
   readonly openScreen: string;
   /** False until the working song kept from the last visit has been read (or found missing). */
@@ -164,8 +177,8 @@ export interface WorkspaceOperations {
    */
   answerDialog(id: number, answer: boolean | string | null): void;
 
-  /** Put a text on the clipboard and raise `copied` for 1400 ms. */
-  handleCopy(text: string): Promise<void>;
+  /** Put a text on the clipboard and raise `copied` for 1400 ms; `source` says which control asked. */
+  handleCopy(text: string, source?: CopySource): Promise<void>;
 
   handleSaveLocally(): Promise<void>;
   handleLoadSession(id: string): Promise<void>;

@@ -1,6 +1,7 @@
 import type { CompactPromptOmission, CompactStylePrompt } from '../../engine/compactStylePrompt';
 import type { ExtraCopyKey } from '../../locale/copy/extraCopy';
 import { useWorkspacePick } from '../../workspace';
+import { CopyButton } from '../copy/CopyButton';
 
 // Every omission the engine can report has its text in all three languages.
 const omissionTexts: Readonly<Record<CompactPromptOmission, ExtraCopyKey>> = {
@@ -32,7 +33,7 @@ export interface CompactPromptOfferProps {
 /** The Styles prompt that fits, offered under an over-long one: its length, its copy button, what it leaves out. */
 export function CompactPromptOffer({ compact, showText }: CompactPromptOfferProps) {
   const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
-  const onCopy = () => void handleCopy(compact.text);
+  const onCopy = () => void handleCopy(compact.text, { id: 'compactStyles' });
   const leftOut = compact.leftOut.map((omission) => extra[omissionTexts[omission]]).join(', ');
   return (
     <section className="compact-prompt" role="group" aria-label={extra.compactStyles}>
@@ -41,9 +42,7 @@ export function CompactPromptOffer({ compact, showText }: CompactPromptOfferProp
           <span className="copy-row-kicker">{extra.compactStyles}</span>
           <span className="copy-row-note">{`${copy.promptLength}: ${compact.length} / ${promptPackage.maxPromptLength}`}</span>
         </button>
-        <button type="button" onClick={onCopy}>
-          {extra.copyCompactPrompt}
-        </button>
+        <CopyButton id="compactStyles" text={compact.text} label={extra.copyCompactPrompt} />
       </div>
       <p className="muted">{`${extra.compactStylesNote} ${extra.compactLeftOut} ${leftOut}.`}</p>
       {showText ? <p className="output-prompt">{compact.text}</p> : null}

@@ -1,15 +1,24 @@
 import { useId, type ReactNode } from 'react';
+import { fillCopy, getScreenCopy } from '../../locale/copy';
+import { useWorkspacePick } from '../../workspace';
+import { CopyButton, useCopyFeedback } from '../copy/CopyButton';
+import type { CopyShortcut } from '../shell/keyboard';
 
 export interface CopyRowProps {
   kicker: string;
   /** The length note; omitted when there is nothing to measure. */
   note?: string;
-  /** Marks the note as over its limit. */
-  noteOverLimit?: boolean;
+  /** The text is longer than Suno takes: the note says so in red and in words, and a copy warns. */
+  overLimit?: boolean;
+  /** Suno's limit for the text, for the warning after a copy. */
+  limit: number;
+  /** The copy source id shared by the summary, the copy button and the text's shortcut. */
+  copyId: string;
+  copyText: string;
   copyLabel: string;
+  copyShortcut?: CopyShortcut | undefined;
   /** Disables both copy controls. */
   copyDisabled?: boolean;
-  onCopy: () => void;
   open: boolean;
   onToggle: () => void;
   /** Shown under the summary line whether the row is open or not. */
@@ -18,27 +27,49 @@ export interface CopyRowProps {
 }
 
 /**
- * One output field: the summary itself copies the field, a second button copies it too, and
- * "+" opens the body. The open flag belongs to the Output screen, so every visit starts closed.
+ * One output field: the summary itself copies the field, a second button copies it too and confirms
+ * either copy, and "+" opens the body. The open flag belongs to the Output screen, so every visit starts
+ * closed.
  */
-export function CopyRow({ kicker, note, noteOverLimit = false, copyLabel, copyDisabled = false, onCopy, open, onToggle, aside, children }: CopyRowProps) {
+export function CopyRow(props: CopyRowProps) {
+  const { kicker, note, overLimit = false, limit, copyId, copyText, copyLabel, copyShortcut, copyDisabled = false, open, onToggle, aside, children } = props;
+  const { locale, handleCopy } = useWorkspacePick('locale', 'handleCopy');
+  const { clipboard } = getScreenCopy(locale);
   const bodyId = useId();
+  const feedback = useCopyFeedback(copyId);
+  // The warning stays until the next copy, long enough to be read; it stands under the line, which keeps its place.
+  const warnAfterCopy = overLimit && feedback.mine && feedback.state !== 'failed';
   return (
     <section className={open ? 'copy-row is-open' : 'copy-row'} role="group" aria-label={kicker}>
       <div className="copy-row-line">
-        <button type="button" className="copy-row-summary" disabled={copyDisabled} onClick={onCopy}>
+        <button type="button" className="copy-row-summary" disabled={copyDisabled} onClick={() => void handleCopy(copyText, { id: copyId })}>
           <span className="copy-row-kicker">{kicker}</span>
-          {note !== undefined ? <span className={noteOverLimit ? 'copy-row-note is-over-limit' : 'copy-row-note'}>{note}</span> : null}
+          {note !== undefined ? (
+            <span className={overLimit ? 'copy-row-note is-over-limit' : 'copy-row-note'}>
+              {note}
+              {overLimit ? (
+                <span className="over-limit-mark">
+                  {' · '}
+                  <span aria-hidden="true">⚠ </span>
+                  {clipboard.overLimitMark}
+                </span>
+              ) : null}
+            </span>
+          ) : null}
         </button>
         <div className="copy-row-actions">
-          <button type="button" disabled={copyDisabled} onClick={onCopy}>
-            {copyLabel}
-          </button>
+          <CopyButton id={copyId} text={copyText} label={copyLabel} disabled={copyDisabled} overLimit={overLimit} shortcut={copyShortcut} />
           <button type="button" className="copy-row-toggle" aria-label="expand" aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
             <span aria-hidden="true">+</span>
           </button>
         </div>
       </div>
+      {warnAfterCopy ? (
+        <p className="copy-warning">
+          <span aria-hidden="true">⚠ </span>
+          {fillCopy(clipboard.overLimitWarning, { limit })}
+        </p>
+      ) : null}
       {aside}
       {open ? (
         <div id={bodyId} className="copy-row-body">

@@ -1,10 +1,11 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
+import { CopyButton } from '../copy/CopyButton';
 import { SettingsStrip } from './SettingsStrip';
 
 /** Recommended settings, routing advice and the performance map, which is never pasted into Suno. */
 export function MoreOptionsPanel() {
-  const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
+  const { copy, extra, promptPackage } = useWorkspacePick('copy', 'extra', 'promptPackage');
   const map = promptPackage.performanceMapText;
   return (
     <CollapsibleSection kicker={extra.moreOptions}>
@@ -15,9 +16,7 @@ export function MoreOptionsPanel() {
         <span className="output-box-label">{extra.performanceMap}</span>
         <pre className="output-text">{map}</pre>
         <div>
-          <button type="button" disabled={map === ''} onClick={() => void handleCopy(map)}>
-            {extra.copyPerformanceMap}
-          </button>
+          <CopyButton id="performanceMap" text={map} label={extra.copyPerformanceMap} disabled={map === ''} />
         </div>
         <p className="muted">{extra.performanceMapNote}</p>
       </section>

@@ -1,9 +1,12 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
+import { CopyButton } from '../copy/CopyButton';
+import { isOverLimit, packageFieldText, type PackageField } from '../copy/packageFields';
+import { copyShortcutFor } from '../shell/keyboard';
 import { CompactPromptOffer } from './CompactPromptOffer';
 import { CopyRow } from './CopyRow';
 
-export type OutputRowKey = 'lyrics' | 'styles' | 'exclude';
+export type OutputRowKey = PackageField;
 
 export interface PromptRowsProps {
   open: Readonly<Record<OutputRowKey, boolean>>;
@@ -12,54 +15,67 @@ export interface PromptRowsProps {
 
 /** The three fields pasted into Suno: tagged lyrics, Styles and Exclude Styles. */
 export function PromptRows({ open, onToggle }: PromptRowsProps) {
-  const { copy, extra, promptPackage: pkg, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
-  const tagged = pkg.taggedLyricsText;
-  const stylesOver = pkg.promptLength > pkg.maxPromptLength;
-  const exclude = pkg.excludeStylesText;
+  const { copy, extra, promptPackage: pkg } = useWorkspacePick('copy', 'extra', 'promptPackage');
+  const lyrics = packageFieldText(pkg, 'lyrics');
+  const styles = packageFieldText(pkg, 'styles');
+  const exclude = packageFieldText(pkg, 'exclude');
+  const lyricsOver = isOverLimit(lyrics);
+  const stylesOver = isOverLimit(styles);
+  const excludeOver = isOverLimit(exclude);
+  const lengthNote = ({ length, limit }: typeof lyrics) => `${copy.promptLength}: ${length} / ${limit}`;
   return (
     <>
       <CopyRow
         kicker={extra.lyrics}
-        note={`${copy.promptLength}: ${tagged.length} / ${pkg.maxLyricsLength}`}
+        note={lengthNote(lyrics)}
+        overLimit={lyricsOver}
+        limit={lyrics.limit}
+        copyId="lyrics"
+        copyText={lyrics.text}
         copyLabel={extra.copyTaggedLyrics}
-        copyDisabled={tagged === ''}
-        onCopy={() => void handleCopy(tagged)}
+        copyShortcut={copyShortcutFor('lyrics')}
+        copyDisabled={lyrics.text === ''}
         open={open.lyrics}
         onToggle={() => onToggle('lyrics')}
       >
         <p className="muted">{extra.taggedLyricsNote}</p>
-        <pre className="output-text">{tagged}</pre>
+        <pre className={lyricsOver ? 'output-text is-over-limit' : 'output-text'}>{lyrics.text}</pre>
         <CollapsibleSection kicker={extra.lyricsBlock} note={extra.lyricsFallbackNote}>
           <div>
-            <button type="button" onClick={() => void handleCopy(pkg.lyricsBlockText)}>
-              {extra.copyLyrics}
-            </button>
+            <CopyButton id="lyricsBlock" text={pkg.lyricsBlockText} label={extra.copyLyrics} />
           </div>
           <pre className="output-text">{pkg.lyricsBlockText}</pre>
         </CollapsibleSection>
       </CopyRow>
       <CopyRow
         kicker={extra.styles}
-        note={`${copy.promptLength}: ${pkg.promptLength} / ${pkg.maxPromptLength}`}
-        noteOverLimit={stylesOver}
+        note={lengthNote(styles)}
+        overLimit={stylesOver}
+        limit={styles.limit}
+        copyId="styles"
+        copyText={styles.text}
         copyLabel={copy.copyPrompt}
-        onCopy={() => void handleCopy(pkg.finalPrompt)}
+        copyShortcut={copyShortcutFor('styles')}
         open={open.styles}
         onToggle={() => onToggle('styles')}
         aside={pkg.compactPrompt === null ? undefined : <CompactPromptOffer compact={pkg.compactPrompt} showText={open.styles} />}
       >
-        <p className={stylesOver ? 'output-prompt is-over-limit' : 'output-prompt'}>{pkg.finalPrompt}</p>
+        <p className={stylesOver ? 'output-prompt is-over-limit' : 'output-prompt'}>{styles.text}</p>
       </CopyRow>
       <CopyRow
         kicker={copy.excludeStyles}
-        note={exclude === '' ? undefined : `${copy.promptLength}: ${pkg.excludeStylesLength} / ${pkg.maxExcludeStylesLength}`}
+        note={exclude.text === '' ? undefined : lengthNote(exclude)}
+        overLimit={excludeOver}
+        limit={exclude.limit}
+        copyId="exclude"
+        copyText={exclude.text}
         copyLabel={copy.copyExclude}
-        copyDisabled={exclude === ''}
-        onCopy={() => void handleCopy(exclude)}
+        copyShortcut={copyShortcutFor('exclude')}
+        copyDisabled={exclude.text === ''}
         open={open.exclude}
         onToggle={() => onToggle('exclude')}
       >
-        <p className="output-prompt">{exclude === '' ? copy.noExclude : exclude}</p>
+        <p className={excludeOver ? 'output-prompt is-over-limit' : 'output-prompt'}>{exclude.text === '' ? copy.noExclude : exclude.text}</p>
       </CopyRow>
     </>
   );

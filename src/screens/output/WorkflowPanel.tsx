@@ -1,9 +1,10 @@
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
+import { CopyButton } from '../copy/CopyButton';
 
 /** The Suno checklist as status cards, with the numbered workflow text to copy. */
 export function WorkflowPanel() {
-  const { intent, extra, promptPackage, handleCopy } = useWorkspacePick('intent', 'extra', 'promptPackage', 'handleCopy');
+  const { intent, extra, promptPackage } = useWorkspacePick('intent', 'extra', 'promptPackage');
   const note = `${intent.sunoModelVersion} / Variety ${intent.variety} / Max Mode / Voice / Custom Model / My Taste / Inspo / Dynamics`;
   return (
     <CollapsibleSection kicker={extra.v55Workflow} note={note}>
@@ -17,9 +18,7 @@ export function WorkflowPanel() {
         ))}
       </ul>
       <div>
-        <button type="button" onClick={() => void handleCopy(promptPackage.sunoWorkflowText)}>
-          {extra.copyV55Workflow}
-        </button>
+        <CopyButton id="workflow" text={promptPackage.sunoWorkflowText} label={extra.copyV55Workflow} />
       </div>
       <pre className="output-text">{promptPackage.sunoWorkflowText}</pre>
     </CollapsibleSection>
