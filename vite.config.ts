@@ -46,11 +46,53 @@ function appearanceBeforeFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The default typeface's Latin file and the app's code are asked for in the page's head: the font is
+ * there by the first paint (no second layout when it arrives), the code by the time it is run.
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'tonvale:preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const bundle = context.bundle ?? {};
+        const files = Object.keys(bundle);
+        const font = files.find((name) => /inter-latin-wght-normal-[^/]*\.woff2$/.test(name));
+        const app = files.find((name) => /(^|\/)boot-[^/]*\.js$/.test(name));
+        // The app's code and everything it imports are fetched (not run) at once, so they are ready when
+        // the first frame has been painted; its styles are in place before that frame.
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (name: string): void => {
+          const chunk = bundle[name];
+          if (!chunk || chunk.type !== 'chunk' || scripts.has(name)) return;
+          scripts.add(name);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        if (app) visit(app);
+        // The entry's own styles are linked by the build already.
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) for (const css of chunk.viteMetadata?.importedCss ?? []) styles.delete(css);
+        }
+        return [
+          ...(font ? [{ tag: 'link', attrs: { rel: 'preload', href: `/${font}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const }] : []),
+          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${href}`, crossorigin: '' }, injectTo: 'head' as const })),
+          ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `/${href}`, crossorigin: '' }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     devWithoutContentSecurityPolicy(),
     appearanceBeforeFirstPaint(),
+    preloadFirstScreen(),
     VitePWA({
       // The app registers the worker itself (production builds only) and shows its own update notice.
       injectRegister: false,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 /** What a page did that a clean run never does. */
 export interface PageFaults {
@@ -32,7 +32,18 @@ export async function watchPage(page: Page): Promise<PageFaults> {
   page.on('response', (response) => {
     if (response.status() >= 400) faults.failed.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => faults.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
+  // A reload or navigation aborts what the page it leaves was still fetching; that is no fault of the app.
+  let documents = 0;
+  const startedIn = new WeakMap<Request, number>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    startedIn.set(request, documents);
+  });
+  page.on('requestfailed', (request) => {
+    const errorText = request.failure()?.errorText ?? 'failed';
+    const leftBehind = errorText === 'net::ERR_ABORTED' && startedIn.get(request) !== documents;
+    if (!leftBehind) faults.failed.push(`${errorText} ${request.url()}`);
+  });
   await page.exposeFunction('reportPolicyViolation', (text: string) => faults.policy.push(text));
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {

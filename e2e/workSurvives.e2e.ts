@@ -80,11 +80,11 @@ describe.skipIf(!hasBrowser)('work survives', () => {
           const request = indexedDB.open('tonvale');
           request.onsuccess = () => {
             const database = request.result;
-            const transaction = database.transaction(['promptSessions', 'sessionSummaries'], 'readwrite');
+            // Only the draft: the app finds it missing from its summary list and lists it all the same.
+            const transaction = database.transaction(['promptSessions'], 'readwrite');
             const stamp = '2026-05-01T10:00:00.000Z';
             const summary = { id: 'odd', name: 'Odd draft', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: stamp, updatedAt: stamp };
             transaction.objectStore('promptSessions').put({ ...summary, intent: { ...intent, bpm: 'fast', structure: 'verse', lyrics: 7 }, promptPackage: {} });
-            transaction.objectStore('sessionSummaries').put(summary);
             transaction.oncomplete = () => {
               database.close();
               resolve();

@@ -1,27 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource-variable/inter';
-import { App } from './screens/App';
-import { applyStoredAppearance } from './screens/general/appearance';
-import { AppUpdateProvider } from './screens/shell/appUpdate';
-import { registerAppUpdate } from './screens/shell/registerAppUpdate';
-import { createLocalStorageSettingsStore } from './storage/settingsStore';
 import './screens/app.css';
 
-// The page's appearance script has put the stored theme and font on before the first paint; applying them
-// again keeps the window right should that script have failed to load.
-applyStoredAppearance(createLocalStorageSettingsStore());
-
-// Only a production build has a service worker; the dev server serves every file fresh.
-const updates = import.meta.env.PROD ? registerAppUpdate() : undefined;
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppUpdateProvider source={updates}>
-        <App />
-      </AppUpdateProvider>
-    </StrictMode>,
-  );
-}
+// The page paints the first line of its frame before the app's code is even evaluated: the app arrives
+// in the frame after that.
+requestAnimationFrame(() => setTimeout(() => void import('./boot'), 0));

@@ -7,6 +7,7 @@ import type { AdvancedSettings } from './advancedSettings';
 import { buildAdvancedSettings } from './advancedSettings';
 import type { ChecklistItem, ChecklistStatus } from './checklist';
 import { buildSunoChecklist } from './checklist';
+import { defineLazyMember } from '../intent/freeze';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { buildCompactStylePrompt } from './compactStylePrompt';
 import { buildExcludeStylesText, MAX_EXCLUDE_STYLES_LENGTH } from './excludeStyles';
@@ -197,7 +198,7 @@ export function buildPromptPackage(
     excludeStylesText.length,
   );
 
-  return {
+  const built = {
     finalPrompt,
     promptLength: finalPrompt.length,
     maxPromptLength: MAX_PROMPT_LENGTH,
@@ -216,8 +217,9 @@ export function buildPromptPackage(
     sunoReadiness: scorecard.personalizationReadiness,
     sunoChecklist,
     sunoWorkflowText: sunoWorkflowText(sunoChecklist),
-    variants: buildVariants(intent, locale, presetContext),
-    contradictions,
-    advancedSettings: buildAdvancedSettings(intent, contradictions),
   };
+  // The three variants cost as much as the rest of the package and are shown only on request: they are
+  // built when first read, then kept. The members keep their order.
+  defineLazyMember(built, 'variants', () => buildVariants(intent, locale, presetContext));
+  return Object.assign(built, { contradictions, advancedSettings: buildAdvancedSettings(intent, contradictions) }) as PromptPackage;
 }

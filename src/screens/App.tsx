@@ -7,7 +7,7 @@ import { Shell } from './Shell';
 import { shellTabs, type ShellPath } from './tabs';
 
 // The start screen ships with the app; the other four, with the genre tables and the prompt engine
-// they show, arrive when first opened (or just after the first screen, when the engine loads).
+// they show, arrive when first opened (or a moment after start, when the engine loads).
 const screens: Readonly<Record<ShellPath, ComponentType>> = {
   '/': GeneralScreen,
   '/library': lazy(() => import('./LibraryScreen').then((module) => ({ default: module.LibraryScreen }))),

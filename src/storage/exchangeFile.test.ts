@@ -415,7 +415,7 @@ describe('importSessions', () => {
       ['session-a', 'Second copy', '2000-01-01T00:00:00.000Z', '2000-01-02T00:00:00.000Z'],
       ['session-b', 'Rain song', '2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z'],
     ]);
-    expect(stored[0]?.promptPackage.promptLength).toBe(stored[0]?.promptLength);
+    expect(stored[0]?.promptPackage?.promptLength).toBe(stored[0]?.promptLength);
     expect(stored[0]?.promptLength).toBeGreaterThan(0);
   });
 

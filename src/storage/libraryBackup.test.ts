@@ -5,7 +5,7 @@ import { formatSessionExchangeFile, inspectSessionExchangeText, validateSessionE
 import { exportLibrary } from './libraryBackup';
 import { testLibrary } from './libraryTestKit';
 import { applyLibraryImport, planPresetImport, planSessionImport } from './sessionImport';
-import { saveSession } from './sessions';
+import { completeStoredPackages, getSession, listAllSessionSummaries, saveSession } from './sessions';
 
 async function libraryOf(drafts: number, presets: number) {
   const library = testLibrary();
@@ -23,13 +23,41 @@ async function importText(text: string, library: ReturnType<typeof testLibrary>)
   const inspection = inspectSessionExchangeText(text);
   if (!inspection.ok) throw new Error(inspection.problem.kind);
   const { sessions, customPresets = [] } = inspection.document;
-  return applyLibraryImport(
+  const { sessions: sessionOutcome, presets } = await applyLibraryImport(
     await planSessionImport(sessions, library),
     await planPresetImport(customPresets, library),
     { replaceConflicts: false, copyName: (name) => `${name} (copy)` },
     library,
   );
+  return { sessions: sessionOutcome, presets };
 }
+
+describe('imported drafts', () => {
+  it('are listed at once and get their package in the background, unless changed meanwhile', async () => {
+    const source = await libraryOf(3, 0);
+    const library = testLibrary('2030-01-01T00:00:00.000Z');
+    const text = formatSessionExchangeFile(await exportLibrary(source));
+    const inspection = inspectSessionExchangeText(text);
+    if (!inspection.ok) throw new Error('refused');
+    const outcome = await applyLibraryImport(
+      await planSessionImport(inspection.document.sessions, library),
+      await planPresetImport([], library),
+      { replaceConflicts: false, copyName: (name) => name },
+      library,
+    );
+    const [first, second, third] = outcome.writtenSessionIds;
+    expect((await getSession(first ?? '', library))?.promptPackage).toBeNull();
+    expect((await listAllSessionSummaries(library)).map((summary) => summary.promptLength)).toEqual([null, null, null]);
+    // A draft saved over before the background run keeps what the save wrote.
+    const saved = await saveSession({ id: second, intent: { ...starterIntent, title: 'Saved over' }, locale: 'sv', outputLocale: 'en' }, library);
+    await completeStoredPackages(outcome.writtenSessionIds, async () => undefined, () => false, library);
+    const completed = await getSession(first ?? '', library);
+    expect(completed?.promptPackage?.promptLength).toBe(completed?.promptLength);
+    expect((await listAllSessionSummaries(library)).every((summary) => (summary.promptLength ?? 0) > 0)).toBe(true);
+    expect((await getSession(second ?? '', library))?.promptPackage).toEqual(saved.promptPackage);
+    expect((await getSession(third ?? '', library))?.promptPackage).not.toBeNull();
+  });
+});
 
 describe('whole-library backup', () => {
   it('round-trips into an empty library: the second export holds the same drafts and presets', async () => {

@@ -72,9 +72,12 @@ describe('library stores', () => {
     db.close();
     expect(await getAllRecords('customPresets', options)).toEqual([]);
     expect(await getAllRecords('promptSessions', options)).toEqual([{ id: 'kept', name: 'old' }]);
-    // The draft that version 1 stored has its summary, with harmless values for what the record lacks.
+    // The draft that version 1 stored is in the summary list, with harmless values for what it lacks.
     expect(await getAllRecords('sessionSummaries', options)).toEqual([
-      { id: 'kept', name: 'old', genreCore: '', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: '', updatedAt: '' },
+      {
+        id: 'index',
+        summaries: [{ id: 'kept', name: 'old', genreCore: '', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: '', updatedAt: '' }],
+      },
     ]);
   });
 

@@ -88,17 +88,26 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
   });
 }
 
-/** Writes one summary per stored draft; used by the upgrade and when the two stores are found out of step. */
+/** The key of the one record of `sessionSummaries`: the summaries of every stored draft, in a list. */
+export const SUMMARY_INDEX_KEY = 'index';
+
+/**
+ * Makes the summary list again from the stored drafts; used by the upgrade and when the list and the
+ * drafts are found out of step. The list is one record: a store request costs far more than its size,
+ * so a thousand summaries are read and written as one.
+ */
 export function rebuildSessionSummaries(transaction: IDBTransaction): void {
-  const summaries = transaction.objectStore('sessionSummaries');
-  summaries.clear();
+  const collected: ReturnType<typeof toSessionSummary>[] = [];
   const cursorRequest = transaction.objectStore('promptSessions').openCursor();
   cursorRequest.onsuccess = () => {
     const cursor = cursorRequest.result;
-    if (!cursor) return;
+    if (!cursor) {
+      transaction.objectStore('sessionSummaries').put({ id: SUMMARY_INDEX_KEY, summaries: collected });
+      return;
+    }
     // Only text keys can be asked for by the library; anything else was never reachable through it.
     if (typeof cursor.primaryKey === 'string') {
-      summaries.put({ ...toSessionSummary(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
+      collected.push({ ...toSessionSummary(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
     }
     cursor.continue();
   };

@@ -3,9 +3,11 @@ import type { CustomPreset } from './customPresets';
 import type { ExchangedPreset, ExchangedSession } from './exchangeFile';
 import { exchangedSaveInput } from './exchangeFile';
 import { newRecordId, type LibraryOptions } from './libraryOptions';
-import { batchedResult, runStoresTransaction } from './objectStore';
-import { toSessionSummary } from './sessionSummary';
-import { buildSessionRecord, deriveSessionName, getSessionsById, listSessionIds, type SavedSession } from './sessions';
+import { batchedResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
+import { readSummaryIndex, updateSummaryIndex } from './summaryIndex';
+import { sortNewestFirst } from './recordOrder';
+import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { buildImportedSessionRecord, deriveSessionName, getSessionsById, listSessionIds, type SavedSession } from './sessions';
 
 /**
  * What importing a file would do, worked out before anything is written: drafts that are new here,
@@ -139,6 +141,18 @@ function outcomeOf(
   };
 }
 
+export interface LibraryImportOutcome {
+  readonly sessions: SessionImportOutcome;
+  readonly presets: SessionImportOutcome;
+  /** The drafts stored, whose packages are still to be computed (`completeStoredPackages`). */
+  readonly writtenSessionIds: readonly string[];
+  /**
+   * Every draft's summary as the import's own transaction left the list, newest first; null when no
+   * draft was written. The list can be shown from it without reading it back.
+   */
+  readonly storedSummaries: readonly SessionSummary[] | null;
+}
+
 /**
  * Writes both plans, all or none in one transaction, and says what it did for each. Drafts and presets
  * of the file that are kept as copies get new ids and a name that tells them apart.
@@ -148,23 +162,23 @@ export async function applyLibraryImport(
   presets: PresetImportPlan,
   choice: ApplyImportChoice,
   options?: LibraryOptions,
-): Promise<{ readonly sessions: SessionImportOutcome; readonly presets: SessionImportOutcome }> {
-  const records: SavedSession[] = sessions.fresh.map((session) => buildSessionRecord(exchangedSaveInput(session), null, options));
-  for (const session of sessions.conflicts) {
-    const input = exchangedSaveInput(session);
-    records.push(
-      choice.replaceConflicts
-        ? buildSessionRecord(input, null, options)
-        : buildSessionRecord({ ...input, id: newRecordId(options), name: choice.copyName(storedName(session)) }, null, options),
-    );
-  }
+): Promise<LibraryImportOutcome> {
+  const inputs = [
+    ...sessions.fresh.map(exchangedSaveInput),
+    ...sessions.conflicts.map((session) => {
+      const input = exchangedSaveInput(session);
+      return choice.replaceConflicts ? input : { ...input, id: newRecordId(options), name: choice.copyName(storedName(session)) };
+    }),
+  ];
   const presetRecords: CustomPreset[] = [
     ...presets.fresh,
     ...presets.conflicts.map((preset) =>
       choice.replaceConflicts ? preset : { ...preset, id: newRecordId(options), name: choice.copyName(preset.name) },
     ),
   ].map((preset) => ({ ...preset }));
-  if (records.length > 0 || presetRecords.length > 0) {
+  const writtenSessionIds: string[] = [];
+  let storedSummaries: readonly SessionSummary[] | null = null;
+  if (inputs.length > 0 || presetRecords.length > 0) {
     await runStoresTransaction(
       ['promptSessions', 'sessionSummaries', 'customPresets'],
       'readwrite',
@@ -173,16 +187,35 @@ export async function applyLibraryImport(
         const drafts = transaction.objectStore('promptSessions');
         const summaries = transaction.objectStore('sessionSummaries');
         const stored = transaction.objectStore('customPresets');
-        for (const record of records) {
-          writes.push(batchedResult(drafts.put(record)), batchedResult(summaries.put(toSessionSummary(record))));
+        const index = inputs.length > 0 ? readSummaryIndex(summaries) : Promise.resolve(null);
+        index.catch(() => undefined);
+        // Each record is handed to the store as soon as it is built, so the store writes while the next
+        // one is built; a record that fails to build aborts the transaction, and nothing is kept.
+        const built: SavedSession[] = [];
+        for (const input of inputs) {
+          const record = buildImportedSessionRecord(input, options);
+          built.push(record);
+          writes.push(batchedResult(drafts.put(record)));
         }
         for (const preset of presetRecords) writes.push(batchedResult(stored.put(preset)));
+        if (built.length > 0) {
+          const merged = updateSummaryIndex((await index) ?? [], built.map(toSessionSummary));
+          writes.push(batchedResult(summaries.put({ id: SUMMARY_INDEX_KEY, summaries: merged })));
+          storedSummaries = merged;
+        }
         await Promise.all(writes);
+        // Newest first, so the drafts the list shows first are the first to be completed.
+        for (const record of sortNewestFirst(built)) writtenSessionIds.push(record.id);
       },
       options,
     );
   }
-  return { sessions: outcomeOf(sessions, choice.replaceConflicts), presets: outcomeOf(presets, choice.replaceConflicts) };
+  return {
+    sessions: outcomeOf(sessions, choice.replaceConflicts),
+    presets: outcomeOf(presets, choice.replaceConflicts),
+    writtenSessionIds,
+    storedSummaries: storedSummaries === null ? null : sortNewestFirst(storedSummaries),
+  };
 }
 
 /** Writes a plan of drafts, all or none in one transaction, and says what it did. */

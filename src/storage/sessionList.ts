@@ -2,6 +2,7 @@ import type { LibraryOptions } from './libraryOptions';
 import { batchedResult, getAllRecords, rebuildSessionSummaries, requestResult, runStoresTransaction } from './objectStore';
 import { sortNewestFirst } from './recordOrder';
 import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { readSummaryIndex } from './summaryIndex';
 import type { SavedSession } from './sessions';
 
 // Reading the list of drafts needs neither the prompt engine nor the catalog, so the first screen can
@@ -12,12 +13,12 @@ const SUMMARY_STORE = 'sessionSummaries';
 const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
 export const DEFAULT_SESSION_LIST_LIMIT = 12;
 
-/** The ids of every stored draft, read from the small summary store. */
+/** The ids of every stored draft, read from the store's own keys (no record is read). */
 export function listSessionIds(options?: LibraryOptions): Promise<string[]> {
   return runStoresTransaction(
-    [SUMMARY_STORE],
+    [SESSION_STORE],
     'readonly',
-    async (transaction) => (await requestResult(transaction.objectStore(SUMMARY_STORE).getAllKeys())).filter(isText),
+    async (transaction) => (await requestResult(transaction.objectStore(SESSION_STORE).getAllKeys())).filter(isText),
     options,
   );
 }
@@ -29,9 +30,9 @@ export async function listSessionsNewestFirst(options?: LibraryOptions): Promise
 }
 
 /**
- * Every draft's summary, newest first. The summaries are read from their own store; when its count
- * differs from the drafts' (a write outside this code, a store edited by hand), the summaries are made
- * again from the drafts themselves, so a stored draft is never missing from the list.
+ * Every draft's summary, newest first, read as one record. When the list's length differs from the
+ * number of drafts (a write outside this code, a store edited by hand), it is made again from the drafts
+ * themselves, so a stored draft is never missing from the list.
  */
 export async function listAllSessionSummaries(options?: LibraryOptions): Promise<SessionSummary[]> {
   const read = await runStoresTransaction(
@@ -40,15 +41,13 @@ export async function listAllSessionSummaries(options?: LibraryOptions): Promise
     async (transaction) => {
       const [draftCount, summaries] = await Promise.all([
         batchedResult(transaction.objectStore(SESSION_STORE).count()),
-        batchedResult(transaction.objectStore(SUMMARY_STORE).getAll() as IDBRequest<unknown[]>),
+        readSummaryIndex(transaction.objectStore(SUMMARY_STORE)),
       ]);
       return { draftCount, summaries };
     },
     options,
   );
-  if (read.summaries.length === read.draftCount) {
-    return sortNewestFirst(read.summaries.map((summary) => toSessionSummary(summary as Record<string, unknown>)));
-  }
+  if (read.summaries && read.summaries.length === read.draftCount) return sortNewestFirst(read.summaries);
   await runStoresTransaction(DRAFT_STORES, 'readwrite', (transaction) => rebuildSessionSummaries(transaction), options);
   return (await listSessionsNewestFirst(options)).map(toSessionSummary);
 }

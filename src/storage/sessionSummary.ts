@@ -7,7 +7,8 @@ export interface SessionSummary {
   readonly genreCore: string;
   readonly locale: Locale;
   readonly outputLocale: Locale;
-  readonly promptLength: number;
+  /** The length of the Styles prompt; null for an imported draft until it has been computed. */
+  readonly promptLength: number | null;
   readonly createdAt: string;
   readonly updatedAt: string;
 }
@@ -28,7 +29,7 @@ export function toSessionSummary(session: Readonly<Record<string, unknown>> | { 
     genreCore: textOr(record.genreCore, ''),
     locale: isLocale(record.locale) ? record.locale : 'sv',
     outputLocale: isLocale(record.outputLocale) ? record.outputLocale : 'en',
-    promptLength: typeof promptLength === 'number' && Number.isFinite(promptLength) ? promptLength : 0,
+    promptLength: typeof promptLength === 'number' && Number.isFinite(promptLength) ? promptLength : promptLength === null ? null : 0,
     createdAt: textOr(record.createdAt, ''),
     updatedAt: textOr(record.updatedAt, ''),
   };

@@ -27,6 +27,12 @@ function intentWith(changes: Partial<SongIntent>): SongIntent {
 
 const hundred = 'abcdefghij'.repeat(10);
 
+/** How many summaries the stored list holds (it is one record). */
+async function storedSummaryCount(options: ReturnType<typeof testLibrary>): Promise<number> {
+  const [index] = await getAllRecords<{ id: string; summaries: unknown[] }>('sessionSummaries', options);
+  return index?.summaries.length ?? 0;
+}
+
 describe('buildSessionRecord names', () => {
   it.each<{ title: string; name?: string; intent: Partial<SongIntent>; expected: string }>([
     { title: 'a title with runs of white space', intent: { title: '  Neon \t  Rain\n ' }, expected: 'Neon Rain' },
@@ -74,7 +80,7 @@ describe('buildSessionRecord', () => {
       'id', 'name', 'genreCore', 'locale', 'outputLocale', 'promptLength', 'intent', 'promptPackage', 'createdAt', 'updatedAt',
     ]);
     expect(record.intent).toBe(intent);
-    expect(record.promptLength).toBe(record.promptPackage.finalPrompt.length);
+    expect(record.promptLength).toBe(record.promptPackage?.finalPrompt.length);
   });
 
   it('computes the package without a context for a genre the catalog does not hold', () => {
@@ -183,7 +189,7 @@ describe('stored sessions', () => {
     expect(all).toHaveLength(30);
     expect(all.at(-1)?.name).toBe('Song 0');
     expect(await deleteSession(all.at(-1)?.id ?? '', options)).toBe(true);
-    expect(await getAllRecords('sessionSummaries', options)).toHaveLength(29);
+    expect(await storedSummaryCount(options)).toBe(29);
     expect((await listAllSessionSummaries(options)).map((summary) => summary.name)).not.toContain('Song 0');
   });
 
@@ -193,7 +199,7 @@ describe('stored sessions', () => {
     const stray = buildSessionRecord({ intent: intentWith({ title: 'Stray' }), locale: 'hr', outputLocale: 'sv', id: 'stray' }, null, options);
     await putRecord('promptSessions', stray, options);
     expect((await listAllSessionSummaries(options)).map((summary) => summary.name)).toEqual(['Stray', 'Listed']);
-    expect(await getAllRecords('sessionSummaries', options)).toHaveLength(2);
+    expect(await storedSummaryCount(options)).toBe(2);
   });
 
   it('works with the platform object store, clock and ids by default', async () => {

@@ -3,7 +3,8 @@ import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage'
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
-import { batchedResult, getRecord, requestResult, runStoresTransaction } from './objectStore';
+import { batchedResult, getRecord, requestResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
+import { readSummaryIndex, updateSummaryIndex, writeSummaryIndex } from './summaryIndex';
 import { getOfficialPreset } from './officialCatalog';
 import { toSessionSummary } from './sessionSummary';
 
@@ -29,9 +30,15 @@ export interface SavedSession {
   readonly genreCore: string;
   readonly locale: Locale;
   readonly outputLocale: Locale;
-  readonly promptLength: number;
+  /** The length of the Styles prompt; null, like the package, for an imported draft not yet completed. */
+  readonly promptLength: number | null;
   readonly intent: SongIntent;
-  readonly promptPackage: PromptPackage;
+  /**
+   * The package computed at save time. A draft that arrived by import gets it a moment later, in the
+   * background (see `completeStoredPackages`); until then it is null. Nothing reads it to show a draft:
+   * loading computes the package anew.
+   */
+  readonly promptPackage: PromptPackage | null;
   readonly createdAt: string;
   readonly updatedAt: string;
 }
@@ -102,6 +109,75 @@ export function buildSessionRecord(
   };
 }
 
+/**
+ * A record for an imported draft, without its package and prompt length: computing them for a thousand
+ * drafts would keep the import waiting; `completeStoredPackages` fills them in afterwards.
+ */
+export function buildImportedSessionRecord(input: SessionSaveInput, options?: LibraryOptions): SavedSession {
+  const now = currentTimestamp(options);
+  const givenName = input.name?.trim();
+  return {
+    id: input.id ?? newRecordId(options),
+    name: givenName ? givenName : deriveSessionName(input.intent),
+    genreCore: input.intent.genreCore,
+    locale: input.locale,
+    outputLocale: input.outputLocale,
+    promptLength: null,
+    intent: input.intent,
+    promptPackage: null,
+    createdAt: input.createdAt ?? now,
+    updatedAt: input.updatedAt ?? now,
+  };
+}
+
+/**
+ * Computes the missing packages (and prompt lengths) of the given drafts, a few at a time, each batch in
+ * a transaction and a task of its own (`nextBatch` decides when), and after each batch tells
+ * `completed`. A draft changed or deleted meanwhile is left as it is: only a record still without a
+ * package is completed. Stops when `stopped()` says so.
+ */
+/** Drafts completed per batch by `completeStoredPackages`. */
+export const PACKAGE_COMPLETION_BATCH = 25;
+
+export async function completeStoredPackages(
+  ids: readonly string[],
+  nextBatch: () => Promise<void>,
+  stopped: () => boolean,
+  options?: LibraryOptions,
+  completed: () => void = () => undefined,
+): Promise<void> {
+  for (let start = 0; start < ids.length; start += PACKAGE_COMPLETION_BATCH) {
+    await nextBatch();
+    if (stopped()) return;
+    const batch = ids.slice(start, start + PACKAGE_COMPLETION_BATCH);
+    await runStoresTransaction(
+      DRAFT_STORES,
+      'readwrite',
+      async (transaction) => {
+        const store = transaction.objectStore(SESSION_STORE);
+        const summaries = transaction.objectStore(SUMMARY_STORE);
+        const index = readSummaryIndex(summaries);
+        index.catch(() => undefined);
+        const records = await Promise.all(batch.map((id) => batchedResult(store.get(id) as IDBRequest<SavedSession | undefined>)));
+        const writes: Promise<unknown>[] = [];
+        const done: SavedSession[] = [];
+        for (const record of records) {
+          if (!record || record.promptPackage !== null) continue;
+          const promptPackage = buildPromptPackage(record.intent, record.outputLocale, sessionPresetContext(record.genreCore));
+          const complete = { ...record, promptPackage, promptLength: promptPackage.promptLength };
+          done.push(complete);
+          writes.push(batchedResult(store.put(complete)));
+        }
+        const current = await index;
+        if (current && done.length > 0) await writeSummaryIndex(summaries, updateSummaryIndex(current, done.map(toSessionSummary)));
+        await Promise.all(writes);
+      },
+      options,
+    );
+    completed();
+  }
+}
+
 /** Stores the draft under its id (a new one when none is given) and returns what was stored. */
 export async function saveSession(input: SessionSaveInput, options?: LibraryOptions): Promise<SavedSession> {
   const existing = input.id ? await getSession(input.id, options) : null;
@@ -120,10 +196,9 @@ export async function putSessionRecords(records: readonly SavedSession[], option
       const sessions = transaction.objectStore(SESSION_STORE);
       const summaries = transaction.objectStore(SUMMARY_STORE);
       // Requests are issued back to back and awaited together: one round trip per batch, not per record.
-      const writes: Promise<unknown>[] = [];
-      for (const record of records) {
-        writes.push(batchedResult(sessions.put(record)), batchedResult(summaries.put(toSessionSummary(record))));
-      }
+      const writes: Promise<unknown>[] = records.map((record) => batchedResult(sessions.put(record)));
+      const index = (await readSummaryIndex(summaries)) ?? [];
+      writes.push(batchedResult(summaries.put({ id: SUMMARY_INDEX_KEY, summaries: updateSummaryIndex(index, records.map(toSessionSummary)) })));
       await Promise.all(writes);
     },
     options,
@@ -165,7 +240,9 @@ export function deleteSession(id: string, options?: LibraryOptions): Promise<boo
     'readwrite',
     async (transaction) => {
       const storedKey = await requestResult(transaction.objectStore(SESSION_STORE).getKey(id));
-      await requestResult(transaction.objectStore(SUMMARY_STORE).delete(id));
+      const summaries = transaction.objectStore(SUMMARY_STORE);
+      const index = await readSummaryIndex(summaries);
+      if (index) await writeSummaryIndex(summaries, updateSummaryIndex(index, [], [id]));
       if (storedKey === undefined) return false;
       await requestResult(transaction.objectStore(SESSION_STORE).delete(id));
       return true;

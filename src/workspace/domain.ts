@@ -1,14 +1,16 @@
 import { createDomainDerivation } from './domainViews';
 import * as editing from './editing';
 import * as actions from './libraryActions';
+import { buildStylePrompt } from '../engine/stylePrompt';
 import { inferGenrePreset } from '../intent/inference';
 import { sanitizeSunoText } from '../intent/references';
 import { starterIntent } from '../intent/songIntent';
 import { clearHydratedOfficialPresetCatalog, installOfficialCatalog } from './officialPresets';
 
 /**
- * Runs the genre recognition and the name rewriting on throwaway text. Their large patterns are
- * compiled on first use; done in a quiet moment, the user's first keystrokes do not pay for it.
+ * Runs the genre recognition, the name rewriting and the Styles prompt on throwaway songs. Their large
+ * patterns are compiled, and their code made fast, on first use; done in a quiet moment, the user's
+ * first keystrokes and first import do not pay for it.
  */
 function warmUp(officialPresets: Parameters<typeof editing.applyGenrePresetFromCatalog>[0]): void {
   // A pattern is first interpreted and compiled to machine code on a later run: run each a few times.
@@ -16,7 +18,9 @@ function warmUp(officialPresets: Parameters<typeof editing.applyGenrePresetFromC
     inferGenrePreset(text);
     sanitizeSunoText(text);
   }
-  editing.applyGenrePresetFromCatalog(officialPresets, starterIntent, 'UK garage');
+  for (const genre of ['UK garage', 'house', 'alt-pop']) {
+    buildStylePrompt(editing.applyGenrePresetFromCatalog(officialPresets, starterIntent, genre), 'en');
+  }
 }
 
 /**

@@ -113,7 +113,9 @@ describe('undo and redo', () => {
 describe('the idea\'s genre', () => {
   it('is recognised in the task after the keystroke, for the latest text only', async () => {
     const deferred: (() => void)[] = [];
-    const { ops, state } = await workspace({ defer: (run) => void deferred.push(run) });
+    let collecting = false;
+    const { ops, state } = await workspace({ defer: (run) => (collecting ? void deferred.push(run) : run()) });
+    collecting = true;
     ops.updateField('rawIdea', 'late night house');
     expect(state().intent).toMatchObject({ rawIdea: 'late night house', genreCore: starterIntent.genreCore });
     ops.updateField('rawIdea', 'late night house music');

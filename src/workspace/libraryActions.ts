@@ -23,7 +23,14 @@ import {
 } from '../storage/exchangeFile';
 import { exportLibrary } from '../storage/libraryBackup';
 import { applyLibraryImport, planPresetImport, planSessionImport } from '../storage/sessionImport';
-import { buildSessionRecord, deleteSession, getSession, putSessionRecords } from '../storage/sessions';
+import {
+  buildSessionRecord,
+  completeStoredPackages,
+  deleteSession,
+  getSession,
+  PACKAGE_COMPLETION_BATCH,
+  putSessionRecords,
+} from '../storage/sessions';
 import {
   ActionRefused,
   announce,
@@ -32,6 +39,7 @@ import {
   refreshPresetList,
   refreshSessionList,
   required,
+  showSessionList,
   runFrame,
   type LibraryActionContext,
 } from './libraryFrame';
@@ -238,14 +246,38 @@ export async function handleImportSessions(context: LibraryActionContext, choice
         context.services.library,
       );
       announce(context, { sessions: true, presets: customPresets !== undefined });
-      await refreshSessionList(context);
+      // The list as the import's transaction left it is what is stored: shown without reading it back.
+      const stored = outcome.storedSummaries;
+      if (stored) showSessionList(context, stored);
+      else await refreshSessionList(context);
       if (customPresets !== undefined) await refreshPresetList(context);
+      completeImportedPackages(context, outcome.writtenSessionIds);
       const summary = fillCopy(library.importSummary, { ...outcome.sessions });
       return customPresets === undefined ? summary : `${summary} ${fillCopy(library.presetImportSummary, { ...outcome.presets })}`;
     } catch (error) {
       if (error instanceof ActionRefused) throw error;
       return refuse(library.importStorageFailed);
     }
+  });
+}
+
+/** The packages the import left out, computed a few drafts at a time whenever the window is idle. */
+function completeImportedPackages(context: LibraryActionContext, ids: readonly string[]): void {
+  if (ids.length === 0) return;
+  const idle = context.services.whenIdle ?? ((run: () => void) => void globalThis.setTimeout(run, 50));
+  const nextBatch = () => new Promise<void>((resolve) => idle(resolve));
+  let batches = 0;
+  // The first batch holds the newest drafts, the ones the recent cards show: the list is read again after
+  // it, and once more at the end.
+  const completed = () => {
+    batches += 1;
+    if (batches === 1 || batches * PACKAGE_COMPLETION_BATCH >= ids.length) {
+      announce(context, { sessions: true, presets: false });
+      void refreshSessionList(context);
+    }
+  };
+  void completeStoredPackages(ids, nextBatch, () => context.queue.stopped, context.services.library, completed).catch(() => {
+    // An unfinished package is only a package not computed yet: loading computes it anyway.
   });
 }
 

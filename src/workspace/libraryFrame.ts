@@ -27,6 +27,8 @@ export interface LibraryQueue {
   readonly deletedSessionIds: Set<string>;
   /** Only the newest list read may set a list, whatever order the reads end in. */
   readonly nextListRead: (list: 'sessions' | 'presets') => () => boolean;
+  /** The workspace has gone away: work it left running in the background stops. */
+  stopped: boolean;
 }
 
 export function createLibraryQueue(): LibraryQueue {
@@ -44,6 +46,7 @@ export function createLibraryQueue(): LibraryQueue {
     },
     pending: (kind) => pending[kind],
     deletedSessionIds: new Set(),
+    stopped: false,
     nextListRead: (list) => {
       const ticket = (reads[list] += 1);
       return () => reads[list] === ticket;
@@ -116,6 +119,12 @@ export async function refreshSessionList(context: LibraryActionContext): Promise
   }
   if (!isNewest()) return;
   context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: unavailable }));
+}
+
+/** Puts a list known to be the stored one in place, as a read of it would; newer reads still win. */
+export function showSessionList(context: LibraryActionContext, sessions: WorkspaceHeldState['savedSessions']): void {
+  const isNewest = context.queue.nextListRead('sessions');
+  if (isNewest()) context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: false }));
 }
 
 export async function refreshPresetList(context: LibraryActionContext): Promise<void> {

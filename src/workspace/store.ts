@@ -71,11 +71,16 @@ const typedFields: ReadonlySet<string> = new Set([
   'bpm',
 ]);
 
-/** The window's idle moment, or a short pause where the platform cannot tell. */
+/** How long after start the engine waits before it loads on its own: the first keystrokes come first. */
+const ENGINE_LOAD_DELAY_MS = 1500;
+
+/** An idle moment of the window some time after start, or a plain pause where the platform cannot tell. */
 function idleCallback(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: 1500 });
-  else globalThis.setTimeout(run, 200);
+  globalThis.setTimeout(() => {
+    if (typeof idle === 'function') idle(run, { timeout: 2000 });
+    else run();
+  }, ENGINE_LOAD_DELAY_MS);
 }
 
 /** What recognising a genre in the idea changes: the song, its family and the notice. */
@@ -366,8 +371,11 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
         if (change.sessions) void refreshSessionList(context);
         if (change.presets) void refreshPresetList(context);
       });
-      const restoring = restoreSequence();
-      const sequence = librarySequence();
+      // The reads begin in the task after start, behind any key already pressed: the first screen has
+      // what it shows from the settings copy, and the lists are not on it.
+      const afterStart = new Promise<void>((resolve) => defer(resolve));
+      const restoring = afterStart.then(restoreSequence);
+      const sequence = afterStart.then(librarySequence);
       return Promise.all([restoring, sequence, idleDomain().catch(() => undefined)]).then(() => undefined);
     },
     flush: () => {
@@ -381,6 +389,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       for (const cancel of [...pendingTimers]) cancel();
       workingSong.close();
       disposed = true;
+      context.queue.stopped = true;
       domain?.clearHydratedOfficialPresetCatalog();
     },
   };

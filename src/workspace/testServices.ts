@@ -23,6 +23,8 @@ export function testServices(overrides: Partial<WorkspaceServices> = {}): Worksp
     loadDomain: () => workspaceDomain,
     // What follows an edit follows at once, so tests read the result straight away.
     defer: (run) => run(),
+    // Background work (packages of imported drafts) waits for an idle moment that tests never give.
+    whenIdle: () => undefined,
     setTimer: () => () => undefined,
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     ...overrides,

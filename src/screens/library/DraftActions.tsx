@@ -1,9 +1,13 @@
-import type { SessionSummary } from '../../storage/sessions';
-import { useWorkspacePick } from '../../workspace';
+import type { StorageCopy } from '../../locale/copy';
+import type { SessionSummary } from '../../storage/sessionSummary';
+import { useWorkspaceActions } from '../../workspace';
 
-/** Load, export and delete for one listed draft; the delete action asks for confirmation itself. */
-export function DraftActions({ draft }: { draft: SessionSummary }) {
-  const { storage, handleLoadSession, handleExportSession, handleDeleteSession } = useWorkspacePick('storage', 'handleLoadSession', 'handleExportSession', 'handleDeleteSession');
+/**
+ * Load, export and delete for one listed draft; the delete action asks for confirmation itself. The
+ * captions come from the list, so a page of rows subscribes to nothing and mounts quickly.
+ */
+export function DraftActions({ draft, storage }: { draft: SessionSummary; storage: StorageCopy }) {
+  const { handleLoadSession, handleExportSession, handleDeleteSession } = useWorkspaceActions();
   return (
     <div className="draft-actions">
       <button type="button" onClick={() => void handleLoadSession(draft.id)}>

@@ -1,4 +1,7 @@
-import { useId } from 'react';
+import { memo, useDeferredValue, useId } from 'react';
+import type { LibraryCopy, StorageCopy } from '../../locale/copy';
+import type { Locale } from '../../locale/locale';
+import type { SessionSummary } from '../../storage/sessionSummary';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
 import { useWorkspacePick } from '../../workspace';
@@ -11,7 +14,10 @@ export function DraftArchive() {
   const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery');
   const headingId = useId();
   const searchId = useId();
-  const paged = usePagedItems(archiveSessions, DRAFT_PAGE_SIZE, normalizedQuery);
+  // The field follows every keystroke at once; the list of matches follows a moment later, in a render
+  // of its own that a next keystroke may overtake, so typing stays quick in a library of a thousand.
+  const shownSessions = useDeferredValue(archiveSessions);
+  const shownQuery = useDeferredValue(normalizedQuery);
   return (
     <div className="draft-archive">
       <h3 id={headingId} className="library-subheading">
@@ -27,41 +33,74 @@ export function DraftArchive() {
         placeholder={storage.searchDrafts}
         onChange={(event) => setDraftQuery(event.target.value)}
       />
-      {archiveSessions.length === 0 ? (
-        <p className="library-empty">{normalizedQuery ? storage.noSearchMatches : storage.emptyArchive}</p>
-      ) : (
-        <div className="archive-table-wrap">
-          <table className="archive-table" aria-labelledby={headingId}>
-            <thead>
-              <tr>
-                <th scope="col">{storage.updatedLabel}</th>
-                <th scope="col">{storage.titleLabel}</th>
-                <th scope="col">{storage.styleLabel}</th>
-                <td />
-              </tr>
-            </thead>
-            <tbody>
-              {paged.items.map((draft) => {
-                const active = draft.id === currentSessionId;
-                return (
-                  <tr key={draft.id} className={active ? 'is-active' : undefined} aria-current={active ? 'true' : undefined}>
-                    <td>{formatSessionTimestamp(draft.updatedAt, locale)}</td>
-                    <th scope="row">
-                      {draft.name}
-                      {active ? <span className="active-badge">{storage.activeDraft}</span> : null}
-                    </th>
-                    <td>{translateDisplayLabel(locale, draft.genreCore)}</td>
-                    <td>
-                      <DraftActions draft={draft} />
-                    </td>
-                  </tr>
-                );
-              })}
-            </tbody>
-          </table>
-          <PageControls paged={paged} texts={libraryPageTexts(library)} />
-        </div>
-      )}
+      <ArchiveResults
+        sessions={shownSessions}
+        query={shownQuery}
+        headingId={headingId}
+        currentSessionId={currentSessionId}
+        locale={locale}
+        storage={storage}
+        library={library}
+      />
     </div>
   );
 }
+
+interface ArchiveResultsProps {
+  readonly sessions: readonly SessionSummary[];
+  readonly query: string;
+  readonly headingId: string;
+  readonly currentSessionId: string | null;
+  readonly locale: Locale;
+  readonly storage: StorageCopy;
+  readonly library: LibraryCopy;
+}
+
+const ArchiveResults = memo(function ArchiveResults({ sessions, query, headingId, currentSessionId, locale, storage, library }: ArchiveResultsProps) {
+  const paged = usePagedItems(sessions, DRAFT_PAGE_SIZE, query);
+  if (sessions.length === 0) return <p className="library-empty">{query ? storage.noSearchMatches : storage.emptyArchive}</p>;
+  return (
+    <div className="archive-table-wrap">
+      <table className="archive-table" aria-labelledby={headingId}>
+        <thead>
+          <tr>
+            <th scope="col">{storage.updatedLabel}</th>
+            <th scope="col">{storage.titleLabel}</th>
+            <th scope="col">{storage.styleLabel}</th>
+            <td />
+          </tr>
+        </thead>
+        <tbody>
+          {paged.items.map((draft) => (
+            <ArchiveRow key={draft.id} draft={draft} active={draft.id === currentSessionId} locale={locale} storage={storage} />
+          ))}
+        </tbody>
+      </table>
+      <PageControls paged={paged} texts={libraryPageTexts(library)} />
+    </div>
+  );
+});
+
+interface ArchiveRowProps {
+  readonly draft: SessionSummary;
+  readonly active: boolean;
+  readonly locale: Locale;
+  readonly storage: StorageCopy;
+}
+
+/** One draft of the archive; a search keystroke draws again only the rows it brings in. */
+const ArchiveRow = memo(function ArchiveRow({ draft, active, locale, storage }: ArchiveRowProps) {
+  return (
+    <tr className={active ? 'is-active' : undefined} aria-current={active ? 'true' : undefined}>
+      <td>{formatSessionTimestamp(draft.updatedAt, locale)}</td>
+      <th scope="row">
+        {draft.name}
+        {active ? <span className="active-badge">{storage.activeDraft}</span> : null}
+      </th>
+      <td>{translateDisplayLabel(locale, draft.genreCore)}</td>
+      <td>
+        <DraftActions draft={draft} storage={storage} />
+      </td>
+    </tr>
+  );
+});

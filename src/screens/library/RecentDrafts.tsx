@@ -27,11 +27,13 @@ export function RecentDrafts() {
                 <span>
                   {storage.updatedLabel} {formatSessionTimestamp(draft.updatedAt, locale)}
                 </span>
-                <span>
-                  {draft.promptLength} {storage.charsUsed}
-                </span>
+                {draft.promptLength === null ? null : (
+                  <span>
+                    {draft.promptLength} {storage.charsUsed}
+                  </span>
+                )}
               </p>
-              <DraftActions draft={draft} />
+              <DraftActions draft={draft} storage={storage} />
             </li>
           );
         })}

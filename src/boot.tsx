@@ -1,0 +1,27 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './screens/App';
+import { applyStoredAppearance } from './screens/general/appearance';
+import { AppUpdateProvider } from './screens/shell/appUpdate';
+import { registerAppUpdate } from './screens/shell/registerAppUpdate';
+import { createLocalStorageSettingsStore } from './storage/settingsStore';
+
+// The app itself: everything the first line of the frame (in index.html) does not need.
+
+// The page's appearance script has put the stored theme and font on before the first paint; applying them
+// again keeps the window right should that script have failed to load.
+applyStoredAppearance(createLocalStorageSettingsStore());
+
+// Only a production build has a service worker; the dev server serves every file fresh.
+const updates = import.meta.env.PROD ? registerAppUpdate() : undefined;
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <AppUpdateProvider source={updates}>
+        <App />
+      </AppUpdateProvider>
+    </StrictMode>,
+  );
+}
