@@ -11,6 +11,20 @@ const WINDOW_COLOUR = '#0b0b12';
  * guide is the one engine module the start screen shows.
  */
 const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText))/;
+// The four screens that load on demand share their controls; one chunk for them all costs less than
+// many small ones, each with its own imports and compression start.
+const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library|output)[\\/]|(?:Compose|Arrange|Library|Output)Screen\.tsx$|controls[\\/](?:ScoreRow|Pager|toggleItem))/;
+
+// What the first screen needs, framework included, in one chunk beside the boot script, instead of the
+// handful of small chunks the lazy imports would otherwise cut it into.
+const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|editing|libraryActions|officialPresets)|storage[\\/](?:exchangeFile|sessionImport|officialCatalog|sessions|libraryBackup))\.ts$/;
+const firstScreenModule = /[\\/](?:src[\\/](?:intent|locale|workspace|storage|engine[\\/]modelGuide)|node_modules[\\/](?:react|react-dom|scheduler|wouter|regexparam|use-sync-external-store))[\\/.]/;
+const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/]CollapsibleSection|copy[\\/]packageFields)/;
+
+function isFirstScreenModule(id: string): boolean {
+  return (firstScreenModule.test(id) || firstScreenView.test(id)) && !domainModule.test(id) && !isEngineModule(id) && !/[\\/]index\.ts$/.test(id);
+}
+
 function isEngineModule(id: string): boolean {
   return engineModule.test(id) && !/[\\/]engine[\\/]modelGuide\.ts$/.test(id);
 }
@@ -135,7 +149,11 @@ export default defineConfig({
         codeSplitting: {
           // Only the modules that match go in: what they share with the first screen stays with it.
           includeDependenciesRecursively: false,
-          groups: [{ name: 'engine', test: isEngineModule }],
+          groups: [
+            { name: 'engine', test: isEngineModule },
+            { name: 'screens', test: lazyScreenModule },
+            { name: 'core', test: isFirstScreenModule },
+          ],
         },
       },
     },

@@ -8,7 +8,8 @@ import { build, preview, type InlineConfig } from 'vite';
 export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const bareRoot = fileURLToPath(new URL('./bare', import.meta.url));
 
-export type BuildKind = 'app' | 'bare';
+/** The app as shipped, the app's same code in one chunk (no lazy loading), or the bare page. */
+export type BuildKind = 'app' | 'app-one-chunk' | 'bare';
 
 /** A production build served on loopback, on a port of its own. */
 export interface ServedBuild {
@@ -20,7 +21,9 @@ export interface ServedBuild {
 // The app is built with its own vite.config.ts, the bare page with no config file but the same React plugin.
 function configFor(kind: BuildKind, outDir: string, sourcemap = false): InlineConfig {
   const shared = { logLevel: 'warn' as const, build: { outDir, emptyOutDir: true, sourcemap } };
-  return kind === 'app' ? { root: repoRoot, ...shared } : { root: bareRoot, configFile: false, plugins: [react()], ...shared };
+  if (kind === 'bare') return { root: bareRoot, configFile: false, plugins: [react()], ...shared };
+  if (kind === 'app') return { root: repoRoot, ...shared };
+  return { root: repoRoot, ...shared, build: { ...shared.build, rolldownOptions: { output: { codeSplitting: false } } } };
 }
 
 /** A scratch folder for the builds, so that the dist/ of an e2e run in the same tree is left alone. */

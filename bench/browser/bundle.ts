@@ -65,7 +65,13 @@ export async function printModuleListing(outDir: string, options: { top?: number
   const chunks = (await readdir(join(outDir, 'assets'))).filter((file) => file.endsWith('.js')).sort();
   for (const chunk of chunks) {
     const code = await readFile(join(outDir, 'assets', chunk), 'utf8');
-    const map = JSON.parse(await readFile(join(outDir, 'assets', `${chunk}.map`), 'utf8')) as RawSourceMap;
+    const mapText = await readFile(join(outDir, 'assets', `${chunk}.map`), 'utf8').catch(() => null);
+    // A chunk that only passes on another chunk's exports has no source of its own, and no map.
+    if (mapText === null) {
+      console.log(`${chunk}: ${(Buffer.byteLength(code) / 1000).toFixed(1)} kB raw, no source of its own`);
+      continue;
+    }
+    const map = JSON.parse(mapText) as RawSourceMap;
     const pieces = new SourceMapIndex(map).textBySource(code);
     const modules = [...pieces].map(([source, texts]) => {
       const text = texts.join('');
