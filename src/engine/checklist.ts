@@ -1,3 +1,4 @@
+import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../intent/limits';
 import { sanitizeSunoText } from '../intent/references';
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
@@ -13,9 +14,6 @@ export interface ChecklistItem {
   status: ChecklistStatus;
 }
 
-const MAX_STYLES_LENGTH = 1000;
-const MAX_TAGGED_LYRICS_LENGTH = 5000;
-const MAX_EXCLUDE_LENGTH = 1000;
 const DEFAULT_MODEL = 'v6';
 const VARIETY_TOLERANCE = 10;
 const LOW_VARIETY = 25;
@@ -148,19 +146,19 @@ export function buildSunoChecklist(
     inspoRow(intent, intent.inspoSource.trim()),
     item(
       'Styles',
-      `${formatDecimal(stylesLength)} / 1000 characters`,
-      stylesLength <= MAX_STYLES_LENGTH ? 'ready' : 'missing',
+      `${formatDecimal(stylesLength)} / ${SUNO_STYLES_LIMIT} characters`,
+      stylesLength <= SUNO_STYLES_LIMIT ? 'ready' : 'missing',
     ),
     item(
       'Lyrics',
-      `${formatDecimal(taggedLyricsLength)} / 5000 characters with cue tags`,
-      taggedLyricsLength <= MAX_TAGGED_LYRICS_LENGTH ? 'ready' : 'missing',
+      `${formatDecimal(taggedLyricsLength)} / ${SUNO_LYRICS_LIMIT} characters with cue tags`,
+      taggedLyricsLength <= SUNO_LYRICS_LIMIT ? 'ready' : 'missing',
     ),
     excludeLength > 0
       ? item(
           'Exclude',
-          `${formatDecimal(excludeLength)} / 1000 characters`,
-          excludeLength <= MAX_EXCLUDE_LENGTH ? 'ready' : 'missing',
+          `${formatDecimal(excludeLength)} / ${SUNO_EXCLUDE_LIMIT} characters`,
+          excludeLength <= SUNO_EXCLUDE_LIMIT ? 'ready' : 'missing',
         )
       : item('Exclude', 'No Exclude needed for this intent', 'optional'),
     item(

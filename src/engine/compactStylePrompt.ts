@@ -1,3 +1,4 @@
+import { SUNO_STYLES_LIMIT } from '../intent/limits';
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import type { PresetContext } from './presetContext';
@@ -5,7 +6,6 @@ import {
   buildStylePromptParts,
   joinStylePromptParts,
   shortestCandidateParts,
-  STYLE_PROMPT_LIMIT,
   type ShortestCandidatePart,
   type StylePromptPart,
 } from './stylePrompt';
@@ -130,12 +130,12 @@ function withoutLastPiece(entry: ShortestCandidatePart): ShortestCandidatePart |
 
 /**
  * The compact Styles prompt: the shortest candidate with whole parts left out in a fixed order until it
- * fits in 1000 characters. Null when that candidate, and so `finalPrompt`, fits already.
+ * fits in Suno's Styles field. Null when that candidate, and so `finalPrompt`, fits already.
  */
 export function buildCompactStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): CompactStylePrompt | null {
   let kept = shortestCandidateParts(buildStylePromptParts(intent, locale, context));
   let text = joinStylePromptParts(kept);
-  if (text.length <= STYLE_PROMPT_LIMIT) return null;
+  if (text.length <= SUNO_STYLES_LIMIT) return null;
 
   const leftOut: CompactPromptOmission[] = [];
   const note = (omission: CompactPromptOmission) => {
@@ -144,7 +144,7 @@ export function buildCompactStylePrompt(intent: SongIntent, locale: Locale, cont
   // Joins the parts kept so far into `text`; the whole text is checked, since the safety rewrite may change its length.
   const fits = () => {
     text = joinStylePromptParts(kept);
-    return text.length <= STYLE_PROMPT_LIMIT;
+    return text.length <= SUNO_STYLES_LIMIT;
   };
   const result = (): CompactStylePrompt => ({ text, length: text.length, leftOut });
 
@@ -175,7 +175,7 @@ export function buildCompactStylePrompt(intent: SongIntent, locale: Locale, cont
   for (const [index, attempt] of attempts.entries()) {
     const rest = kept.filter((entry) => !attempt.some(({ id }) => id === entry.id));
     const restText = joinStylePromptParts(rest);
-    if (restText.length > STYLE_PROMPT_LIMIT && index < attempts.length - 1) continue;
+    if (restText.length > SUNO_STYLES_LIMIT && index < attempts.length - 1) continue;
     kept = rest;
     text = restText;
     for (const { dropped } of attempt) note(dropped);
@@ -183,10 +183,10 @@ export function buildCompactStylePrompt(intent: SongIntent, locale: Locale, cont
   }
 
   // Only a single phrase near the whole limit still gets here: keep, in prompt order, every part that fits.
-  if (text.length > STYLE_PROMPT_LIMIT) {
+  if (text.length > SUNO_STYLES_LIMIT) {
     const packed: ShortestCandidatePart[] = [];
     for (const entry of kept) {
-      if (joinedLength([...packed, entry]) <= STYLE_PROMPT_LIMIT) packed.push(entry);
+      if (joinedLength([...packed, entry]) <= SUNO_STYLES_LIMIT) packed.push(entry);
       else note(omissionOfPart[entry.id]);
     }
     kept = packed;

@@ -8,14 +8,12 @@ import {
   ensureDefaultExcludeStyles,
   excludeStyleOptions,
 } from '../intent/vocabularies';
+import { SUNO_EXCLUDE_LIMIT } from '../intent/limits';
 import type { SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { translateOptionLabel } from '../locale/labels';
 import { trimmedEntries } from '../locale/listText';
 import { dynamicsExcludes, getSunoDynamicsGuidance } from './stylePrompt';
-
-/** Suno's limit for the Exclude Styles field. */
-export const MAX_EXCLUDE_STYLES_LENGTH = 1000;
 
 const EXCLUDE_SEPARATOR = ', ';
 const LEADING_AVOID = /^avoid\s+/i;
@@ -33,7 +31,7 @@ export function antiGoalExcludeTerm(antiGoal: string): string {
  * Keeps entries, in order, while the joined text stays within the limit. An entry that does not
  * fit is skipped rather than ending the walk, so later shorter entries still get in.
  */
-export function packExcludeEntries(entries: readonly string[], limit: number = MAX_EXCLUDE_STYLES_LENGTH): string[] {
+export function packExcludeEntries(entries: readonly string[], limit: number = SUNO_EXCLUDE_LIMIT): string[] {
   const kept: string[] = [];
   let length = 0;
   for (const entry of entries) {
@@ -80,7 +78,7 @@ function joinSafely(entries: readonly string[]): string {
   const lower = text.toLowerCase();
   if (!namesAcrossEntries.some((name) => lower.includes(name))) return text;
   text = sanitizeSunoText(text);
-  while (text.length > MAX_EXCLUDE_STYLES_LENGTH && kept.length > 0) {
+  while (text.length > SUNO_EXCLUDE_LIMIT && kept.length > 0) {
     kept = kept.slice(0, -1);
     text = sanitizeSunoText(kept.join(EXCLUDE_SEPARATOR));
   }

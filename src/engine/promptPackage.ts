@@ -1,3 +1,4 @@
+import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../intent/limits';
 import { getGenrePreset } from '../intent/presets';
 import type { SongIntent } from '../intent/songIntent';
 import { getPresetVocalProfile } from '../intent/vocalProfiles';
@@ -10,7 +11,7 @@ import { buildSunoChecklist } from './checklist';
 import { defineLazyMember } from '../intent/freeze';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { buildCompactStylePrompt } from './compactStylePrompt';
-import { buildExcludeStylesText, MAX_EXCLUDE_STYLES_LENGTH } from './excludeStyles';
+import { buildExcludeStylesText } from './excludeStyles';
 import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
 import type { PresetContext } from './presetContext';
 import type { Scorecard } from './scorecard';
@@ -20,8 +21,6 @@ import type { SectionPerformance } from './sectionPerformance';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from './sectionPerformance';
 import { buildStylePrompt } from './stylePrompt';
 
-export const MAX_PROMPT_LENGTH = 1000;
-export const MAX_LYRICS_LENGTH = 5000;
 
 export const promptVariantIds = ['commercial', 'cinematic', 'darker'] as const;
 export type PromptVariantId = (typeof promptVariantIds)[number];
@@ -179,7 +178,7 @@ export function buildPromptPackage(
   const contradictions = findContradictions(intent);
   const finalPrompt = buildStylePrompt(intent, locale, presetContext);
   // Built only when needed: the package is rebuilt on every keystroke and most prompts fit.
-  const compactPrompt = finalPrompt.length > MAX_PROMPT_LENGTH ? buildCompactStylePrompt(intent, locale, presetContext) : null;
+  const compactPrompt = finalPrompt.length > SUNO_STYLES_LIMIT ? buildCompactStylePrompt(intent, locale, presetContext) : null;
   const scorecard = scoreIntent(intent, finalPrompt, contradictions);
   const excludeStylesText = buildExcludeStylesText(intent, locale);
 
@@ -201,12 +200,12 @@ export function buildPromptPackage(
   const built = {
     finalPrompt,
     promptLength: finalPrompt.length,
-    maxPromptLength: MAX_PROMPT_LENGTH,
+    maxPromptLength: SUNO_STYLES_LIMIT,
     compactPrompt,
     excludeStylesText,
     excludeStylesLength: excludeStylesText.length,
-    maxExcludeStylesLength: MAX_EXCLUDE_STYLES_LENGTH,
-    maxLyricsLength: MAX_LYRICS_LENGTH,
+    maxExcludeStylesLength: SUNO_EXCLUDE_LIMIT,
+    maxLyricsLength: SUNO_LYRICS_LIMIT,
     lyricsBlockText,
     taggedLyricsText,
     sectionTagsText,

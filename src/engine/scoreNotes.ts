@@ -1,4 +1,5 @@
 import { isGenreKey } from '../intent/genres';
+import { SUNO_STYLES_LIMIT } from '../intent/limits';
 import type { SongIntent } from '../intent/songIntent';
 import { trimmedEntries } from '../locale/listText';
 import { pickLocalized, type Locale } from '../locale/locale';
@@ -11,7 +12,6 @@ import { genreTempoRanges } from './scoreNotes/genreTempoRanges';
 import { scoreNoteTemplates, scoreNoteTexts, vocalMixNoteTexts } from './scoreNotes/noteTexts';
 import { sceneSpatialRows } from './scoreNotes/sceneSpatialHints';
 
-const STYLE_PROMPT_MAX = 1000;
 const FEWEST_GOOD_TAGS = 8;
 const MOST_GOOD_TAGS = 20;
 const SPARSE_LINES_PER_SECTION = 4;
@@ -167,7 +167,7 @@ export function buildScoreNotes(
   if (tags < FEWEST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.fewTags(tags)));
   else if (tags > MOST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.manyTags(tags)));
 
-  const overLimit = promptLength > STYLE_PROMPT_MAX;
+  const overLimit = promptLength > SUNO_STYLES_LIMIT;
   notes.push(
     pickLocalized(
       locale,

@@ -1,4 +1,5 @@
 import { getLegacyProducerProfileSource, getSafeProducerProfile, sanitizeSunoText } from '../intent/references';
+import { SUNO_STYLES_LIMIT } from '../intent/limits';
 import type { SongIntent } from '../intent/songIntent';
 import { translateOptionLabel } from '../locale/labels';
 import { compactTexts, joinWithConjunction, structureIncludes, trimmedEntries, upperFirst } from '../locale/listText';
@@ -30,8 +31,6 @@ export {
   densityGenres,
   alwaysOnVocalMixDirectives,
 } from './stylePromptTables';
-
-export const STYLE_PROMPT_LIMIT = 1000;
 
 /** What one phrase of the Styles prompt says; the clauses and their parts in prompt order. */
 export type StylePromptPartId =
@@ -314,12 +313,12 @@ export function shortestCandidateParts(parts: readonly StylePromptPart[]): Short
   return parts.filter(inShortestCandidate);
 }
 
-/** The Styles prompt: the first of three ever shorter candidates that fits in 1000 characters. */
+/** The Styles prompt: the first of three ever shorter candidates that fits in Suno's Styles field. */
 export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
   const parts = buildStylePromptParts(intent, locale, context);
   const first = joinStylePromptParts(parts);
-  if (first.length <= STYLE_PROMPT_LIMIT) return first;
+  if (first.length <= SUNO_STYLES_LIMIT) return first;
   const second = joinStylePromptParts(parts.filter(withoutDynamics));
-  if (second.length <= STYLE_PROMPT_LIMIT) return second;
+  if (second.length <= SUNO_STYLES_LIMIT) return second;
   return joinStylePromptParts(shortestCandidateParts(parts));
 }

@@ -1,7 +1,12 @@
 import type { IntentListField, SongIntentField } from './songIntent';
 
+/** What Suno's fields take, in UTF-16 code units. Every check and every text that names a limit reads it here. */
+export const SUNO_STYLES_LIMIT = 1000;
+export const SUNO_EXCLUDE_LIMIT = 1000;
+export const SUNO_LYRICS_LIMIT = 5000;
+
 /** The lyrics field holds what Suno's Lyrics field takes. */
-export const LYRICS_INPUT_LIMIT = 5000;
+export const LYRICS_INPUT_LIMIT = SUNO_LYRICS_LIMIT;
 /** Every other text of the song: far beyond any real entry, low enough that no file can flood the page. */
 export const INTENT_TEXT_INPUT_LIMIT = 2000;
 /** One entry of a list (an instrument, a directive, an own exclusion). */

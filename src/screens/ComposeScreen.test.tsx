@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { sceneOptions } from '../intent/vocabularies';
 import { ComposeScreen } from './ComposeScreen';
-import { LYRICS_LIMIT, limitLyrics } from './compose/LyricsSection';
+import { LYRICS_INPUT_LIMIT } from '../intent';
 import { renderWithWorkspace } from './compose/renderWithWorkspace';
 
 afterEach(cleanup);
@@ -143,18 +143,9 @@ describe('ComposeScreen lyrics', () => {
   it('accepts no more than the limit', () => {
     const view = renderWithWorkspace(<ComposeScreen />);
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
-    expect(field.maxLength).toBe(LYRICS_LIMIT);
-    fireEvent.change(field, { target: { value: 'a'.repeat(LYRICS_LIMIT + 7) } });
-    expect(view.workspace().intent.lyrics).toHaveLength(LYRICS_LIMIT);
+    expect(field.maxLength).toBe(LYRICS_INPUT_LIMIT);
+    fireEvent.change(field, { target: { value: 'a'.repeat(LYRICS_INPUT_LIMIT + 7) } });
+    expect(view.workspace().intent.lyrics).toHaveLength(LYRICS_INPUT_LIMIT);
     expect(within(field.parentElement ?? document.body).getByText('Promptlängd: 5000 / 5000')).toBeTruthy();
-  });
-
-  it.each([
-    ['short text passes', 'abc', '', 'abc'],
-    ['cut at the limit', 'a'.repeat(LYRICS_LIMIT + 3), '', 'a'.repeat(LYRICS_LIMIT)],
-    ['an over-long loaded text may shrink', 'b'.repeat(LYRICS_LIMIT + 1), 'b'.repeat(LYRICS_LIMIT + 2), 'b'.repeat(LYRICS_LIMIT + 1)],
-    ['an over-long loaded text cannot grow', 'c'.repeat(LYRICS_LIMIT + 3), 'c'.repeat(LYRICS_LIMIT + 2), 'c'.repeat(LYRICS_LIMIT + 2)],
-  ])('limitLyrics: %s', (_case, next, current, expected) => {
-    expect(limitLyrics(next, current)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { SUNO_STYLES_LIMIT } from '../../intent/limits';
 import type { Localized } from '../../locale/locale';
 
 /** The fixed critic notes, one phrase in all three output languages each. */
@@ -97,14 +98,14 @@ export const scoreNoteTemplates = {
     hr: `Prompt ima ~${count} tagova — vise od 20 razrjedjuje Sunov fokus. Skrati opise male vrijednosti.`,
   }),
   promptOverLimit: (length: number): Localized => ({
-    en: `Final Prompt uses ${length} of 1000 characters. That is over Suno's max, so trim it before sending.`,
-    sv: `Final Prompt använder ${length} av 1000 tecken. Det är över Sunos max, så trimma innan du skickar.`,
-    hr: `Final Prompt koristi ${length} od 1000 znakova. To je iznad Sunovog maksimuma, pa skrati prije slanja.`,
+    en: `Final Prompt uses ${length} of ${SUNO_STYLES_LIMIT} characters. That is over Suno's max, so trim it before sending.`,
+    sv: `Final Prompt använder ${length} av ${SUNO_STYLES_LIMIT} tecken. Det är över Sunos max, så trimma innan du skickar.`,
+    hr: `Final Prompt koristi ${length} od ${SUNO_STYLES_LIMIT} znakova. To je iznad Sunovog maksimuma, pa skrati prije slanja.`,
   }),
   promptWithinLimit: (length: number): Localized => ({
-    en: `Final Prompt uses ${length} of 1000 characters. 1000 is the max.`,
-    sv: `Final Prompt använder ${length} av 1000 tecken. 1000 är max.`,
-    hr: `Final Prompt koristi ${length} od 1000 znakova. 1000 je maksimum.`,
+    en: `Final Prompt uses ${length} of ${SUNO_STYLES_LIMIT} characters. ${SUNO_STYLES_LIMIT} is the max.`,
+    sv: `Final Prompt använder ${length} av ${SUNO_STYLES_LIMIT} tecken. ${SUNO_STYLES_LIMIT} är max.`,
+    hr: `Final Prompt koristi ${length} od ${SUNO_STYLES_LIMIT} znakova. ${SUNO_STYLES_LIMIT} je maksimum.`,
   }),
   sparseLyrics: (lines: number): Localized => ({
     en: `Lyrics look sparse (~${lines} lines/section). Suno works best with 6–8 lines per verse for natural pacing.`,

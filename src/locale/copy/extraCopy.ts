@@ -1,3 +1,4 @@
+import { SUNO_STYLES_LIMIT } from '../../intent/limits';
 import type { Localized } from '../locale';
 
 // Tab captions, Suno option texts and the lyrics and workflow blocks.
@@ -60,7 +61,7 @@ export const extraCopyEn = Object.freeze({
   // Compact Styles prompt on the Output screen; the omitted* texts follow "Left out:".
   compactStyles: 'Compact Styles',
   copyCompactPrompt: 'Copy compact prompt',
-  compactStylesNote: "The full Styles prompt is over Suno's 1000-character limit; this version fits.",
+  compactStylesNote: `The full Styles prompt is over Suno's ${SUNO_STYLES_LIMIT}-character limit; this version fits.`,
   compactLeftOut: 'Left out:',
   omittedStructure: 'song structure',
   omittedLength: 'song length',
@@ -141,7 +142,7 @@ export const extraCopySv = Object.freeze({
   // Compact Styles prompt on the Output screen; the omitted* texts follow "Utelämnat:".
   compactStyles: 'Kompakt Styles-prompt',
   copyCompactPrompt: 'Kopiera kompakt prompt',
-  compactStylesNote: 'Hela Styles-prompten går över Sunos gräns på 1000 tecken; den här versionen får plats.',
+  compactStylesNote: `Hela Styles-prompten går över Sunos gräns på ${SUNO_STYLES_LIMIT} tecken; den här versionen får plats.`,
   compactLeftOut: 'Utelämnat:',
   omittedStructure: 'låtstrukturen',
   omittedLength: 'låtlängden',
@@ -219,7 +220,7 @@ export const extraCopyHr = Object.freeze({
   // Compact Styles prompt on the Output screen; the omitted* texts follow "Izostavljeno:".
   compactStyles: 'Kompaktni Styles prompt',
   copyCompactPrompt: 'Kopiraj kompaktni prompt',
-  compactStylesNote: 'Cijeli Styles prompt prelazi Sunovo ograničenje od 1000 znakova; ova verzija ostaje unutar njega.',
+  compactStylesNote: `Cijeli Styles prompt prelazi Sunovo ograničenje od ${SUNO_STYLES_LIMIT} znakova; ova verzija ostaje unutar njega.`,
   compactLeftOut: 'Izostavljeno:',
   omittedStructure: 'struktura pjesme',
   omittedLength: 'trajanje pjesme',

@@ -1,16 +1,6 @@
 import { memo, useId } from 'react';
+import { LYRICS_INPUT_LIMIT } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
-
-/** The most a Suno lyrics field takes, in UTF-16 code units. */
-export const LYRICS_LIMIT = 5000;
-
-/**
- * Keeps an edit within the limit. A text already over it (a loaded draft) may still shrink, but never grow.
- */
-export function limitLyrics(next: string, current: string): string {
-  if (next.length <= LYRICS_LIMIT || next.length < current.length) return next;
-  return next.slice(0, Math.max(LYRICS_LIMIT, current.length));
-}
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -60,18 +50,18 @@ const LyricsField = memo(function LyricsField() {
         <label htmlFor={lyricsId}>{extra.lyrics}</label>
         {lyrics.length > 0 ? (
           <span id={hintId} className="field-hint">
-            {`${copy.promptLength}: ${lyrics.length} / ${LYRICS_LIMIT}`}
+            {`${copy.promptLength}: ${lyrics.length} / ${LYRICS_INPUT_LIMIT}`}
           </span>
         ) : null}
       </div>
       <textarea
         id={lyricsId}
         rows={8}
-        maxLength={LYRICS_LIMIT}
+        maxLength={LYRICS_INPUT_LIMIT}
         aria-describedby={lyrics.length > 0 ? hintId : undefined}
         value={lyrics}
         placeholder={extra.lyricsPlaceholder}
-        onChange={(event) => updateField('lyrics', limitLyrics(event.target.value, lyrics))}
+        onChange={(event) => updateField('lyrics', event.target.value)}
       />
     </div>
   );
