@@ -12,6 +12,10 @@ export interface PageFaults {
   offHost: string[];
   /** Responses with an error status (a missing favicon, say) and requests that got no answer. */
   failed: string[];
+  /** Aborted requests, with when they started: a fault unless a later navigation of the page left them behind. */
+  aborted: { text: string; startedAt: number }[];
+  /** When each navigation of the main frame started, counted in requests. */
+  navigations: number[];
 }
 
 /**
@@ -19,7 +23,7 @@ export interface PageFaults {
  * Only http(s) and ws(s) requests count as requests; blob: downloads stay inside the browser.
  */
 export async function watchPage(page: Page): Promise<PageFaults> {
-  const faults: PageFaults = { console: [], policy: [], offHost: [], failed: [] };
+  const faults: PageFaults = { console: [], policy: [], offHost: [], failed: [], aborted: [], navigations: [] };
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') faults.console.push(`${message.type()}: ${message.text()}`);
   });
@@ -33,16 +37,19 @@ export async function watchPage(page: Page): Promise<PageFaults> {
     if (response.status() >= 400) faults.failed.push(`${response.status()} ${response.url()}`);
   });
   // A reload or navigation aborts what the page it leaves was still fetching; that is no fault of the app.
-  let documents = 0;
-  const startedIn = new WeakMap<Request, number>();
+  // The abort may be reported before the navigation is, so it is judged once the test asks for the faults.
+  let requestCount = 0;
+  const startedAt = new WeakMap<Request, number>();
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
-    startedIn.set(request, documents);
+    requestCount += 1;
+    startedAt.set(request, requestCount);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) faults.navigations.push(requestCount);
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? 'failed';
-    const leftBehind = errorText === 'net::ERR_ABORTED' && startedIn.get(request) !== documents;
-    if (!leftBehind) faults.failed.push(`${errorText} ${request.url()}`);
+    const text = `${errorText} ${request.url()}`;
+    if (errorText === 'net::ERR_ABORTED') faults.aborted.push({ text, startedAt: startedAt.get(request) ?? 0 });
+    else faults.failed.push(text);
   });
   await page.exposeFunction('reportPolicyViolation', (text: string) => faults.policy.push(text));
   await page.addInitScript(() => {
@@ -56,7 +63,9 @@ export async function watchPage(page: Page): Promise<PageFaults> {
 
 /** Every fault at once, so a failing test shows all of them. */
 export function allFaults(faults: PageFaults): string[] {
-  return [...faults.console, ...faults.policy, ...faults.offHost, ...faults.failed];
+  const leftBehind = (startedAt: number) => faults.navigations.some((navigation) => navigation > startedAt);
+  const aborted = faults.aborted.filter((entry) => !leftBehind(entry.startedAt)).map((entry) => entry.text);
+  return [...faults.console, ...faults.policy, ...faults.offHost, ...faults.failed, ...aborted];
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
