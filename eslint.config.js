@@ -23,6 +23,17 @@ export default tseslint.config(
     },
   },
   {
+    // Screens read and change the library and the settings through the workspace only.
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/general/testHarness.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/storage', '**/storage/*'], message: 'Screens go through the workspace, not to storage.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/intent/**', 'src/locale/**', 'src/engine/**'],
     languageOptions: { globals: { ...globals.es2022 } },
     rules: {

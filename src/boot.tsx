@@ -4,13 +4,14 @@ import { App } from './screens/App';
 import { applyStoredAppearance } from './screens/general/appearance';
 import { AppUpdateProvider } from './screens/shell/appUpdate';
 import { registerAppUpdate } from './screens/shell/registerAppUpdate';
-import { createLocalStorageSettingsStore } from './storage/settingsStore';
+import { createBrowserServices } from './workspace';
 
 // The app itself: everything the first line of the frame (in index.html) does not need.
 
 // The page's appearance script has put the stored theme and font on before the first paint; applying them
 // again keeps the window right should that script have failed to load.
-applyStoredAppearance(createLocalStorageSettingsStore());
+const services = createBrowserServices();
+applyStoredAppearance(services.settings);
 
 // Only a production build has a service worker; the dev server serves every file fresh.
 const updates = import.meta.env.PROD ? registerAppUpdate() : undefined;
@@ -20,7 +21,7 @@ if (root) {
   createRoot(root).render(
     <StrictMode>
       <AppUpdateProvider source={updates}>
-        <App />
+        <App services={services} />
       </AppUpdateProvider>
     </StrictMode>,
   );

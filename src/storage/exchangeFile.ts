@@ -15,7 +15,7 @@ import {
   type SavedSession,
   type SessionSaveInput,
 } from './sessions';
-import { createLocalStorageSettingsStore, type SettingsStore } from './settingsStore';
+import type { SettingsStore } from './settingsStore';
 
 export const SESSION_EXCHANGE_VERSION = 1;
 export const SESSION_EXCHANGE_MEDIA_TYPE = 'application/json';
@@ -402,17 +402,15 @@ export async function importSessions(
 }
 
 export interface SeedOptions extends LibraryOptions {
-  /** Where the first-run flag lives; the browser's local storage by default. */
-  readonly settings?: SettingsStore | undefined;
+  /** Where the first-run flag lives. */
+  readonly settings: SettingsStore;
   /** The document to seed from; the compiled-in one by default. */
   readonly seedFile?: unknown;
 }
 
-const browserSettings = createLocalStorageSettingsStore();
-
 /** Seeds the library once per device; the number of sessions seeded, 0 when nothing was done. */
-export async function seedLibraryOnFirstRun(options?: SeedOptions): Promise<number> {
-  const settings = options?.settings ?? browserSettings;
+export async function seedLibraryOnFirstRun(options: SeedOptions): Promise<number> {
+  const { settings } = options;
   let flag: string | null;
   try {
     flag = settings.getItem(LIBRARY_SEEDED_SETTING_KEY);
@@ -422,7 +420,7 @@ export async function seedLibraryOnFirstRun(options?: SeedOptions): Promise<numb
   }
   if (flag === '1') return 0;
 
-  const seed = validateSessionExchangeFile(options && 'seedFile' in options ? options.seedFile : builtInSeedFile);
+  const seed = validateSessionExchangeFile('seedFile' in options ? options.seedFile : builtInSeedFile);
   if (!seed || seed.sessions.length === 0) {
     markLibrarySeeded(settings);
     return 0;
@@ -438,7 +436,7 @@ export async function seedLibraryOnFirstRun(options?: SeedOptions): Promise<numb
 }
 
 /** Records that seeding has run; a store that refuses the write is ignored. */
-export function markLibrarySeeded(settings: SettingsStore = browserSettings): void {
+export function markLibrarySeeded(settings: SettingsStore): void {
   try {
     settings.setItem(LIBRARY_SEEDED_SETTING_KEY, '1');
   } catch {

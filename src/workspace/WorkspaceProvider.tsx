@@ -99,3 +99,8 @@ export function useWorkspaceReader(): () => Workspace {
 export function useWorkspaceActions(): WorkspaceOperations {
   return useStore().operations;
 }
+
+/** The app's settings store, for the screens' own choices (theme, font) that are not part of the song. */
+export function useWorkspaceSettings(): WorkspaceStore['settings'] {
+  return useStore().settings;
+}

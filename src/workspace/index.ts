@@ -7,6 +7,7 @@ export {
   useWorkspacePick,
   useWorkspaceReader,
   useWorkspaceSelector,
+  useWorkspaceSettings,
   type WorkspaceProviderProps,
 } from './WorkspaceProvider';
 export type {
@@ -21,4 +22,8 @@ export type {
   WorkspaceOperations,
 } from './types';
 export type { WorkspaceServices } from './services';
+export { createBrowserServices } from './services';
+// The stored shapes the screens show; they read them through the workspace, never from storage itself.
+export type { SettingsStore } from '../storage/settingsStore';
+export type { SessionSummary } from '../storage/sessionSummary';
 export { CUSTOM_SCENE_VALUE } from './derived';

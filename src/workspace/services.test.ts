@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserServices, resolveWorkspaceServices } from './services';
+import { createMemorySettingsStore } from '../storage/settingsStore';
+import { createBrowserServices, resolveWorkspaceServices, silentLibraryChannel } from './services';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -68,5 +69,24 @@ describe('browser services', () => {
     // No browser prompt: without a dialog of the host's own, the workspace asks in its own.
     expect(services.promptName).toBeUndefined();
     expect(services.library).toEqual({});
+  });
+
+  it('uses the host\'s settings store and channel as given, reading the host\'s getters only when used', () => {
+    const host = createBrowserServices();
+    const settings = createMemorySettingsStore({ theme: 'linen' });
+    let channelReads = 0;
+    Object.defineProperty(host, 'settings', { value: settings, enumerable: true });
+    Object.defineProperty(host, 'libraryChannel', {
+      get: () => {
+        channelReads += 1;
+        return silentLibraryChannel;
+      },
+      enumerable: true,
+    });
+    const services = resolveWorkspaceServices(host);
+    expect(channelReads).toBe(0);
+    expect(services.settings).toBe(settings);
+    expect(services.libraryChannel).toBe(silentLibraryChannel);
+    expect(channelReads).toBe(1);
   });
 });

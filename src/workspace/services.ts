@@ -202,9 +202,14 @@ export function createBroadcastLibraryChannel(): LibraryChannel {
 
 export function createBrowserServices(): WorkspaceServices {
   let libraryChannel: LibraryChannel | undefined;
+  let settings: SettingsStore | undefined;
   return {
     library: {},
-    settings: createLocalStorageSettingsStore(),
+    // Made on first use, like the channel: a host that brings its own store leaves this one unmade.
+    get settings() {
+      settings ??= createLocalStorageSettingsStore();
+      return settings;
+    },
     get clipboardWrite() {
       return browserClipboardWrite();
     },
@@ -238,9 +243,13 @@ export type ResolvedServices = WorkspaceServices & Required<Pick<WorkspaceServic
 export function resolveWorkspaceServices(overrides?: Partial<WorkspaceServices>): WorkspaceServices {
   const defaults = createBrowserServices();
   if (!overrides) return defaults;
-  const resolved: Record<string, unknown> = {};
+  // Members are moved over as they are defined, so a default that is made on first use stays unmade
+  // where the host gives its own, and the host's own getters keep being read when used.
+  const resolved = {};
   for (const key of Object.keys(defaults) as (keyof WorkspaceServices)[]) {
-    resolved[key] = Object.hasOwn(overrides, key) ? overrides[key] : defaults[key];
+    const source = Object.hasOwn(overrides, key) ? overrides : defaults;
+    const descriptor = Object.getOwnPropertyDescriptor(source, key);
+    if (descriptor) Object.defineProperty(resolved, key, { ...descriptor, enumerable: true });
   }
-  return resolved as unknown as WorkspaceServices;
+  return resolved as WorkspaceServices;
 }

@@ -18,6 +18,8 @@ export interface WorkspaceStore {
   readonly getSnapshot: () => Workspace;
   readonly subscribe: (listener: () => void) => () => void;
   readonly operations: WorkspaceOperations;
+  /** The one settings store of the app, where the screens keep the theme and font. */
+  readonly settings: WorkspaceServices['settings'];
   /**
    * Installs the official catalog at once, brings back the song kept from the last visit, and starts
    * seeding and the list reads in the background.
@@ -365,6 +367,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       return () => listeners.delete(listener);
     },
     operations,
+    settings: services.settings,
     start: () => {
       // Another tab's save, delete or import shows here at once.
       stopListening ??= services.libraryChannel.listen((change) => {

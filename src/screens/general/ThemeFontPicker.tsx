@@ -17,7 +17,7 @@ import {
   type AppTheme,
   type AppThemeId,
 } from './appearance';
-import { useSettingsStore } from './settingsContext';
+import { useWorkspaceSettings } from '../../workspace';
 
 // The picker's captions are these Swedish words in every screen language.
 const THEME_CAPTION = 'Tema';
@@ -27,7 +27,7 @@ const CURRENT_MARK = '✓';
 
 /** The theme and font picker: the current look lives here and in the settings store, not in the workspace. */
 export function ThemeFontPicker() {
-  const store = useSettingsStore();
+  const store = useWorkspaceSettings();
   const [themeId, setThemeId] = useState<AppThemeId>(DEFAULT_APP_THEME);
   const [fontId, setFontId] = useState<AppFontId>(DEFAULT_APP_FONT);
   const [open, setOpen] = useState(false);

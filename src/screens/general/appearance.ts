@@ -6,7 +6,7 @@ import '@fontsource-variable/onest';
 import '@fontsource-variable/outfit';
 import '@fontsource-variable/plus-jakarta-sans';
 import '@fontsource-variable/syne';
-import type { SettingsStore } from '../../storage/settingsStore';
+import type { SettingsStore } from '../../workspace';
 import { APP_FONT_SETTING_KEY, APP_FONTS, DEFAULT_APP_FONT, FONT_PROPERTY, type AppFont, type AppFontId } from './fonts';
 import { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME, themeProperties, type AppTheme, type AppThemeId } from './themes';
 

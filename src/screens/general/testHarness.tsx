@@ -6,7 +6,6 @@ import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../../w
 import { workspaceDomain } from '../../workspace/domain';
 import { silentLibraryChannel } from '../../workspace/services';
 import type { Workspace } from '../../workspace/types';
-import { SettingsStoreProvider } from './settingsContext';
 
 export interface HarnessOptions {
   /** Where the theme and font choices go; a fresh memory store by default. */
@@ -44,12 +43,10 @@ export function renderInWorkspace(screenElement: ReactNode, options: HarnessOpti
   }
   const settings = options.settings ?? createMemorySettingsStore();
   const result = render(
-    <SettingsStoreProvider store={settings}>
-      <WorkspaceProvider services={{ library: testLibrary(), settings: createMemorySettingsStore(), libraryChannel: silentLibraryChannel, loadDomain: () => workspaceDomain, defer: (run) => run(), ...options.services }}>
-        {screenElement}
-        <Probe />
-      </WorkspaceProvider>
-    </SettingsStoreProvider>,
+    <WorkspaceProvider services={{ library: testLibrary(), settings, libraryChannel: silentLibraryChannel, loadDomain: () => workspaceDomain, defer: (run) => run(), ...options.services }}>
+      {screenElement}
+      <Probe />
+    </WorkspaceProvider>,
   );
   return {
     ...result,

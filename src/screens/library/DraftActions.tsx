@@ -1,5 +1,5 @@
 import type { StorageCopy } from '../../locale/copy';
-import type { SessionSummary } from '../../storage/sessionSummary';
+import type { SessionSummary } from '../../workspace';
 import { useWorkspaceActions } from '../../workspace';
 
 /**

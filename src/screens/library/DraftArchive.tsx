@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useId } from 'react';
 import type { LibraryCopy, StorageCopy } from '../../locale/copy';
 import type { Locale } from '../../locale/locale';
-import type { SessionSummary } from '../../storage/sessionSummary';
+import type { SessionSummary } from '../../workspace';
 import { formatSessionTimestamp } from '../../locale/dates';
 import { translateDisplayLabel } from '../../locale/labels';
 import { useWorkspacePick } from '../../workspace';
