@@ -145,12 +145,16 @@ export default defineConfig({
     // The genre tables, prompt engine and their three languages are one chunk of their own.
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      // A folder's index only re-exports its modules: a name taken from it is fetched from the module
+      // that defines it, so the first screen does not load the engine to show the model guide.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/][a-z]+[\\/]index\.ts$/.test(id) },
       output: {
         codeSplitting: {
           // Only the modules that match go in: what they share with the first screen stays with it.
           includeDependenciesRecursively: false,
           groups: [
             { name: 'engine', test: isEngineModule },
+            { name: 'domain', test: domainModule },
             { name: 'screens', test: lazyScreenModule },
             { name: 'core', test: isFirstScreenModule },
           ],

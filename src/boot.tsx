@@ -1,9 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './screens/App';
-import { applyStoredAppearance } from './screens/general/appearance';
-import { AppUpdateProvider } from './screens/shell/appUpdate';
-import { registerAppUpdate } from './screens/shell/registerAppUpdate';
+import { App, applyStoredAppearance, AppUpdateProvider, registerAppUpdate } from './screens';
 import { createBrowserServices } from './workspace';
 
 // The app itself: everything the first line of the frame (in index.html) does not need.

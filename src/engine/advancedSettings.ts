@@ -1,6 +1,5 @@
-import type { GenreKey } from '../intent/genres';
-import { isGenreKey } from '../intent/genres';
-import type { SongIntent } from '../intent/songIntent';
+import type { GenreKey, SongIntent } from '../intent';
+import { isGenreKey } from '../intent';
 import { getSunoPresetRecommendation } from './modelGuide';
 import { getSunoDynamicsGuidance } from './stylePrompt';
 

@@ -1,8 +1,7 @@
-import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../intent/limits';
-import { sanitizeSunoText } from '../intent/references';
-import type { SongIntent } from '../intent/songIntent';
-import type { Locale } from '../locale/locale';
-import { LocalText } from '../locale/locale';
+import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, sanitizeSunoText } from '../intent';
+import type { SongIntent } from '../intent';
+import type { Locale } from '../locale';
+import { LocalText } from '../locale';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';

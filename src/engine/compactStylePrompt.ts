@@ -1,6 +1,6 @@
-import { SUNO_STYLES_LIMIT } from '../intent/limits';
-import type { SongIntent } from '../intent/songIntent';
-import type { Locale } from '../locale/locale';
+import { SUNO_STYLES_LIMIT } from '../intent';
+import type { SongIntent } from '../intent';
+import type { Locale } from '../locale';
 import type { PresetContext } from './presetContext';
 import {
   buildStylePromptParts,

@@ -1,18 +1,20 @@
-import { containsReference, nameDescriptors, referenceDescriptors, sanitizeSunoText } from '../intent/references';
-import { genreOptions } from '../intent/genres';
-import { getGenrePreset } from '../intent/presets';
 import {
+  containsReference,
+  nameDescriptors,
+  referenceDescriptors,
+  sanitizeSunoText,
+  genreOptions,
+  getGenrePreset,
   antiGoalOptions,
   defaultAntiGoals,
   defaultExcludeStyles,
   ensureDefaultExcludeStyles,
   excludeStyleOptions,
-} from '../intent/vocabularies';
-import { SUNO_EXCLUDE_LIMIT } from '../intent/limits';
-import type { SongIntent } from '../intent/songIntent';
-import type { Locale } from '../locale/locale';
-import { translateOptionLabel } from '../locale/labels';
-import { trimmedEntries } from '../locale/listText';
+  SUNO_EXCLUDE_LIMIT,
+} from '../intent';
+import type { SongIntent } from '../intent';
+import type { Locale } from '../locale';
+import { translateOptionLabel, trimmedEntries } from '../locale';
 import { dynamicsExcludes, getSunoDynamicsGuidance } from './stylePrompt';
 
 const EXCLUDE_SEPARATOR = ', ';

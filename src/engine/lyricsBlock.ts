@@ -1,9 +1,7 @@
-import { isGenreKey } from '../intent/genres';
-import type { GenreKey } from '../intent/genres';
-import type { SongIntent } from '../intent/songIntent';
-import { structureIncludes } from '../locale/listText';
-import type { Locale } from '../locale/locale';
-import { getPromptLocaleText } from '../locale/promptText';
+import { isGenreKey } from '../intent';
+import type { GenreKey, SongIntent } from '../intent';
+import { structureIncludes, getPromptLocaleText } from '../locale';
+import type { Locale } from '../locale';
 import { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
 import type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection } from './lyricsBlock/deliveryCues';
 import { accentPhrase, buildSectionCue, classifySectionHeader } from './sectionCues';

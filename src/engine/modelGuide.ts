@@ -1,4 +1,4 @@
-import type { GenreKey } from '../intent/genres';
+import type { GenreKey } from '../intent';
 
 /** One Suno model as the General screen offers it. */
 export interface SunoModelProfile {

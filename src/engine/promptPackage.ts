@@ -1,14 +1,18 @@
-import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../intent/limits';
-import { getGenrePreset } from '../intent/presets';
-import type { SongIntent } from '../intent/songIntent';
-import { getPresetVocalProfile } from '../intent/vocalProfiles';
-import type { Locale } from '../locale/locale';
-import { getPromptLocaleText } from '../locale/promptText';
+import {
+  SUNO_EXCLUDE_LIMIT,
+  SUNO_LYRICS_LIMIT,
+  SUNO_STYLES_LIMIT,
+  getGenrePreset,
+  getPresetVocalProfile,
+  defineLazyMember,
+} from '../intent';
+import type { SongIntent } from '../intent';
+import type { Locale } from '../locale';
+import { getPromptLocaleText } from '../locale';
 import type { AdvancedSettings } from './advancedSettings';
 import { buildAdvancedSettings } from './advancedSettings';
 import type { ChecklistItem, ChecklistStatus } from './checklist';
 import { buildSunoChecklist } from './checklist';
-import { defineLazyMember } from '../intent/freeze';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { buildCompactStylePrompt } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';

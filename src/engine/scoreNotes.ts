@@ -1,8 +1,6 @@
-import { isGenreKey } from '../intent/genres';
-import { SUNO_STYLES_LIMIT } from '../intent/limits';
-import type { SongIntent } from '../intent/songIntent';
-import { trimmedEntries } from '../locale/listText';
-import { pickLocalized, type Locale } from '../locale/locale';
+import { isGenreKey, SUNO_STYLES_LIMIT } from '../intent';
+import type { SongIntent } from '../intent';
+import { trimmedEntries, pickLocalized, type Locale } from '../locale';
 import { isCurrentSunoModel } from './modelGuide';
 import type { Scorecard } from './scorecard';
 import { danceClubGenres } from './stylePrompt';

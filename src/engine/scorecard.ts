@@ -1,5 +1,5 @@
-import type { SongIntent } from '../intent/songIntent';
-import { trimmedEntries } from '../locale/listText';
+import type { SongIntent } from '../intent';
+import { trimmedEntries } from '../locale';
 import { isCurrentSunoModel } from './modelGuide';
 
 /** Two option values that pull the song in opposite directions, and what to tell the user. */

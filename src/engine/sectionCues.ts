@@ -1,9 +1,7 @@
-import type { GenreKey } from '../intent/genres';
-import { isGenreKey } from '../intent/genres';
-import { sanitizeSunoText } from '../intent/references';
-import type { SongIntent } from '../intent/songIntent';
-import { pickLocalized } from '../locale/locale';
-import type { Locale } from '../locale/locale';
+import type { GenreKey, SongIntent } from '../intent';
+import { isGenreKey, sanitizeSunoText } from '../intent';
+import { pickLocalized } from '../locale';
+import type { Locale } from '../locale';
 import type { CuePhrase } from './sectionCues/cuePhrase';
 import { genericCueFallback, genericCuePhrases } from './sectionCues/genericPhrases';
 import { genreCueFallbacks, genreCuePhrases } from './sectionCues/genrePhrases';

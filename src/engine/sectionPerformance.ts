@@ -1,10 +1,13 @@
-import type { GenreKey } from '../intent/genres';
-import type { SongIntent } from '../intent/songIntent';
-import { translateOptionLabel } from '../locale/labels';
-import { structureIncludes } from '../locale/listText';
-import { LocalText, locales, pickLocalized } from '../locale/locale';
-import type { Locale } from '../locale/locale';
-import { getPromptLocaleText } from '../locale/promptText';
+import type { GenreKey, SongIntent } from '../intent';
+import {
+  translateOptionLabel,
+  structureIncludes,
+  LocalText,
+  locales,
+  pickLocalized,
+  getPromptLocaleText,
+} from '../locale';
+import type { Locale } from '../locale';
 import { isDeliveryCueLine, parseBareSectionHeader } from './lyricsBlock';
 import {
   accentPhrase,

@@ -1,10 +1,21 @@
-import { getLegacyProducerProfileSource, getSafeProducerProfile, sanitizeSunoText } from '../intent/references';
-import { SUNO_STYLES_LIMIT } from '../intent/limits';
-import type { SongIntent } from '../intent/songIntent';
-import { translateOptionLabel } from '../locale/labels';
-import { compactTexts, joinWithConjunction, structureIncludes, trimmedEntries, upperFirst } from '../locale/listText';
-import { LocalText, type Locale } from '../locale/locale';
-import { getPromptLocaleText } from '../locale/promptText';
+import {
+  getLegacyProducerProfileSource,
+  getSafeProducerProfile,
+  sanitizeSunoText,
+  SUNO_STYLES_LIMIT,
+} from '../intent';
+import type { SongIntent } from '../intent';
+import {
+  translateOptionLabel,
+  compactTexts,
+  joinWithConjunction,
+  structureIncludes,
+  trimmedEntries,
+  upperFirst,
+  LocalText,
+  type Locale,
+  getPromptLocaleText,
+} from '../locale';
 import type { PresetContext } from './presetContext';
 import {
   alwaysOnVocalMixDirectives,

@@ -1,4 +1,4 @@
-import type { GenreKey } from '../intent/genres';
+import type { GenreKey } from '../intent';
 
 export const dynamicsExcludes = [
   'overcompression',

@@ -8,9 +8,21 @@ import { popSongPresets } from './presets/popSong';
 import type { BuiltInPreset } from './presets/presetRow';
 import { trancePsyPresets } from './presets/trancePsy';
 import { sanitizePresetIntent } from './references';
-import { copyIntent, copyPresetIntent, starterIntent, type PresetIntent, type SongIntent, type SongIntentField } from './songIntent';
+import {
+  copyIntent,
+  copyPresetIntent,
+  starterIntent,
+  type PresetIntent,
+  type SongIntent,
+  type SongIntentField,
+} from './songIntent';
 import { deepFreeze } from './freeze';
-import { ensureDefaultAntiGoals, ensureDefaultExcludeStyles, ensureDefaultMixDirectives, normalizeMixDirectivesForGenre } from './vocabularies';
+import {
+  ensureDefaultAntiGoals,
+  ensureDefaultExcludeStyles,
+  ensureDefaultMixDirectives,
+  normalizeMixDirectivesForGenre,
+} from './vocabularies';
 
 export type { BuiltInPreset } from './presets/presetRow';
 // The copy lives beside the intent record so the catalog can use it too; it stays importable from here.

@@ -1,5 +1,11 @@
 import { INTENT_LIST_ENTRY_LIMIT, INTENT_LIST_LENGTH_LIMIT, intentTextLimit } from './limits';
-import { intentListFields, songIntentFields, starterIntent, type SongIntent, type SongIntentField } from './songIntent';
+import {
+  intentListFields,
+  songIntentFields,
+  starterIntent,
+  type SongIntent,
+  type SongIntentField,
+} from './songIntent';
 
 type Restorer = (value: unknown, field: SongIntentField) => unknown;
 

@@ -37,6 +37,8 @@ export { editCopy, editCopyEn, editCopySv, editCopyHr } from './copy/editCopy';
 export type { EditCopy, EditCopyKey } from './copy/editCopy';
 export { shellCopy, shellCopyEn, shellCopySv, shellCopyHr } from './copy/shellCopy';
 export type { ShellCopy, ShellCopyKey } from './copy/shellCopy';
+export { arrangeCopy, arrangeCopyEn, arrangeCopySv, arrangeCopyHr, arrangeCountedNouns } from './copy/arrangeCopy';
+export type { ArrangeCopy, ArrangeCopyKey, ArrangeCountKey, CountedNoun } from './copy/arrangeCopy';
 export { clipboardCopy, clipboardCopyEn, clipboardCopySv, clipboardCopyHr } from './copy/clipboardCopy';
 export type { ClipboardCopy, ClipboardCopyKey } from './copy/clipboardCopy';
 export { shortcutCopy, shortcutCopyEn, shortcutCopySv, shortcutCopyHr } from './copy/shortcutCopy';

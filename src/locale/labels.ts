@@ -1,4 +1,4 @@
-import { getSafeGenreLabel } from '../intent/references';
+import { getSafeGenreLabel } from '../intent';
 import { croatianDisplayLabels, optionLabelTranslations } from './labelTable';
 import { upperFirst } from './listText';
 

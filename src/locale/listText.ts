@@ -1,4 +1,4 @@
-import type { SongIntent } from '../intent/songIntent';
+import type { SongIntent } from '../intent';
 import { LocalText } from './locale';
 
 /** Drops empty entries; blank entries stay. */

@@ -1,6 +1,4 @@
-import { isGenreKey } from '../intent/genres';
-import { copyGenrePlaybook, type GenrePlaybook } from '../intent/playbook';
-import { getGenrePlaybook } from '../intent/playbooks';
+import { isGenreKey, copyGenrePlaybook, type GenrePlaybook, getGenrePlaybook } from '../intent';
 import type { Locale } from './locale';
 import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
 import { svGenrePlaybooks } from './localizedPlaybooks/sv';

@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useWorkspacePick } from '../workspace';
-import type { DialogRequest } from '../workspace/types';
+import type { DialogRequest } from '../workspace';
 import { keepTabInside, useModalFocus } from './shell/modalFocus';
 
 /**

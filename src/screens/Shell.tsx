@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Link } from 'wouter';
-import { getScreenCopy } from '../locale/copy';
+import { getScreenCopy } from '../locale';
 import { useWorkspacePick } from '../workspace';
 import { DialogHost } from './DialogHost';
 import { HeaderActions } from './HeaderActions';

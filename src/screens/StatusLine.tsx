@@ -1,4 +1,4 @@
-import { fillCopy, getScreenCopy } from '../locale/copy';
+import { fillCopy, getScreenCopy } from '../locale';
 import { useWorkspacePick, useWorkspaceSelector, type Workspace } from '../workspace';
 import { isOverLimit, isPackageField, packageFieldName, packageFieldText } from './copy/packageFields';
 

@@ -1,4 +1,4 @@
-import type { ExtraCopyKey } from '../locale/copy/extraCopy';
+import type { ExtraCopyKey } from '../locale';
 
 export type ShellPath = '/' | '/library' | '/compose' | '/arrange' | '/output';
 

@@ -1,4 +1,4 @@
-import { copyIntent, type SongIntent } from '../intent/songIntent';
+import { copyIntent, type SongIntent } from '../intent';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
 import { deleteRecordIfPresent, getAllRecords, getRecord, putRecord } from './objectStore';
 import { sortNewestFirst } from './recordOrder';

@@ -3,9 +3,12 @@ import {
   INTENT_LIST_LENGTH_LIMIT,
   INTENT_TEXT_INPUT_LIMIT,
   intentTextLimit,
-} from '../intent/limits';
-import { intentListFields, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
-import { isLocale, type Locale } from '../locale/locale';
+  intentListFields,
+  songIntentFields,
+  starterIntent,
+  type SongIntent,
+} from '../intent';
+import { isLocale, type Locale } from '../locale';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
 import { requestResult, runStoreTransaction } from './objectStore';
 import {

@@ -1,12 +1,17 @@
-import { deepFreeze, defineLazyMember } from '../intent/freeze';
-import { getBuiltInGenreFamily } from '../intent/catalog';
-import { genreOptions, isGenreKey } from '../intent/genres';
-import { copyGenrePlaybook, type GenrePlaybook } from '../intent/playbook';
-import { genrePlaybooks } from '../intent/playbooks';
-import { genrePresets } from '../intent/presets';
-import type { PresetIntent } from '../intent/songIntent';
-import { presetVocalProfiles } from '../intent/vocalProfiles';
-import { compareTextLocale } from '../locale/dates';
+import {
+  deepFreeze,
+  defineLazyMember,
+  getBuiltInGenreFamily,
+  genreOptions,
+  isGenreKey,
+  copyGenrePlaybook,
+  type GenrePlaybook,
+  genrePlaybooks,
+  genrePresets,
+  presetVocalProfiles,
+} from '../intent';
+import type { PresetIntent } from '../intent';
+import { compareTextLocale } from '../locale';
 
 export const OFFICIAL_CATALOG_SCHEMA_VERSION = 1;
 export const OFFICIAL_CATALOG_SOURCE_VERSION = 'builtin-2026-03-29-v1';

@@ -1,4 +1,4 @@
-import { compareTextLocale } from '../locale/dates';
+import { compareTextLocale } from '../locale';
 
 function updatedAtOf(record: { readonly updatedAt?: unknown }): string {
   return typeof record.updatedAt === 'string' ? record.updatedAt : '';

@@ -1,4 +1,4 @@
-import { sameSongIntent, type SongIntent } from '../intent/songIntent';
+import { sameSongIntent, type SongIntent } from '../intent';
 import type { CustomPreset } from './customPresets';
 import type { ExchangedPreset, ExchangedSession } from './exchangeFile';
 import { exchangedSaveInput } from './exchangeFile';
@@ -7,7 +7,13 @@ import { batchedResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './object
 import { readSummaryIndex, updateSummaryIndex } from './summaryIndex';
 import { sortNewestFirst } from './recordOrder';
 import { toSessionSummary, type SessionSummary } from './sessionSummary';
-import { buildImportedSessionRecord, deriveSessionName, getSessionsById, listSessionIds, type SavedSession } from './sessions';
+import {
+  buildImportedSessionRecord,
+  deriveSessionName,
+  getSessionsById,
+  listSessionIds,
+  type SavedSession,
+} from './sessions';
 
 /**
  * What importing a file would do, worked out before anything is written: drafts that are new here,

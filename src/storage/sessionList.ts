@@ -1,5 +1,11 @@
 import type { LibraryOptions } from './libraryOptions';
-import { batchedResult, getAllRecords, rebuildSessionSummaries, requestResult, runStoresTransaction } from './objectStore';
+import {
+  batchedResult,
+  getAllRecords,
+  rebuildSessionSummaries,
+  requestResult,
+  runStoresTransaction,
+} from './objectStore';
 import { sortNewestFirst } from './recordOrder';
 import { toSessionSummary, type SessionSummary } from './sessionSummary';
 import { readSummaryIndex } from './summaryIndex';

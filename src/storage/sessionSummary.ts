@@ -1,4 +1,4 @@
-import { isLocale, type Locale } from '../locale/locale';
+import { isLocale, type Locale } from '../locale';
 
 /** A stored draft as the library list shows it. */
 export interface SessionSummary {

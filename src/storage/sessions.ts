@@ -1,7 +1,7 @@
-import type { PresetContext } from '../engine/presetContext';
-import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage';
-import type { SongIntent } from '../intent/songIntent';
-import type { Locale } from '../locale/locale';
+import type { PresetContext } from '../engine';
+import { buildPromptPackage, type PromptPackage } from '../engine';
+import type { SongIntent } from '../intent';
+import type { Locale } from '../locale';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
 import { batchedResult, getRecord, requestResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
 import { readSummaryIndex, updateSummaryIndex, writeSummaryIndex } from './summaryIndex';

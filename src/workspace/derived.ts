@@ -1,8 +1,6 @@
-import { getGenresForFamily } from '../intent/catalog';
-import { sameSongIntent, type SongIntent } from '../intent/songIntent';
-import { getScreenCopy } from '../locale/copy';
-import type { OfficialPreset } from '../storage/officialCatalog';
-import type { SessionSummary } from '../storage/sessionSummary';
+import { getGenresForFamily, sameSongIntent, type SongIntent } from '../intent';
+import { getScreenCopy } from '../locale';
+import type { OfficialPreset, SessionSummary } from '../storage';
 import { lastValue } from './memo';
 import type { CustomSceneValue, WorkspaceCoreDerived, WorkspaceHeldState } from './types';
 

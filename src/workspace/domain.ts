@@ -1,10 +1,8 @@
 import { createDomainDerivation } from './domainViews';
 import * as editing from './editing';
 import * as actions from './libraryActions';
-import { buildStylePrompt } from '../engine/stylePrompt';
-import { inferGenrePreset } from '../intent/inference';
-import { sanitizeSunoText } from '../intent/references';
-import { starterIntent } from '../intent/songIntent';
+import { buildStylePrompt } from '../engine';
+import { inferGenrePreset, sanitizeSunoText, starterIntent } from '../intent';
 import { clearHydratedOfficialPresetCatalog, installOfficialCatalog } from './officialPresets';
 
 /**

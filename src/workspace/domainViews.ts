@@ -1,14 +1,16 @@
-import type { PresetContext } from '../engine/presetContext';
-import { buildPromptPackage, type PromptPackage } from '../engine/promptPackage';
-import { getGenrePreset } from '../intent/presets';
-import { sanitizePresetIntent, sanitizeSunoText } from '../intent/references';
-import type { PresetIntent, SongIntent } from '../intent/songIntent';
-import { getRecommendedVocalDryness } from '../intent/vocabularies';
-import { getPresetVocalProfile } from '../intent/vocalProfiles';
-import { translateDisplayLabel } from '../locale/labels';
-import type { Locale } from '../locale/locale';
-import { getLocalizedGenrePlaybook } from '../locale/localizedPlaybooks';
-import type { OfficialPreset } from '../storage/officialCatalog';
+import type { PresetContext } from '../engine';
+import { buildPromptPackage, type PromptPackage } from '../engine';
+import {
+  getGenrePreset,
+  sanitizePresetIntent,
+  sanitizeSunoText,
+  getRecommendedVocalDryness,
+  getPresetVocalProfile,
+} from '../intent';
+import type { PresetIntent, SongIntent } from '../intent';
+import { translateDisplayLabel, getLocalizedGenrePlaybook } from '../locale';
+import type { Locale } from '../locale';
+import type { OfficialPreset } from '../storage';
 import { lastValue } from './memo';
 import type { WorkspaceDomainDerived, WorkspaceHeldState } from './types';
 

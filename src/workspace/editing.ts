@@ -1,9 +1,14 @@
-import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
-import { inferGenrePreset } from '../intent/inference';
-import { applyPresetIntent, getGenrePreset } from '../intent/presets';
-import { sameSongIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
-import { fillCopy, getEditCopy } from '../locale/copy';
-import { translateDisplayLabel } from '../locale/labels';
+import {
+  getGenreFamily,
+  getGenresForFamily,
+  inferGenrePreset,
+  applyPresetIntent,
+  getGenrePreset,
+  sameSongIntent,
+  type SongIntent,
+  type SongIntentField,
+} from '../intent';
+import { fillCopy, getEditCopy, translateDisplayLabel } from '../locale';
 import { needsGenreTables, updatePlainField, withinLimits } from './fieldRules';
 import type { WorkspaceHeldState } from './types';
 

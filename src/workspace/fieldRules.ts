@@ -1,6 +1,13 @@
-import { getGenreFamily } from '../intent/catalog';
-import { limitIntentList, limitIntentText } from '../intent/limits';
-import { copyIntent, intentListFields, starterIntent, type SongIntent, type SongIntentField } from '../intent/songIntent';
+import {
+  getGenreFamily,
+  limitIntentList,
+  limitIntentText,
+  copyIntent,
+  intentListFields,
+  starterIntent,
+  type SongIntent,
+  type SongIntentField,
+} from '../intent';
 import type { WorkspaceHeldState } from './types';
 
 // The editing rules that need no genre tables: every field but the genre and the idea, and the new

@@ -14,6 +14,7 @@ export type {
   CopyRecord,
   CopySource,
   CustomSceneValue,
+  DialogRequest,
   ImportFileChoice,
   PresetSection,
   Workspace,
@@ -24,6 +25,6 @@ export type {
 export type { WorkspaceServices } from './services';
 export { createBrowserServices } from './services';
 // The stored shapes the screens show; they read them through the workspace, never from storage itself.
-export type { SettingsStore } from '../storage/settingsStore';
-export type { SessionSummary } from '../storage/sessionSummary';
+export type { SettingsStore } from '../storage';
+export type { SessionSummary } from '../storage';
 export { CUSTOM_SCENE_VALUE } from './derived';

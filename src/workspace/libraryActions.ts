@@ -1,18 +1,28 @@
-import { getGenreFamily } from '../intent/catalog';
-import { getSafeProducerProfile } from '../intent/references';
-import { restoreSongIntent } from '../intent/restore';
-import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
-import { ensureDefaultMixDirectives, normalizeMixDirectivesForGenre } from '../intent/vocabularies';
-import { fillCopy, getEditCopy, getLibraryCopy, getPresetLibraryCopy, getStorageCopy, type LibraryCopy } from '../locale/copy';
-import { translateDisplayLabel } from '../locale/labels';
+import {
+  getGenreFamily,
+  getSafeProducerProfile,
+  restoreSongIntent,
+  copyIntent,
+  starterIntent,
+  type SongIntent,
+  ensureDefaultMixDirectives,
+  normalizeMixDirectivesForGenre,
+} from '../intent';
+import {
+  fillCopy,
+  getEditCopy,
+  getLibraryCopy,
+  getPresetLibraryCopy,
+  getStorageCopy,
+  type LibraryCopy,
+  translateDisplayLabel,
+} from '../locale';
 import {
   applyCustomPresetToIntent,
   createCustomPreset,
   deleteCustomPreset,
   getCustomPreset,
   renameCustomPreset,
-} from '../storage/customPresets';
-import {
   buildExportFileName,
   exportSession,
   formatSessionExchangeFile,
@@ -20,17 +30,17 @@ import {
   MAX_SESSION_EXCHANGE_FILE_SIZE,
   SESSION_EXCHANGE_MEDIA_TYPE,
   type ExchangeFileProblem,
-} from '../storage/exchangeFile';
-import { exportLibrary } from '../storage/libraryBackup';
-import { applyLibraryImport, planPresetImport, planSessionImport } from '../storage/sessionImport';
-import {
+  exportLibrary,
+  applyLibraryImport,
+  planPresetImport,
+  planSessionImport,
   buildSessionRecord,
   completeStoredPackages,
   deleteSession,
   getSession,
   PACKAGE_COMPLETION_BATCH,
   putSessionRecords,
-} from '../storage/sessions';
+} from '../storage';
 import {
   ActionRefused,
   announce,
@@ -48,7 +58,7 @@ import type { CopyRecord, CopySource, ImportFileChoice, WorkspaceHeldState } fro
 
 export type { LibraryActionContext } from './libraryFrame';
 export { createLibraryQueue, refreshPresetList, refreshSessionList } from './libraryFrame';
-export { seedLibraryOnFirstRun } from '../storage/exchangeFile';
+export { seedLibraryOnFirstRun } from '../storage';
 
 /** How long the copy confirmation stays up. */
 export const COPIED_FLAG_DURATION_MS = 1400;

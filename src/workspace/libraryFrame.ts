@@ -1,5 +1,4 @@
-import { listAllCustomPresetSummaries } from '../storage/customPresets';
-import { listAllSessionSummaries } from '../storage/sessionList';
+import { listAllCustomPresetSummaries, listAllSessionSummaries } from '../storage';
 import type { ConfirmOptions, LibraryChange, ResolvedServices } from './services';
 import type { WorkspaceHeldState } from './types';
 

@@ -1,5 +1,5 @@
-import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from '../intent/catalog';
-import { buildOfficialPresetCatalog, toOfficialPresetRecord, type OfficialPreset } from '../storage/officialCatalog';
+import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from '../intent';
+import { buildOfficialPresetCatalog, toOfficialPresetRecord, type OfficialPreset } from '../storage';
 
 /** Builds the official catalog, installs it into the genre catalog and hands out its records by genre. */
 export function installOfficialCatalog(): ReadonlyMap<string, OfficialPreset> {

@@ -1,7 +1,6 @@
-import type { LibraryOptions } from '../storage/libraryOptions';
-import type { WorkingSongStore } from '../storage/workingSong';
+import type { LibraryOptions, WorkingSongStore } from '../storage';
 import type { WorkspaceDomain } from './domain';
-import { createLocalStorageSettingsStore, type SettingsStore } from '../storage/settingsStore';
+import { createLocalStorageSettingsStore, type SettingsStore } from '../storage';
 import type { ImportFileChoice } from './types';
 
 /** Which library lists another tab changed. */

@@ -1,5 +1,4 @@
-import { getGenreFamily } from '../intent/catalog';
-import { copyIntent, starterIntent } from '../intent/songIntent';
+import { getGenreFamily, copyIntent, starterIntent } from '../intent';
 import type { WorkspaceHeldState } from './types';
 
 /** The held state of a workspace that has just been created: nothing installed, nothing loaded. */

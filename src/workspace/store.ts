@@ -1,10 +1,19 @@
-import { getEditCopy } from '../locale/copy';
-import { createWorkingSongStore } from '../storage/workingSong';
+import { getEditCopy } from '../locale';
+import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
 import type { WorkspaceDomain } from './domain';
 import { handleReset, needsGenreTables, updatePlainField } from './fieldRules';
-import { draftViewOf, emptyHistory, followDraftIdentity, recordChange, redoStep, undoStep, type DraftView, type EditHistory } from './history';
+import {
+  draftViewOf,
+  emptyHistory,
+  followDraftIdentity,
+  recordChange,
+  redoStep,
+  undoStep,
+  type DraftView,
+  type EditHistory,
+} from './history';
 import { createLibraryQueue, refreshPresetList, refreshSessionList, type LibraryActionContext } from './libraryFrame';
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';

@@ -1,17 +1,16 @@
-import type { PromptPackage } from '../engine/promptPackage';
-import type { GenrePlaybook } from '../intent/playbook';
-import type { PresetIntent, SongIntent, SongIntentField } from '../intent/songIntent';
-import type { ExtraCopy } from '../locale/copy/extraCopy';
-import type { EditCopy } from '../locale/copy/editCopy';
-import type { LibraryCopy } from '../locale/copy/libraryCopy';
-import type { PresetLibraryCopy } from '../locale/copy/presetLibraryCopy';
-import type { StorageCopy } from '../locale/copy/storageCopy';
-import type { UiCopy } from '../locale/copy/uiCopy';
-import type { VoiceProfileCopy } from '../locale/copy/voiceProfileCopy';
-import type { Locale } from '../locale/locale';
-import type { CustomPresetSummary } from '../storage/customPresets';
-import type { OfficialPreset } from '../storage/officialCatalog';
-import type { SessionSummary } from '../storage/sessionSummary';
+import type { PromptPackage } from '../engine';
+import type { GenrePlaybook, PresetIntent, SongIntent, SongIntentField } from '../intent';
+import type {
+  ExtraCopy,
+  EditCopy,
+  LibraryCopy,
+  PresetLibraryCopy,
+  StorageCopy,
+  UiCopy,
+  VoiceProfileCopy,
+  Locale,
+} from '../locale';
+import type { CustomPresetSummary, OfficialPreset, SessionSummary } from '../storage';
 
 /** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
 export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';

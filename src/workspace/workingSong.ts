@@ -1,6 +1,5 @@
-import { getGenreFamily } from '../intent/catalog';
-import { restoreSongIntent } from '../intent/restore';
-import { isLocale } from '../locale/locale';
+import { getGenreFamily, restoreSongIntent } from '../intent';
+import { isLocale } from '../locale';
 import type { WorkspaceHeldState } from './types';
 
 /** The members of the held state that are kept between visits, and nothing else. */

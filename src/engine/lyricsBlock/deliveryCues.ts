@@ -1,4 +1,4 @@
-import type { GenreKey } from '../../intent/genres';
+import type { GenreKey } from '../../intent';
 
 /** The skeleton sections that carry a delivery cue line. */
 export type DeliveryCueSection = 'Intro' | 'Verse' | 'Pre-Chorus' | 'Chorus' | 'Post-Chorus' | 'Bridge' | 'Outro';

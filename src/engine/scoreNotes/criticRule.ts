@@ -1,5 +1,5 @@
-import type { SongIntent } from '../../intent/songIntent';
-import type { Localized } from '../../locale/locale';
+import type { SongIntent } from '../../intent';
+import type { Localized } from '../../locale';
 
 /** The single-valued intent fields that genre critic rules look at. */
 export type CriticField = keyof Pick<

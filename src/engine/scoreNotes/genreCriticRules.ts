@@ -1,12 +1,5 @@
-import type { GenreKey } from '../../intent/genres';
-import {
-  fieldIs,
-  fieldNoneOf,
-  instrumentationLacks,
-  mixDirectiveIs,
-  rule,
-  type GenreCriticRule,
-} from './criticRule';
+import type { GenreKey } from '../../intent';
+import { fieldIs, fieldNoneOf, instrumentationLacks, mixDirectiveIs, rule, type GenreCriticRule } from './criticRule';
 
 /** Each genre's critic rules beyond its tempo range, in the order their notes are given. */
 export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRule[]>> = {

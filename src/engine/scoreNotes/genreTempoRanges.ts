@@ -1,4 +1,4 @@
-import type { GenreKey } from '../../intent/genres';
+import type { GenreKey } from '../../intent';
 import { tempo, type GenreTempoRange } from './criticRule';
 
 /** Each genre's comfortable BPM range, or null where the genre has no tempo advice. */

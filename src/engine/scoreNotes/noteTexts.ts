@@ -1,5 +1,5 @@
-import { SUNO_STYLES_LIMIT } from '../../intent/limits';
-import type { Localized } from '../../locale/locale';
+import { SUNO_STYLES_LIMIT } from '../../intent';
+import type { Localized } from '../../locale';
 
 /** The fixed critic notes, one phrase in all three output languages each. */
 export const scoreNoteTexts = {

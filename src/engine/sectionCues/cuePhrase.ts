@@ -1,4 +1,4 @@
-import type { Localized } from '../../locale/locale';
+import type { Localized } from '../../locale';
 
 /** One cue phrase in the three output languages. */
 export type CuePhrase = Readonly<Localized>;

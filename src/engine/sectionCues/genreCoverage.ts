@@ -1,5 +1,4 @@
-import type { GenreFamily, GenreKey } from '../../intent/genres';
-import type { genreFamilyMap } from '../../intent/genres';
+import type { GenreFamily, GenreKey, genreFamilyMap } from '../../intent';
 import type { SectionType } from '../sectionCues';
 import type { CuePhrase } from './cuePhrase';
 

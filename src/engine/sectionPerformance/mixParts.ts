@@ -1,4 +1,4 @@
-import type { Locale } from '../../locale/locale';
+import type { Locale } from '../../locale';
 import type { DirectionBody, VocalMixTexts } from './types';
 
 type TranslatedOnly = Record<Exclude<Locale, 'en'>, string>;

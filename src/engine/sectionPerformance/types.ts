@@ -1,5 +1,5 @@
-import type { GenreKey } from '../../intent/genres';
-import type { Localized } from '../../locale/locale';
+import type { GenreKey } from '../../intent';
+import type { Localized } from '../../locale';
 
 /** One direction body in the three output languages. */
 export type DirectionBody = Localized;

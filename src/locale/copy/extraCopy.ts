@@ -1,4 +1,4 @@
-import { SUNO_STYLES_LIMIT } from '../../intent/limits';
+import { SUNO_STYLES_LIMIT } from '../../intent';
 import type { Localized } from '../locale';
 
 // Tab captions, Suno option texts and the lyrics and workflow blocks.

@@ -1,5 +1,4 @@
-import type { GenreKey } from '../../intent/genres';
-import type { GenrePlaybook } from '../../intent/playbook';
+import type { GenreKey, GenrePlaybook } from '../../intent';
 
 /** The genres whose playbook is written out in Swedish and Croatian; all others read English. */
 export const localizedPlaybookGenres = [

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
-import type { PresetSection } from '../../workspace/types';
+import type { PresetSection } from '../../workspace';
 import { sectionChoices } from './sectionChoices';
 
 export interface ArrangeSectionProps {

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { arrangeCopy } from '../../locale/copy/arrangeCopy';
+import { arrangeCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { BPM_MAX, BPM_MIN, readBpmInput } from './bpmInput';
 

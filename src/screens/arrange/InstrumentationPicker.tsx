@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { InstrumentationGroup } from '../../intent/vocabularies';
+import type { InstrumentationGroup } from '../../intent';
 import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';

@@ -1,5 +1,11 @@
-import { instrumentationGroups, mixDirectiveOptions, mixOptions, producerStyleOptions, textureOptions } from '../../intent/vocabularies';
-import { translateDisplayLabel } from '../../locale/labels';
+import {
+  instrumentationGroups,
+  mixDirectiveOptions,
+  mixOptions,
+  producerStyleOptions,
+  textureOptions,
+} from '../../intent';
+import { translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';

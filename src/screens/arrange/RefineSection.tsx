@@ -1,4 +1,4 @@
-import { antiGoalOptions, excludeStyleOptions, imageryOptions } from '../../intent/vocabularies';
+import { antiGoalOptions, excludeStyleOptions, imageryOptions } from '../../intent';
 import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';

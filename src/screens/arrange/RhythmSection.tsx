@@ -8,8 +8,8 @@ import {
   structureOptions,
   tempoOptions,
   timeSignatureOptions,
-} from '../../intent/vocabularies';
-import { translateDisplayLabel } from '../../locale/labels';
+} from '../../intent';
+import { translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';

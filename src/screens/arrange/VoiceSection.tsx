@@ -5,8 +5,8 @@ import {
   vocalistIntensityOptions,
   vocalistToneOptions,
   vocalistTypeOptions,
-} from '../../intent/vocabularies';
-import { translateDisplayLabel } from '../../locale/labels';
+} from '../../intent';
+import { translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { optionsOf, SelectField } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';

@@ -1,8 +1,7 @@
-import type { SongIntent } from '../../intent/songIntent';
-import { arrangeCopy, arrangeCountedNouns, type ArrangeCountKey } from '../../locale/copy/arrangeCopy';
-import { translateDisplayLabel } from '../../locale/labels';
-import type { Locale } from '../../locale/locale';
-import type { PresetSection } from '../../workspace/types';
+import type { SongIntent } from '../../intent';
+import { arrangeCopy, arrangeCountedNouns, type ArrangeCountKey, translateDisplayLabel } from '../../locale';
+import type { Locale } from '../../locale';
+import type { PresetSection } from '../../workspace';
 
 // The one-line digest each closed Arrange panel shows: the choices in the order a reader scans
 // them, single values by their screen labels and long lists by their count. A handful of label

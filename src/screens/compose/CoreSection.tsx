@@ -1,8 +1,7 @@
 import { memo, useId, useMemo } from 'react';
-import { genreFamilyOptions } from '../../intent/genres';
-import { durationOptions, emotionOptions } from '../../intent/vocabularies';
-import { translateDisplayLabel } from '../../locale/labels';
-import type { Locale } from '../../locale/locale';
+import { genreFamilyOptions, durationOptions, emotionOptions } from '../../intent';
+import { translateDisplayLabel } from '../../locale';
+import type { Locale } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';

@@ -1,6 +1,6 @@
 import { memo, useId, useMemo } from 'react';
-import { sceneOptions } from '../../intent/vocabularies';
-import { translateDisplayLabel } from '../../locale/labels';
+import { sceneOptions } from '../../intent';
+import { translateDisplayLabel } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { SelectField, type SelectOption } from './SelectField';
 

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { translateDisplayLabel } from '../../locale/labels';
+import { translateDisplayLabel } from '../../locale';
 
 export interface MultiSelectProps {
   label: string;

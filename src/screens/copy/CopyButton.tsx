@@ -1,4 +1,4 @@
-import { getScreenCopy } from '../../locale/copy';
+import { getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import type { CopyShortcut } from '../shell/keyboard';
 import './copyButton.css';

@@ -1,6 +1,5 @@
-import type { PromptPackage } from '../../engine/promptPackage';
-import type { ExtraCopy } from '../../locale/copy/extraCopy';
-import type { UiCopy } from '../../locale/copy/uiCopy';
+import type { PromptPackage } from '../../engine';
+import type { ExtraCopy, UiCopy } from '../../locale';
 
 /** The three texts pasted into Suno's fields, each with its own row, copy button and shortcut. */
 export type PackageField = 'lyrics' | 'styles' | 'exclude';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { isLocale, localeOptions, type Locale } from '../../locale/locale';
+import { isLocale, localeOptions, type Locale } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 
 /** Screen and output language, chosen independently of each other. */

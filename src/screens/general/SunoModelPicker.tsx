@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { getSunoModelProfile, sunoModelProfiles } from '../../engine/modelGuide';
+import { getSunoModelProfile, sunoModelProfiles } from '../../engine';
 import { useWorkspacePick } from '../../workspace';
 
 const CUSTOM_MODEL_ID = 'custom-v6';

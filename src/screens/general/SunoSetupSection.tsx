@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine/modelGuide';
-import type { SongIntent } from '../../intent/songIntent';
+import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine';
+import type { SongIntent } from '../../intent';
 import { useWorkspacePick } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';

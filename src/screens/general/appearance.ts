@@ -7,8 +7,22 @@ import '@fontsource-variable/outfit';
 import '@fontsource-variable/plus-jakarta-sans';
 import '@fontsource-variable/syne';
 import type { SettingsStore } from '../../workspace';
-import { APP_FONT_SETTING_KEY, APP_FONTS, DEFAULT_APP_FONT, FONT_PROPERTY, type AppFont, type AppFontId } from './fonts';
-import { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME, themeProperties, type AppTheme, type AppThemeId } from './themes';
+import {
+  APP_FONT_SETTING_KEY,
+  APP_FONTS,
+  DEFAULT_APP_FONT,
+  FONT_PROPERTY,
+  type AppFont,
+  type AppFontId,
+} from './fonts';
+import {
+  APP_THEME_SETTING_KEY,
+  APP_THEMES,
+  DEFAULT_APP_THEME,
+  themeProperties,
+  type AppTheme,
+  type AppThemeId,
+} from './themes';
 
 export { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME } from './themes';
 export type { AppTheme, AppThemeId, AppThemeTokenName } from './themes';

@@ -1,4 +1,4 @@
-import type { StorageCopy } from '../../locale/copy';
+import type { StorageCopy } from '../../locale';
 import type { SessionSummary } from '../../workspace';
 import { useWorkspaceActions } from '../../workspace';
 

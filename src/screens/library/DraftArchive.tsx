@@ -1,9 +1,7 @@
 import { memo, useDeferredValue, useId } from 'react';
-import type { LibraryCopy, StorageCopy } from '../../locale/copy';
-import type { Locale } from '../../locale/locale';
+import type { LibraryCopy, StorageCopy, Locale } from '../../locale';
 import type { SessionSummary } from '../../workspace';
-import { formatSessionTimestamp } from '../../locale/dates';
-import { translateDisplayLabel } from '../../locale/labels';
+import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { PageControls, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { formatSessionTimestamp } from '../../locale/dates';
-import { translateDisplayLabel } from '../../locale/labels';
+import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { PageControls, usePagedItems } from '../controls';
 import { libraryPageTexts, PRESET_PAGE_SIZE } from './pageTexts';

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { formatSessionTimestamp } from '../../locale/dates';
-import { translateDisplayLabel } from '../../locale/labels';
+import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { DraftActions } from './DraftActions';
 

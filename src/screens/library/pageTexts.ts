@@ -1,4 +1,4 @@
-import { fillCopy, type LibraryCopy } from '../../locale/copy';
+import { fillCopy, type LibraryCopy } from '../../locale';
 import type { PageTexts } from '../controls';
 
 /** Drafts and presets per page: enough to scan at a glance, few enough to stay quick. */

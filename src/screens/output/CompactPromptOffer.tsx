@@ -1,5 +1,5 @@
-import type { CompactPromptOmission, CompactStylePrompt } from '../../engine/compactStylePrompt';
-import type { ExtraCopyKey } from '../../locale/copy/extraCopy';
+import type { CompactPromptOmission, CompactStylePrompt } from '../../engine';
+import type { ExtraCopyKey } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';
 

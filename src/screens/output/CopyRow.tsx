@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { fillCopy, getScreenCopy } from '../../locale/copy';
+import { fillCopy, getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton, useCopyFeedback } from '../copy/CopyButton';
 import type { CopyShortcut } from '../shell/keyboard';

@@ -1,4 +1,4 @@
-import { translateDisplayLabel } from '../../locale/labels';
+import { translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { formatOutOfTen } from './onOffWords';
 

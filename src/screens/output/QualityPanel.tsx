@@ -1,6 +1,5 @@
-import type { Scorecard } from '../../engine/scorecard';
-import type { ExtraCopyKey } from '../../locale/copy/extraCopy';
-import type { UiCopyKey } from '../../locale/copy/uiCopy';
+import type { Scorecard } from '../../engine';
+import type { ExtraCopyKey, UiCopyKey } from '../../locale';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { ScoreRow } from '../controls/ScoreRow';
 import { useWorkspacePick } from '../../workspace';

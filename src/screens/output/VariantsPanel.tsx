@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { PromptVariant } from '../../engine/promptPackage';
+import type { PromptVariant } from '../../engine';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';

@@ -1,4 +1,4 @@
-import type { Locale } from '../../locale/locale';
+import type { Locale } from '../../locale';
 
 /** The on/off words of the settings strip, in the screen language. */
 export const onOffWords: Readonly<Record<Locale, { readonly on: string; readonly off: string }>> = Object.freeze({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getScreenCopy } from '../../locale/copy';
+import { getScreenCopy } from '../../locale';
 import { useWorkspacePick, useWorkspaceReader } from '../../workspace';
 import { packageFieldText } from '../copy/packageFields';
 import { isShortcutListKey, isTextEntry, matchCopyShortcut } from './keyboard';

@@ -1,6 +1,6 @@
 import { useId, useRef, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { getScreenCopy } from '../../locale/copy';
+import { getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import type { PackageField } from '../copy/packageFields';
 import { copyShortcuts } from './keyboard';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { getScreenCopy } from '../../locale/copy';
+import { getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import './shell.css';
 

@@ -1,4 +1,4 @@
-import { getScreenCopy } from '../../locale/copy';
+import { getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { useAppUpdate } from './appUpdate';
 import './shell.css';

@@ -1,4 +1,4 @@
-import type { ShortcutCopyKey } from '../../locale/copy/shortcutCopy';
+import type { ShortcutCopyKey } from '../../locale';
 import type { PackageField } from '../copy/packageFields';
 
 /** Text fields keep their own keys: the app's shortcuts answer only outside them. */
