@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 const folders = ['intent', 'locale', 'engine', 'storage', 'workspace', 'screens'];
 
@@ -23,14 +24,26 @@ const screenImports = [{ group: ['**/storage', '**/storage/*'], message: 'Screen
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  reactHooks.configs.flat['recommended-latest'],
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': true, 'ts-ignore': true }],
     },
   },
+  {
+    // A fake of an asynchronous service is written async even where it has nothing to wait for, so that
+    // it fails and answers as the real one does.
+    files: testFiles,
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
+  // Plain scripts (this file) are outside the TypeScript project.
+  { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['src/**'],
     ignores: testFiles,

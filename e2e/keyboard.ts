@@ -16,5 +16,6 @@ export async function tabTo(page: Page, target: Locator, { backwards = false, li
     if (await isFocused(target)) return;
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
-  throw new Error(`Tab never reached ${target.toString()}`);
+  const element = await target.evaluate((node) => node.outerHTML.slice(0, 160));
+  throw new Error(`Tab never reached ${element}`);
 }

@@ -72,7 +72,7 @@ describe.skipIf(!hasBrowser)('installable and offline', () => {
     const { url, errors } = await cdp.send('Page.getAppManifest');
     expect(url).toBe(`${baseUrl}/manifest.webmanifest`);
     expect(errors).toEqual([]);
-    const manifest = await page.evaluate(async (address) => (await fetch(address)).json(), url);
+    const manifest = await page.evaluate(async (address) => (await fetch(address)).json() as Promise<{ icons: unknown }>, url);
     expect(manifest).toMatchObject({
       name: 'Tonvale',
       short_name: 'Tonvale',

@@ -42,12 +42,11 @@ export async function coldFirstInput(browser: Browser, url: string, cpuRate: num
     await ready;
     await page.keyboard.type(FIRST_INPUT_CHARACTER);
     await page.waitForFunction('window.__benchFirstInput.acceptedAt !== undefined', undefined, { timeout: 30_000 });
-    const timing = (await page.evaluate('({ acceptedAt: window.__benchFirstInput.acceptedAt, fieldAt: window.__benchFirstInput.fieldAt })')) as {
-      acceptedAt: number;
-      fieldAt: number;
-    };
+    const timing = await page.evaluate<{ acceptedAt: number; fieldAt: number }>(
+      '({ acceptedAt: window.__benchFirstInput.acceptedAt, fieldAt: window.__benchFirstInput.fieldAt })',
+    );
     await settle(page);
-    const kept = (await page.evaluate(`window.__benchFirstInput.field.value.includes(${JSON.stringify(FIRST_INPUT_CHARACTER)})`)) as boolean;
+    const kept = await page.evaluate<boolean>(`window.__benchFirstInput.field.value.includes(${JSON.stringify(FIRST_INPUT_CHARACTER)})`);
     const firstByRole = await page
       .getByRole('textbox')
       .first()

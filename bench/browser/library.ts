@@ -69,9 +69,7 @@ export async function importThroughScreen(page: Page, path: string): Promise<Imp
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), library.importButton.click()]);
   await chooser.setFiles(path);
   await page.waitForFunction('window.__benchImport.endedAt !== undefined', undefined, { timeout: 180_000 });
-  return (await page.evaluate(
-    '({ outcome: window.__benchImport.outcome, ms: window.__benchImport.endedAt - window.__benchImport.startedAt })',
-  )) as ImportTiming;
+  return page.evaluate<ImportTiming>('({ outcome: window.__benchImport.outcome, ms: window.__benchImport.endedAt - window.__benchImport.startedAt })');
 }
 
 /** A fresh device on the Library screen, ready to import. */
@@ -100,7 +98,7 @@ export async function coldLibraryLoad(browser: Browser, baseUrl: string, cpuRate
   try {
     await bench.page.goto(`${baseUrl}/library`);
     await bench.page.waitForFunction('window.__benchShown.shownAt !== undefined', undefined, { timeout: 60_000 });
-    const shownAt = (await bench.page.evaluate('window.__benchShown.shownAt')) as number;
+    const shownAt = await bench.page.evaluate<number>('window.__benchShown.shownAt');
     const paint = (await (await bench.page.waitForFunction(firstContentfulPaint)).jsonValue()) as number;
     return { shownAt, firstContentfulPaint: paint };
   } finally {

@@ -156,8 +156,8 @@ interface StartupFrame {
 
 /** What the main thread did from navigation start to first paint, from the long animation frames. */
 async function printStartupTimeline(page: Page, paint: number): Promise<void> {
-  const fetches = (await page.evaluate(scriptFetches)) as { name: string; startTime: number; responseEnd: number }[];
-  const frames = (await page.evaluate('window.__benchFrames')) as StartupFrame[];
+  const fetches = await page.evaluate<{ name: string; startTime: number; responseEnd: number }[]>(scriptFetches);
+  const frames = await page.evaluate<StartupFrame[]>('window.__benchFrames');
   console.log(`\n-- start-up timeline of "/", ms from navigation start (first contentful paint at ${paint.toFixed(0)} ms)`);
   for (const entry of fetches) console.log(`   ${entry.startTime.toFixed(0).padStart(5)}–${entry.responseEnd.toFixed(0).padEnd(5)} fetch ${entry.name}`);
   for (const frame of frames.filter((entry) => entry.startTime < paint + 1000)) {
@@ -293,7 +293,7 @@ async function profileLibrary(browser: Browser, baseUrl: string, maps: Maps, scr
       await startProfiler(load.cdp);
       await load.page.goto(`${baseUrl}/library`);
       await load.page.waitForFunction('window.__benchShown.shownAt !== undefined', undefined, { timeout: 60_000 });
-      const shownAt = (await load.page.evaluate('window.__benchShown.shownAt')) as number;
+      const shownAt = await load.page.evaluate<number>('window.__benchShown.shownAt');
       summarise(`cold load of /library with ${imported} drafts, CPU not slowed down (listed at ${shownAt.toFixed(0)} ms)`, await stopProfiler(load.cdp), maps, 1, 'in all');
       await settle(load.page);
       await new LibraryPage(load.page).search.focus();

@@ -62,7 +62,7 @@ export async function settle(page: Page, milliseconds = 750): Promise<void> {
 /** Empties the keystroke samples gathered so far. */
 export const resetKeystrokes = (page: Page): Promise<unknown> => page.evaluate('window.__bench.keys.length = 0');
 
-export const readKeystrokes = (page: Page): Promise<number[]> => page.evaluate('window.__bench.keys.slice()') as Promise<number[]>;
+export const readKeystrokes = (page: Page): Promise<number[]> => page.evaluate<number[]>('window.__bench.keys.slice()');
 
 /** One key as a user presses it, then the frame it causes, then a pause as between a typist's keys. */
 export async function pressKey(page: Page, key: string, pauseMs = 40): Promise<void> {

@@ -144,7 +144,7 @@ describe('buildPromptPackage over arbitrary intents', () => {
         expect(pkg.sunoChecklist[12]?.status).not.toBe('missing');
         expect(pkg.variants.map((variant) => variant.id)).toEqual(['commercial', 'cinematic', 'darker']);
 
-        for (const [field, score] of Object.entries(pkg.scorecard)) {
+        for (const [field, score] of Object.entries<number>({ ...pkg.scorecard })) {
           expect(isOneDecimalScore(score), `${field} = ${score}`).toBe(true);
         }
         expect(pkg.sunoReadiness).toBe(pkg.scorecard.personalizationReadiness);

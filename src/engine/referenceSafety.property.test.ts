@@ -145,7 +145,7 @@ describe('no act or song name reaches Suno', () => {
     expect([...builtInExcludeEntries].filter((entry) => sanitizeSunoText(entry) !== entry)).toEqual([]);
     const wording = [
       ...Object.entries(optionLabelTranslations).flatMap(([value, label]) => [value, label.sv, label.hr]),
-      ...locales.flatMap((locale) => Object.values(getPromptLocaleText(locale))),
+      ...locales.flatMap((locale) => Object.values<unknown>({ ...getPromptLocaleText(locale) })),
     ].filter((text): text is string => typeof text === 'string');
     // Genre keys such as "KLF breakbeat" name an act on purpose and have their own safe labels.
     const withoutFirstTable = wording.filter((text) => !firstTableKeys.some((key) => text.toLowerCase().includes(key)));

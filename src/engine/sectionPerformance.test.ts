@@ -346,7 +346,7 @@ type PlacedBody = { where: string; body: DirectionBody };
 function tableBodies(): PlacedBody[] {
   const bodies: PlacedBody[] = [];
   for (const [genre, row] of Object.entries(genreRows)) {
-    for (const [field, body] of Object.entries(row)) bodies.push({ where: `row ${genre} ${field}`, body });
+    for (const [field, body] of Object.entries<DirectionBody>(row)) bodies.push({ where: `row ${genre} ${field}`, body });
   }
   for (const [family, defaults] of Object.entries(sectionDefaults)) {
     for (const variant of defaults.variants) {
@@ -362,7 +362,7 @@ function tableBodies(): PlacedBody[] {
 function allBodies(): PlacedBody[] {
   const bodies = tableBodies();
   for (const [character, texts] of Object.entries(vocalMixTexts)) {
-    for (const [part, body] of Object.entries(texts)) bodies.push({ where: `mix ${character} ${part}`, body });
+    for (const [part, body] of Object.entries<DirectionBody>(texts)) bodies.push({ where: `mix ${character} ${part}`, body });
   }
   bodies.push({ where: 'tone suffix', body: toneSuffix });
   return bodies;

@@ -191,7 +191,7 @@ describe('GeneralScreen languages and Suno setup', () => {
 
 describe('GeneralScreen theme and font picker', () => {
   function swatchColour(): string {
-    return (screen.getByTestId('theme-swatch') as HTMLElement).style.background;
+    return screen.getByTestId('theme-swatch').style.background;
   }
 
   function themeCard(name: string): HTMLButtonElement {

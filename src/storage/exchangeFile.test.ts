@@ -442,6 +442,8 @@ describe('importSessions', () => {
   it('leaves the store as it was when the transaction is aborted under it', async () => {
     const { options, before } = await libraryWithOneSession();
     const sessions = validSessions(exchangeDocument([element({ id: 'session-new' }), element({ name: 'Replacement' })]));
+    // The real put, called with each store it is asked on.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const put = FakeObjectStore.prototype.put;
     let calls = 0;
     vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
@@ -452,7 +454,7 @@ describe('importSessions', () => {
     });
 
     // The abort fails the batch: the aborted request, or the next one issued into the dead transaction.
-    await expect(importSessions(sessions, options)).rejects.toMatchObject({ name: expect.stringMatching(/^(AbortError|TransactionInactiveError)$/) });
+    await expect(importSessions(sessions, options)).rejects.toMatchObject({ name: expect.stringMatching(/^(AbortError|TransactionInactiveError)$/) as unknown });
     vi.restoreAllMocks();
     expect(await storedSessions(options)).toEqual(before);
     expect(await importSessions(sessions, options)).toBe(2);

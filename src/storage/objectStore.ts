@@ -49,7 +49,7 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       }
       request = factory.open(LIBRARY_DATABASE_NAME, LIBRARY_DATABASE_VERSION);
     } catch (error) {
-      reject(error);
+      reject(error instanceof Error ? error : new Error(String(error)));
       return;
     }
     let settled = false;

@@ -58,7 +58,8 @@ export function createWorkingSongStore(options?: LibraryOptions): WorkingSongSto
     async read() {
       const database = await connect();
       const transaction = database.transaction(WORKING_SONG_STORE, 'readonly');
-      const record = await requestResult(transaction.objectStore(WORKING_SONG_STORE).get(WORKING_SONG_KEY));
+      // Whatever was stored, of whatever shape: the caller restores it.
+      const record = await requestResult<unknown>(transaction.objectStore(WORKING_SONG_STORE).get(WORKING_SONG_KEY));
       return record ?? null;
     },
     write(record) {

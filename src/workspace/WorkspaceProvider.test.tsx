@@ -14,7 +14,7 @@ import { createMemorySettingsStore } from '../storage/settingsStore';
 import { workspaceDomain } from './domain';
 import { silentLibraryChannel, type WorkspaceServices } from './services';
 import type { Workspace } from './types';
-import { useWorkspace, WorkspaceProvider } from './WorkspaceProvider';
+import { useWorkspace, useWorkspaceActions, useWorkspacePick, useWorkspaceSelector, WorkspaceProvider } from './WorkspaceProvider';
 
 const svStorage = storageCopy.sv;
 const svPresets = presetLibraryCopy.sv;
@@ -193,6 +193,48 @@ describe('editing through the workspace', () => {
   });
 });
 
+describe('selectors', () => {
+  it('redraws a component only when what it selects changes, with inline selectors, also under a parent redraw', async () => {
+    const draws = { scalar: 0, picked: 0 };
+    const seen: unknown[] = [];
+    function Scalar() {
+      draws.scalar += 1;
+      return <span>{useWorkspaceSelector((workspace) => workspace.intent.bpm)}</span>;
+    }
+    function Picked() {
+      draws.picked += 1;
+      const picked = useWorkspacePick('locale', 'outputLocale');
+      seen.push(picked);
+      return <span>{picked.locale}</span>;
+    }
+    let actions: ReturnType<typeof useWorkspaceActions> | undefined;
+    function Grab() {
+      actions = useWorkspaceActions();
+      return null;
+    }
+    const services = fakeServices();
+    render(
+      <WorkspaceProvider services={services}>
+        <Scalar />
+        <Picked />
+        <Grab />
+      </WorkspaceProvider>,
+    );
+    await waitFor(() => expect(actions).toBeDefined());
+    const before = { ...draws };
+
+    act(() => actions?.updateField('rawIdea', 'a night drive'));
+    expect(draws).toEqual(before);
+
+    act(() => actions?.updateField('bpm', '131'));
+    expect(draws).toEqual({ scalar: before.scalar + 1, picked: before.picked });
+
+    act(() => actions?.setLocale('hr'));
+    expect(draws.picked).toBe(before.picked + 1);
+    expect(seen.at(-1)).toEqual({ locale: 'hr', outputLocale: 'en' });
+  });
+});
+
 describe('session actions', () => {
   it('saves, refreshes the list and saves again under the same draft', async () => {
     const { result, run, services } = await mountWorkspace();
@@ -282,7 +324,7 @@ describe('session actions', () => {
     expect(fileName).toBe('stored-draft-2026-04-01.json');
     expect(mediaType).toBe('application/json');
     expect(content).toMatch(/^\{\n {2}"version": 1,/);
-    expect(JSON.parse(content ?? '').sessions[0].id).toBe(stored.id);
+    expect((JSON.parse(content ?? '') as { sessions: { id: string }[] }).sessions[0]?.id).toBe(stored.id);
   });
 });
 
@@ -500,9 +542,13 @@ describe('copy', () => {
     await run((workspace) => workspace.handleCopy('Styles text'));
     expect(writes).toEqual(['Styles text']);
     expect(result.current.copied).toBe(true);
-    act(() => vi.advanceTimersByTime(1399));
+    act(() => {
+      vi.advanceTimersByTime(1399);
+    });
     expect(result.current.copied).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current.copied).toBe(false);
   });
 

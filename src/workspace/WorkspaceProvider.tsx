@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { resolveWorkspaceServices, type WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
 import type { Workspace, WorkspaceOperations } from './types';
@@ -48,25 +48,31 @@ export function useWorkspace(): Workspace {
 }
 
 /**
+ * Reads the selection, computed once per snapshot; a selection equal to the one before comes back as
+ * that very value, so a change elsewhere in the workspace redraws nothing.
+ */
+function selectionReader<T>(store: WorkspaceStore, select: (workspace: Workspace) => T, isEqual: (a: T, b: T) => boolean): () => T {
+  let latest: { readonly snapshot: Workspace; readonly value: T } | null = null;
+  return () => {
+    const snapshot = store.getSnapshot();
+    if (latest && latest.snapshot === snapshot) return latest.value;
+    const value = select(snapshot);
+    const previous = latest;
+    const kept = previous && isEqual(previous.value, value) ? previous.value : value;
+    latest = { snapshot, value: kept };
+    return kept;
+  };
+}
+
+/**
  * One value of the workspace; the component draws again only when that value changes (compared with
  * `isEqual`, identity by default). The selector may be written inline.
  */
 export function useWorkspaceSelector<T>(select: (workspace: Workspace) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
   const store = useStore();
-  const latest = useRef<{ readonly snapshot: Workspace; readonly value: T } | null>(null);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const equalRef = useRef(isEqual);
-  equalRef.current = isEqual;
-  const getSelection = useCallback((): T => {
-    const snapshot = store.getSnapshot();
-    const previous = latest.current;
-    if (previous && previous.snapshot === snapshot) return previous.value;
-    const value = selectRef.current(snapshot);
-    const kept = previous && equalRef.current(previous.value, value) ? previous.value : value;
-    latest.current = { snapshot, value: kept };
-    return kept;
-  }, [store]);
+  // An inline selector is a new function at every draw: the reader is made anew with it, and what the
+  // store's changes are compared with stays the selection of the latest draw.
+  const getSelection = useMemo(() => selectionReader(store, select, isEqual), [store, select, isEqual]);
   return useSyncExternalStore(store.subscribe, getSelection, getSelection);
 }
 

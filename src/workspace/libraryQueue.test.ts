@@ -111,8 +111,8 @@ describe('library actions run one at a time, in the order they were started', ()
   it('a save pressed before a reset does not mark the new song as that draft', async () => {
     const { store, ops } = await slowWorkspace([40]);
     const saving = ops.handleSaveLocally();
-    ops.handleReset();
-    await saving;
+    const resetting = ops.handleReset();
+    await Promise.all([saving, resetting]);
     expect(store.getState().currentSessionId).toBeNull();
     expect(store.getState().savedSessions).toHaveLength(1);
   });

@@ -236,8 +236,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     idleArrival ??= domain ? Promise.resolve(domain) : new Promise<void>((resolve) => whenIdle(resolve)).then(loadDomain);
     return idleArrival;
   };
-  const withDomain = <T>(use: (loaded: WorkspaceDomain) => T): T | Promise<T> => (domain ? use(domain) : loadDomain().then(use));
-  const withDomainAsync = async <T>(use: (loaded: WorkspaceDomain) => Promise<T>): Promise<T> => use(domain ?? (await loadDomain()));
+  const withDomain = <T>(run: (loaded: WorkspaceDomain) => T): T | Promise<T> => (domain ? run(domain) : loadDomain().then(run));
+  const withDomainAsync = async <T>(run: (loaded: WorkspaceDomain) => Promise<T>): Promise<T> => run(domain ?? (await loadDomain()));
 
   /** Over unsaved changes the user is asked first; a dialog that fails counts as "no". */
   const agreesOverUnsaved = async (question: string, confirmLabel: string): Promise<boolean> => {

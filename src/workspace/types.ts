@@ -148,57 +148,57 @@ export interface WorkspaceDerived extends WorkspaceCoreDerived, WorkspaceDomainD
 
 /** Every operation a screen may call. None of them throws; failures become status texts. */
 export interface WorkspaceOperations {
-  setLocale(locale: Locale): void;
-  setOutputLocale(locale: Locale): void;
-  setDraftQuery(query: string): void;
+  readonly setLocale: (locale: Locale) => void;
+  readonly setOutputLocale: (locale: Locale) => void;
+  readonly setDraftQuery: (query: string) => void;
 
   /** Change one intent field, with the rules for genre, idea, lyrics, names and accent. */
-  updateField<K extends SongIntentField>(field: K, value: SongIntent[K]): void;
+  readonly updateField: <K extends SongIntentField>(field: K, value: SongIntent[K]) => void;
   /** Select a family and apply the preset of its first genre. */
-  handleFamilyChange(family: string): void;
+  readonly handleFamilyChange: (family: string) => void;
   /** A new song: the starter intent, no current draft or preset, no status texts. Asks first over unsaved changes. */
-  handleReset(): Promise<void>;
+  readonly handleReset: () => Promise<void>;
   /** Starts loading the genre tables and prompt engine now, instead of when the window is idle. */
-  loadEngine(): void;
+  readonly loadEngine: () => void;
   /** One step back or forward through the changes of the song. */
-  undo(): void;
-  redo(): void;
+  readonly undo: () => void;
+  readonly redo: () => void;
   /** Records which screen is on show, so that a reload comes back to it. */
-  setOpenScreen(path: string): void;
+  readonly setOpenScreen: (path: string) => void;
   /** Every advanced field back to the current genre's preset. */
-  handleResetAllAdvanced(): void;
+  readonly handleResetAllAdvanced: () => void;
   /** One section's fields back to the current genre's preset. */
-  resetSectionToPreset(section: PresetSection): void;
+  readonly resetSectionToPreset: (section: PresetSection) => void;
 
   /**
    * Answers the dialog with that id: true or false for a confirmation, the text or null (cancelled) for
    * a prompt. An answer to a dialog no longer shown is ignored.
    */
-  answerDialog(id: number, answer: boolean | string | null): void;
+  readonly answerDialog: (id: number, answer: boolean | string | null) => void;
 
   /** Put a text on the clipboard and raise `copied` for 1400 ms; `source` says which control asked. */
-  handleCopy(text: string, source?: CopySource): Promise<void>;
+  readonly handleCopy: (text: string, source?: CopySource) => Promise<void>;
 
-  handleSaveLocally(): Promise<void>;
-  handleLoadSession(id: string): Promise<void>;
+  readonly handleSaveLocally: () => Promise<void>;
+  readonly handleLoadSession: (id: string) => Promise<void>;
   /** Asks for confirmation first; declining changes nothing. */
-  handleDeleteSession(id: string): Promise<void>;
-  handleExportSession(id: string, name: string): Promise<void>;
+  readonly handleDeleteSession: (id: string) => Promise<void>;
+  readonly handleExportSession: (id: string, name: string) => Promise<void>;
   /** One file with every draft and every custom preset. */
-  handleExportLibrary(): Promise<void>;
+  readonly handleExportLibrary: () => Promise<void>;
   /** Opens the JSON file picker; a chosen file is imported, a cancelled picker does nothing. */
-  handleOpenImportSessions(): Promise<void>;
+  readonly handleOpenImportSessions: () => Promise<void>;
   /** Imports the first file of the choice; an empty choice does nothing. */
-  handleImportSessions(files: ImportFileChoice): Promise<void>;
+  readonly handleImportSessions: (files: ImportFileChoice) => Promise<void>;
 
   /** Asks for a name first; cancelling changes nothing. */
-  handleSaveCustomPreset(): Promise<void>;
+  readonly handleSaveCustomPreset: () => Promise<void>;
   /** Stores the genre's untouched preset under a name the user is asked for. */
-  handleDuplicateMainPreset(): Promise<void>;
-  handleLoadCustomPreset(id: string): Promise<void>;
-  handleRenameCustomPreset(id: string, currentName: string): Promise<void>;
+  readonly handleDuplicateMainPreset: () => Promise<void>;
+  readonly handleLoadCustomPreset: (id: string) => Promise<void>;
+  readonly handleRenameCustomPreset: (id: string, currentName: string) => Promise<void>;
   /** Asks for confirmation first; declining changes nothing. */
-  handleDeleteCustomPreset(id: string): Promise<void>;
+  readonly handleDeleteCustomPreset: (id: string) => Promise<void>;
 }
 
 /** The one state holder that every screen reads and changes. */

@@ -115,8 +115,7 @@ type NoRowGenre = (typeof genresWithoutRows)[number];
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 // Compile-time proof that rows and row-less genres split the catalog exactly.
-const _rowCoverageIsExact: Exact<RowGenre | NoRowGenre, GenreKey> &
-  Exact<Extract<RowGenre, NoRowGenre>, never> = true;
+const _rowCoverageIsExact: [Exact<RowGenre | NoRowGenre, GenreKey>, Exact<Extract<RowGenre, NoRowGenre>, never>] = [true, true];
 
 /** Genre groups a section default variant may name. */
 export type GenreGroupName =

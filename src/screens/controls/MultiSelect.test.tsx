@@ -12,7 +12,7 @@ afterEach(cleanup);
 const options = ['warm pads', 'sub bass', 'shuffled hats'];
 
 function chips(): HTMLButtonElement[] {
-  return screen.getAllByRole('button') as HTMLButtonElement[];
+  return screen.getAllByRole<HTMLButtonElement>('button');
 }
 
 describe('MultiSelect', () => {

@@ -8,8 +8,6 @@ import {
   applyThemeToDocument,
   coerceAppFont,
   coerceAppTheme,
-  DEFAULT_APP_FONT,
-  DEFAULT_APP_THEME,
   getAppTheme,
   readStoredAppearance,
   writeSetting,
@@ -28,22 +26,21 @@ const CURRENT_MARK = '✓';
 /** The theme and font picker: the current look lives here and in the settings store, not in the workspace. */
 export function ThemeFontPicker() {
   const store = useWorkspaceSettings();
-  const [themeId, setThemeId] = useState<AppThemeId>(DEFAULT_APP_THEME);
-  const [fontId, setFontId] = useState<AppFontId>(DEFAULT_APP_FONT);
+  // The stored choice is what the picker marks from its first frame on.
+  const [stored] = useState(() => readStoredAppearance(store));
+  const [themeId, setThemeId] = useState<AppThemeId>(stored.theme);
+  const [fontId, setFontId] = useState<AppFontId>(stored.font);
   const [open, setOpen] = useState(false);
   const containerRef = useRef<HTMLDivElement>(null);
   const toggleRef = useRef<HTMLButtonElement>(null);
   const panelId = useId();
   const fontSelectId = useId();
 
-  // The stored choice is read once the screen is shown, and applied so that the window matches what is marked.
+  // Applied once the screen is shown, so that the window matches what is marked.
   useEffect(() => {
-    const stored = readStoredAppearance(store);
-    setThemeId(stored.theme);
-    setFontId(stored.font);
     applyThemeToDocument(stored.theme);
     applyFontToDocument(stored.font);
-  }, [store]);
+  }, [stored]);
 
   useEffect(() => {
     if (!open) return undefined;

@@ -3,10 +3,10 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 /** A newer version of the app that the browser has installed and holds back until the user agrees. */
 export interface AppUpdateSource {
   /** True while a new version waits to take over. */
-  isWaiting(): boolean;
-  subscribe(listener: () => void): () => void;
+  readonly isWaiting: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
   /** Lets the waiting version take over; the page reloads into it. */
-  apply(): void;
+  readonly apply: () => void;
 }
 
 /** Where no worker is registered (development, tests, browsers without service workers). */
