@@ -10,7 +10,7 @@ const throughIndex = {
   group: [...folders.map((folder) => `**/${folder}/*`), '!**/*.css'],
   message: "Import another folder through its index ('../engine', not '../engine/stylePrompt').",
 };
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/workspace/testServices.ts', 'src/screens/general/testHarness.tsx', 'src/screens/compose/renderWithWorkspace.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/workspace/testServices.ts', 'src/screens/general/testHarness.tsx'];
 
 // The song model, the wording and the prompt engine stay pure: no UI framework, no browser, no storage.
 const pureFolderImports = [

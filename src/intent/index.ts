@@ -3,6 +3,7 @@ export * from './songIntent';
 export * from './genres';
 export * from './playbook';
 export * from './freeze';
+export * from './text';
 export * from './references';
 export * from './vocabularies';
 export * from './catalog';

@@ -1,4 +1,5 @@
 import type { GenreKey } from './genres';
+import { escapeRegExp } from './text';
 import { genreInferenceRules, type GenreInferenceRule } from './inference/rules';
 
 export { genreInferenceRules, type GenreInferenceRule };
@@ -13,13 +14,9 @@ interface CompiledStep {
 const NOT_AFTER_WORD = '(?<![A-Za-z0-9_])';
 const NOT_BEFORE_WORD = '(?![A-Za-z0-9_])';
 
-function escapeLiteral(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-}
-
 /** ".?" is the one wildcard: any character but a line break, or nothing. Everything else is literal. */
 function phraseSource(phrase: string): string {
-  return phrase.split('.?').map(escapeLiteral).join('.?');
+  return phrase.split('.?').map(escapeRegExp).join('.?');
 }
 
 function compilePhrases(phrases: readonly string[]): RegExp {

@@ -1,4 +1,5 @@
 import { deepFreeze } from './freeze';
+import { escapeRegExp } from './text';
 import type { GenrePlaybook } from './playbook';
 import {
   balkanRows,
@@ -138,10 +139,6 @@ export const safeGenreLabels: ReadonlyMap<string, string> = new Map([
   ['prodigy big beat', 'industrial punk big beat'],
   ['daft punk french house', 'filtered French house'],
 ]);
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 function toDescriptors(rows: readonly NameRow[]): readonly ReferenceDescriptor[] {
   return rows.map(([reference, descriptor]) => ({ reference, descriptor }));

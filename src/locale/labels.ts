@@ -1,4 +1,4 @@
-import { getSafeGenreLabel } from '../intent';
+import { escapeRegExp, getSafeGenreLabel } from '../intent';
 import { croatianDisplayLabels, optionLabelTranslations } from './labelTable';
 import { upperFirst } from './listText';
 
@@ -17,8 +17,7 @@ export function translateOptionLabel(locale: string, value: string): string {
 }
 
 function wholeWord(word: string, flags: string): RegExp {
-  const escaped = word.replace(/[.*+?^${}()|[\]\\&]/g, (c) => (c === '&' ? '&' : `\\${c}`));
-  return new RegExp(`(?<![A-Za-z0-9_])${escaped}(?![A-Za-z0-9_])`, flags);
+  return new RegExp(`(?<![A-Za-z0-9_])${escapeRegExp(word)}(?![A-Za-z0-9_])`, flags);
 }
 
 const displayFixups: readonly [RegExp, string][] = [

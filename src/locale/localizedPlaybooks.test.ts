@@ -5,6 +5,7 @@ import type { GenrePlaybook } from '../intent/playbook';
 import { genrePlaybooks, getGenrePlaybook } from '../intent/playbooks';
 import { getGenrePreset } from '../intent/presets';
 import { referenceDescriptors, sanitizeSunoText } from '../intent/references';
+import { escapeRegExp } from '../intent/text';
 import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
 import { svGenrePlaybooks } from './localizedPlaybooks/sv';
 import {
@@ -110,7 +111,7 @@ describe('localized playbook tables', () => {
     // only a name written as a name is a reference.
     const names = referenceDescriptors.map(({ reference }) => ({
       reference,
-      pattern: new RegExp(`(?<![\\p{L}\\p{N}])${reference.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`, 'iu'),
+      pattern: new RegExp(`(?<![\\p{L}\\p{N}])${escapeRegExp(reference)}(?![\\p{L}\\p{N}])`, 'iu'),
     }));
     const faults: string[] = [];
     for (const [locale, table] of localizedTables) {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IntentListField, SongIntent } from '../intent/songIntent';
 import type { PresetSection } from '../workspace/types';
 import { ArrangeScreen } from './ArrangeScreen';
-import { renderWithWorkspace, type RenderedScreen } from './compose/renderWithWorkspace';
+import { renderInWorkspace, type RenderedHarness } from './general/testHarness';
 
 afterEach(cleanup);
 
@@ -17,8 +17,8 @@ const kickers: Record<PresetSection, string> = {
 };
 
 /** The Arrange screen in English, with the panels named in `open` already opened. */
-function renderArrange(...open: PresetSection[]): RenderedScreen {
-  const view = renderWithWorkspace(<ArrangeScreen />);
+function renderArrange(...open: PresetSection[]): RenderedHarness {
+  const view = renderInWorkspace(<ArrangeScreen />);
   act(() => view.workspace().setLocale('en'));
   for (const section of open) fireEvent.click(summary(section));
   return view;

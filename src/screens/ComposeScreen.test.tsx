@@ -6,7 +6,7 @@ import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { sceneOptions } from '../intent/vocabularies';
 import { ComposeScreen } from './ComposeScreen';
 import { LYRICS_INPUT_LIMIT } from '../intent';
-import { renderWithWorkspace } from './compose/renderWithWorkspace';
+import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
 
@@ -24,7 +24,7 @@ function optionValues(name: string): string[] {
 
 describe('ComposeScreen', () => {
   it('shows the starter brief in Swedish', () => {
-    renderWithWorkspace(<ComposeScreen />);
+    renderInWorkspace(<ComposeScreen />);
     expect(shownCaption('Familj')).toBe('Pop / Låt');
     expect(shownCaption('Preset')).toBe('Alt-pop');
     expect(shownCaption('Låtlängd')).toBe('Sikta på runt 3:10');
@@ -43,7 +43,7 @@ describe('ComposeScreen', () => {
     ['en', 'Family', 'Pop / Song', 'Scene preset', 'Late-night city drive', 'Auto preset active for Alt-pop.'],
     ['hr', 'Obitelj', 'Pop / Song', 'Preset scene', 'Kasna nocna voznja gradom', 'Auto preset aktivan za Alt-pop.'],
   ] as const)('follows the screen language %s', (locale, familyLabel, family, sceneLabel, scene, note) => {
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     act(() => view.workspace().setLocale(locale));
     expect(shownCaption(familyLabel)).toBe(family);
     expect(shownCaption(sceneLabel)).toBe(scene);
@@ -52,7 +52,7 @@ describe('ComposeScreen', () => {
 
   it('switches family and genre while an idea naming a genre is typed', async () => {
     const user = userEvent.setup();
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     const idea = screen.getByRole('textbox', { name: 'Grundidé' });
     await user.clear(idea);
     await user.type(idea, 'warm UK garage with shuffled swing');
@@ -64,7 +64,7 @@ describe('ComposeScreen', () => {
   });
 
   it('replaces the genre list on a family change and applies its first genre', () => {
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     act(() => view.workspace().updateField('bpm', '61'));
     fireEvent.change(select('Familj'), { target: { value: 'Trance / Psy' } });
     const genres = getGenresForFamily('Trance / Psy');
@@ -76,7 +76,7 @@ describe('ComposeScreen', () => {
   });
 
   it('edits simple fields through the workspace', () => {
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     const otherGenre = optionValues('Preset').find((genre) => genre !== 'alt-pop') ?? '';
     fireEvent.change(select('Preset'), { target: { value: otherGenre } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Titel' }), { target: { value: 'Night bus' } });
@@ -96,7 +96,7 @@ describe('ComposeScreen', () => {
 describe('ComposeScreen scene editor', () => {
   it('puts an own scene first in the selection and selects it', async () => {
     const user = userEvent.setup();
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     const own = screen.getByRole('textbox', { name: 'Egen scen' });
     await user.clear(own);
     await user.type(own, 'rooftop at dawn');
@@ -109,7 +109,7 @@ describe('ComposeScreen scene editor', () => {
     ['empty', ''],
     ['only spaces', '   '],
   ])('selects the custom option when the scene is %s', (_case, scene) => {
-    renderWithWorkspace(<ComposeScreen />);
+    renderInWorkspace(<ComposeScreen />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Egen scen' }), { target: { value: scene } });
     expect(select('Scenpreset').value).toBe('__custom_scene__');
     expect(shownCaption('Scenpreset')).toBe('Egen scen');
@@ -117,7 +117,7 @@ describe('ComposeScreen scene editor', () => {
   });
 
   it('keeps the scene when the custom option is chosen, and takes a preset scene when one is chosen', () => {
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     fireEvent.change(select('Scenpreset'), { target: { value: '__custom_scene__' } });
     expect(view.workspace().intent.scene).toBe('late-night city drive');
     expect(select('Scenpreset').value).toBe('late-night city drive');
@@ -133,7 +133,7 @@ describe('ComposeScreen lyrics', () => {
     ['one space counts', ' ', 'Promptlängd: 1 / 5000'],
     ['120 characters', 'x'.repeat(120), 'Promptlängd: 120 / 5000'],
   ])('%s', (_case, lyrics, hint) => {
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Lyrics' }), { target: { value: 'seed' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Lyrics' }), { target: { value: lyrics } });
     expect(view.workspace().intent.lyrics).toBe(lyrics);
@@ -141,7 +141,7 @@ describe('ComposeScreen lyrics', () => {
   });
 
   it('accepts no more than the limit', () => {
-    const view = renderWithWorkspace(<ComposeScreen />);
+    const view = renderInWorkspace(<ComposeScreen />);
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
     expect(field.maxLength).toBe(LYRICS_INPUT_LIMIT);
     fireEvent.change(field, { target: { value: 'a'.repeat(LYRICS_INPUT_LIMIT + 7) } });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clipboardCopy } from '../locale/copy/clipboardCopy';
@@ -8,9 +8,10 @@ import { extraCopy } from '../locale/copy/extraCopy';
 import { fillCopy } from '../locale/copy/libraryCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
-import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../workspace';
-import type { Workspace } from '../workspace/types';
-import { appTestServices } from './general/testHarness';
+import type { Workspace, WorkspaceServices } from '../workspace';
+import { escapeRegExp } from '../intent';
+import { manualTimers, type ManualTimers } from '../workspace/testServices';
+import { renderInWorkspace } from './general/testHarness';
 import { OutputScreen } from './OutputScreen';
 import { StatusLine } from './StatusLine';
 
@@ -21,29 +22,20 @@ const ui = uiCopy.sv;
 const ex = extraCopy.sv;
 
 function startsWith(text: string): RegExp {
-  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  return new RegExp(`^${escapeRegExp(text)}`);
 }
 
 /** Renders the Output screen in a fresh workspace whose clipboard writes are recorded. */
 function renderOutput(services: Partial<WorkspaceServices> = {}) {
   const copies: string[] = [];
-  let latest: Workspace | undefined;
-  function Probe() {
-    latest = useWorkspace();
-    return null;
-  }
-  const view = render(
-    <WorkspaceProvider services={{ ...appTestServices(), clipboardWrite: async (text) => void copies.push(text), ...services }}>
+  const view = renderInWorkspace(
+    <>
       <StatusLine />
       <OutputScreen />
-      <Probe />
-    </WorkspaceProvider>,
+    </>,
+    { services: { clipboardWrite: async (text) => void copies.push(text), ...services } },
   );
-  const workspace = () => {
-    if (!latest) throw new Error('The workspace has not rendered.');
-    return latest;
-  };
-  return { ...view, copies, workspace };
+  return { ...view, copies };
 }
 
 function row(name: string): HTMLElement {
@@ -338,15 +330,8 @@ describe('OutputScreen', () => {
 });
 
 describe('copy confirmation on the pressed button', () => {
-  /** A timer the test fires by hand, so the 1400 ms of each copy can be ended one at a time. */
-  function manualTimers() {
-    const pending: (() => void)[] = [];
-    const setTimer: WorkspaceServices['setTimer'] = (callback) => {
-      pending.push(callback);
-      return () => undefined;
-    };
-    return { setTimer, fire: () => act(() => pending.shift()?.()) };
-  }
+  // Timers the test fires by hand, so the 1400 ms of each copy can be ended one at a time.
+  const fire = (timers: ManualTimers) => act(() => timers.fireNext());
 
   const copyStates = () =>
     Object.fromEntries(
@@ -365,9 +350,9 @@ describe('copy confirmation on the pressed button', () => {
 
     await user.click(button(startsWith(ui.excludeStyles), row(ui.excludeStyles)));
     expect(copyStates()).toEqual({ [ui.copyPrompt]: 'idle', [ui.copyExclude]: 'copied', [ex.copyTaggedLyrics]: 'idle' });
-    timers.fire();
+    fire(timers);
     expect(button(ui.copyExclude).dataset.copyState).toBe('copied');
-    timers.fire();
+    fire(timers);
     expect(Object.values(copyStates())).toEqual(['idle', 'idle', 'idle']);
   });
 

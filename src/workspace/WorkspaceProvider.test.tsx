@@ -10,9 +10,9 @@ import { createCustomPreset, getCustomPreset, listCustomPresetSummaries } from '
 import { LIBRARY_SEEDED_SETTING_KEY, MAX_SESSION_EXCHANGE_FILE_SIZE } from '../storage/exchangeFile';
 import { testLibrary, untouchableFactory } from '../storage/libraryTestKit';
 import { getSession, listSessionSummaries, saveSession } from '../storage/sessions';
-import { createMemorySettingsStore } from '../storage/settingsStore';
 import { workspaceDomain } from './domain';
-import { silentLibraryChannel, type WorkspaceServices } from './services';
+import type { WorkspaceServices } from './services';
+import { isolatedServices } from './testServices';
 import type { Workspace } from './types';
 import { useWorkspace, useWorkspaceActions, useWorkspacePick, useWorkspaceSelector, WorkspaceProvider } from './WorkspaceProvider';
 
@@ -28,8 +28,7 @@ type FakeServices = Partial<WorkspaceServices> & {
 
 function fakeServices(overrides: Partial<WorkspaceServices> = {}): FakeServices {
   return {
-    library: testLibrary(),
-    settings: createMemorySettingsStore(),
+    ...isolatedServices(),
     promptName: vi.fn<NonNullable<WorkspaceServices['promptName']>>((_message, initialText) => initialText),
     confirm: vi.fn<NonNullable<WorkspaceServices['confirm']>>(() => true),
     downloadFile: vi.fn<WorkspaceServices['downloadFile']>(),
@@ -37,9 +36,6 @@ function fakeServices(overrides: Partial<WorkspaceServices> = {}): FakeServices 
     copyWithCommand: vi.fn(),
     pickFile: vi.fn(async () => null),
     today: () => new Date('2026-04-01T12:00:00.000Z'),
-    libraryChannel: silentLibraryChannel,
-    loadDomain: () => workspaceDomain,
-    defer: (run) => run(),
     ...overrides,
   } as FakeServices;
 }

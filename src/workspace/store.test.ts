@@ -3,14 +3,13 @@ import { buildPromptPackage } from '../engine/promptPackage';
 import { starterIntent } from '../intent/songIntent';
 import { presetLibraryCopy, storageCopy } from '../locale/copy';
 import { createCustomPreset, listAllCustomPresetSummaries } from '../storage/customPresets';
-import { LIBRARY_SEEDED_SETTING_KEY, seedLibraryOnFirstRun } from '../storage/exchangeFile';
-import { testLibrary } from '../storage/libraryTestKit';
+import { seedLibraryOnFirstRun } from '../storage/exchangeFile';
 import { listAllSessionSummaries } from '../storage/sessionList';
 import { saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
-import { workspaceDomain } from './domain';
-import { silentLibraryChannel, type WorkspaceServices } from './services';
+import type { WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
+import { manualTimers, testServices } from './testServices';
 import type { WorkspaceHeldState } from './types';
 
 // The real modules, with the few calls these tests need to fail or count wrapped in spies.
@@ -38,39 +37,11 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-interface Timer {
-  readonly callback: () => void;
-  cancelled: boolean;
-}
-
 function storeWith(overrides: Partial<WorkspaceServices> = {}) {
-  const timers: Timer[] = [];
-  const services: WorkspaceServices = {
-    library: testLibrary(),
-    // Seeded already, so the library holds only what a test puts there.
-    settings: createMemorySettingsStore({ [LIBRARY_SEEDED_SETTING_KEY]: '1' }),
-    clipboardWrite: async () => undefined,
-    copyWithCommand: () => undefined,
-    downloadFile: () => undefined,
-    pickFile: async () => null,
-    promptName: (_message, initialText) => initialText,
-    confirm: () => true,
-    setTimer: (callback) => {
-      const timer: Timer = { callback, cancelled: false };
-      timers.push(timer);
-      return () => {
-        timer.cancelled = true;
-      };
-    },
-    today: () => new Date('2026-04-01T12:00:00.000Z'),
-    libraryChannel: silentLibraryChannel,
-    loadDomain: () => workspaceDomain,
-    defer: (run) => run(),
-    ...overrides,
-  };
+  const services = testServices({ setTimer: manualTimers().setTimer, ...overrides });
   const store = createWorkspaceStore(services);
   stores.push(store);
-  return { store, services, timers };
+  return { store, services };
 }
 
 describe('start-up sequence', () => {
@@ -244,28 +215,20 @@ describe('prompt package rebuilds', () => {
 
 describe('copy timers', () => {
   it('gives each copy its own 1400 ms timer, lowered only by the latest copy\'s, and teardown cancels the rest', async () => {
-    const setTimer = vi.fn<WorkspaceServices['setTimer']>();
-    const timers: Timer[] = [];
-    setTimer.mockImplementation((callback) => {
-      const timer: Timer = { callback, cancelled: false };
-      timers.push(timer);
-      return () => {
-        timer.cancelled = true;
-      };
-    });
-    const { store } = storeWith({ setTimer });
+    const timers = manualTimers();
+    const { store } = storeWith({ setTimer: timers.setTimer });
     await store.operations.handleCopy('first', { id: 'styles' });
     await store.operations.handleCopy('second', { id: 'exclude' });
-    expect(setTimer.mock.calls.map((call) => call[1])).toEqual([1400, 1400]);
+    expect(timers.started.map((timer) => timer.milliseconds)).toEqual([1400, 1400]);
     expect(store.getState()).toMatchObject({ copied: true, lastCopy: { source: { id: 'exclude' } } });
     // The first copy's time is up, but the second one's confirmation keeps its own 1400 ms.
-    timers[0]?.callback();
+    timers.fireNext();
     expect(store.getState().copied).toBe(true);
-    timers[1]?.callback();
+    timers.fireNext();
     expect(store.getState().copied).toBe(false);
     await store.operations.handleCopy('third');
     expect(store.getState().lastCopy).toEqual({ source: null });
     store.dispose();
-    expect(timers.map((timer) => timer.cancelled)).toEqual([false, false, true]);
+    expect(timers.started.map((timer) => timer.cancelled)).toEqual([false, false, true]);
   });
 });

@@ -5,28 +5,88 @@ import { workspaceDomain } from './domain';
 import { silentLibraryChannel, type WorkspaceServices } from './services';
 
 /**
- * Services for a workspace under test: its own database (already seeded, so it holds only what a test
- * puts there), memory settings, a clipboard that takes everything, dialogs that agree, a channel that
- * reaches nobody and timers that never fire on their own.
+ * What keeps a workspace under test to itself: its own database, memory settings (not yet seeded), a
+ * channel that reaches no other tab, a clipboard that takes everything, the engine at once and what
+ * follows an edit at once. Dialogs, timers and files stay the browser's, as the app's screens use them.
+ */
+export function isolatedServices(overrides: Partial<WorkspaceServices> = {}): Partial<WorkspaceServices> {
+  return { ...isolation(), settings: createMemorySettingsStore(), ...overrides };
+}
+
+function isolation(): Pick<WorkspaceServices, 'library' | 'libraryChannel' | 'clipboardWrite' | 'loadDomain' | 'defer'> {
+  return {
+    library: testLibrary(),
+    libraryChannel: silentLibraryChannel,
+    clipboardWrite: async () => undefined,
+    loadDomain: () => workspaceDomain,
+    defer: (run) => run(),
+  };
+}
+
+/**
+ * Every service faked, for a workspace driven without screens: a library seeded already (so it holds
+ * only what a test puts there), dialogs that agree, no downloads, a picker that picks nothing, a fixed
+ * day, and timers and idle moments that never come on their own.
  */
 export function testServices(overrides: Partial<WorkspaceServices> = {}): WorkspaceServices {
   return {
-    library: testLibrary(),
+    ...isolation(),
     settings: createMemorySettingsStore({ [LIBRARY_SEEDED_SETTING_KEY]: '1' }),
-    clipboardWrite: async () => undefined,
     copyWithCommand: () => undefined,
     downloadFile: () => undefined,
     pickFile: async () => null,
     promptName: (_message, initialText) => initialText,
     confirm: () => true,
-    libraryChannel: silentLibraryChannel,
-    loadDomain: () => workspaceDomain,
-    // What follows an edit follows at once, so tests read the result straight away.
-    defer: (run) => run(),
-    // Background work (packages of imported drafts) waits for an idle moment that tests never give.
     whenIdle: () => undefined,
     setTimer: () => () => undefined,
     today: () => new Date('2026-04-01T12:00:00.000Z'),
     ...overrides,
+  };
+}
+
+export interface ManualTimer {
+  /** When it is due, on the clock that `advance` moves. */
+  readonly at: number;
+  readonly milliseconds: number;
+  readonly callback: () => void;
+  cancelled: boolean;
+  ran: boolean;
+}
+
+/** Timers a test runs by hand: by moving a clock on, or one at a time in the order they were started. */
+export interface ManualTimers {
+  readonly setTimer: WorkspaceServices['setTimer'];
+  /** Every timer started, in order. */
+  readonly started: readonly ManualTimer[];
+  /** Moves the clock on by the given milliseconds and runs every timer then due. */
+  readonly advance: (milliseconds: number) => void;
+  /** Runs the earliest timer that has neither run nor been cancelled. */
+  readonly fireNext: () => void;
+}
+
+export function manualTimers(): ManualTimers {
+  let now = 0;
+  const started: ManualTimer[] = [];
+  const run = (timer: ManualTimer) => {
+    timer.ran = true;
+    timer.callback();
+  };
+  return {
+    setTimer: (callback, milliseconds) => {
+      const timer: ManualTimer = { at: now + milliseconds, milliseconds, callback, cancelled: false, ran: false };
+      started.push(timer);
+      return () => {
+        timer.cancelled = true;
+      };
+    },
+    started,
+    advance: (milliseconds) => {
+      now += milliseconds;
+      for (const timer of [...started]) if (!timer.ran && !timer.cancelled && timer.at <= now) run(timer);
+    },
+    fireNext: () => {
+      const next = started.find((timer) => !timer.ran && !timer.cancelled);
+      if (next) run(next);
+    },
   };
 }

@@ -4,47 +4,16 @@ import { testLibrary } from '../storage/libraryTestKit';
 import { createWorkingSongStore } from '../storage/workingSong';
 import { createMemorySettingsStore } from '../storage/settingsStore';
 import { createWorkspaceStore, WORKING_SONG_SETTING_KEY, WORKING_SONG_WRITE_DELAY_MS, type WorkspaceStore } from './store';
-import { testServices } from './testServices';
-import type { WorkspaceServices } from './services';
+import { manualTimers, testServices } from './testServices';
 
 const stores: WorkspaceStore[] = [];
 afterEach(() => {
   for (const store of stores.splice(0)) store.dispose();
 });
 
-interface ManualTimers {
-  readonly services: Partial<WorkspaceServices>;
-  /** Runs every timer that is due after the given milliseconds. */
-  readonly advance: (ms: number) => void;
-}
-
-function manualTimers(): ManualTimers {
-  let now = 0;
-  const timers: { at: number; callback: () => void; cancelled: boolean }[] = [];
-  return {
-    services: {
-      setTimer: (callback, milliseconds) => {
-        const timer = { at: now + milliseconds, callback, cancelled: false };
-        timers.push(timer);
-        return () => {
-          timer.cancelled = true;
-        };
-      },
-    },
-    advance: (ms) => {
-      now += ms;
-      for (const timer of timers.splice(0)) {
-        if (timer.cancelled) continue;
-        if (timer.at <= now) timer.callback();
-        else timers.push(timer);
-      }
-    },
-  };
-}
-
 /** One visit of the app: a workspace over the given library, started. */
 async function visit(library: ReturnType<typeof testLibrary>, timers = manualTimers()) {
-  const store = createWorkspaceStore(testServices({ library, ...timers.services }));
+  const store = createWorkspaceStore(testServices({ library, setTimer: timers.setTimer }));
   stores.push(store);
   await store.start();
   return { store, ops: store.operations, state: () => store.getState(), timers };

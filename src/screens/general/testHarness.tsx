@@ -1,11 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { testLibrary } from '../../storage/libraryTestKit';
-import { createMemorySettingsStore, type SettingsStore } from '../../storage/settingsStore';
-import { useWorkspace, WorkspaceProvider, type WorkspaceServices } from '../../workspace';
-import { workspaceDomain } from '../../workspace/domain';
-import { silentLibraryChannel } from '../../workspace/services';
-import type { Workspace } from '../../workspace/types';
+import { useWorkspace, WorkspaceProvider, type SettingsStore, type Workspace, type WorkspaceServices } from '../../workspace';
+import { isolatedServices } from '../../workspace/testServices';
 
 export interface HarnessOptions {
   /** Where the theme and font choices go; a fresh memory store by default. */
@@ -19,17 +15,7 @@ export interface RenderedHarness extends RenderResult {
 }
 
 /** Services for a whole app under test: its own database, memory settings, the engine at once, no tabs. */
-export function appTestServices(overrides: Partial<WorkspaceServices> = {}): Partial<WorkspaceServices> {
-  return {
-    clipboardWrite: async () => undefined,
-    library: testLibrary(),
-    settings: createMemorySettingsStore(),
-    libraryChannel: silentLibraryChannel,
-    loadDomain: () => workspaceDomain,
-    defer: (run) => run(),
-    ...overrides,
-  };
-}
+export const appTestServices = isolatedServices;
 
 /**
  * Renders a screen inside a fresh workspace with its own database and memory settings, so nothing leaks
@@ -41,9 +27,9 @@ export function renderInWorkspace(screenElement: ReactNode, options: HarnessOpti
     latest = useWorkspace();
     return null;
   }
-  const settings = options.settings ?? createMemorySettingsStore();
+  const services = isolatedServices({ ...(options.settings ? { settings: options.settings } : {}), ...options.services });
   const result = render(
-    <WorkspaceProvider services={{ library: testLibrary(), settings, libraryChannel: silentLibraryChannel, loadDomain: () => workspaceDomain, defer: (run) => run(), ...options.services }}>
+    <WorkspaceProvider services={services}>
       {screenElement}
       <Probe />
     </WorkspaceProvider>,

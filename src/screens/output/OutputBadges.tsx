@@ -1,6 +1,6 @@
 import { translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
-import { formatOutOfTen } from './onOffWords';
+import { formatOutOfTen } from './scoreText';
 
 /** Genre, tempo, key, length and readiness at a glance; labels follow the screen language. */
 export function OutputBadges() {

@@ -3,7 +3,7 @@ import type { ExtraCopyKey, UiCopyKey } from '../../locale';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { ScoreRow } from '../controls/ScoreRow';
 import { useWorkspacePick } from '../../workspace';
-import { formatOutOfTen } from './onOffWords';
+import { formatOutOfTen } from './scoreText';
 
 type BarLabel = { readonly ui: UiCopyKey } | { readonly extra: ExtraCopyKey };
 

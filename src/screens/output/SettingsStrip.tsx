@@ -1,5 +1,4 @@
 import { useWorkspacePick } from '../../workspace';
-import { onOffWords } from './onOffWords';
 
 interface SettingCell {
   readonly label: string;
@@ -9,10 +8,9 @@ interface SettingCell {
 
 /** Nine recommended Suno settings, each a label over its value. */
 export function SettingsStrip() {
-  const { locale, copy, extra, promptPackage } = useWorkspacePick('locale', 'copy', 'extra', 'promptPackage');
+  const { copy, extra, promptPackage } = useWorkspacePick('copy', 'extra', 'promptPackage');
   const settings = promptPackage.advancedSettings;
-  const words = onOffWords[locale];
-  const onOff = (value: boolean) => (value ? words.on : words.off);
+  const onOff = (value: boolean) => (value ? extra.settingOn : extra.settingOff);
   const cells: readonly SettingCell[] = [
     { label: copy.customMode, value: onOff(settings.useCustomMode) },
     { label: copy.styleInfluence, value: String(settings.styleInfluence) },
