@@ -282,6 +282,13 @@ export const sceneOptions: readonly string[] = [
   'intimate bedroom at 3am',
 ];
 
+const listedScenes: ReadonlySet<string> = new Set(sceneOptions);
+
+/** Whether the scene is one of the listed ones, as it stands (a scene of the user's own is not). */
+export function isListedScene(scene: string): boolean {
+  return listedScenes.has(scene);
+}
+
 /**
  * The instrument choices, grouped for the picker. Kept `as const` so that the built-in presets can be
  * typed against the item union: a preset instrument outside these groups does not compile.

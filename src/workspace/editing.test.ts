@@ -14,7 +14,7 @@ import {
 import { handleReset } from './fieldRules';
 import { installOfficialCatalog } from './officialPresets';
 import { createInitialWorkspaceState } from './state';
-import type { WorkspaceHeldState } from './types';
+import type { PresetSection, WorkspaceHeldState } from './types';
 
 afterEach(() => clearHydratedOfficialPresetCatalog());
 
@@ -202,7 +202,7 @@ const scribbled: Partial<SongIntent> = {
   antiGoals: ['x'],
 };
 
-const sectionNames = Object.keys(presetSectionFields) as (keyof typeof presetSectionFields)[];
+const sectionNames = Object.keys(presetSectionFields) as PresetSection[];
 const allSectionFields: readonly SongIntentField[] = sectionNames.flatMap((name) => presetSectionFields[name]);
 
 describe('handleResetAllAdvanced', () => {
@@ -229,7 +229,6 @@ describe('resetSectionToPreset', () => {
     ['voice', presetSectionFields.voice, true],
     ['production', presetSectionFields.production, false],
     ['refine', presetSectionFields.refine, false],
-    ['an unknown name, as refine', presetSectionFields.refine, false],
   ] as const)('%s restores its own fields only', (section, fields, clearsAccent) => {
     const state = stateWith(scribbled, { currentCustomPresetId: 'p1' });
     const view = applyGenrePresetFromCatalog(state, state.intent, 'house');

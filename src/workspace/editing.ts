@@ -10,7 +10,7 @@ import {
 } from '../intent';
 import { fillCopy, getEditCopy, translateDisplayLabel } from '../locale';
 import { needsGenreTables, updatePlainField, withinLimits } from './fieldRules';
-import type { WorkspaceHeldState } from './types';
+import type { PresetSection, WorkspaceHeldState } from './types';
 
 // The editing rules that use the genre tables: genre and idea, family, the resets to the preset. Pure:
 // each takes the held state and returns the next one, so they run unchanged in tests and behind the
@@ -86,9 +86,7 @@ export const presetSectionFields = {
   voice: ['vocalistType', 'vocalistTone', 'vocalistIntensity', 'instrumental'],
   production: ['instrumentation', 'productionTexture', 'mixFinish', 'mixDirectives'],
   refine: ['excludeStyles', 'imagery', 'antiGoals'],
-} as const satisfies Record<string, readonly SongIntentField[]>;
-
-export type PresetSectionName = keyof typeof presetSectionFields;
+} as const satisfies Record<PresetSection, readonly SongIntentField[]>;
 
 const advancedFields: readonly SongIntentField[] = [
   ...presetSectionFields.rhythm,
@@ -115,9 +113,7 @@ export function handleResetAllAdvanced(state: State): State {
   return { ...state, intent: restoreFromPreset(state, advancedFields, true), currentCustomPresetId: null, editNotice: null };
 }
 
-/** One section back to the genre's preset; an unknown section name counts as "refine". */
-export function resetSectionToPreset(state: State, section: string): State {
-  const name: PresetSectionName =
-    section === 'rhythm' || section === 'voice' || section === 'production' ? section : 'refine';
-  return { ...state, intent: restoreFromPreset(state, presetSectionFields[name], name === 'voice'), editNotice: null };
+/** One section back to the genre's preset; the voice section takes the accent with it. */
+export function resetSectionToPreset(state: State, section: PresetSection): State {
+  return { ...state, intent: restoreFromPreset(state, presetSectionFields[section], section === 'voice'), editNotice: null };
 }

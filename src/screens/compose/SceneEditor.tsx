@@ -1,10 +1,8 @@
 import { memo, useId, useMemo } from 'react';
-import { sceneOptions } from '../../intent';
+import { isListedScene, sceneOptions } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { SelectField, type SelectOption } from './SelectField';
-
-const listedScenes: ReadonlySet<string> = new Set(sceneOptions);
 
 /**
  * The scene drop-down: a scene of the user's own comes first as itself, then the preset scenes,
@@ -12,7 +10,7 @@ const listedScenes: ReadonlySet<string> = new Set(sceneOptions);
  */
 export function sceneSelectOptions(scene: string, locale: string, customSceneValue: string, customCaption: string): SelectOption[] {
   const options: SelectOption[] = [];
-  if (scene.trim() !== '' && !listedScenes.has(scene)) options.push({ value: scene, caption: translateDisplayLabel(locale, scene) });
+  if (scene.trim() !== '' && !isListedScene(scene)) options.push({ value: scene, caption: translateDisplayLabel(locale, scene) });
   for (const value of sceneOptions) options.push({ value, caption: translateDisplayLabel(locale, value) });
   options.push({ value: customSceneValue, caption: customCaption });
   return options;
