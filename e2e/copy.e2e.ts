@@ -68,8 +68,8 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
 
     const note = output.lyrics.note;
     expect(await note.textContent()).toContain(clipboard.overLimitMark);
-    const danger = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--danger').trim());
-    expect(await note.evaluate((element) => getComputedStyle(element).color)).toBe(hexToRgb(danger));
+    const errorColour = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--error').trim());
+    expect(await note.evaluate((element) => getComputedStyle(element).color)).toBe(hexToRgb(errorColour));
     expect(await output.styles.note.textContent()).not.toContain(clipboard.overLimitMark);
 
     const line = await output.lyrics.lineBoxes();
