@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
+import { escapeRegExp } from './text';
 
 export type ArrangePanel = 'rhythm' | 'voice' | 'production' | 'refine';
 
@@ -79,8 +80,4 @@ export class ArrangePage {
   chip(grid: string, caption: string): Locator {
     return this.page.getByRole('group', { name: grid, exact: true }).getByRole('button', { name: new RegExp(`^${escapeRegExp(caption)}`) });
   }
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

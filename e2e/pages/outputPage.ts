@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
+import { escapeRegExp } from './text';
 
 /** One pasteable field of the Output screen: its summary carries the length, "+" opens the text. */
 export class OutputRow {
@@ -99,8 +100,4 @@ export class OutputPage {
     await this.styles.open();
     return (await this.styles.text.textContent()) ?? '';
   }
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
