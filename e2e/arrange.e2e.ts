@@ -60,7 +60,7 @@ describe.skipIf(!hasBrowser)('arrange panels on a phone and a desktop', () => {
       }).filter((box) => box.width < min || box.height < min);
     }, MIN_TARGET);
     expect(small).toEqual([]);
-    expect(await arrange.screen.locator('button').count()).toBeGreaterThan(100);
+    expect(await arrange.screen.getByRole('button').count()).toBeGreaterThan(100);
   });
 
   it('keeps a BPM it refuses out of the brief and shows why beside the field', async () => {

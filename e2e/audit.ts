@@ -96,6 +96,6 @@ export async function seriousAxeFindings(page: Page, rules?: string[]): Promise<
 
 /** Opens every closed panel of the shown screen, nested ones included, so all of it is laid out. */
 export async function openEverything(page: Page): Promise<void> {
-  const closed = page.locator('main').getByRole('button', { expanded: false });
+  const closed = page.getByRole('main').getByRole('button', { expanded: false });
   for (let guard = 0; guard < 60 && (await closed.count()) > 0; guard += 1) await closed.first().click();
 }

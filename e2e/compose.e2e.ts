@@ -71,7 +71,7 @@ describe.skipIf(!hasBrowser)('compose and arrange', () => {
     await compose.open(baseUrl);
     await compose.customScene.fill('rooftop at dawn');
     expect(await compose.scene.inputValue()).toBe('rooftop at dawn');
-    expect(await compose.scene.locator('option').first().getAttribute('value')).toBe('rooftop at dawn');
+    expect(await compose.scene.getByRole('option').first().getAttribute('value')).toBe('rooftop at dawn');
     await compose.customScene.fill('');
     expect(await compose.selectedCaption(compose.scene)).toBe('Egen scen');
 

@@ -40,9 +40,8 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     expect(await shell.clipboard()).toBe(prompt);
 
     // The check and the caption are what shows; the resting caption is still the button's name.
-    expect(await button.locator('.copy-caption-copied').isVisible()).toBe(true);
-    expect(await button.locator('.copy-caption-copied').textContent()).toBe(`✓ ${ui.copied}`);
-    expect(await button.locator('.copy-caption-idle').evaluate((caption) => getComputedStyle(caption).opacity)).toBe('0');
+    expect(await button.getByText(`✓ ${ui.copied}`, { exact: true }).isVisible()).toBe(true);
+    expect(await button.getByText(ui.copyPrompt, { exact: true }).evaluate((caption) => getComputedStyle(caption).opacity)).toBe('0');
     expect(await button.getAttribute('title')).toBe(`${ui.copyPrompt} (${shortcutCopy.sv.copyStylesKeys})`);
     expect([await output.lyrics.copyState(), await output.exclude.copyState()]).toEqual(['idle', 'idle']);
     expect(await boxes()).toEqual(before);
@@ -68,8 +67,8 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
 
     const note = output.lyrics.note;
     expect(await note.textContent()).toContain(clipboard.overLimitMark);
-    const danger = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--danger').trim());
-    expect(await note.evaluate((element) => getComputedStyle(element).color)).toBe(hexToRgb(danger));
+    const errorColour = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--error').trim());
+    expect(await note.evaluate((element) => getComputedStyle(element).color)).toBe(hexToRgb(errorColour));
     expect(await output.styles.note.textContent()).not.toContain(clipboard.overLimitMark);
 
     const line = await output.lyrics.lineBoxes();
@@ -77,7 +76,7 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     await output.lyrics.copyButton.click();
     await output.lyrics.warning.waitFor();
     expect(await output.lyrics.copyState()).toBe('warned');
-    expect(await output.lyrics.copyButton.locator('.copy-caption-warned').textContent()).toBe(`⚠ ${ui.copied}`);
+    expect(await output.lyrics.copyButton.getByText(`⚠ ${ui.copied}`, { exact: true }).isVisible()).toBe(true);
     expect(await output.lyrics.warning.textContent()).toBe(`⚠ ${fillCopy(clipboard.overLimitWarning, { limit: 5000 })}`);
     expect(await output.lyrics.lineBoxes()).toEqual(line);
     expect(await seriousAxeFindings(page)).toEqual([]);
@@ -104,7 +103,7 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     ] as const;
     for (const [keys, text, name] of cases) {
       await page.keyboard.press(keys);
-      await shell.copyToast.filter({ hasText: fillCopy(clipboard.copiedWhat, { what: name }) }).waitFor();
+      expect(await shell.copyToastShown(fillCopy(clipboard.copiedWhat, { what: name })), keys).toBe(true);
       expect(await shell.clipboard(), keys).toBe(text);
     }
 

@@ -33,16 +33,16 @@ describe.skipIf(!hasBrowser)('general and library screens', () => {
   it('applies a chosen theme to the window and brings it back after a reload', async () => {
     const general = new GeneralPage(await browser.newPage());
     await general.open(baseUrl);
-    const defaultBackground = await general.windowToken('--bg');
+    const defaultBackground = await general.windowToken('--background');
     await general.chooseTheme('Glöd');
-    expect(await general.windowToken('--bg')).toBe('#0f0b09');
+    expect(await general.windowToken('--background')).toBe('#0f0b09');
     expect(await general.themeCard('Glöd').getAttribute('aria-pressed')).toBe('true');
     await general.fontSelect.selectOption('space-grotesk');
 
     await general.page.reload();
     await general.themeButton.waitFor();
-    expect(await general.windowToken('--bg')).toBe('#0f0b09');
-    expect(await general.windowToken('--bg')).not.toBe(defaultBackground);
+    expect(await general.windowToken('--background')).toBe('#0f0b09');
+    expect(await general.windowToken('--background')).not.toBe(defaultBackground);
     expect(await general.windowToken('--font-body')).toContain('Space Grotesk Variable');
     await general.themeButton.click();
     expect(await general.themeCard('Glöd').getAttribute('aria-pressed')).toBe('true');

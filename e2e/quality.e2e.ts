@@ -62,7 +62,7 @@ describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
       document.addEventListener('readystatechange', () => {
         if (document.readyState !== 'interactive') return;
         const style = getComputedStyle(document.documentElement);
-        Object.assign(window, { lookAtParse: [style.getPropertyValue('--bg'), style.colorScheme, style.getPropertyValue('--font-body')] });
+        Object.assign(window, { lookAtParse: [style.getPropertyValue('--background'), style.colorScheme, style.getPropertyValue('--font-body')] });
       });
     });
     await new ShellPage(page).open(baseUrl);

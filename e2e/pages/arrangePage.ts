@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
+import { escapeRegExp } from './text';
 
 export type ArrangePanel = 'rhythm' | 'voice' | 'production' | 'refine';
 
@@ -17,6 +18,7 @@ export class ArrangePage {
   readonly accentStrength: Locator;
   readonly instrumental: Locator;
   readonly mixFinish: Locator;
+  /** The screen itself: the main landmark holds nothing else. */
   readonly screen: Locator;
   private readonly kickers: Readonly<Record<ArrangePanel, string>>;
 
@@ -35,7 +37,7 @@ export class ArrangePage {
     this.accentStrength = page.getByRole('combobox', { name: ui.vocalAccentStrength, exact: true });
     this.instrumental = page.getByRole('checkbox', { name: ui.instrumentalOnly, exact: true });
     this.mixFinish = page.getByRole('combobox', { name: ui.mixFinish, exact: true });
-    this.screen = page.locator('.arrange-screen');
+    this.screen = page.getByRole('main');
   }
 
   async open(baseUrl: string): Promise<void> {
@@ -52,9 +54,13 @@ export class ArrangePage {
     return this.panel(name).getByRole('button', { name: this.kickers[name] }).first();
   }
 
-  /** The one-line digest of a panel's choices on its summary line (hidden from assistive technology, which gets it as the description). */
+  /**
+   * The one-line digest of a panel's choices on its summary line. Assistive technology gets it as the
+   * button's description instead; on screen it is the one part of the line with a tooltip, which holds
+   * the whole digest when the line is cut.
+   */
   choices(name: ArrangePanel): Locator {
-    return this.summary(name).locator('.collapsible-choices');
+    return this.summary(name).getByTitle(/\S/);
   }
 
   /** The error a screen reader hears with the BPM field, or null while the field is not marked invalid. */
@@ -79,8 +85,4 @@ export class ArrangePage {
   chip(grid: string, caption: string): Locator {
     return this.page.getByRole('group', { name: grid, exact: true }).getByRole('button', { name: new RegExp(`^${escapeRegExp(caption)}`) });
   }
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

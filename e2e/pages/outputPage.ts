@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../../src/intent/limits';
+import { clipboardCopy } from '../../src/locale/copy/clipboardCopy';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
+import { fillCopy } from '../../src/locale/copy/libraryCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
+import { escapeRegExp } from './text';
 
 /** One pasteable field of the Output screen: its summary carries the length, "+" opens the text. */
 export class OutputRow {
@@ -19,13 +23,14 @@ export class OutputRow {
     readonly kicker: string,
     private readonly promptLength: string,
     copyLabel: string,
+    warningText: string,
   ) {
     this.summary = row.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
     this.expand = row.getByRole('button', { name: 'expand', exact: true });
     this.text = row.getByRole('paragraph');
     this.copyButton = row.getByRole('button', { name: copyLabel, exact: true });
-    this.note = this.summary.locator('.copy-row-note');
-    this.warning = row.locator('.copy-warning');
+    this.note = this.summary.getByText(new RegExp(`^${escapeRegExp(promptLength)}: \\d+ / \\d+`));
+    this.warning = row.getByText(warningText);
   }
 
   /** What the copy button shows: "idle", "copied", "warned" (copied but over the limit) or "failed". */
@@ -64,11 +69,17 @@ export class OutputPage {
   ) {
     const ui = uiCopy[locale];
     const extra = extraCopy[locale];
-    const row = (kicker: string, copyLabel: string) =>
-      new OutputRow(page.getByRole('group', { name: kicker, exact: true }), kicker, ui.promptLength, copyLabel);
-    this.styles = row(extra.styles, ui.copyPrompt);
-    this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics);
-    this.exclude = row(ui.excludeStyles, ui.copyExclude);
+    const row = (kicker: string, copyLabel: string, limit: number) =>
+      new OutputRow(
+        page.getByRole('group', { name: kicker, exact: true }),
+        kicker,
+        ui.promptLength,
+        copyLabel,
+        fillCopy(clipboardCopy[locale].overLimitWarning, { limit }),
+      );
+    this.styles = row(extra.styles, ui.copyPrompt, SUNO_STYLES_LIMIT);
+    this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics, SUNO_LYRICS_LIMIT);
+    this.exclude = row(ui.excludeStyles, ui.copyExclude, SUNO_EXCLUDE_LIMIT);
     this.outputPanel = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(ui.sunoReadyOutput)}`) });
   }
 
@@ -79,7 +90,7 @@ export class OutputPage {
 
   /** Opens every closed panel and row, nested ones included, so the whole screen is laid out. */
   async openEverything(): Promise<void> {
-    const closed = this.page.locator('main').getByRole('button', { expanded: false });
+    const closed = this.page.getByRole('main').getByRole('button', { expanded: false });
     for (let guard = 0; guard < 40 && (await closed.count()) > 0; guard += 1) await closed.first().click();
   }
 
@@ -99,8 +110,4 @@ export class OutputPage {
     await this.styles.open();
     return (await this.styles.text.textContent()) ?? '';
   }
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

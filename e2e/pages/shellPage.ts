@@ -25,8 +25,6 @@ export class ShellPage {
   readonly reloadButton: Locator;
   readonly shortcutsButton: Locator;
   readonly shortcutList: Locator;
-  /** The floating confirmation of a copy made by shortcut. */
-  readonly copyToast: Locator;
 
   /** Captions follow the screen language; the app starts in Swedish. */
   constructor(
@@ -47,7 +45,17 @@ export class ShellPage {
     this.reloadButton = this.updateNotice.getByRole('button', { name: shellCopy[locale].updateReload, exact: true });
     this.shortcutsButton = page.getByRole('banner').getByRole('button', { name: shortcutCopy[locale].showShortcuts, exact: true });
     this.shortcutList = page.getByRole('dialog', { name: shortcutCopy[locale].shortcutsTitle, exact: true });
-    this.copyToast = page.getByRole('status').locator('.copy-toast');
+  }
+
+  /**
+   * Waits for the status line to confirm a copy, then tells whether the confirmation is shown as the
+   * floating line a copy by shortcut gets, not only spoken from a one-pixel box as after a button.
+   */
+  async copyToastShown(text: string): Promise<boolean> {
+    const confirmation = this.status.getByText(text);
+    await confirmation.waitFor();
+    const box = await confirmation.boundingBox();
+    return box !== null && box.width > 1 && box.height > 1;
   }
 
   /** The text on the clipboard, read as the page (the context must be granted clipboard-read). */

@@ -215,9 +215,7 @@ describe('GeneralScreen theme and font picker', () => {
     expect(themeCard('Indigo').textContent).not.toContain('✓');
     expect(swatchColour()).not.toBe(defaultSwatch);
     const root = document.documentElement.style;
-    expect(root.getPropertyValue('--background')).toBe(ember?.tokens['--background']);
-    expect(root.getPropertyValue('--bg')).toBe(ember?.tokens['--background']);
-    expect(root.getPropertyValue('--accent')).toBe(ember?.tokens['--accent']);
+    for (const [token, colour] of Object.entries(ember?.tokens ?? {})) expect(root.getPropertyValue(token), token).toBe(colour);
     expect(settings.getItem(APP_THEME_SETTING_KEY)).toBe('ember');
 
     await user.selectOptions(screen.getByRole('combobox', { name: 'Typsnitt' }), 'outfit');

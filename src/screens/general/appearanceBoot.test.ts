@@ -34,6 +34,6 @@ describe('appearance before first paint', () => {
     resetRoot();
     applyStoredAppearance(createLocalStorageSettingsStore());
     expect(booted).toEqual(snapshot());
-    expect(booted.style).toContain('--bg:');
+    expect(booted.style).toContain('--background:');
   });
 });

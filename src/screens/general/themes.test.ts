@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { APP_THEMES, DEFAULT_APP_THEME, STYLESHEET_ALIASES, type AppTheme, type AppThemeTokenName } from './themes';
+import { APP_THEMES, DEFAULT_APP_THEME, type AppTheme, type AppThemeTokenName } from './themes';
 
 // WCAG 2.x relative luminance and contrast ratio of two opaque sRGB colours.
 function channels(hex: string): [number, number, number] {
@@ -83,14 +83,12 @@ describe('theme list', () => {
     }
   });
 
-  it('matches the look the stylesheet gives the window before any theme is applied', () => {
+  it('matches the look the stylesheet gives the window before any theme is applied, colour for colour', () => {
     const css = readFileSync(new URL('../app.css', import.meta.url), 'utf8');
     const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
-    const declared = new Map([...root.matchAll(/(--[a-z-]+):\s*(#[0-9a-f]{6})\s*;/gi)].map((match) => [match[1], match[2]]));
+    const declared = Object.fromEntries([...root.matchAll(/(--[a-z-]+):\s*(#[0-9a-f]{6})\s*;/gi)].map((match) => [match[1], match[2]]));
     const theme = APP_THEMES.find((entry) => entry.id === DEFAULT_APP_THEME);
-    const mismatched = Object.entries(theme?.tokens ?? {})
-      .filter(([token, colour]) => declared.get(STYLESHEET_ALIASES[token as AppThemeTokenName] ?? token) !== colour)
-      .map(([token]) => token);
-    expect(mismatched).toEqual([]);
+    // Every colour the stylesheet defaults is a theme token, so no theme leaves one at the default's shade.
+    expect(declared).toEqual(theme?.tokens);
   });
 });

@@ -27,18 +27,6 @@ export interface AppTheme {
   readonly tokens: Readonly<Record<AppThemeTokenName, string>>;
 }
 
-// The base stylesheet names these colours differently; each theme token also drives its counterpart there.
-export const STYLESHEET_ALIASES: Readonly<Partial<Record<AppThemeTokenName, string>>> = Object.freeze({
-  '--background': '--bg',
-  '--surface': '--panel',
-  '--surface-raised': '--panel-raised',
-  '--foreground': '--text',
-  '--foreground-muted': '--muted',
-  '--accent-hover': '--accent-strong',
-  '--success': '--ok',
-  '--error': '--danger',
-});
-
 export const APP_THEMES = Object.freeze([
   {
     id: 'indigo',
@@ -218,13 +206,7 @@ export const DEFAULT_APP_THEME: AppThemeId = 'indigo';
 
 export const APP_THEME_SETTING_KEY = 'tonvale.theme';
 
-/** The custom properties a theme sets on the root element: every token, and its stylesheet name beside it. */
+/** The custom properties a theme sets on the root element: its tokens, which the stylesheets read by these names. */
 export function themeProperties(theme: AppTheme): [string, string][] {
-  const properties: [string, string][] = [];
-  for (const [token, colour] of Object.entries(theme.tokens) as [AppThemeTokenName, string][]) {
-    properties.push([token, colour]);
-    const alias = STYLESHEET_ALIASES[token];
-    if (alias) properties.push([alias, colour]);
-  }
-  return properties;
+  return Object.entries(theme.tokens);
 }
