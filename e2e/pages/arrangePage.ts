@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
-import { escapeRegExp } from './text';
+import { escapeRegExp } from '../../src/intent/text';
 
 export type ArrangePanel = 'rhythm' | 'voice' | 'production' | 'refine';
 

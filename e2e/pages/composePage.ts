@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
-import { escapeRegExp } from './text';
+import { escapeRegExp } from '../../src/intent/text';
 
 /** The Compose screen: lyrics, family and genre, length, idea, scene and emotions. */
 export class ComposePage {

@@ -5,7 +5,7 @@ import { extraCopy } from '../../src/locale/copy/extraCopy';
 import { fillCopy } from '../../src/locale/copy/libraryCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
-import { escapeRegExp } from './text';
+import { escapeRegExp } from '../../src/intent/text';
 
 /** One pasteable field of the Output screen: its summary carries the length, "+" opens the text. */
 export class OutputRow {

@@ -86,7 +86,7 @@ describe('theme list', () => {
   it('matches the look the stylesheet gives the window before any theme is applied, colour for colour', () => {
     const css = readFileSync(new URL('../app.css', import.meta.url), 'utf8');
     const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
-    const declared = Object.fromEntries([...root.matchAll(/(--[a-z-]+):\s*(#[0-9a-f]{6})\s*;/gi)].map((match) => [match[1], match[2]]));
+    const declared = Object.fromEntries<string | undefined>([...root.matchAll(/(--[a-z-]+):\s*(#[0-9a-f]{6})\s*;/gi)].map((match) => [match[1] ?? '', match[2]]));
     const theme = APP_THEMES.find((entry) => entry.id === DEFAULT_APP_THEME);
     // Every colour the stylesheet defaults is a theme token, so no theme leaves one at the default's shade.
     expect(declared).toEqual(theme?.tokens);
