@@ -98,6 +98,10 @@ function summarise(title: string, profile: CpuProfile, maps: Maps, divisor: numb
   console.log('   functions by inclusive time');
   const functions = [...inclusiveFunction].filter(([name]) => !name.startsWith('(')).sort((a, b) => b[1] - a[1]);
   for (const [name, ms] of functions.slice(0, 25)) console.log(`   ${per(ms)}  ${name}`);
+  // The app's own functions drown among the framework's above; listed apart, they show where its share goes.
+  const own = functions.filter(([name]) => / src\//.test(name));
+  console.log('   the app\'s own functions by inclusive time');
+  for (const [name, ms] of own.slice(0, 20)) console.log(`   ${per(ms)}  ${name}`);
 
   // The call tree, pruned to the calls that hold at least 3 % of the busy time; chains of one call each
   // are shown on one line.
