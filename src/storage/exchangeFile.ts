@@ -18,6 +18,7 @@ import {
   type SavedSession,
   type SessionSaveInput,
 } from './sessions';
+import type { CustomPreset } from './customPresets';
 import type { SettingsStore } from './settingsStore';
 
 export const SESSION_EXCHANGE_VERSION = 1;
@@ -42,14 +43,7 @@ export interface ExchangedSession {
 }
 
 /** One custom preset as a whole-library backup carries it: the stored record as it is. */
-export interface ExchangedPreset {
-  readonly id: string;
-  readonly name: string;
-  readonly genreCore: string;
-  readonly intent: SongIntent;
-  readonly createdAt: string;
-  readonly updatedAt: string;
-}
+export type ExchangedPreset = CustomPreset;
 
 /**
  * The exchange document. A whole-library backup is the same version-1 document with every draft in
@@ -77,20 +71,22 @@ export const builtInSeedFile: SessionExchangeFile = Object.freeze({
 export async function exportSession(id: string, options?: LibraryOptions): Promise<SessionExchangeFile | null> {
   const session = await getSession(id, options);
   if (!session) return null;
+  return { version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions: [exchangedSession(session)] };
+}
+
+/**
+ * A draft as an exchange file carries it: its song and languages, and no other member (a stored draft's
+ * prompt package stays behind).
+ */
+export function exchangedSession(session: ExchangedSession): ExchangedSession {
   return {
-    version: SESSION_EXCHANGE_VERSION,
-    exportedAt: currentTimestamp(options),
-    sessions: [
-      {
-        id: session.id,
-        name: session.name,
-        locale: session.locale,
-        outputLocale: session.outputLocale,
-        intent: session.intent,
-        createdAt: session.createdAt,
-        updatedAt: session.updatedAt,
-      },
-    ],
+    id: session.id,
+    name: session.name,
+    locale: session.locale,
+    outputLocale: session.outputLocale,
+    intent: session.intent,
+    createdAt: session.createdAt,
+    updatedAt: session.updatedAt,
   };
 }
 
@@ -260,31 +256,20 @@ function normalizeExchangedIntent(intent: JsonRecord): SongIntent {
 
 const MAX_DRAFT_NAME_LENGTH = INTENT_TEXT_INPUT_LIMIT;
 
-function inspectExchangedSession(element: unknown): ExchangedSession | { readonly member: string; readonly name: string | null } {
-  if (!isJsonObject(element)) return { member: 'sessions', name: null };
-  const rawName = ownMember(element, 'name');
-  const shownName = isString(rawName) && rawName.trim() !== '' ? rawName.trim().slice(0, 64) : null;
-  const refuse = (member: string) => ({ member, name: shownName });
-  const intent = ownMember(element, 'intent');
-  if (!isJsonObject(intent)) return refuse('intent');
-  const intentMember = invalidIntentMember(intent);
-  if (intentMember) return refuse(`intent.${intentMember}`);
-  const id = ownMember(element, 'id');
-  const locale = ownMember(element, 'locale');
-  const outputLocale = ownMember(element, 'outputLocale');
-  const createdAt = ownMember(element, 'createdAt');
-  const updatedAt = ownMember(element, 'updatedAt');
-  if (!isString(id) || id.length > MAX_DRAFT_NAME_LENGTH) return refuse('id');
-  if (!isString(rawName) || rawName.length > MAX_DRAFT_NAME_LENGTH) return refuse('name');
-  if (!isLocale(locale)) return refuse('locale');
-  if (!isLocale(outputLocale)) return refuse('outputLocale');
-  if (!isString(createdAt) || !isIsoDateTimeText(createdAt)) return refuse('createdAt');
-  if (!isString(updatedAt) || !isIsoDateTimeText(updatedAt)) return refuse('updatedAt');
-  return { id, name: rawName, locale, outputLocale, intent: normalizeExchangedIntent(intent), createdAt, updatedAt };
+/** Why an element of the file is refused: the member at fault and, when it has one, the element's name. */
+type ElementRefusal = { readonly member: string; readonly name: string | null };
+
+interface CheckedElement {
+  readonly element: JsonRecord;
+  readonly id: string;
+  readonly name: string;
+  readonly intent: SongIntent;
+  readonly refuse: (member: string) => ElementRefusal;
 }
 
-function inspectExchangedPreset(element: unknown): ExchangedPreset | { readonly member: string; readonly name: string | null } {
-  if (!isJsonObject(element)) return { member: 'customPresets', name: null };
+/** What drafts and presets of the file both carry, checked in this order: the intent, the id, the name. */
+function inspectNamedElement(element: unknown, listMember: string): CheckedElement | ElementRefusal {
+  if (!isJsonObject(element)) return { member: listMember, name: null };
   const rawName = ownMember(element, 'name');
   const shownName = isString(rawName) && rawName.trim() !== '' ? rawName.trim().slice(0, 64) : null;
   const refuse = (member: string) => ({ member, name: shownName });
@@ -293,14 +278,38 @@ function inspectExchangedPreset(element: unknown): ExchangedPreset | { readonly 
   const intentMember = invalidIntentMember(intent);
   if (intentMember) return refuse(`intent.${intentMember}`);
   const id = ownMember(element, 'id');
-  const createdAt = ownMember(element, 'createdAt');
-  const updatedAt = ownMember(element, 'updatedAt');
   if (!isString(id) || id.length > MAX_DRAFT_NAME_LENGTH) return refuse('id');
   if (!isString(rawName) || rawName.length > MAX_DRAFT_NAME_LENGTH) return refuse('name');
+  return { element, id, name: rawName, intent: normalizeExchangedIntent(intent), refuse };
+}
+
+/** The two time stamps every element carries. */
+function inspectTimes({ element, refuse }: CheckedElement): { readonly createdAt: string; readonly updatedAt: string } | ElementRefusal {
+  const createdAt = ownMember(element, 'createdAt');
+  const updatedAt = ownMember(element, 'updatedAt');
   if (!isString(createdAt) || !isIsoDateTimeText(createdAt)) return refuse('createdAt');
   if (!isString(updatedAt) || !isIsoDateTimeText(updatedAt)) return refuse('updatedAt');
-  const normalized = normalizeExchangedIntent(intent);
-  return { id, name: rawName, genreCore: normalized.genreCore, intent: normalized, createdAt, updatedAt };
+  return { createdAt, updatedAt };
+}
+
+function inspectExchangedSession(element: unknown): ExchangedSession | ElementRefusal {
+  const checked = inspectNamedElement(element, 'sessions');
+  if ('member' in checked) return checked;
+  const locale = ownMember(checked.element, 'locale');
+  const outputLocale = ownMember(checked.element, 'outputLocale');
+  if (!isLocale(locale)) return checked.refuse('locale');
+  if (!isLocale(outputLocale)) return checked.refuse('outputLocale');
+  const times = inspectTimes(checked);
+  if ('member' in times) return times;
+  return { id: checked.id, name: checked.name, locale, outputLocale, intent: checked.intent, ...times };
+}
+
+function inspectExchangedPreset(element: unknown): ExchangedPreset | ElementRefusal {
+  const checked = inspectNamedElement(element, 'customPresets');
+  if ('member' in checked) return checked;
+  const times = inspectTimes(checked);
+  if ('member' in times) return times;
+  return { id: checked.id, name: checked.name, genreCore: checked.intent.genreCore, intent: checked.intent, ...times };
 }
 
 /**
@@ -379,15 +388,7 @@ export function buildImportedRecords(
 }
 
 export function exchangedSaveInput(session: ExchangedSession): SessionSaveInput {
-  return {
-    id: session.id,
-    name: session.name,
-    locale: session.locale,
-    outputLocale: session.outputLocale,
-    intent: session.intent,
-    createdAt: session.createdAt,
-    updatedAt: session.updatedAt,
-  };
+  return exchangedSession(session);
 }
 
 /**

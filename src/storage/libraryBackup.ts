@@ -1,6 +1,6 @@
 import { getAllRecords } from './objectStore';
 import type { CustomPreset } from './customPresets';
-import { SESSION_EXCHANGE_VERSION, type SessionExchangeFile } from './exchangeFile';
+import { exchangedSession, SESSION_EXCHANGE_VERSION, type SessionExchangeFile } from './exchangeFile';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
 import { sortNewestFirst } from './recordOrder';
 import { listSessionsNewestFirst } from './sessions';
@@ -15,15 +15,7 @@ export async function exportLibrary(options?: LibraryOptions): Promise<SessionEx
   return {
     version: SESSION_EXCHANGE_VERSION,
     exportedAt: currentTimestamp(options),
-    sessions: sessions.map((session) => ({
-      id: session.id,
-      name: session.name,
-      locale: session.locale,
-      outputLocale: session.outputLocale,
-      intent: session.intent,
-      createdAt: session.createdAt,
-      updatedAt: session.updatedAt,
-    })),
+    sessions: sessions.map(exchangedSession),
     customPresets: presets.map((preset) => ({
       id: preset.id,
       name: preset.name,

@@ -14,9 +14,10 @@ import type { SavedSession } from './sessions';
 // Reading the list of drafts needs neither the prompt engine nor the catalog, so the first screen can
 // show the library without loading them.
 
-const SESSION_STORE = 'promptSessions';
-const SUMMARY_STORE = 'sessionSummaries';
-const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
+export const SESSION_STORE = 'promptSessions';
+export const SUMMARY_STORE = 'sessionSummaries';
+/** Every write of a draft also writes its summary, in the same transaction. */
+export const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
 export const DEFAULT_SESSION_LIST_LIMIT = 12;
 
 /** The ids of every stored draft, read from the store's own keys (no record is read). */

@@ -6,7 +6,8 @@ import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOpt
 import { batchedResult, getRecord, requestResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
 import { readSummaryIndex, updateSummaryIndex, writeSummaryIndex } from './summaryIndex';
 import { getOfficialPreset } from './officialCatalog';
-import { toSessionSummary } from './sessionSummary';
+import { DRAFT_STORES, SESSION_STORE, SUMMARY_STORE } from './sessionList';
+import { toSessionSummary, type SessionSummary } from './sessionSummary';
 
 export { toSessionSummary, type SessionSummary } from './sessionSummary';
 export {
@@ -17,21 +18,10 @@ export {
   listSessionSummaries,
 } from './sessionList';
 
-const SESSION_STORE = 'promptSessions';
-const SUMMARY_STORE = 'sessionSummaries';
-/** Every write of a draft also writes its summary, in the same transaction. */
-const DRAFT_STORES = [SESSION_STORE, SUMMARY_STORE] as const;
 export const MAX_DERIVED_NAME_LENGTH = 64;
 
-/** One stored draft. */
-export interface SavedSession {
-  readonly id: string;
-  readonly name: string;
-  readonly genreCore: string;
-  readonly locale: Locale;
-  readonly outputLocale: Locale;
-  /** The length of the Styles prompt; null, like the package, for an imported draft not yet completed. */
-  readonly promptLength: number | null;
+/** One stored draft: its summary, and the song itself. */
+export interface SavedSession extends SessionSummary {
   readonly intent: SongIntent;
   /**
    * The package computed at save time. A draft that arrived by import gets it a moment later, in the
@@ -39,8 +29,6 @@ export interface SavedSession {
    * loading computes the package anew.
    */
   readonly promptPackage: PromptPackage | null;
-  readonly createdAt: string;
-  readonly updatedAt: string;
 }
 
 /** What a caller hands to `saveSession`; an empty text counts as given. */
