@@ -11,7 +11,7 @@ import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
 import type { WorkspaceServices } from '../workspace';
-import { appTestServices } from './general/testHarness';
+import { isolatedServices } from '../workspace/testServices';
 
 afterEach(cleanup);
 
@@ -23,7 +23,7 @@ function renderAt(path: string, services: Partial<WorkspaceServices> = {}) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={appTestServices(services)} />
+      <App services={isolatedServices(services)} />
     </Router>,
   );
   return { ...view, location };

@@ -16,7 +16,6 @@ import {
   getSession,
   putSessionRecords,
   type SavedSession,
-  type SessionSaveInput,
 } from './sessions';
 import type { CustomPreset } from './customPresets';
 import type { SettingsStore } from './settingsStore';
@@ -384,11 +383,7 @@ export function buildImportedRecords(
   options?: LibraryOptions,
 ): SavedSession[] {
   // The file always carries id and both time stamps, so no stored record is needed to fill them in.
-  return sessions.map((session) => buildSessionRecord(exchangedSaveInput(session), null, options));
-}
-
-export function exchangedSaveInput(session: ExchangedSession): SessionSaveInput {
-  return exchangedSession(session);
+  return sessions.map((session) => buildSessionRecord(exchangedSession(session), null, options));
 }
 
 /**

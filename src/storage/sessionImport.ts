@@ -1,7 +1,7 @@
 import { sameSongIntent, type SongIntent } from '../intent';
 import type { CustomPreset } from './customPresets';
 import type { ExchangedPreset, ExchangedSession } from './exchangeFile';
-import { exchangedSaveInput } from './exchangeFile';
+import { exchangedSession } from './exchangeFile';
 import { newRecordId, type LibraryOptions } from './libraryOptions';
 import { batchedResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
 import { readSummaryIndex, updateSummaryIndex } from './summaryIndex';
@@ -170,9 +170,9 @@ export async function applyLibraryImport(
   options?: LibraryOptions,
 ): Promise<LibraryImportOutcome> {
   const inputs = [
-    ...sessions.fresh.map(exchangedSaveInput),
+    ...sessions.fresh.map(exchangedSession),
     ...sessions.conflicts.map((session) => {
-      const input = exchangedSaveInput(session);
+      const input = exchangedSession(session);
       return choice.replaceConflicts ? input : { ...input, id: newRecordId(options), name: choice.copyName(storedName(session)) };
     }),
   ];

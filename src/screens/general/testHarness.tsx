@@ -14,9 +14,6 @@ export interface RenderedHarness extends RenderResult {
   workspace: () => Workspace;
 }
 
-/** Services for a whole app under test: its own database, memory settings, the engine at once, no tabs. */
-export const appTestServices = isolatedServices;
-
 /**
  * Renders a screen inside a fresh workspace with its own database and memory settings, so nothing leaks
  * between tests or into the browser's real storage.
