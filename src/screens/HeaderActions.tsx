@@ -8,7 +8,8 @@ import { KeyboardShortcuts } from './shell/KeyboardShortcuts';
 function useUndoShortcuts(undo: () => void, redo: () => void, dialogOpen: boolean) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (dialogOpen || isModalOpen() || event.altKey || !(event.ctrlKey || event.metaKey) || isTextEntry(event.target)) return;
+      // The key's own flags first: a plain keystroke is turned away without a look at the document.
+      if (event.altKey || !(event.ctrlKey || event.metaKey) || dialogOpen || isTextEntry(event.target) || isModalOpen()) return;
       const key = event.key.toLowerCase();
       if (key === 'z' && !event.shiftKey) undo();
       else if ((key === 'z' && event.shiftKey) || (key === 'y' && event.ctrlKey && !event.metaKey)) redo();

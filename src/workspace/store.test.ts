@@ -213,6 +213,23 @@ describe('prompt package rebuilds', () => {
   });
 });
 
+describe('snapshots', () => {
+  it('each reads the package and views of its own song, also after later changes, and shares the operations', () => {
+    const { store } = storeWith();
+    const before = store.getSnapshot();
+    store.operations.updateField('genreCore', 'house');
+    store.operations.updateField('bpm', '97');
+    const after = store.getSnapshot();
+    expect(after).not.toBe(before);
+    expect(after.promptPackage.finalPrompt).toContain('97 BPM');
+    expect(before.promptPackage.finalPrompt).not.toContain('97 BPM');
+    expect(before.intent.bpm).toBe(starterIntent.bpm);
+    expect(after.genrePreset).not.toBe(before.genrePreset);
+    expect(after.updateField).toBe(store.operations.updateField);
+    expect(before.undo).toBe(after.undo);
+  });
+});
+
 describe('copy timers', () => {
   it('gives each copy its own 1400 ms timer, lowered only by the latest copy\'s, and teardown cancels the rest', async () => {
     const timers = manualTimers();

@@ -205,13 +205,26 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // The genre tables, the prompt engine and the library actions arrive a moment after the first screen.
   // Until then an operation that needs them waits for them, in the order the operations were called.
   let domain: WorkspaceDomain | undefined;
-  let deriveDomain: ((current: WorkspaceHeldState) => object) | undefined;
+  // What every snapshot shares instead of copying on each change: the operations, which never change,
+  // and, once the engine is in, its values as getters that read the snapshot's own state (so the prompt
+  // package is built only when a screen reads it). A snapshot's own members are the state and core views.
+  const snapshotBase: object = {};
+  const shareDomainValues = (deriveDomain: (current: WorkspaceHeldState) => object): void => {
+    for (const key of Object.keys(deriveDomain(state))) {
+      Object.defineProperty(snapshotBase, key, {
+        enumerable: true,
+        get(this: WorkspaceHeldState): unknown {
+          return (deriveDomain(this) as Record<string, unknown>)[key];
+        },
+      });
+    }
+  };
   let domainArrival: Promise<WorkspaceDomain> | undefined;
   let disposed = false;
   const installDomain = (loaded: WorkspaceDomain): WorkspaceDomain => {
     if (domain || disposed) return domain ?? loaded;
     domain = loaded;
-    deriveDomain = loaded.createDomainDerivation();
+    shareDomainValues(loaded.createDomainDerivation());
     const officialPresets = loaded.installOfficialCatalog();
     withHistory('skip', () => update((current) => ({ ...current, officialPresets, domainReady: true })));
     // In a task of its own, so it never lengthens the one that brought the engine in.
@@ -327,6 +340,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     handleRenameCustomPreset: (id, name) => withDomainAsync(({ actions }) => actions.handleRenameCustomPreset(context, id, name)),
     handleDeleteCustomPreset: (id) => withDomainAsync(({ actions }) => actions.handleDeleteCustomPreset(context, id)),
   };
+  Object.assign(snapshotBase, operations);
 
   const startingIntent = state.intent;
   const restoreSequence = async (): Promise<void> => {
@@ -363,12 +377,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   return {
     getState: get,
     getSnapshot: () => {
-      if (!snapshot) {
-        const next = { ...state, ...derive(state), ...operations };
-        // The engine's values are getters: the prompt package is built only when a screen reads it.
-        if (deriveDomain) Object.defineProperties(next, Object.getOwnPropertyDescriptors(deriveDomain(state)));
-        snapshot = next as Workspace;
-      }
+      snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state)) as Workspace;
       return snapshot;
     },
     subscribe: (listener) => {

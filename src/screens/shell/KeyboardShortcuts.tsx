@@ -20,7 +20,8 @@ export function KeyboardShortcuts() {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.repeat || event.isComposing) return;
-      if (dialog !== null || isModalOpen() || isTextEntry(event.target)) return;
+      // Typing in a field is turned away before the document is searched for an open dialog.
+      if (dialog !== null || isTextEntry(event.target) || isModalOpen()) return;
       if (isShortcutListKey(event)) {
         event.preventDefault();
         setListOpen(true);
