@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { getSunoModelProfile, sunoModelProfiles } from '../../engine';
-import { useWorkspacePick } from '../../workspace';
+import { useWorkspacePick, useWorkspaceSelector } from '../../workspace';
 
 const CUSTOM_MODEL_ID = 'custom-v6';
 const currentProfiles = sunoModelProfiles.filter((profile) => profile.current);
@@ -16,18 +16,19 @@ function useChooseModel(): (modelId: string) => void {
 
 /** The model drop-down (every profile, the legacy one included) with the chosen model's purpose under it. */
 export function SunoModelSelect() {
-  const { extra, intent } = useWorkspacePick('extra', 'intent');
+  const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const modelVersion = useWorkspaceSelector((workspace) => workspace.intent.sunoModelVersion);
   const chooseModel = useChooseModel();
   const id = useId();
   const hintId = useId();
-  const profile = getSunoModelProfile(intent.sunoModelVersion);
+  const profile = getSunoModelProfile(modelVersion);
   const purpose = profile?.purpose;
   return (
     <div className="general-field">
       <label htmlFor={id}>{extra.sunoModelVersion}</label>
-      <select id={id} value={intent.sunoModelVersion} aria-describedby={purpose ? hintId : undefined} onChange={(event) => chooseModel(event.target.value)}>
+      <select id={id} value={modelVersion} aria-describedby={purpose ? hintId : undefined} onChange={(event) => chooseModel(event.target.value)}>
         {/* A model id from an old or imported draft is shown as it is stored, not as the first model. */}
-        {profile ? null : <option value={intent.sunoModelVersion}>{intent.sunoModelVersion}</option>}
+        {profile ? null : <option value={modelVersion}>{modelVersion}</option>}
         {sunoModelProfiles.map((option) => (
           <option key={option.id} value={option.id}>
             {`${option.label} - ${option.availability}`}
@@ -45,12 +46,13 @@ export function SunoModelSelect() {
 
 /** One button per current model; the legacy model can only be chosen in the drop-down. */
 export function SunoModelButtons() {
-  const { extra, intent } = useWorkspacePick('extra', 'intent');
+  const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const modelVersion = useWorkspaceSelector((workspace) => workspace.intent.sunoModelVersion);
   const chooseModel = useChooseModel();
   return (
     <div className="model-buttons" role="group" aria-label={extra.sunoModelVersion}>
       {currentProfiles.map((profile) => {
-        const selected = profile.id === intent.sunoModelVersion;
+        const selected = profile.id === modelVersion;
         return (
           <button
             key={profile.id}

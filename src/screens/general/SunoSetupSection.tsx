@@ -1,7 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine';
 import type { SongIntent } from '../../intent';
-import { useWorkspacePick } from '../../workspace';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
 import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
@@ -9,9 +9,15 @@ import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './vari
 type FlagField = { [K in keyof SongIntent]: SongIntent[K] extends boolean ? K : never }[keyof SongIntent];
 type TextField = { [K in keyof SongIntent]: SongIntent[K] extends string ? K : never }[keyof SongIntent];
 
-/** The Suno v6 setup of the intent: model, Variety, Max Mode, dynamics, Voice, Custom Model, My Taste, Inspo. */
+/**
+ * The Suno v6 setup of the intent: model, Variety, Max Mode, dynamics, Voice, Custom Model, My Taste,
+ * Inspo. Each control reads only its own field, so typing in one redraws that one alone.
+ */
 export function SunoSetupSection() {
-  const { extra, intent, updateField } = useWorkspacePick('extra', 'intent', 'updateField');
+  const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const variety = useWorkspaceSelector((workspace) => workspace.intent.variety);
+  const instrumental = useWorkspaceSelector((workspace) => workspace.intent.instrumental);
+  const { updateField } = useWorkspaceActions();
   const headingId = useId();
   const varietyId = useId();
   const varietyHintId = useId();
@@ -35,14 +41,14 @@ export function SunoSetupSection() {
           min={VARIETY_MIN}
           max={VARIETY_MAX}
           step={VARIETY_STEP}
-          value={intent.variety}
+          value={variety}
           aria-describedby={varietyHintId}
           onChange={(event) => {
             const variety = readVarietyInput(event.target.value);
             if (variety !== null) updateField('variety', variety);
           }}
         />
-        <p id={varietyHintId} className="field-hint">{`${intent.variety} - ${extra.varietyNote}`}</p>
+        <p id={varietyHintId} className="field-hint">{`${variety} - ${extra.varietyNote}`}</p>
       </div>
       <FlagBox field="useMaxMode" label={extra.useMaxMode} />
       <FlagBox field="protectDynamics" label={extra.protectDynamics} />
@@ -56,35 +62,44 @@ export function SunoSetupSection() {
         </ul>
       </CollapsibleSection>
 
-      <TextInput field="sunoVoiceName" label={extra.sunoVoiceName} placeholder={extra.sunoVoicePlaceholder} disabled={intent.instrumental} />
+      <TextInput field="sunoVoiceName" label={extra.sunoVoiceName} placeholder={extra.sunoVoicePlaceholder} disabled={instrumental} />
       <FlagBox field="useCustomModel" label={extra.useCustomModel} />
       <TextInput field="customModelName" label={extra.customModelName} placeholder={extra.customModelPlaceholder} hiddenLabel />
       <FlagBox field="useInspo" label={extra.useInspo} />
       <TextInput field="inspoSource" label={extra.inspoSource} placeholder={extra.inspoPlaceholder} hiddenLabel />
-      <Field label={extra.revisionFocus}>
-        {(id) => (
-          <textarea
-            id={id}
-            rows={3}
-            value={intent.revisionFocus}
-            placeholder={extra.revisionFocusPlaceholder}
-            onChange={(event) => updateField('revisionFocus', event.target.value)}
-          />
-        )}
-      </Field>
+      <RevisionFocusField label={extra.revisionFocus} placeholder={extra.revisionFocusPlaceholder} />
     </section>
   );
 }
 
-function FlagBox({ field, label }: { field: FlagField; label: string }) {
-  const { intent, updateField } = useWorkspacePick('intent', 'updateField');
+const RevisionFocusField = memo(function RevisionFocusField({ label, placeholder }: { label: string; placeholder: string }) {
+  const revisionFocus = useWorkspaceSelector((workspace) => workspace.intent.revisionFocus);
+  const { updateField } = useWorkspaceActions();
+  return (
+    <Field label={label}>
+      {(id) => (
+        <textarea
+          id={id}
+          rows={3}
+          value={revisionFocus}
+          placeholder={placeholder}
+          onChange={(event) => updateField('revisionFocus', event.target.value)}
+        />
+      )}
+    </Field>
+  );
+});
+
+const FlagBox = memo(function FlagBox({ field, label }: { field: FlagField; label: string }) {
+  const checked = useWorkspaceSelector((workspace) => workspace.intent[field]);
+  const { updateField } = useWorkspaceActions();
   return (
     <label className="check-field">
-      <input type="checkbox" checked={intent[field]} onChange={(event) => updateField(field, event.target.checked)} />
+      <input type="checkbox" checked={checked} onChange={(event) => updateField(field, event.target.checked)} />
       <span>{label}</span>
     </label>
   );
-}
+});
 
 function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
   const id = useId();
@@ -105,13 +120,14 @@ interface TextInputProps {
   hiddenLabel?: boolean;
 }
 
-function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
-  const { intent, updateField } = useWorkspacePick('intent', 'updateField');
+const TextInput = memo(function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
+  const value = useWorkspaceSelector((workspace) => workspace.intent[field]);
+  const { updateField } = useWorkspaceActions();
   const input = (id?: string) => (
     <input
       id={id}
       type="text"
-      value={intent[field]}
+      value={value}
       placeholder={placeholder}
       disabled={disabled}
       aria-label={hiddenLabel ? label : undefined}
@@ -120,4 +136,4 @@ function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = 
   );
   if (hiddenLabel) return <div className="general-field">{input()}</div>;
   return <Field label={label}>{input}</Field>;
-}
+});
