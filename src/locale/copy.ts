@@ -146,7 +146,6 @@ export function getEditCopy(locale: Locale): EditCopy {
   return editCopy[resolveLocale(locale)];
 }
 
-/** All the tables for the screen language at once. */
 /** All tables for the screen language at once. */
 export function getScreenCopy(locale: Locale): ScreenCopy {
   return screenCopyByLocale[resolveLocale(locale)];
