@@ -1,4 +1,6 @@
 import { execFile } from 'node:child_process';
+import { access, mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { repoRoot } from './builds';
 import { section, type Section } from './report';
@@ -6,16 +8,39 @@ import { section, type Section } from './report';
 const run = promisify(execFile);
 
 /**
- * Today's figures of `npm run bench` on the machine this harness was written on, before any
- * optimisation, taken as below (the lowest median of five runs). "No worse than today" allows 10 % for
- * run-to-run noise of these sub-millisecond figures.
+ * The source on the day the budget was set: the commit before the first performance work. Its
+ * `npm run bench` runs beside the tree's own in the same run, so the budget moves with the machine's speed.
+ * "No worse than today" allows 10 % for run-to-run noise of these sub-millisecond figures.
  */
-export const ENGINE_BASELINE_MS: Readonly<Record<string, number>> = {
-  'starter intent': 0.109,
-  'lyrics 5000 chars, 60 headers': 0.2,
-};
+export const ENGINE_BASELINE_REVISION = '02f5ceb';
 const NOISE_ALLOWANCE = 1.1;
 const RUNS = 3;
+
+/**
+ * The baseline's src/ and bench/ under node_modules/.cache, where they find the tree's own packages;
+ * null where the tree is not a git checkout holding that commit.
+ */
+async function baselineSource(): Promise<string | null> {
+  const dir = join(repoRoot, 'node_modules', '.cache', `tonvale-bench-${ENGINE_BASELINE_REVISION}`);
+  try {
+    await access(join(dir, 'bench', 'run.ts'));
+    return dir;
+  } catch {
+    // Not exported yet.
+  }
+  try {
+    await rm(dir, { recursive: true, force: true });
+    await mkdir(dir, { recursive: true });
+    const archive = join(dir, 'source.tar');
+    await run('git', ['archive', '--output', archive, ENGINE_BASELINE_REVISION, 'src', 'bench'], { cwd: repoRoot });
+    await run('tar', ['-xf', archive, '-C', dir]);
+    await rm(archive);
+    return dir;
+  } catch {
+    await rm(dir, { recursive: true, force: true });
+    return null;
+  }
+}
 
 /** The figure lines of one `npm run bench` output: name and median. */
 export function parseEngineMedians(output: string): Map<string, number> {
@@ -27,30 +52,47 @@ export function parseEngineMedians(output: string): Map<string, number> {
   return medians;
 }
 
+async function benchMedians(cwd: string): Promise<Map<string, number>> {
+  const { stdout } = await run('npx', ['--no-install', 'tsx', 'bench/run.ts'], { cwd, maxBuffer: 1 << 20 });
+  return parseEngineMedians(stdout);
+}
+
+/** The lowest median of each figure over the runs: other work on the machine only ever adds time to a run. */
+function lowest(runs: readonly Map<string, number>[], name: string): number | undefined {
+  const values = runs.flatMap((medians) => medians.get(name) ?? []);
+  return values.length > 0 ? Math.min(...values) : undefined;
+}
+
 /**
- * Runs bench/run.ts a few times (before the browser starts, so nothing competes with it) and keeps the
- * lowest median of each figure: other work on the machine only ever adds time to a run.
+ * Runs bench/run.ts of this tree and of the baseline a few times each, taking turns (before the browser
+ * starts, so nothing competes with them), and compares the lowest medians.
  */
 export async function engineSection(): Promise<Section> {
   const result = section('npm run bench', 'npm run bench: prompt package medians (Node, no slow-down)');
+  const baselineDir = await baselineSource();
   const runs: Map<string, number>[] = [];
+  const baselineRuns: Map<string, number>[] = [];
   for (let index = 0; index < RUNS; index += 1) {
-    const { stdout } = await run('npx', ['--no-install', 'tsx', 'bench/run.ts'], { cwd: repoRoot, maxBuffer: 1 << 20 });
-    runs.push(parseEngineMedians(stdout));
+    runs.push(await benchMedians(repoRoot));
+    if (baselineDir) baselineRuns.push(await benchMedians(baselineDir));
   }
   const names = [...new Set(runs.flatMap((medians) => [...medians.keys()]))];
   for (const name of names) {
-    const value = Math.min(...runs.flatMap((medians) => medians.get(name) ?? []));
-    const baseline = ENGINE_BASELINE_MS[name];
+    const value = lowest(runs, name) ?? Number.NaN;
+    const baseline = lowest(baselineRuns, name);
     result.figures.push({
       name,
       value,
       unit: 'ms',
-      budget: baseline === undefined ? 'none recorded' : `≤ today ${baseline} ms +10 %`,
+      budget: baseline === undefined ? 'none: not measured on the baseline' : `≤ today ${baseline.toFixed(3)} ms +10 %`,
       limit: baseline === undefined ? undefined : baseline * NOISE_ALLOWANCE,
       reference: baseline === undefined ? undefined : `${(value / baseline).toFixed(2)}× today`,
     });
   }
-  result.notes.push(`the lowest of ${RUNS} runs of bench/run.ts, each the median of 4000 calls`);
+  result.notes.push(
+    baselineDir
+      ? `today = the source of commit ${ENGINE_BASELINE_REVISION}, measured in this run; each figure the lowest of ${RUNS} runs of bench/run.ts, each the median of 4000 calls`
+      : `no baseline: this tree is not a git checkout holding commit ${ENGINE_BASELINE_REVISION}; figures are the lowest of ${RUNS} runs`,
+  );
   return result;
 }
