@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { access, mkdir, rm } from 'node:fs/promises';
+import { access, mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { repoRoot } from './builds';
@@ -12,7 +12,7 @@ const run = promisify(execFile);
  * `npm run bench` runs beside the tree's own in the same run, so the budget moves with the machine's speed.
  * "No worse than today" allows 10 % for run-to-run noise of these sub-millisecond figures.
  */
-export const ENGINE_BASELINE_REVISION = '02f5ceb';
+export const ENGINE_BASELINE_REVISION = '02f5ceb0cdf1dc5e2f6b4ad8af2495da5342083d';
 const NOISE_ALLOWANCE = 1.1;
 const RUNS = 3;
 
@@ -21,9 +21,11 @@ const RUNS = 3;
  * null where the tree is not a git checkout holding that commit.
  */
 async function baselineSource(): Promise<string | null> {
-  const dir = join(repoRoot, 'node_modules', '.cache', `tonvale-bench-${ENGINE_BASELINE_REVISION}`);
+  const dir = join(repoRoot, 'node_modules', '.cache', `tonvale-bench-${ENGINE_BASELINE_REVISION.slice(0, 12)}`);
+  // Written last, so an export cut short is made again rather than run half-complete.
+  const complete = join(dir, '.complete');
   try {
-    await access(join(dir, 'bench', 'run.ts'));
+    await access(complete);
     return dir;
   } catch {
     // Not exported yet.
@@ -35,6 +37,7 @@ async function baselineSource(): Promise<string | null> {
     await run('git', ['archive', '--output', archive, ENGINE_BASELINE_REVISION, 'src', 'bench'], { cwd: repoRoot });
     await run('tar', ['-xf', archive, '-C', dir]);
     await rm(archive);
+    await writeFile(complete, '');
     return dir;
   } catch {
     await rm(dir, { recursive: true, force: true });
@@ -91,8 +94,8 @@ export async function engineSection(): Promise<Section> {
   }
   result.notes.push(
     baselineDir
-      ? `today = the source of commit ${ENGINE_BASELINE_REVISION}, measured in this run; each figure the lowest of ${RUNS} runs of bench/run.ts, each the median of 4000 calls`
-      : `no baseline: this tree is not a git checkout holding commit ${ENGINE_BASELINE_REVISION}; figures are the lowest of ${RUNS} runs`,
+      ? `today = the source of commit ${ENGINE_BASELINE_REVISION.slice(0, 7)}, measured in this run; each figure the lowest of ${RUNS} runs of bench/run.ts, each the median of 4000 calls`
+      : `no baseline: this tree is not a git checkout holding commit ${ENGINE_BASELINE_REVISION.slice(0, 7)}; figures are the lowest of ${RUNS} runs`,
   );
   return result;
 }

@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import { getSunoModelProfile, sunoModelProfiles } from '../../engine';
-import { useWorkspacePick, useWorkspaceSelector } from '../../workspace';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 
 const CUSTOM_MODEL_ID = 'custom-v6';
 const currentProfiles = sunoModelProfiles.filter((profile) => profile.current);
 
 /** Picking the custom model also switches the Custom Model option on; other models leave it as it is. */
 function useChooseModel(): (modelId: string) => void {
-  const { updateField } = useWorkspacePick('updateField');
+  const { updateField } = useWorkspaceActions();
   return (modelId) => {
     updateField('sunoModelVersion', modelId);
     if (modelId === CUSTOM_MODEL_ID) updateField('useCustomModel', true);
