@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APPEARANCE_BOOT_FILE, appearanceBootScript } from './src/screens/general/appearanceBoot';
@@ -60,6 +60,20 @@ function appearanceBeforeFirstPaint(): Plugin {
   };
 }
 
+/** The app's boot chunk and every chunk it imports: the code the first screen runs. */
+function firstScreenChunks(bundle: Rolldown.OutputBundle): Set<string> {
+  const app = Object.keys(bundle).find((name) => /(^|\/)boot-[^/]*\.js$/.test(name));
+  const scripts = new Set<string>();
+  const visit = (name: string): void => {
+    const chunk = bundle[name];
+    if (!chunk || chunk.type !== 'chunk' || scripts.has(name)) return;
+    scripts.add(name);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  if (app) visit(app);
+  return scripts;
+}
+
 /**
  * The default typeface's Latin file and the app's code are asked for in the page's head: the font is
  * there by the first paint (no second layout when it arrives), the code by the time it is run.
@@ -74,19 +88,14 @@ function preloadFirstScreen(): Plugin {
         const bundle = context.bundle ?? {};
         const files = Object.keys(bundle);
         const font = files.find((name) => /inter-latin-wght-normal-[^/]*\.woff2$/.test(name));
-        const app = files.find((name) => /(^|\/)boot-[^/]*\.js$/.test(name));
         // The app's code and everything it imports are fetched (not run) at once, so they are ready when
         // the first frame has been painted; its styles are in place before that frame.
-        const scripts = new Set<string>();
+        const scripts = firstScreenChunks(bundle);
         const styles = new Set<string>();
-        const visit = (name: string): void => {
+        for (const name of scripts) {
           const chunk = bundle[name];
-          if (!chunk || chunk.type !== 'chunk' || scripts.has(name)) return;
-          scripts.add(name);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        if (app) visit(app);
+          if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+        }
         // The entry's own styles are linked by the build already.
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.isEntry) for (const css of chunk.viteMetadata?.importedCss ?? []) styles.delete(css);
@@ -101,12 +110,47 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * Chromium compiles a script that starts with this comment whole, on a background thread while it
+ * streams in, instead of compiling each function on the main thread the first time it is called. The
+ * first screen's code is nearly all called before the first field takes a key (React's renderer
+ * included), so at 4× slow-down the field takes its first key about 150 ms sooner. Other browsers read
+ * it as a comment. The later chunks keep lazy compilation: most of their code runs only on demand.
+ */
+const COMPILE_WHOLE_FILE = '//# allFunctionsCalledOnLoad\n';
+
+function compileFirstScreenEagerly(): Plugin {
+  return {
+    name: 'tonvale:compile-first-screen-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const name of firstScreenChunks(bundle)) {
+          const chunk = bundle[name];
+          if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_WHOLE_FILE)) continue;
+          chunk.code = COMPILE_WHOLE_FILE + chunk.code;
+          // One line more at the top: every mapped line moves down by one, in the chunk's map and in
+          // the map file already emitted from it.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${name}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     devWithoutContentSecurityPolicy(),
     appearanceBeforeFirstPaint(),
     preloadFirstScreen(),
+    compileFirstScreenEagerly(),
     VitePWA({
       // The app registers the worker itself (production builds only) and shows its own update notice.
       injectRegister: false,

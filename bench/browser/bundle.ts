@@ -8,6 +8,8 @@ export interface ScriptSize {
   readonly file: string;
   readonly raw: number;
   readonly gzip: number;
+  /** It starts with the comment that has Chromium compile it whole while it streams in. */
+  readonly compiledWhole: boolean;
 }
 
 export interface BundleSizes {
@@ -38,9 +40,12 @@ export function firstPaintScripts(html: string): string[] {
   return files;
 }
 
+const COMPILE_WHOLE_FILE = '//# allFunctionsCalledOnLoad\n';
+
 async function sizeOf(outDir: string, url: string): Promise<ScriptSize> {
   const content = await readFile(join(outDir, url.replace(/^\//, '')));
-  return { file: url.replace(/^\//, ''), raw: content.length, gzip: gzipSync(content).length };
+  const compiledWhole = content.subarray(0, COMPILE_WHOLE_FILE.length).toString('utf8') === COMPILE_WHOLE_FILE;
+  return { file: url.replace(/^\//, ''), raw: content.length, gzip: gzipSync(content).length, compiledWhole };
 }
 
 export async function measureBundle(outDir: string): Promise<BundleSizes> {

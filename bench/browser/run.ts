@@ -68,6 +68,11 @@ async function bundleSection(outDir: string, oneChunkOutDir: string, bareOutDir:
   result.notes.push(
     `the same code built into one chunk, as on the first day: ${kB(totalGzip(oneChunk.all)).toFixed(1)} kB gzip; the first day's app was ${kB(FIRST_DAY_ALL_JS.gzip).toFixed(1)} kB gzip, ${kB(FIRST_DAY_ALL_JS.raw).toFixed(1)} kB raw, before the features built since`,
   );
+  const laterChunks = sizes.all.filter((size) => !sizes.firstPaint.some((entry) => entry.file === size.file));
+  result.checks.push({
+    ok: sizes.firstPaint.every((size) => size.compiledWhole) && !laterChunks.some((size) => size.compiledWhole),
+    text: 'the scripts before first paint, and only they, ask to be compiled whole while they stream in',
+  });
   result.notes.push(`the bare page (React 19 and one textarea) ships ${kB(totalGzip(bareSizes.all)).toFixed(1)} kB gzip, ${kB(totalRaw(bareSizes.all)).toFixed(1)} kB raw`);
   for (const size of sizes.all) {
     const early = sizes.firstPaint.some((entry) => entry.file === size.file);
