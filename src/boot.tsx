@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App, applyStoredAppearance, AppUpdateProvider, registerAppUpdate } from './screens';
 import { createBrowserServices } from './workspace';
@@ -15,11 +16,16 @@ const updates = import.meta.env.PROD ? registerAppUpdate() : undefined;
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppUpdateProvider source={updates}>
-        <App services={services} />
-      </AppUpdateProvider>
-    </StrictMode>,
+  const reactRoot = createRoot(root);
+  // Drawn in this very task rather than one the scheduler queues: nothing else can run first, and the
+  // start-up effects (the stored song's read among them) begin as soon as the frame is in the document.
+  flushSync(() =>
+    reactRoot.render(
+      <StrictMode>
+        <AppUpdateProvider source={updates}>
+          <App services={services} />
+        </AppUpdateProvider>
+      </StrictMode>,
+    ),
   );
 }
