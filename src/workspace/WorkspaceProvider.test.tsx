@@ -14,7 +14,7 @@ import { workspaceDomain } from './domain';
 import type { WorkspaceServices } from './services';
 import { isolatedServices } from './testServices';
 import type { Workspace } from './types';
-import { useWorkspace, useWorkspaceActions, useWorkspacePick, useWorkspaceSelector, WorkspaceProvider } from './WorkspaceProvider';
+import { useIntentFields, useWorkspace, useWorkspaceActions, useWorkspacePick, useWorkspaceSelector, WorkspaceProvider } from './WorkspaceProvider';
 
 const svStorage = storageCopy.sv;
 const svPresets = presetLibraryCopy.sv;
@@ -191,8 +191,9 @@ describe('editing through the workspace', () => {
 
 describe('selectors', () => {
   it('redraws a component only when what it selects changes, with inline selectors, also under a parent redraw', async () => {
-    const draws = { scalar: 0, picked: 0 };
+    const draws = { scalar: 0, picked: 0, fields: 0 };
     const seen: unknown[] = [];
+    const seenFields: unknown[] = [];
     function Scalar() {
       draws.scalar += 1;
       return <span>{useWorkspaceSelector((workspace) => workspace.intent.bpm)}</span>;
@@ -202,6 +203,12 @@ describe('selectors', () => {
       const picked = useWorkspacePick('locale', 'outputLocale');
       seen.push(picked);
       return <span>{picked.locale}</span>;
+    }
+    function Fields() {
+      draws.fields += 1;
+      const fields = useIntentFields('musicalKey', 'structure');
+      seenFields.push(fields);
+      return <span>{fields.musicalKey}</span>;
     }
     let actions: ReturnType<typeof useWorkspaceActions> | undefined;
     function Grab() {
@@ -213,21 +220,28 @@ describe('selectors', () => {
       <WorkspaceProvider services={services}>
         <Scalar />
         <Picked />
+        <Fields />
         <Grab />
       </WorkspaceProvider>,
     );
     await waitFor(() => expect(actions).toBeDefined());
     const before = { ...draws };
 
+    // Other intent fields, the song's language: nothing here shows them.
     act(() => actions?.updateField('rawIdea', 'a night drive'));
     expect(draws).toEqual(before);
 
     act(() => actions?.updateField('bpm', '131'));
-    expect(draws).toEqual({ scalar: before.scalar + 1, picked: before.picked });
+    expect(draws).toEqual({ ...before, scalar: before.scalar + 1 });
 
     act(() => actions?.setLocale('hr'));
     expect(draws.picked).toBe(before.picked + 1);
+    expect(draws.fields).toBe(before.fields);
     expect(seen.at(-1)).toEqual({ locale: 'hr', outputLocale: 'en' });
+
+    act(() => actions?.updateField('structure', ['Intro', 'Chorus']));
+    expect(draws.fields).toBe(before.fields + 1);
+    expect(seenFields.at(-1)).toMatchObject({ structure: ['Intro', 'Chorus'] });
   });
 });
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { resolveWorkspaceServices, type WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
+import type { SongIntent } from '../intent';
 import type { Workspace, WorkspaceOperations } from './types';
 
 const WorkspaceContext = createContext<WorkspaceStore | null>(null);
@@ -89,6 +90,18 @@ export function useWorkspacePick<K extends keyof Workspace>(...keys: readonly K[
   return useWorkspaceSelector((workspace) => {
     const picked = {} as Pick<Workspace, K>;
     for (const key of keys) picked[key] = workspace[key];
+    return picked;
+  }, sameMembers);
+}
+
+/**
+ * The named fields of the song intent; the component draws again only when one of them changes, not on
+ * every edit of the intent (a panel of tempo fields stays as it is while the idea is typed).
+ */
+export function useIntentFields<K extends keyof SongIntent>(...keys: readonly K[]): Pick<SongIntent, K> {
+  return useWorkspaceSelector((workspace) => {
+    const picked = {} as Pick<SongIntent, K>;
+    for (const key of keys) picked[key] = workspace.intent[key];
     return picked;
   }, sameMembers);
 }

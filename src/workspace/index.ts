@@ -2,6 +2,7 @@
 // are not exported here: they load on their own after the first screen (see domain.ts).
 export {
   WorkspaceProvider,
+  useIntentFields,
   useWorkspace,
   useWorkspaceActions,
   useWorkspacePick,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
-import { useWorkspacePick } from '../../workspace';
+import { useWorkspacePick, useWorkspaceSelector } from '../../workspace';
 import type { PresetSection } from '../../workspace';
 import { sectionChoices } from './sectionChoices';
 
@@ -14,15 +14,19 @@ export interface ArrangeSectionProps {
   children: ReactNode;
 }
 
+const sameTexts = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((text, index) => text === b[index]);
+
 /** A panel of advanced fields with its current choices on its summary line and its own reset-to-preset button. */
 export function ArrangeSection({ kicker, note, section, defaultOpen = false, onReset, children }: ArrangeSectionProps) {
-  const { copy, locale, intent, resetSectionToPreset } = useWorkspacePick('copy', 'locale', 'intent', 'resetSectionToPreset');
+  const { copy, resetSectionToPreset } = useWorkspacePick('copy', 'resetSectionToPreset');
+  // The summary line is worked out on every change but drawn again only when its text changes.
+  const choices = useWorkspaceSelector((workspace) => sectionChoices(section, workspace.intent, workspace.locale), sameTexts);
   return (
     <div role="region" aria-label={kicker} className="arrange-section">
       <CollapsibleSection
         kicker={kicker}
         note={note}
-        choices={sectionChoices(section, intent, locale)}
+        choices={choices}
         defaultOpen={defaultOpen}
         action={
           <button

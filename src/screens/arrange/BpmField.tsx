@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { arrangeCopy } from '../../locale';
-import { useWorkspacePick } from '../../workspace';
+import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { BPM_MAX, BPM_MIN, readBpmInput } from './bpmInput';
 
 /** What the user typed, and the stored BPM it was typed over; it stands only while that value does. */
@@ -14,7 +14,8 @@ interface Draft {
  * stays in the field with the error beside it until the user mends it.
  */
 export function BpmField() {
-  const { locale, intent, copy, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'updateField');
+  const { locale, copy, updateField } = useWorkspacePick('locale', 'copy', 'updateField');
+  const intent = useIntentFields('bpm');
   const inputId = useId();
   const errorId = useId();
   const [draft, setDraft] = useState<Draft | null>(null);

@@ -1,12 +1,13 @@
 import { useId } from 'react';
 import type { InstrumentationGroup } from '../../intent';
-import { useWorkspacePick } from '../../workspace';
+import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 
 /** One chip grid per instrument group, all editing the one instrumentation list. */
 export function InstrumentationPicker({ groups }: { groups: readonly InstrumentationGroup[] }) {
-  const { locale, intent, copy, recommendedInstrumentation, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'recommendedInstrumentation', 'updateField');
+  const { locale, copy, recommendedInstrumentation, updateField } = useWorkspacePick('locale', 'copy', 'recommendedInstrumentation', 'updateField');
+  const { instrumentation } = useIntentFields('instrumentation');
   const labelId = useId();
   return (
     <div className="instrumentation" role="group" aria-labelledby={labelId}>
@@ -20,10 +21,10 @@ export function InstrumentationPicker({ groups }: { groups: readonly Instrumenta
           label={group.group}
           locale={locale}
           options={group.items}
-          selected={intent.instrumentation}
+          selected={instrumentation}
           recommended={recommendedInstrumentation}
           recommendedBadge={copy.recommended}
-          onToggle={(item) => updateField('instrumentation', toggleItem(intent.instrumentation, item))}
+          onToggle={(item) => updateField('instrumentation', toggleItem(instrumentation, item))}
         />
       ))}
     </div>

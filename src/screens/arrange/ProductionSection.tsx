@@ -5,8 +5,9 @@ import {
   producerStyleOptions,
   textureOptions,
 } from '../../intent';
+import { useMemo } from 'react';
 import { translateDisplayLabel } from '../../locale';
-import { useWorkspacePick } from '../../workspace';
+import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField } from '../compose/SelectField';
@@ -17,9 +18,19 @@ const NO_PRODUCER_CAPTION = '—';
 
 /** Producer style, instrumentation, texture, mix finish and the mix guardrails. */
 export function ProductionSection() {
-  const { locale, intent, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
-  const caption = (value: string) => translateDisplayLabel(locale, value);
-  const producerCaption = (value: string) => (value === '' ? NO_PRODUCER_CAPTION : caption(value));
+  const { locale, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
+  const intent = useIntentFields('producerStyle', 'productionTexture', 'mixFinish', 'mixDirectives');
+  const { caption, producerCaption, producers, textures, finishes } = useMemo(() => {
+    const caption = (value: string) => translateDisplayLabel(locale, value);
+    const producerCaption = (value: string) => (value === '' ? NO_PRODUCER_CAPTION : caption(value));
+    return {
+      caption,
+      producerCaption,
+      producers: optionsOf(producerStyleOptions, producerCaption),
+      textures: optionsOf(textureOptions, caption),
+      finishes: optionsOf(mixOptions, caption),
+    };
+  }, [locale]);
   return (
     <ArrangeSection kicker={copy.sectionProduction} note={copy.sectionProductionSummary} section="production">
       {/* Producer style, the instruments, then the finish: the order a producer sets them in. */}
@@ -27,7 +38,7 @@ export function ProductionSection() {
         <SelectField
           label={copy.producerStyle}
           value={intent.producerStyle}
-          options={optionsOf(producerStyleOptions, producerCaption)}
+          options={producers}
           captionOf={producerCaption}
           onChange={(value) => updateField('producerStyle', value)}
         />
@@ -37,14 +48,14 @@ export function ProductionSection() {
         <SelectField
           label={copy.texture}
           value={intent.productionTexture}
-          options={optionsOf(textureOptions, caption)}
+          options={textures}
           captionOf={caption}
           onChange={(value) => updateField('productionTexture', value)}
         />
         <SelectField
           label={copy.mixFinish}
           value={intent.mixFinish}
-          options={optionsOf(mixOptions, caption)}
+          options={finishes}
           captionOf={caption}
           hint={recommendedMixFinishLabel ?? undefined}
           onChange={(value) => updateField('mixFinish', value)}

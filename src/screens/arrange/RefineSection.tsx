@@ -1,12 +1,13 @@
 import { antiGoalOptions, excludeStyleOptions, imageryOptions } from '../../intent';
-import { useWorkspacePick } from '../../workspace';
+import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { ArrangeSection } from './ArrangeSection';
 
 /** Exclusions, imagery and anti-goals. */
 export function RefineSection() {
-  const { locale, intent, copy, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'updateField');
+  const { locale, copy, updateField } = useWorkspacePick('locale', 'copy', 'updateField');
+  const intent = useIntentFields('excludeStyles', 'imagery', 'antiGoals');
   return (
     <ArrangeSection kicker={copy.sectionRefine} note={copy.sectionRefineSummary} section="refine">
       <MultiSelect

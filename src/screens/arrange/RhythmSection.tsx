@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   accentGenreOptions,
   energyArcOptions,
@@ -10,7 +10,7 @@ import {
   timeSignatureOptions,
 } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
-import { useWorkspacePick } from '../../workspace';
+import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField } from '../compose/SelectField';
@@ -21,9 +21,22 @@ const asIs = (value: string) => value;
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
 export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
-  const { locale, intent, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
+  const { locale, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
+  const intent = useIntentFields('genreAccent', 'musicalKey', 'tempoFeel', 'timeSignature', 'groove', 'energyArc', 'hookFocus', 'structure');
   const [resets, setResets] = useState(0);
-  const caption = (value: string) => translateDisplayLabel(locale, value);
+  const { caption, accents, keys, tempos, metres, grooves, arcs, hooks } = useMemo(() => {
+    const caption = (value: string) => translateDisplayLabel(locale, value);
+    return {
+      caption,
+      accents: optionsOf(accentGenreOptions, caption),
+      keys: optionsOf(keyOptions, caption),
+      tempos: optionsOf(tempoOptions, caption),
+      metres: optionsOf(timeSignatureOptions, asIs),
+      grooves: optionsOf(grooveOptions, caption),
+      arcs: optionsOf(energyArcOptions, caption),
+      hooks: optionsOf(hookOptions, caption),
+    };
+  }, [locale]);
   return (
     <ArrangeSection
       kicker={copy.sectionRhythm}
@@ -36,7 +49,7 @@ export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }
         <SelectField
           label={copy.accent}
           value={intent.genreAccent}
-          options={optionsOf(accentGenreOptions, caption)}
+          options={accents}
           captionOf={caption}
           onChange={(value) => updateField('genreAccent', value)}
         />
@@ -45,27 +58,27 @@ export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }
         <SelectField
           label={copy.key}
           value={intent.musicalKey}
-          options={optionsOf(keyOptions, caption)}
+          options={keys}
           captionOf={caption}
           onChange={(value) => updateField('musicalKey', value)}
         />
         <SelectField
           label={copy.tempoFeel}
           value={intent.tempoFeel}
-          options={optionsOf(tempoOptions, caption)}
+          options={tempos}
           captionOf={caption}
           onChange={(value) => updateField('tempoFeel', value)}
         />
         <SelectField
           label={copy.timeSignature}
           value={intent.timeSignature}
-          options={optionsOf(timeSignatureOptions, asIs)}
+          options={metres}
           onChange={(value) => updateField('timeSignature', value)}
         />
         <SelectField
           label={copy.groove}
           value={intent.groove}
-          options={optionsOf(grooveOptions, caption)}
+          options={grooves}
           captionOf={caption}
           hint={recommendedGrooveLabel ?? undefined}
           onChange={(value) => updateField('groove', value)}
@@ -73,14 +86,14 @@ export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }
         <SelectField
           label={copy.energyArc}
           value={intent.energyArc}
-          options={optionsOf(energyArcOptions, caption)}
+          options={arcs}
           captionOf={caption}
           onChange={(value) => updateField('energyArc', value)}
         />
         <SelectField
           label={copy.hookTarget}
           value={intent.hookFocus}
-          options={optionsOf(hookOptions, caption)}
+          options={hooks}
           captionOf={caption}
           onChange={(value) => updateField('hookFocus', value)}
         />

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import {
   vocalistAccentOptions,
   vocalistAccentStrengthOptions,
@@ -7,7 +7,7 @@ import {
   vocalistTypeOptions,
 } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
-import { useWorkspacePick } from '../../workspace';
+import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { optionsOf, SelectField } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 
@@ -21,9 +21,18 @@ const strengthChoices = optionsOf(vocalistAccentStrengthOptions, strengthCaption
 
 /** Vocalist type, tone, motion, accent and strength, the vocal brief and the instrumental switch. */
 export function VoiceSection() {
-  const { locale, intent, copy, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'intent', 'copy', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const { locale, copy, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'copy', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const intent = useIntentFields('vocalistType', 'vocalistTone', 'vocalistIntensity', 'vocalistAccent', 'vocalistAccentStrength', 'instrumental');
   const instrumentalId = useId();
-  const caption = (value: string) => translateDisplayLabel(locale, value);
+  const { caption, types, tones, motions } = useMemo(() => {
+    const caption = (value: string) => translateDisplayLabel(locale, value);
+    return {
+      caption,
+      types: optionsOf(vocalistTypeOptions, caption),
+      tones: optionsOf(vocalistToneOptions, caption),
+      motions: optionsOf(vocalistIntensityOptions, caption),
+    };
+  }, [locale]);
   const { instrumental } = intent;
   return (
     <ArrangeSection kicker={copy.sectionVoice} note={copy.sectionVoiceSummary} section="voice">
@@ -31,7 +40,7 @@ export function VoiceSection() {
         <SelectField
           label={copy.vocalType}
           value={intent.vocalistType}
-          options={optionsOf(vocalistTypeOptions, caption)}
+          options={types}
           captionOf={caption}
           hint={recommendedVocalTypeLabel ?? undefined}
           disabled={instrumental}
@@ -40,7 +49,7 @@ export function VoiceSection() {
         <SelectField
           label={copy.vocalTone}
           value={intent.vocalistTone}
-          options={optionsOf(vocalistToneOptions, caption)}
+          options={tones}
           captionOf={caption}
           disabled={instrumental}
           onChange={(value) => updateField('vocalistTone', value)}
@@ -48,7 +57,7 @@ export function VoiceSection() {
         <SelectField
           label={copy.vocalMotion}
           value={intent.vocalistIntensity}
-          options={optionsOf(vocalistIntensityOptions, caption)}
+          options={motions}
           captionOf={caption}
           disabled={instrumental}
           onChange={(value) => updateField('vocalistIntensity', value)}
