@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   instrumentationGroups,
   mixDirectiveOptions,
@@ -5,7 +6,6 @@ import {
   producerStyleOptions,
   textureOptions,
 } from '../../intent';
-import { useMemo } from 'react';
 import { translateDisplayLabel } from '../../locale';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
