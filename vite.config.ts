@@ -111,8 +111,8 @@ function preloadFirstScreen(): Plugin {
 }
 
 /**
- * Chromium compiles a script that starts with this comment whole, on a background thread while it
- * streams in, instead of compiling each function on the main thread the first time it is called. The
+ * Chromium compiles every function of a script that starts with this comment up front, in the
+ * background where it can, instead of each one on the main thread the first time it is called. The
  * first screen's code is nearly all called before the first field takes a key (React's renderer
  * included), so at 4× slow-down the field takes its first key about 150 ms sooner. Other browsers read
  * it as a comment. The later chunks keep lazy compilation: most of their code runs only on demand.
