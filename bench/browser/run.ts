@@ -71,7 +71,7 @@ async function bundleSection(outDir: string, oneChunkOutDir: string, bareOutDir:
   const laterChunks = sizes.all.filter((size) => !sizes.firstPaint.some((entry) => entry.file === size.file));
   result.checks.push({
     ok: sizes.firstPaint.every((size) => size.compiledWhole) && !laterChunks.some((size) => size.compiledWhole),
-    text: 'the scripts before first paint, and only they, ask to be compiled whole while they stream in',
+    text: 'the scripts before first paint, and only they, ask to be compiled whole up front',
   });
   result.notes.push(`the bare page (React 19 and one textarea) ships ${kB(totalGzip(bareSizes.all)).toFixed(1)} kB gzip, ${kB(totalRaw(bareSizes.all)).toFixed(1)} kB raw`);
   for (const size of sizes.all) {
