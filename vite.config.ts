@@ -117,7 +117,7 @@ function preloadFirstScreen(): Plugin {
  * included), so at 4× slow-down the field takes its first key about 150 ms sooner. Other browsers read
  * it as a comment. The later chunks keep lazy compilation: most of their code runs only on demand.
  */
-const COMPILE_WHOLE_FILE = '//# allFunctionsCalledOnLoad\n';
+export const COMPILE_WHOLE_FILE = '//# allFunctionsCalledOnLoad\n';
 
 function compileFirstScreenEagerly(): Plugin {
   return {

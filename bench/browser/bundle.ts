@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { COMPILE_WHOLE_FILE } from '../../vite.config';
 import { moduleGroup, moduleLabel, SourceMapIndex, type RawSourceMap } from './sourceMap';
 
 /** Bytes of one built script, as stored and as gzip at the default level sends it. */
@@ -8,7 +9,7 @@ export interface ScriptSize {
   readonly file: string;
   readonly raw: number;
   readonly gzip: number;
-  /** It starts with the comment that has Chromium compile it whole while it streams in. */
+  /** It starts with the comment that has Chromium compile all of it up front. */
   readonly compiledWhole: boolean;
 }
 
@@ -39,8 +40,6 @@ export function firstPaintScripts(html: string): string[] {
   }
   return files;
 }
-
-const COMPILE_WHOLE_FILE = '//# allFunctionsCalledOnLoad\n';
 
 async function sizeOf(outDir: string, url: string): Promise<ScriptSize> {
   const content = await readFile(join(outDir, url.replace(/^\//, '')));

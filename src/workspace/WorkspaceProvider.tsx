@@ -77,6 +77,12 @@ export function useWorkspaceSelector<T>(select: (workspace: Workspace) => T, isE
   return useSyncExternalStore(store.subscribe, getSelection, getSelection);
 }
 
+function pickMembers<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = source[key];
+  return picked;
+}
+
 function sameMembers<T extends object>(a: T, b: T): boolean {
   for (const key of Object.keys(a) as (keyof T)[]) if (!Object.is(a[key], b[key])) return false;
   return true;
@@ -87,11 +93,7 @@ function sameMembers<T extends object>(a: T, b: T): boolean {
  * operations never change, so naming them costs nothing.
  */
 export function useWorkspacePick<K extends keyof Workspace>(...keys: readonly K[]): Pick<Workspace, K> {
-  return useWorkspaceSelector((workspace) => {
-    const picked = {} as Pick<Workspace, K>;
-    for (const key of keys) picked[key] = workspace[key];
-    return picked;
-  }, sameMembers);
+  return useWorkspaceSelector((workspace) => pickMembers(workspace, keys), sameMembers);
 }
 
 /**
@@ -99,11 +101,7 @@ export function useWorkspacePick<K extends keyof Workspace>(...keys: readonly K[
  * every edit of the intent (a panel of tempo fields stays as it is while the idea is typed).
  */
 export function useIntentFields<K extends keyof SongIntent>(...keys: readonly K[]): Pick<SongIntent, K> {
-  return useWorkspaceSelector((workspace) => {
-    const picked = {} as Pick<SongIntent, K>;
-    for (const key of keys) picked[key] = workspace.intent[key];
-    return picked;
-  }, sameMembers);
+  return useWorkspaceSelector((workspace) => pickMembers(workspace.intent, keys), sameMembers);
 }
 
 /**

@@ -17,21 +17,21 @@ import { optionsOf, SelectField } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 import { BpmField } from './BpmField';
 
-const asIs = (value: string) => value;
+// Metres read as written in every language.
+const metres = optionsOf(timeSignatureOptions, (value: string) => value);
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
 export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
   const { locale, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
   const intent = useIntentFields('genreAccent', 'musicalKey', 'tempoFeel', 'timeSignature', 'groove', 'energyArc', 'hookFocus', 'structure');
   const [resets, setResets] = useState(0);
-  const { caption, accents, keys, tempos, metres, grooves, arcs, hooks } = useMemo(() => {
+  const { caption, accents, keys, tempos, grooves, arcs, hooks } = useMemo(() => {
     const caption = (value: string) => translateDisplayLabel(locale, value);
     return {
       caption,
       accents: optionsOf(accentGenreOptions, caption),
       keys: optionsOf(keyOptions, caption),
       tempos: optionsOf(tempoOptions, caption),
-      metres: optionsOf(timeSignatureOptions, asIs),
       grooves: optionsOf(grooveOptions, caption),
       arcs: optionsOf(energyArcOptions, caption),
       hooks: optionsOf(hookOptions, caption),
