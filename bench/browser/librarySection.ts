@@ -103,15 +103,23 @@ export async function librarySection(browser: Browser, app: ServedBuild, repeats
       text: `the newest imported draft, "${newest}", is listed after the import`,
     });
 
+    // Both cold loads run in a context where the app has run before and no page is open any more. A page
+    // left open would share its renderer with the load, and scripts that process has compiled would count
+    // as a head start for the library that has one; a fresh context would add the database's creation to
+    // the empty library alone.
+    await stocked.page.close();
+    const emptyDevice = await openEmptyLibrary(browser, app.url, LIBRARY_CPU_RATE);
+    await emptyDevice.page.close();
     const loads = { full: [] as number[], empty: [] as number[], fullPaint: [] as number[], emptyPaint: [] as number[] };
     for (let index = 0; index < repeats; index += 1) {
       const withDrafts = await coldLibraryLoad(browser, app.url, LIBRARY_CPU_RATE, newest, stocked.context);
-      const empty = await coldLibraryLoad(browser, app.url, LIBRARY_CPU_RATE, storageCopy.sv.emptyDrafts);
+      const empty = await coldLibraryLoad(browser, app.url, LIBRARY_CPU_RATE, storageCopy.sv.emptyDrafts, emptyDevice.context);
       loads.full.push(withDrafts.shownAt);
       loads.fullPaint.push(withDrafts.firstContentfulPaint);
       loads.empty.push(empty.shownAt);
       loads.emptyPaint.push(empty.firstContentfulPaint);
     }
+    await emptyDevice.close();
     const emptyLoad = median(loads.empty);
     result.figures.push({
       name: `cold load of /library, ${DRAFT_COUNT} drafts`,
@@ -121,7 +129,7 @@ export async function librarySection(browser: Browser, app: ServedBuild, repeats
       limit: emptyLoad * 1.5,
       reference: `empty ${emptyLoad.toFixed(0)} ms, ratio ${(median(loads.full) / emptyLoad).toFixed(2)}×; first paint ${median(loads.fullPaint).toFixed(0)} vs ${median(loads.emptyPaint).toFixed(0)} ms`,
     });
-    result.notes.push('cold load: navigation start → the newest draft is listed (the empty-library note for an empty one)');
+    result.notes.push('cold load: navigation start → the newest draft is listed (the empty-library note for an empty one); each in a new page of a device the app has run on before, with no other page open');
 
     const searches = [];
     for (let index = 0; index < repeats; index += 1) searches.push(await searchAsYouType(browser, app.url, LIBRARY_CPU_RATE, stocked.context, newest));

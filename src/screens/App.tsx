@@ -1,29 +1,33 @@
-import { lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { matchRoute, Route, Switch, useLocation, useRouter } from 'wouter';
 import { useWorkspacePick, WorkspaceProvider, type WorkspaceServices } from '../workspace';
 import { GeneralScreen } from './GeneralScreen';
 import { NotFound } from './NotFound';
+import { screenCode, useScreenCode, type ScreenCode } from './screenCode';
 import { Shell } from './Shell';
 import { shellTabs, type ShellPath } from './tabs';
 
 // The start screen ships with the app; the other four, with the genre tables and the prompt engine
 // they show, arrive when first opened (or a moment after start, when the engine loads).
-const screens: Readonly<Record<ShellPath, ComponentType>> = {
-  '/': GeneralScreen,
-  '/library': lazy(() => import('./LibraryScreen').then((module) => ({ default: module.LibraryScreen }))),
-  '/compose': lazy(() => import('./ComposeScreen').then((module) => ({ default: module.ComposeScreen }))),
-  '/arrange': lazy(() => import('./ArrangeScreen').then((module) => ({ default: module.ArrangeScreen }))),
-  '/output': lazy(() => import('./OutputScreen').then((module) => ({ default: module.OutputScreen }))),
+const laterScreens: Readonly<Record<Exclude<ShellPath, '/'>, ScreenCode>> = {
+  '/library': screenCode(() => import('./LibraryScreen').then((module) => module.LibraryScreen)),
+  '/compose': screenCode(() => import('./ComposeScreen').then((module) => module.ComposeScreen)),
+  '/arrange': screenCode(() => import('./ArrangeScreen').then((module) => module.ArrangeScreen)),
+  '/output': screenCode(() => import('./OutputScreen').then((module) => module.OutputScreen)),
 };
 
-/** The screens that show values of the genre tables and prompt engine wait for them to load. */
-function EngineGate({ path, children }: { path: ShellPath; children: ReactNode }) {
+/**
+ * A screen that shows values of the genre tables and prompt engine: its code and the engine are fetched
+ * side by side, and the screen is drawn once both are in.
+ */
+function LaterScreen({ code }: { code: ScreenCode }) {
   const { domainReady, loadEngine } = useWorkspacePick('domainReady', 'loadEngine');
-  const waits = path !== '/' && !domainReady;
+  const Screen = useScreenCode(code);
   useEffect(() => {
-    if (waits) loadEngine();
-  }, [waits, loadEngine]);
-  return waits ? <ScreenLoading /> : children;
+    if (!domainReady) loadEngine();
+  }, [domainReady, loadEngine]);
+  // eslint-disable-next-line react-hooks/static-components -- the same component on every draw once in
+  return domainReady && Screen ? <Screen /> : <ScreenLoading />;
 }
 
 /** A quiet stand-in for the moment a screen's code is on its way. */
@@ -50,18 +54,11 @@ export function App({ services }: AppProps) {
       <OpenScreenKeeper activePath={activeTab.path} />
       <Shell activePath={activeTab.path}>
         <Switch>
-          {shellTabs.map((tab) => {
-            const Screen = screens[tab.path];
-            return (
-              <Route key={tab.path} path={tab.path}>
-                <Suspense fallback={<ScreenLoading />}>
-                  <EngineGate path={tab.path}>
-                    <Screen />
-                  </EngineGate>
-                </Suspense>
-              </Route>
-            );
-          })}
+          {shellTabs.map((tab) => (
+            <Route key={tab.path} path={tab.path}>
+              {tab.path === '/' ? <GeneralScreen /> : <LaterScreen code={laterScreens[tab.path]} />}
+            </Route>
+          ))}
         </Switch>
       </Shell>
     </WorkspaceProvider>
