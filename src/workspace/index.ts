@@ -3,6 +3,7 @@
 export {
   WorkspaceProvider,
   useIntentFields,
+  useTypedField,
   useWorkspace,
   useWorkspaceActions,
   useWorkspacePick,

@@ -249,3 +249,58 @@ describe('copy timers', () => {
     expect(timers.started.map((timer) => timer.cancelled)).toEqual([false, false, true]);
   });
 });
+
+describe('a keystroke in a typed field', () => {
+  /** A store whose deferred tasks wait for the test, with a listener of the whole workspace and one of the lyrics field. */
+  function typingStore() {
+    const later: (() => void)[] = [];
+    const { store } = storeWith({ defer: (run) => void later.push(run) });
+    const heard: string[] = [];
+    store.subscribe(() => heard.push('workspace'));
+    const stopField = store.subscribeToTypedField('lyrics', () => heard.push('field'));
+    const runLater = () => {
+      for (const run of later.splice(0)) run();
+    };
+    return { store, heard, stopField, runLater, later };
+  }
+
+  it('reaches the field at once and the rest in one task after, with the text held from the start', () => {
+    const { store, heard, runLater, later } = typingStore();
+    store.operations.updateField('lyrics', 'First line');
+    expect(heard).toEqual(['field']);
+    // A save or a page going away before that task reads what was typed.
+    expect(store.getState().intent.lyrics).toBe('First line');
+    expect(store.getSnapshot().intent.lyrics).toBe('First line');
+    store.operations.updateField('lyrics', 'First line!');
+    expect(later).toHaveLength(1);
+    runLater();
+    expect(heard).toEqual(['field', 'field', 'workspace', 'field']);
+  });
+
+  it.each([
+    ['a typed field that no field listener shows', (store: WorkspaceStore) => store.operations.updateField('title', 'Harbour')],
+    ['a change that is not typing', (store: WorkspaceStore) => store.operations.updateField('instrumental', true)],
+    ['an undo of the typing', (store: WorkspaceStore) => {
+      store.operations.updateField('lyrics', 'First line');
+      store.operations.undo();
+    }],
+  ])('tells every listener at once for %s', (_case, change) => {
+    const { store, heard } = typingStore();
+    change(store);
+    expect(heard.at(-2)).toBe('workspace');
+    expect(heard.at(-1)).toBe('field');
+  });
+
+  it('tells everyone at once when the field is no longer shown, and nothing once the store is gone', () => {
+    const hidden = typingStore();
+    hidden.stopField();
+    hidden.store.operations.updateField('lyrics', 'First line');
+    expect(hidden.heard).toEqual(['workspace']);
+
+    const gone = typingStore();
+    gone.store.operations.updateField('lyrics', 'First line');
+    gone.store.dispose();
+    gone.runLater();
+    expect(gone.heard).toEqual(['field']);
+  });
+});

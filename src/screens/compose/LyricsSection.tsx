@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 import { LYRICS_INPUT_LIMIT } from '../../intent';
-import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
+import { useTypedField, useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -19,7 +19,7 @@ export function LyricsSection() {
 
 const TitleField = memo(function TitleField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
-  const title = useWorkspaceSelector((workspace) => workspace.intent.title);
+  const title = useTypedField('title');
   const { updateField } = useWorkspaceActions();
   const titleId = useId();
   return (
@@ -36,11 +36,11 @@ const TitleField = memo(function TitleField() {
   );
 });
 
-/** The lyrics with their length; typing here redraws only this field. */
+/** The lyrics with their length; a keystroke redraws this field at once, and the rest in the next task. */
 const LyricsField = memo(function LyricsField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const extra = useWorkspaceSelector((workspace) => workspace.extra);
-  const lyrics = useWorkspaceSelector((workspace) => workspace.intent.lyrics);
+  const lyrics = useTypedField('lyrics');
   const { updateField } = useWorkspaceActions();
   const lyricsId = useId();
   const hintId = useId();
