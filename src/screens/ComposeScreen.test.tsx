@@ -148,20 +148,4 @@ describe('ComposeScreen lyrics', () => {
     expect(view.workspace().intent.lyrics).toHaveLength(LYRICS_INPUT_LIMIT);
     expect(within(field.parentElement ?? document.body).getByText('Promptlängd: 5000 / 5000')).toBeTruthy();
   });
-
-  it('keeps a keystroke in the field and its count at once, and the rest of the screen hears of it in the next task', async () => {
-    const later: (() => void)[] = [];
-    const view = renderInWorkspace(<ComposeScreen />, { services: { defer: (run) => void later.push(run) } });
-    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
-    fireEvent.change(field, { target: { value: 'Harbour lights' } });
-    // A controlled field that was not drawn again in the event would lose the character.
-    expect(field.value).toBe('Harbour lights');
-    expect(screen.getByText('Promptlängd: 14 / 5000')).toBeTruthy();
-    expect(view.workspace().intent.lyrics).not.toBe('Harbour lights');
-    await act(async () => {
-      for (const run of later.splice(0)) run();
-    });
-    expect(view.workspace().intent.lyrics).toBe('Harbour lights');
-    expect(field.value).toBe('Harbour lights');
-  });
 });

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { resolveWorkspaceServices, type WorkspaceServices } from './services';
-import { createWorkspaceStore, type TypedField, type WorkspaceStore } from './store';
+import { createWorkspaceStore, type WorkspaceStore } from './store';
 import type { SongIntent } from '../intent';
 import type { Workspace, WorkspaceOperations } from './types';
 
@@ -102,18 +102,6 @@ export function useWorkspacePick<K extends keyof Workspace>(...keys: readonly K[
  */
 export function useIntentFields<K extends keyof SongIntent>(...keys: readonly K[]): Pick<SongIntent, K> {
   return useWorkspaceSelector((workspace) => pickMembers(workspace.intent, keys), sameMembers);
-}
-
-/**
- * The value of a typed text field of the song, for the field that shows it: a keystroke in it draws the
- * field again in the input event itself, and the rest of the screen in the task after. Changes from
- * elsewhere (undo, a loaded draft, a preset) reach it as any change does.
- */
-export function useTypedField<K extends TypedField>(field: K): SongIntent[K] {
-  const store = useStore();
-  const subscribe = useCallback((listener: () => void) => store.subscribeToTypedField(field, listener), [store, field]);
-  const read = useCallback(() => store.getState().intent[field], [store, field]);
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

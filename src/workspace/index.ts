@@ -3,7 +3,6 @@
 export {
   WorkspaceProvider,
   useIntentFields,
-  useTypedField,
   useWorkspace,
   useWorkspaceActions,
   useWorkspacePick,

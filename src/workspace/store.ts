@@ -1,4 +1,3 @@
-import type { SongIntentField } from '../intent';
 import { getEditCopy } from '../locale';
 import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
@@ -27,12 +26,6 @@ export interface WorkspaceStore {
   /** The whole workspace for the current state; the same object until the state changes. */
   readonly getSnapshot: () => Workspace;
   readonly subscribe: (listener: () => void) => () => void;
-  /**
-   * Hears the changes of one typed text field of the intent. The keystrokes in that field reach this
-   * listener in the input event itself, and every other listener in the task after it, so a keystroke
-   * redraws its own field at once and leaves the rest of the screen to that task.
-   */
-  readonly subscribeToTypedField: (field: TypedField, listener: () => void) => () => void;
   readonly operations: WorkspaceOperations;
   /** The one settings store of the app, where the screens keep the theme and font. */
   readonly settings: WorkspaceServices['settings'];
@@ -75,7 +68,7 @@ function newerWorkingSong(stored: unknown, lastCopy: unknown): unknown {
 }
 
 /** The fields of the song that a typing burst may extend; selects and chips are one step each. */
-const typedFieldList = [
+const typedFields: ReadonlySet<string> = new Set([
   'title',
   'rawIdea',
   'lyrics',
@@ -87,9 +80,7 @@ const typedFieldList = [
   'vocalistAccent',
   'producerStyle',
   'bpm',
-] as const satisfies readonly SongIntentField[];
-export type TypedField = (typeof typedFieldList)[number];
-const typedFields: ReadonlySet<string> = new Set(typedFieldList);
+]);
 
 /** How long after start the engine waits before it loads on its own: the first keystrokes come first. */
 const ENGINE_LOAD_DELAY_MS = 1500;
@@ -121,7 +112,6 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
-  const typedFieldListeners = new Map<string, Set<() => void>>();
   const pendingTimers = new Set<() => void>();
   const derive = createWorkspaceDerivation();
   const workingSong = services.workingSong ?? createWorkingSongStore(services.library);
@@ -152,33 +142,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     }
   };
 
-  const notifyAll = (): void => {
-    for (const listener of [...listeners]) listener();
-    for (const own of [...typedFieldListeners.values()]) for (const listener of [...own]) listener();
-  };
-  // What a keystroke leaves to the task after it: telling the listeners, then the follow-ups queued
-  // (recognising a genre in the idea). One task serves every keystroke made before it runs.
-  let afterTyping: (() => void)[] | null = null;
-  const runAfterTyping = (): void => {
-    const followUps = afterTyping ?? [];
-    afterTyping = null;
-    if (disposed) return;
-    notifyAll();
-    for (const followUp of followUps) followUp();
-  };
-  const queueAfterTyping = (followUp?: () => void): void => {
-    const first = afterTyping === null;
-    afterTyping ??= [];
-    if (followUp) afterTyping.push(followUp);
-    if (first) defer(runAfterTyping);
-  };
-
   const get = (): WorkspaceHeldState => state;
-  /**
-   * Puts the next state in place and tells the listeners. A keystroke in a typed field (`typedIn`) that a
-   * field listener shows is told to that field's listeners at once and to the others in the next task.
-   */
-  const update = (change: (current: WorkspaceHeldState) => WorkspaceHeldState, typedIn?: string): void => {
+  const update = (change: (current: WorkspaceHeldState) => WorkspaceHeldState): void => {
     const before = state;
     let next = change(before);
     if (next === before) return;
@@ -197,13 +162,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     if (state.restored && workingSongChanged(before, state)) {
       pendingWrite ??= setTimer(writeWorkingSong, WORKING_SONG_WRITE_DELAY_MS);
     }
-    const own = typedIn === undefined ? undefined : typedFieldListeners.get(typedIn);
-    if (own && own.size > 0 && next.intent !== before.intent) {
-      for (const listener of [...own]) listener();
-      queueAfterTyping();
-      return;
-    }
-    notifyAll();
+    for (const listener of [...listeners]) listener();
   };
   const withHistory = (mode: typeof historyMode, change: () => void): void => {
     const previous = historyMode;
@@ -320,18 +279,17 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       update((current) => (current.openScreen === openScreen ? current : { ...current, openScreen })),
     updateField: (field, value) => {
       const key = typeof value === 'string' && typedFields.has(field) ? field : null;
-      const typedIn = key ?? undefined;
       if (!needsGenreTables(field, value)) {
-        withHistory({ key }, () => update((current) => updatePlainField(current, field, value), typedIn));
+        withHistory({ key }, () => update((current) => updatePlainField(current, field, value)));
         return;
       }
       if (field === 'rawIdea' && typeof value === 'string') {
         // The keystroke itself only puts the text in; recognising a genre in it runs in the task right
         // after, so typing in the idea costs what typing in any field costs.
         const previous = state;
-        withHistory({ key }, () => update((current) => ({ ...current, intent: { ...current.intent, rawIdea: value } }), typedIn));
+        withHistory({ key }, () => update((current) => ({ ...current, intent: { ...current.intent, rawIdea: value } })));
         const typed = state;
-        queueAfterTyping(() => {
+        defer(() => {
           if (state !== typed || disposed) return;
           void withDomain(({ editing }) => {
             if (state !== typed) return;
@@ -418,12 +376,6 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
 
   return {
     getState: get,
-    subscribeToTypedField: (field, listener) => {
-      let own = typedFieldListeners.get(field);
-      if (!own) typedFieldListeners.set(field, (own = new Set()));
-      own.add(listener);
-      return () => own.delete(listener);
-    },
     getSnapshot: () => {
       snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state)) as Workspace;
       return snapshot;

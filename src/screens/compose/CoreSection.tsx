@@ -2,7 +2,7 @@ import { memo, useId, useMemo } from 'react';
 import { genreFamilyOptions, durationOptions, emotionOptions } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
 import type { Locale } from '../../locale';
-import { useTypedField, useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';
 
@@ -59,10 +59,10 @@ const GenreFields = memo(function GenreFields() {
   );
 });
 
-/** The free idea text; a keystroke redraws this field at once, and what else shows the idea in the next task. */
+/** The free idea text; typing here redraws only this field (unless the idea applies a genre's preset). */
 const IdeaField = memo(function IdeaField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
-  const idea = useTypedField('rawIdea');
+  const idea = useWorkspaceSelector((workspace) => workspace.intent.rawIdea);
   const { updateField } = useWorkspaceActions();
   const ideaId = useId();
   return (

@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 import { LYRICS_INPUT_LIMIT } from '../../intent';
-import { useTypedField, useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
+import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -19,7 +19,7 @@ export function LyricsSection() {
 
 const TitleField = memo(function TitleField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
-  const title = useTypedField('title');
+  const title = useWorkspaceSelector((workspace) => workspace.intent.title);
   const { updateField } = useWorkspaceActions();
   const titleId = useId();
   return (
@@ -36,11 +36,11 @@ const TitleField = memo(function TitleField() {
   );
 });
 
-/** The lyrics with their length; a keystroke redraws this field at once, and the rest in the next task. */
+/** The lyrics with their length; typing here redraws only this field. */
 const LyricsField = memo(function LyricsField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const extra = useWorkspaceSelector((workspace) => workspace.extra);
-  const lyrics = useTypedField('lyrics');
+  const lyrics = useWorkspaceSelector((workspace) => workspace.intent.lyrics);
   const { updateField } = useWorkspaceActions();
   const lyricsId = useId();
   const hintId = useId();
