@@ -7,8 +7,8 @@ import { screenCode, useScreenCode, type ScreenCode } from './screenCode';
 import { Shell } from './Shell';
 import { shellTabs, type ShellPath } from './tabs';
 
-// The start screen ships with the app; the other four, with the genre tables and the prompt engine
-// they show, arrive when first opened (or a moment after start, when the engine loads).
+// The start screen ships with the app; the other four arrive when first opened. The genre tables and
+// the prompt engine they show load a moment after start, or at once when one of them opens first.
 const laterScreens: Readonly<Record<Exclude<ShellPath, '/'>, ScreenCode>> = {
   '/library': screenCode(() => import('./LibraryScreen').then((module) => module.LibraryScreen)),
   '/compose': screenCode(() => import('./ComposeScreen').then((module) => module.ComposeScreen)),
