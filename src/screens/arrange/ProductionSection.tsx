@@ -6,31 +6,29 @@ import {
   producerStyleOptions,
   textureOptions,
 } from '../../intent';
-import { translateDisplayLabel } from '../../locale';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
-import { optionsOf, SelectField } from '../compose/SelectField';
+import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 import { InstrumentationPicker } from './InstrumentationPicker';
 
 const NO_PRODUCER_CAPTION = '—';
+const productionLists = { textures: textureOptions, finishes: mixOptions };
 
 /** Producer style, instrumentation, texture, mix finish and the mix guardrails. */
 export function ProductionSection() {
   const { locale, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
   const intent = useIntentFields('producerStyle', 'productionTexture', 'mixFinish', 'mixDirectives');
-  const { caption, producerCaption, producers, textures, finishes } = useMemo(() => {
-    const caption = (value: string) => translateDisplayLabel(locale, value);
+  const {
+    caption,
+    options: { textures, finishes },
+  } = useCaptionedOptions(locale, productionLists);
+  // The empty producer style is a dash in every language.
+  const { producerCaption, producers } = useMemo(() => {
     const producerCaption = (value: string) => (value === '' ? NO_PRODUCER_CAPTION : caption(value));
-    return {
-      caption,
-      producerCaption,
-      producers: optionsOf(producerStyleOptions, producerCaption),
-      textures: optionsOf(textureOptions, caption),
-      finishes: optionsOf(mixOptions, caption),
-    };
-  }, [locale]);
+    return { producerCaption, producers: optionsOf(producerStyleOptions, producerCaption) };
+  }, [caption]);
   return (
     <ArrangeSection kicker={copy.sectionProduction} note={copy.sectionProductionSummary} section="production">
       {/* Producer style, the instruments, then the finish: the order a producer sets them in. */}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   accentGenreOptions,
   energyArcOptions,
@@ -9,34 +9,33 @@ import {
   tempoOptions,
   timeSignatureOptions,
 } from '../../intent';
-import { translateDisplayLabel } from '../../locale';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
-import { optionsOf, SelectField } from '../compose/SelectField';
+import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 import { BpmField } from './BpmField';
 
 // Metres read as written in every language.
 const metres = optionsOf(timeSignatureOptions, (value: string) => value);
+const rhythmLists = {
+  accents: accentGenreOptions,
+  keys: keyOptions,
+  tempos: tempoOptions,
+  grooves: grooveOptions,
+  arcs: energyArcOptions,
+  hooks: hookOptions,
+};
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
 export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
   const { locale, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
   const intent = useIntentFields('genreAccent', 'musicalKey', 'tempoFeel', 'timeSignature', 'groove', 'energyArc', 'hookFocus', 'structure');
   const [resets, setResets] = useState(0);
-  const { caption, accents, keys, tempos, grooves, arcs, hooks } = useMemo(() => {
-    const caption = (value: string) => translateDisplayLabel(locale, value);
-    return {
-      caption,
-      accents: optionsOf(accentGenreOptions, caption),
-      keys: optionsOf(keyOptions, caption),
-      tempos: optionsOf(tempoOptions, caption),
-      grooves: optionsOf(grooveOptions, caption),
-      arcs: optionsOf(energyArcOptions, caption),
-      hooks: optionsOf(hookOptions, caption),
-    };
-  }, [locale]);
+  const {
+    caption,
+    options: { accents, keys, tempos, grooves, arcs, hooks },
+  } = useCaptionedOptions(locale, rhythmLists);
   return (
     <ArrangeSection
       kicker={copy.sectionRhythm}

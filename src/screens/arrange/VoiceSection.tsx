@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useId } from 'react';
 import {
   vocalistAccentOptions,
   vocalistAccentStrengthOptions,
@@ -6,9 +6,8 @@ import {
   vocalistToneOptions,
   vocalistTypeOptions,
 } from '../../intent';
-import { translateDisplayLabel } from '../../locale';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
-import { optionsOf, SelectField } from '../compose/SelectField';
+import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 
 // The accent lists are shown as their values; only the empty entry needs words.
@@ -18,21 +17,17 @@ const accentCaption = (value: string) => (value === '' ? NO_ACCENT_CAPTION : val
 const strengthCaption = (value: string) => (value === '' ? NO_STRENGTH_CAPTION : value);
 const accentChoices = optionsOf(vocalistAccentOptions, accentCaption);
 const strengthChoices = optionsOf(vocalistAccentStrengthOptions, strengthCaption);
+const voiceLists = { types: vocalistTypeOptions, tones: vocalistToneOptions, motions: vocalistIntensityOptions };
 
 /** Vocalist type, tone, motion, accent and strength, the vocal brief and the instrumental switch. */
 export function VoiceSection() {
   const { locale, copy, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'copy', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
   const intent = useIntentFields('vocalistType', 'vocalistTone', 'vocalistIntensity', 'vocalistAccent', 'vocalistAccentStrength', 'instrumental');
   const instrumentalId = useId();
-  const { caption, types, tones, motions } = useMemo(() => {
-    const caption = (value: string) => translateDisplayLabel(locale, value);
-    return {
-      caption,
-      types: optionsOf(vocalistTypeOptions, caption),
-      tones: optionsOf(vocalistToneOptions, caption),
-      motions: optionsOf(vocalistIntensityOptions, caption),
-    };
-  }, [locale]);
+  const {
+    caption,
+    options: { types, tones, motions },
+  } = useCaptionedOptions(locale, voiceLists);
   const { instrumental } = intent;
   return (
     <ArrangeSection kicker={copy.sectionVoice} note={copy.sectionVoiceSummary} section="voice">

@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
+import { translateDisplayLabel, type Locale } from '../../locale';
 
 export interface SelectOption {
   readonly value: string;
@@ -50,4 +51,20 @@ export function SelectField({ label, value, options, onChange, hint, disabled = 
 /** Options captioned by a function of their value, in the order given. */
 export function optionsOf(values: readonly string[], caption: (value: string) => string): SelectOption[] {
   return values.map((value) => ({ value, caption: caption(value) }));
+}
+
+/**
+ * Named option lists captioned in the screen language, with the caption function itself; made again
+ * only when the language changes. `lists` is a module constant, so it never changes between draws.
+ */
+export function useCaptionedOptions<K extends string>(
+  locale: Locale,
+  lists: Readonly<Record<K, readonly string[]>>,
+): { readonly caption: (value: string) => string; readonly options: Readonly<Record<K, SelectOption[]>> } {
+  return useMemo(() => {
+    const caption = (value: string) => translateDisplayLabel(locale, value);
+    const options = {} as Record<K, SelectOption[]>;
+    for (const name of Object.keys(lists) as K[]) options[name] = optionsOf(lists[name], caption);
+    return { caption, options };
+  }, [locale, lists]);
 }
