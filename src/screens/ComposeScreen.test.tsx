@@ -91,6 +91,23 @@ describe('ComposeScreen', () => {
     ]);
     expect(shownCaption('Familj')).toBe('Pop / Låt');
   });
+
+  it.each([
+    ['Grundidé', 'Skriv din låtidé här, t.ex. warm UK garage med shuffled swing, varm female hook och london-nattkänsla'],
+    ['Titel', 'Skriv låttitel eller projektnamn'],
+    ['Egen scen', 'Välj en scenpreset eller skriv en egen'],
+    ['Lyrics', 'Klistra in den faktiska texten här. Håll bara section-taggar och riktiga lyrics i detta fält.'],
+  ])('offers the %s placeholder only while the field is empty', async (name, placeholder) => {
+    const user = userEvent.setup();
+    renderInWorkspace(<ComposeScreen />);
+    const field = screen.getByRole<HTMLInputElement | HTMLTextAreaElement>('textbox', { name });
+    await user.clear(field);
+    expect(field.placeholder).toBe(placeholder);
+    await user.type(field, 'Nova');
+    expect(field.hasAttribute('placeholder')).toBe(false);
+    await user.clear(field);
+    expect(field.placeholder).toBe(placeholder);
+  });
 });
 
 describe('ComposeScreen scene editor', () => {

@@ -3,6 +3,7 @@ import { genreFamilyOptions, durationOptions, emotionOptions } from '../../inten
 import { translateDisplayLabel } from '../../locale';
 import type { Locale } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
+import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';
 
@@ -72,7 +73,7 @@ const IdeaField = memo(function IdeaField() {
         id={ideaId}
         rows={4}
         value={idea}
-        placeholder={copy.coreIdeaPlaceholder}
+        placeholder={placeholderWhileEmpty(idea, copy.coreIdeaPlaceholder)}
         onChange={(event) => updateField('rawIdea', event.target.value)}
       />
     </div>

@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 import { LYRICS_INPUT_LIMIT } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
+import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -29,7 +30,7 @@ const TitleField = memo(function TitleField() {
         id={titleId}
         type="text"
         value={title}
-        placeholder={copy.titlePlaceholder}
+        placeholder={placeholderWhileEmpty(title, copy.titlePlaceholder)}
         onChange={(event) => updateField('title', event.target.value)}
       />
     </div>
@@ -60,7 +61,7 @@ const LyricsField = memo(function LyricsField() {
         maxLength={LYRICS_INPUT_LIMIT}
         aria-describedby={lyrics.length > 0 ? hintId : undefined}
         value={lyrics}
-        placeholder={extra.lyricsPlaceholder}
+        placeholder={placeholderWhileEmpty(lyrics, extra.lyricsPlaceholder)}
         onChange={(event) => updateField('lyrics', event.target.value)}
       />
     </div>

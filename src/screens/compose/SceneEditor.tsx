@@ -2,6 +2,7 @@ import { memo, useId, useMemo } from 'react';
 import { isListedScene, sceneOptions } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
+import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { SelectField, type SelectOption } from './SelectField';
 
 /**
@@ -56,7 +57,7 @@ export const SceneEditor = memo(function SceneEditor() {
           id={sceneId}
           type="text"
           value={scene}
-          placeholder={copy.sceneCustomPlaceholder}
+          placeholder={placeholderWhileEmpty(scene, copy.sceneCustomPlaceholder)}
           onChange={(event) => updateField('scene', event.target.value)}
         />
       </div>

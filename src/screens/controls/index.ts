@@ -3,3 +3,4 @@ export { MultiSelect, type MultiSelectProps } from './MultiSelect';
 export { ScoreRow, type ScoreRowProps } from './ScoreRow';
 export { toggleItem } from './toggleItem';
 export { PageControls, usePagedItems, type PagedItems, type PageTexts } from './Pager';
+export { placeholderWhileEmpty } from './placeholderWhileEmpty';

@@ -3,6 +3,7 @@ import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../e
 import type { SongIntent } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
+import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
 import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
 
@@ -82,7 +83,7 @@ const RevisionFocusField = memo(function RevisionFocusField({ label, placeholder
           id={id}
           rows={3}
           value={revisionFocus}
-          placeholder={placeholder}
+          placeholder={placeholderWhileEmpty(revisionFocus, placeholder)}
           onChange={(event) => updateField('revisionFocus', event.target.value)}
         />
       )}
@@ -128,7 +129,7 @@ const TextInput = memo(function TextInput({ field, label, placeholder, disabled 
       id={id}
       type="text"
       value={value}
-      placeholder={placeholder}
+      placeholder={placeholderWhileEmpty(value, placeholder)}
       disabled={disabled}
       aria-label={hiddenLabel ? label : undefined}
       onChange={(event) => updateField(field, event.target.value)}

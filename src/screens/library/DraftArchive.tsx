@@ -3,7 +3,7 @@ import type { LibraryCopy, StorageCopy, Locale } from '../../locale';
 import type { SessionSummary } from '../../workspace';
 import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
-import { PageControls, usePagedItems } from '../controls';
+import { PageControls, placeholderWhileEmpty, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
 import { DRAFT_PAGE_SIZE, libraryPageTexts } from './pageTexts';
 
@@ -28,7 +28,7 @@ export function DraftArchive() {
         id={searchId}
         type="search"
         value={draftQuery}
-        placeholder={storage.searchDrafts}
+        placeholder={placeholderWhileEmpty(draftQuery, storage.searchDrafts)}
         onChange={(event) => setDraftQuery(event.target.value)}
       />
       <ArchiveResults
