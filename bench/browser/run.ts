@@ -126,11 +126,20 @@ async function coldLoadSection(browser: Browser, app: ServedBuild, bare: ServedB
   return result;
 }
 
+/**
+ * Runs of each page for the keystroke figures, whatever --repeats says when it is fewer. A p95 over 40 keys
+ * is set by its two slowest, and on this busy machine the same build's median of five such p95s came out
+ * anywhere from 1.3× to 1.6× the bare page, a wider spread than the margin it is judged by. The spread of
+ * a median shrinks with the square root of the runs, so nine runs narrow it by about a quarter.
+ */
+const KEYSTROKE_RUNS = 9;
+
 async function keystrokeSection(browser: Browser, app: ServedBuild, bare: ServedBuild, repeats: number): Promise<Section> {
-  const result = section('keystrokes', `Keystrokes on the Compose screen, CPU ${CPU_RATE}× slower, keydown → React commit, median over ${repeats} runs of the p95`);
+  const runs = Math.max(repeats, KEYSTROKE_RUNS);
+  const result = section('keystrokes', `Keystrokes on the Compose screen, CPU ${CPU_RATE}× slower, keydown → React commit, median over ${runs} runs of the p95`);
   const appRuns: KeystrokeRun[] = [];
   const bareRuns: KeystrokeRun[] = [];
-  for (let index = 0; index < repeats; index += 1) {
+  for (let index = 0; index < runs; index += 1) {
     appRuns.push(await appKeystrokes(browser, app.url, CPU_RATE));
     bareRuns.push(await bareKeystrokes(browser, bare.url, CPU_RATE));
   }
