@@ -19,7 +19,7 @@ const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library
 // handful of small chunks the lazy imports would otherwise cut it into.
 const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|editing|libraryActions|officialPresets)|storage[\\/](?:exchangeFile|sessionImport|officialCatalog|sessions|libraryBackup))\.ts$/;
 const firstScreenModule = /[\\/](?:src[\\/](?:intent|locale|workspace|storage|engine[\\/]modelGuide)|node_modules[\\/](?:react|react-dom|scheduler|wouter|regexparam|use-sync-external-store))[\\/.]/;
-const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/]CollapsibleSection|copy[\\/]packageFields)/;
+const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty)|copy[\\/]packageFields)/;
 
 function isFirstScreenModule(id: string): boolean {
   return (firstScreenModule.test(id) || firstScreenView.test(id)) && !domainModule.test(id) && !isEngineModule(id) && !/[\\/]index\.ts$/.test(id);
