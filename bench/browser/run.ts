@@ -129,7 +129,7 @@ async function coldLoadSection(browser: Browser, app: ServedBuild, bare: ServedB
 /**
  * Runs of each page for the keystroke figures, whatever --repeats says when it is fewer. A p95 over 40 keys
  * is set by its two slowest, and on this busy machine the same build's median of five such p95s came out
- * anywhere from 1.3× to 1.6× the bare page, a wider spread than the margin it is judged by. The spread of
+ * anywhere from 1.0× to 1.6× the bare page, a wider spread than the margin it is judged by. The spread of
  * a median shrinks with the square root of the runs, so nine runs narrow it by about a quarter.
  */
 const KEYSTROKE_RUNS = 9;
