@@ -143,11 +143,13 @@ describe('collectLyricSections', () => {
     ['inner text trimmed, rest of the line ignored', '   [ Bridge ] (softly)', ['Bridge']],
     ['blank tags yield nothing', '[]\n[   ]', []],
     ['carriage returns before line breaks', 'Verse 2:\r\n[Outro]\r\n', ['Verse 2', 'Outro']],
-    ['a non-section tag is still collected', '[Whispered]\nhold me', ['Whispered']],
+    ['a non-section tag alone is still collected', '[Whispered]', ['Whispered']],
+    ['stanzas without headers by the names their tags get (mend)', '[Whispered]\nhold me\n\nlet go\n\nhold me', ['Chorus', 'Whispered', 'Verse']],
     ['exact comparison keeps differently cased tags', '[Chorus]\n[chorus]', ['Chorus', 'chorus']],
-    ['Croatian verse label: tag collected, bare line not a header', '[Strofa]\nStrofa', ['Strofa']],
-    ['an unclosed tag is no header', '[Chorus\nhey', []],
-    ['a bracket inside a lyric line is no header', 'I said [hey] to you', []],
+    ['Croatian verse label as a tag and bare (mend: both headers)', '[Strofa]\nStrofa:\nStrofa 2', ['Strofa', 'Strofa 2']],
+    ['an unclosed tag is no header (mend: its stanza gets a verse tag)', '[Chorus\nhey', ['Verse']],
+    ['a bracket inside a lyric line is no header (mend: its stanza gets a verse tag)', 'I said [hey] to you', ['Verse']],
+    ['bare headers in tag form, notes after a dash', 'Verse 1 (soft)\nla\nHook:\nla', ['Verse 1 - soft', 'Hook']],
     ['no lyrics', '', []],
   ])('%s', (_name, lyrics, expected) => {
     expect(collectLyricSections(lyrics)).toEqual(expected);
@@ -178,7 +180,7 @@ describe('buildSectionPerformance', () => {
   });
 
   it('gives an empty map when the only header does not classify, without consulting the structure', () => {
-    const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\nonly lyric lines here' });
+    const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\n\n[Belted]' });
     const map = buildSectionPerformance(whispered, 'en');
     expect(map).toEqual([]);
     expect(buildPerformanceMapText(map)).toBe('');
@@ -193,7 +195,8 @@ describe('buildSectionPerformance', () => {
   it('names entries as typed and directs each by its section type', () => {
     const typed = intent({ ...nuDisco, lyrics: 'Verse 1:\nline\n[Chorus]\nline\n[Chorus]\nRefräng\n[Strofa]\nSlow Fade Out' });
     const map = buildSectionPerformance(typed, 'en');
-    expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng']);
+    // Mend: "Strofa" is a verse, and its line is sung.
+    expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng', 'Strofa']);
     expect(map[0]?.direction).toBe(performanceDirection('verse', typed, 'en'));
     expect(map[2]?.direction).toBe(map[1]?.direction);
     expect(map[1]?.direction).toContain('full disco euphoria');

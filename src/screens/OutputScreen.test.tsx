@@ -377,7 +377,8 @@ describe('copy confirmation on the pressed button', () => {
 });
 
 describe('texts over Suno\'s limit', () => {
-  const longLyrics = `[Verse]\n${'walking down the neon street tonight\n'.repeat(160)}`;
+  // Within the field's limit, but 130 stanzas without headers get a tag each: too long even with bare tags.
+  const longLyrics = Array.from({ length: 130 }, (_, index) => `walking the neon street, night ${index}`).join('\n\n');
 
   it('marks over-long lyrics in red and in words, and copying them still copies, with a warning by the button', async () => {
     const user = userEvent.setup();
@@ -400,7 +401,7 @@ describe('texts over Suno\'s limit', () => {
     expect(warning()).toBe(`⚠ ${fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 })}`);
     expect(screen.getByRole('status').textContent).toContain(fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 }));
     await user.click(button('expand', lyrics));
-    expect(lyrics.querySelector('pre')?.classList.contains('is-over-limit')).toBe(true);
+    expect(lyrics.querySelector('.copy-row-body pre')?.classList.contains('is-over-limit')).toBe(true);
 
     // The warning is about that copy: the next copy of something else takes it away.
     await user.click(button(ui.copyPrompt));
