@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { genreOptions } from '../intent/genres';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
 import { locales, type Locale } from '../locale/locale';
-import { sectionTypes, type SectionType } from './sectionCues';
+import { nonSungCue, sectionTypes, type SectionType } from './sectionCues';
 import {
   buildPerformanceMapText,
   buildSectionPerformance,
@@ -209,6 +209,21 @@ describe('buildSectionPerformance', () => {
   ])('builds from the structure with the %s labels and never adds a Drop', (locale, expected) => {
     const structured = intent({ genreCore: 'house', structure: ['Verse', 'HUGE DROP', 'huge chorus', 'bridge'] });
     expect(buildSectionPerformance(structured, locale).map((item) => item.section)).toEqual(expected);
+  });
+
+  it('directs sections without singing as played, the others as sung, as their tags are cued', () => {
+    const song = intent({ ...nuDisco, lyrics: '[Intro]\n\n[Verse]\nla\n\n[Guitar Solo]\n\n[Drop]\noh oh' });
+    expect(buildSectionPerformance(song, 'sv')).toEqual([
+      { section: 'Intro', direction: nonSungCue('intro', 'sv') },
+      { section: 'Verse', direction: performanceDirection('verse', song, 'sv') },
+      { section: 'Guitar Solo', direction: nonSungCue('solo', 'sv') },
+      { section: 'Drop', direction: performanceDirection('drop', song, 'sv') },
+    ]);
+  });
+
+  it('maps lyrics without headers by the stanzas their tags name (mend)', () => {
+    const song = intent({ ...nuDisco, lyrics: 'one\n\nhold on\n\ntwo\n\nhold on' });
+    expect(buildSectionPerformance(song, 'en').map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Verse 2']);
   });
 
   it('takes intro and outro even from an empty structure', () => {
