@@ -195,7 +195,11 @@ describe('classifySectionHeader', () => {
     ['Slow Fade Out', undefined],
     ['Whispered', undefined],
     ['', undefined],
-    // Mends: words count only whole and in all three languages.
+  ])('%j is %j', (header, kind) => {
+    expect(classifySectionHeader(header)).toBe(kind);
+  });
+
+  it.each<[string, SectionKind | undefined]>([
     ['Prechorus', 'pre-chorus'],
     ['Förrefräng', 'pre-chorus'],
     ['Brygga', 'pre-chorus'],
@@ -211,7 +215,7 @@ describe('classifySectionHeader', () => {
     ['Guitar Solo', 'solo'],
     ['Instrumental', 'instrumental'],
     ['Instrumental Outro', 'outro'],
-  ])('%j is %j', (header, kind) => {
+  ])('%j is %j (mend: words count only whole, in all three languages)', (header, kind) => {
     expect(classifySectionHeader(header)).toBe(kind);
   });
 });
@@ -222,13 +226,17 @@ describe('parseBareSectionHeader', () => {
     ['Outro/fade', 'Outro/fade'],
     ['Intro - chorus tease', 'Intro - chorus tease'],
     ['(Chorus x2)', 'Chorus x2'],
-    // Mends: forms that were left to be sung.
+  ])('%j gives the tag text %j', (line, text) => {
+    expect(parseBareSectionHeader(line)).toBe(text);
+  });
+
+  it.each([
     ['Hook', 'Hook'],
     ['Chorus x2', 'Chorus x2'],
     ['Outro (fade)', 'Outro - fade'],
     ['Intro::', 'Intro'],
     ['Strofa', 'Strofa'],
-  ])('%j gives the tag text %j', (line, text) => {
+  ])('%j gives the tag text %j (mend: a header that was left to be sung)', (line, text) => {
     expect(parseBareSectionHeader(line)).toBe(text);
   });
 

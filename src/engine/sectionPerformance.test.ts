@@ -179,7 +179,7 @@ describe('buildSectionPerformance', () => {
     );
   });
 
-  it('gives an empty map when the only header does not classify, without consulting the structure', () => {
+  it('gives an empty map when the only tags do not classify, without consulting the structure (mend: lines under them would form a verse)', () => {
     const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\n\n[Belted]' });
     const map = buildSectionPerformance(whispered, 'en');
     expect(map).toEqual([]);
@@ -192,10 +192,9 @@ describe('buildSectionPerformance', () => {
     expect(buildSectionPerformance(pasted, 'en').map((item) => item.section)).toEqual(['Intro', 'Chorus']);
   });
 
-  it('names entries as typed and directs each by its section type', () => {
+  it('names entries as typed and directs each by its section type (mend: Strofa is a verse)', () => {
     const typed = intent({ ...nuDisco, lyrics: 'Verse 1:\nline\n[Chorus]\nline\n[Chorus]\nRefräng\n[Strofa]\nSlow Fade Out' });
     const map = buildSectionPerformance(typed, 'en');
-    // Mend: "Strofa" is a verse, and its line is sung.
     expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng', 'Strofa']);
     expect(map[0]?.direction).toBe(performanceDirection('verse', typed, 'en'));
     expect(map[2]?.direction).toBe(map[1]?.direction);

@@ -191,10 +191,9 @@ describe('OutputScreen', () => {
     const summary = button(startsWith(ex.fullCueLyrics), offer);
     expect(summary.textContent).toBe(`${ex.fullCueLyrics}${ui.promptLength}: ${shortening.fullLength} / 5000`);
     expect(within(summary).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
-    // The full text waits for the row to open, like the tagged lyrics.
-    expect(offer.querySelector('pre')).toBeNull();
+    // Opening the row shows the tagged lyrics given, not a second, near-identical text.
     await user.click(button('expand', lyrics));
-    expect(offer.querySelector('pre')?.textContent).toBe(shortening.fullText);
+    expect([...lyrics.querySelectorAll('pre')].map((pre) => pre.textContent)).toEqual([pkg.taggedLyricsText]);
 
     await user.click(button(ex.copyFullCueLyrics, offer));
     expect(button(ex.copyFullCueLyrics, offer).dataset.copyState).toBe('warned');

@@ -89,7 +89,7 @@ export const extraCopyEn = Object.freeze({
   lyricsFormBare: 'section tags without cues.',
   lyricsFormBareNoHeader: 'section tags without cues, and without the vocal direction line at the top.',
   lyricsRepeatsLeftOut: 'Sections marked for repeating (x2) stay as tags; their lines are not written out again.',
-  fullCueLyrics: 'Lyrics with full cue tags',
+  fullCueLyrics: 'Full cue tags',
   copyFullCueLyrics: 'Copy with full cues',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
@@ -181,7 +181,7 @@ export const extraCopySv = Object.freeze({
   lyricsFormBare: 'sektionstaggar utan cues.',
   lyricsFormBareNoHeader: 'sektionstaggar utan cues och utan raden med sånganvisningen överst.',
   lyricsRepeatsLeftOut: 'Sektioner som ska upprepas (x2) står kvar som taggar; deras rader skrivs inte ut igen.',
-  fullCueLyrics: 'Lyrics med fullständiga cue-taggar',
+  fullCueLyrics: 'Fullständiga cue-taggar',
   copyFullCueLyrics: 'Kopiera med fullständiga cues',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
@@ -270,7 +270,7 @@ export const extraCopyHr = Object.freeze({
   lyricsFormBare: 'tagovi sekcija bez cueova.',
   lyricsFormBareNoHeader: 'tagovi sekcija bez cueova i bez retka s uputom za vokal na vrhu.',
   lyricsRepeatsLeftOut: 'Sekcije označene za ponavljanje (x2) ostaju kao tagovi; njihovi stihovi ne ispisuju se ponovno.',
-  fullCueLyrics: 'Lyrics s punim cue tagovima',
+  fullCueLyrics: 'Puni cue tagovi',
   copyFullCueLyrics: 'Kopiraj s punim cueovima',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',

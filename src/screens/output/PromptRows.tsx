@@ -38,7 +38,7 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         copyDisabled={lyrics.text === ''}
         open={open.lyrics}
         onToggle={() => onToggle('lyrics')}
-        aside={pkg.lyricsCueShortening === null ? undefined : <ShortenedCuesOffer shortening={pkg.lyricsCueShortening} showText={open.lyrics} />}
+        aside={pkg.lyricsCueShortening === null ? undefined : <ShortenedCuesOffer shortening={pkg.lyricsCueShortening} />}
       >
         <p className="muted">{extra.taggedLyricsNote}</p>
         <pre className={lyricsOver ? 'output-text is-over-limit' : 'output-text'}>{lyrics.text}</pre>

@@ -13,15 +13,14 @@ const formTexts: Readonly<Record<Exclude<LyricsCueForm, 'full'>, ExtraCopyKey>> 
 
 export interface ShortenedCuesOfferProps {
   shortening: LyricsCueShortening;
-  /** The full text itself is shown only while the Lyrics row is open. */
-  showText: boolean;
 }
 
 /**
  * Under tagged lyrics whose cues had to be shortened: which form the row gives, and the lyrics with the
  * full cues beside it, with their length and a copy button that warns, since they are over the limit.
+ * The full text itself is not shown: it differs from the row's text only in its cues.
  */
-export function ShortenedCuesOffer({ shortening, showText }: ShortenedCuesOfferProps) {
+export function ShortenedCuesOffer({ shortening }: ShortenedCuesOfferProps) {
   const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
   const { form, repeatsLeftOut, fullText, fullLength } = shortening;
   const limit = promptPackage.maxLyricsLength;
@@ -40,7 +39,6 @@ export function ShortenedCuesOffer({ shortening, showText }: ShortenedCuesOfferP
         </button>
         <CopyButton id="fullCueLyrics" text={fullText} label={extra.copyFullCueLyrics} overLimit={overLimit} />
       </div>
-      {showText ? <pre className={overLimit ? 'output-text is-over-limit' : 'output-text'}>{fullText}</pre> : null}
     </section>
   );
 }
