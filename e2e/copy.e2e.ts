@@ -58,7 +58,8 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     const shell = new ShellPage(page);
     const compose = new ComposePage(page);
     await shell.open(baseUrl, '/compose');
-    await compose.lyrics.fill(`[Verse]\n${'walking down the neon street tonight\n'.repeat(160)}`);
+    // Within the field's limit, but 130 stanzas without headers get a tag each: too long even with bare tags.
+    await compose.lyrics.fill(Array.from({ length: 130 }, (_, index) => `walking the neon street, night ${index}`).join('\n\n'));
     await shell.goTo('tabOutput');
     const output = new OutputPage(page);
     const { used, limit } = await output.lyrics.length();

@@ -5,7 +5,12 @@ export * from './compactStylePrompt';
 export * from './scorecard';
 export * from './modelGuide';
 export * from './sectionCues';
+export * from './lyricsHeaders';
+// The sections of the user's lyrics, for checks that read the song line by line.
+export { parseLyricSections } from './lyricSections';
+export type { LyricSection } from './lyricSections';
 export * from './lyricsBlock';
+export * from './taggedLyrics';
 export * from './sectionPerformance';
 export * from './scoreNotes';
 export * from './excludeStyles';

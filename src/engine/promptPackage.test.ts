@@ -71,7 +71,7 @@ describe('buildPromptPackage', () => {
     expect(pkg.sunoWorkflowText).toContain('11. [READY] Styles: 845 / 1000 characters\n');
   });
 
-  it('lists its fields in the documented order (with the compact Styles prompt)', () => {
+  it('lists its fields in the documented order (with the compact Styles prompt and the shortened cues)', () => {
     expect(Object.keys(buildPromptPackage(copyIntent(starterIntent), 'en'))).toEqual([
       'finalPrompt',
       'promptLength',
@@ -83,6 +83,7 @@ describe('buildPromptPackage', () => {
       'maxLyricsLength',
       'lyricsBlockText',
       'taggedLyricsText',
+      'lyricsCueShortening',
       'sectionTagsText',
       'performanceMapText',
       'sectionPerformance',

@@ -16,7 +16,7 @@ import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { buildCompactStylePrompt } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
-import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
+import { buildLyricsBlock } from './lyricsBlock';
 import type { PresetContext } from './presetContext';
 import type { Scorecard } from './scorecard';
 import { findContradictions, scoreIntent } from './scorecard';
@@ -24,6 +24,8 @@ import { buildScoreNotes } from './scoreNotes';
 import type { SectionPerformance } from './sectionPerformance';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from './sectionPerformance';
 import { buildStylePrompt } from './stylePrompt';
+import { buildTaggedLyrics, lyricsCueShortening } from './taggedLyrics';
+import type { LyricsCueShortening } from './taggedLyrics';
 
 
 export const promptVariantIds = ['commercial', 'cinematic', 'darker'] as const;
@@ -50,6 +52,8 @@ export interface PromptPackage {
   maxLyricsLength: number;
   lyricsBlockText: string;
   taggedLyricsText: string;
+  /** Set only while the cues were shortened to fit Suno's Lyrics field: the form given, and the full one. */
+  lyricsCueShortening: LyricsCueShortening | null;
   sectionTagsText: string;
   performanceMapText: string;
   sectionPerformance: SectionPerformance[];
@@ -191,7 +195,8 @@ export function buildPromptPackage(
   const performanceMapText = buildPerformanceMapText(sectionPerformance);
 
   const lyricsBlockText = buildLyricsBlock(intent);
-  const taggedLyricsText = tagLyrics(intent, locale);
+  const taggedLyrics = buildTaggedLyrics(intent, locale);
+  const taggedLyricsText = taggedLyrics.text;
 
   const sunoChecklist = buildSunoChecklist(
     intent,
@@ -212,6 +217,7 @@ export function buildPromptPackage(
     maxLyricsLength: SUNO_LYRICS_LIMIT,
     lyricsBlockText,
     taggedLyricsText,
+    lyricsCueShortening: lyricsCueShortening(taggedLyrics),
     sectionTagsText,
     performanceMapText,
     sectionPerformance,

@@ -5,7 +5,6 @@ import { locales } from '../locale/locale';
 import {
   accentPhrase,
   buildSectionCue,
-  classifySectionHeader,
   getSectionGenreGroup,
   sectionCuePhrase,
   sectionGenreGroups,
@@ -102,36 +101,6 @@ describe('buildSectionCue', () => {
         }
       }
     }
-  });
-});
-
-describe('classifySectionHeader', () => {
-  it.each<[string, SectionType | undefined]>([
-    ['Pre Chorus 2', 'pre-chorus'],
-    ['PRE-CHORUS', 'pre-chorus'],
-    ['Post chorus', 'post-chorus'],
-    ['Prechorus', 'chorus'],
-    ['Final Refräng', 'chorus'],
-    ['refrang', 'chorus'],
-    ['Huge Chorus', 'chorus'],
-    ['Chorus / Drop', 'chorus'],
-    ['Verse 2 - Rap', 'verse'],
-    ['Vers', 'verse'],
-    ['Intro / Verse', 'verse'],
-    ['Brygga', 'bridge'],
-    ['Bridge', 'bridge'],
-    ['Intro', 'intro'],
-    ['Outro', 'outro'],
-    ['Huge Drop', 'drop'],
-    ['Pre-Drop', 'drop'],
-    ['Breakdown', 'breakdown'],
-    ['Strofa', undefined],
-    ['Slow Fade Out', undefined],
-    ['Hook', undefined],
-    ['Whispered', undefined],
-    ['', undefined],
-  ])('%j is %j', (header, type) => {
-    expect(classifySectionHeader(header)).toBe(type);
   });
 });
 

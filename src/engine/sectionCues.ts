@@ -6,6 +6,11 @@ import type { CuePhrase } from './sectionCues/cuePhrase';
 import { genericCueFallback, genericCuePhrases } from './sectionCues/genericPhrases';
 import { genreCueFallbacks, genreCuePhrases } from './sectionCues/genrePhrases';
 import { groupCuePhrases } from './sectionCues/groupPhrases';
+import { isNonSungKind, nonSungCues } from './sectionCues/nonSungCues';
+import type { NonSungKind } from './sectionCues/nonSungCues';
+import type { SectionHeader, SectionKind } from './lyricsHeaders';
+
+export type { NonSungKind };
 
 export const sectionTypes = [
   'intro',
@@ -64,28 +69,6 @@ const groupOfGenre: ReadonlyMap<string, SectionGenreGroup> = (() => {
 /** The first group (in consultation order) that holds the genre key, compared exactly. */
 export function getSectionGenreGroup(genre: string): SectionGenreGroup | undefined {
   return groupOfGenre.get(genre);
-}
-
-// Plain substring tests in this order; the order settles mixed headers such as "Intro / Verse".
-const classificationRules: readonly (readonly [readonly string[], SectionType])[] = [
-  [['pre-chorus', 'pre chorus'], 'pre-chorus'],
-  [['post-chorus', 'post chorus'], 'post-chorus'],
-  [['refr', 'chorus'], 'chorus'],
-  [['vers'], 'verse'],
-  [['brygga', 'bridge'], 'bridge'],
-  [['intro'], 'intro'],
-  [['outro'], 'outro'],
-  [['drop'], 'drop'],
-  [['breakdown'], 'breakdown'],
-];
-
-/** The section type a tag's inner text or a bare header line names, or undefined. */
-export function classifySectionHeader(header: string): SectionType | undefined {
-  const text = header.toLowerCase();
-  for (const [needles, type] of classificationRules) {
-    for (const needle of needles) if (text.includes(needle)) return type;
-  }
-  return undefined;
 }
 
 /** "subtle Swedish accent", "French accent", or empty for instrumentals and when no accent is set. */
@@ -173,16 +156,69 @@ function vocalCharacter(intent: Pick<SongIntent, 'instrumental' | 'mixDirectives
   return intent.mixDirectives.some((directive) => directive.trim() === 'ultra dry vocals') ? 'ultraDry' : 'dry';
 }
 
-/** The performance cue carried inside a section tag, in the output locale; never empty. */
-export function buildSectionCue(section: SectionType, intent: SongIntent, locale: Locale): string {
+/** The parts of a cue that every section tag of one intent shares; the genre phrase is the one that varies. */
+export interface SectionCueParts {
+  readonly lead: string;
+  readonly accent: string;
+  readonly effects: string;
+  /** Includes its fixed English tail. */
+  readonly reverb: string;
+  readonly topEnd: string;
+}
+
+export function sectionCueParts(intent: SongIntent, locale: Locale): SectionCueParts {
   const character = vocalCharacter(intent);
-  const parts = [
-    pickLocalized(locale, leadParts[character]),
-    sectionCuePhrase(section, intent.genreCore, locale),
-    accentPhrase(intent),
-    pickLocalized(locale, effectsParts[character]),
-    pickLocalized(locale, reverbParts[character]) + REVERB_TAIL,
-    pickLocalized(locale, topEndParts[character]),
-  ];
-  return parts.filter((part) => part !== '').join(', ');
+  return {
+    lead: pickLocalized(locale, leadParts[character]),
+    accent: accentPhrase(intent),
+    effects: pickLocalized(locale, effectsParts[character]),
+    reverb: pickLocalized(locale, reverbParts[character]) + REVERB_TAIL,
+    topEnd: pickLocalized(locale, topEndParts[character]),
+  };
+}
+
+const joinCue = (parts: readonly string[]) => parts.filter((part) => part !== '').join(', ');
+
+/** The shared parts alone, written once when the lyrics must be shortened. */
+export function sharedCueText(parts: SectionCueParts): string {
+  return joinCue([parts.lead, parts.accent, parts.effects, parts.reverb, parts.topEnd]);
+}
+
+/** The performance cue carried inside a section tag, in the output locale; never empty. */
+export function buildSectionCue(
+  section: SectionType,
+  intent: SongIntent,
+  locale: Locale,
+  parts: SectionCueParts = sectionCueParts(intent, locale),
+): string {
+  return joinCue([parts.lead, sectionCuePhrase(section, intent.genreCore, locale), parts.accent, parts.effects, parts.reverb, parts.topEnd]);
+}
+
+/** Sung sections take the cue of a section type; the others their own cue, with no lead vocal in it. */
+export type SectionCueChoice = { readonly sung: SectionType } | { readonly nonSung: NonSungKind };
+
+const kindsWithoutLinesNotSung: ReadonlySet<SectionKind> = new Set<SectionKind>(['intro', 'outro', 'drop', 'breakdown']);
+
+/**
+ * How a section of the lyrics is cued. A solo, an instrumental passage and a header that calls itself
+ * instrumental are never sung; a build or a break is sung only when lines stand under it; an intro,
+ * outro, drop or breakdown with nothing under it (no line, no performance tag) is played, not sung. An
+ * instrumental intent keeps its clean-lead cues for the sections that have a cue type.
+ */
+export function sectionCueChoice(header: SectionHeader, hasLines: boolean, instrumentalIntent: boolean): SectionCueChoice {
+  const { kind } = header;
+  if (header.instrumental || kind === 'solo' || kind === 'instrumental') {
+    return { nonSung: isNonSungKind(kind) ? kind : 'instrumental' };
+  }
+  if (kind === 'build' || kind === 'break') {
+    if (instrumentalIntent || !hasLines) return { nonSung: kind };
+    return { sung: kind === 'build' ? 'pre-chorus' : 'breakdown' };
+  }
+  if (!instrumentalIntent && !hasLines && kindsWithoutLinesNotSung.has(kind)) return { nonSung: kind as NonSungKind };
+  return { sung: kind };
+}
+
+/** The cue of a section without singing, in the output locale. */
+export function nonSungCue(kind: NonSungKind, locale: Locale): string {
+  return pickLocalized(locale, nonSungCues[kind]);
 }

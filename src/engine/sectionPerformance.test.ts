@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { genreOptions } from '../intent/genres';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
 import { locales, type Locale } from '../locale/locale';
-import { sectionTypes, type SectionType } from './sectionCues';
+import { nonSungCue, sectionTypes, type SectionType } from './sectionCues';
 import {
   buildPerformanceMapText,
   buildSectionPerformance,
@@ -143,11 +143,13 @@ describe('collectLyricSections', () => {
     ['inner text trimmed, rest of the line ignored', '   [ Bridge ] (softly)', ['Bridge']],
     ['blank tags yield nothing', '[]\n[   ]', []],
     ['carriage returns before line breaks', 'Verse 2:\r\n[Outro]\r\n', ['Verse 2', 'Outro']],
-    ['a non-section tag is still collected', '[Whispered]\nhold me', ['Whispered']],
+    ['a non-section tag alone is still collected', '[Whispered]', ['Whispered']],
+    ['stanzas without headers by the names their tags get (mend)', '[Whispered]\nhold me\n\nlet go\n\nhold me', ['Chorus', 'Whispered', 'Verse']],
     ['exact comparison keeps differently cased tags', '[Chorus]\n[chorus]', ['Chorus', 'chorus']],
-    ['Croatian verse label: tag collected, bare line not a header', '[Strofa]\nStrofa', ['Strofa']],
-    ['an unclosed tag is no header', '[Chorus\nhey', []],
-    ['a bracket inside a lyric line is no header', 'I said [hey] to you', []],
+    ['Croatian verse label as a tag and bare (mend: both headers)', '[Strofa]\nStrofa:\nStrofa 2', ['Strofa', 'Strofa 2']],
+    ['an unclosed tag is no header (mend: its stanza gets a verse tag)', '[Chorus\nhey', ['Verse']],
+    ['a bracket inside a lyric line is no header (mend: its stanza gets a verse tag)', 'I said [hey] to you', ['Verse']],
+    ['bare headers in tag form, notes after a dash', 'Verse 1 (soft)\nla\nHook:\nla', ['Verse 1 - soft', 'Hook']],
     ['no lyrics', '', []],
   ])('%s', (_name, lyrics, expected) => {
     expect(collectLyricSections(lyrics)).toEqual(expected);
@@ -177,8 +179,8 @@ describe('buildSectionPerformance', () => {
     );
   });
 
-  it('gives an empty map when the only header does not classify, without consulting the structure', () => {
-    const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\nonly lyric lines here' });
+  it('gives an empty map when the only tags do not classify, without consulting the structure (mend: lines under them would form a verse)', () => {
+    const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\n\n[Belted]' });
     const map = buildSectionPerformance(whispered, 'en');
     expect(map).toEqual([]);
     expect(buildPerformanceMapText(map)).toBe('');
@@ -190,10 +192,10 @@ describe('buildSectionPerformance', () => {
     expect(buildSectionPerformance(pasted, 'en').map((item) => item.section)).toEqual(['Intro', 'Chorus']);
   });
 
-  it('names entries as typed and directs each by its section type', () => {
+  it('names entries as typed and directs each by its section type (mend: Strofa is a verse)', () => {
     const typed = intent({ ...nuDisco, lyrics: 'Verse 1:\nline\n[Chorus]\nline\n[Chorus]\nRefräng\n[Strofa]\nSlow Fade Out' });
     const map = buildSectionPerformance(typed, 'en');
-    expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng']);
+    expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng', 'Strofa']);
     expect(map[0]?.direction).toBe(performanceDirection('verse', typed, 'en'));
     expect(map[2]?.direction).toBe(map[1]?.direction);
     expect(map[1]?.direction).toContain('full disco euphoria');
@@ -206,6 +208,21 @@ describe('buildSectionPerformance', () => {
   ])('builds from the structure with the %s labels and never adds a Drop', (locale, expected) => {
     const structured = intent({ genreCore: 'house', structure: ['Verse', 'HUGE DROP', 'huge chorus', 'bridge'] });
     expect(buildSectionPerformance(structured, locale).map((item) => item.section)).toEqual(expected);
+  });
+
+  it('directs sections without singing as played, the others as sung, as their tags are cued', () => {
+    const song = intent({ ...nuDisco, lyrics: '[Intro]\n\n[Verse]\nla\n\n[Guitar Solo]\n\n[Drop]\noh oh' });
+    expect(buildSectionPerformance(song, 'sv')).toEqual([
+      { section: 'Intro', direction: nonSungCue('intro', 'sv') },
+      { section: 'Verse', direction: performanceDirection('verse', song, 'sv') },
+      { section: 'Guitar Solo', direction: nonSungCue('solo', 'sv') },
+      { section: 'Drop', direction: performanceDirection('drop', song, 'sv') },
+    ]);
+  });
+
+  it('maps lyrics without headers by the stanzas their tags name (mend)', () => {
+    const song = intent({ ...nuDisco, lyrics: 'one\n\nhold on\n\ntwo\n\nhold on' });
+    expect(buildSectionPerformance(song, 'en').map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Verse 2']);
   });
 
   it('takes intro and outro even from an empty structure', () => {

@@ -168,6 +168,53 @@ describe('OutputScreen', () => {
     expect(screen.getByText(`${extra.compactStylesNote} ${note}`)).toBeTruthy();
   });
 
+  // Fourteen sections, 2 800 characters: within 5000 only once the cues are shortened.
+  const fourteenSections = Array.from({ length: 14 }, (_, section) => {
+    const lines = Array.from({ length: 5 }, (_, line) => `${section}.${line} the city hums below the window`);
+    return `[${section % 2 === 0 ? 'Verse' : 'Chorus'} ${section + 1}]\n${lines.join('\n')}`;
+  }).join('\n\n');
+
+  it('says when the cue tags were shortened to fit, and offers the lyrics with full cues beside them', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    expect(screen.queryByRole('group', { name: ex.fullCueLyrics })).toBeNull();
+    act(() => view.workspace().updateField('lyrics', fourteenSections));
+    const pkg = view.workspace().promptPackage;
+    const shortening = pkg.lyricsCueShortening;
+    expect(shortening?.form).toBe('sharedOnce');
+    if (shortening === null) return;
+
+    const lyrics = row(ex.lyrics);
+    expect(within(lyrics).getByText(`${ui.promptLength}: ${pkg.taggedLyricsText.length} / 5000`).classList.contains('is-over-limit')).toBe(false);
+    const offer = within(lyrics).getByRole('group', { name: ex.fullCueLyrics });
+    expect(within(offer).getByText(`${ex.lyricsCuesShortened} ${ex.lyricsFormSharedOnce}`)).toBeTruthy();
+    const summary = button(startsWith(ex.fullCueLyrics), offer);
+    expect(summary.textContent).toBe(`${ex.fullCueLyrics}${ui.promptLength}: ${shortening.fullLength} / 5000`);
+    expect(within(summary).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
+    // Opening the row shows the tagged lyrics given, not a second, near-identical text.
+    await user.click(button('expand', lyrics));
+    expect([...lyrics.querySelectorAll('pre')].map((pre) => pre.textContent)).toEqual([pkg.taggedLyricsText]);
+
+    await user.click(button(ex.copyFullCueLyrics, offer));
+    expect(button(ex.copyFullCueLyrics, offer).dataset.copyState).toBe('warned');
+    await user.click(button(ex.copyTaggedLyrics));
+    expect(view.copies).toEqual([shortening.fullText, pkg.taggedLyricsText]);
+  });
+
+  it.each<{ locale: Locale; note: string }>([
+    { locale: 'en', note: extraCopy.en.lyricsRepeatsLeftOut },
+    { locale: 'hr', note: extraCopy.hr.lyricsRepeatsLeftOut },
+  ])('says when repeats stay tags because their lines would not fit ($locale)', ({ locale, note }) => {
+    const view = renderOutput();
+    const chorus = Array.from({ length: 60 }, (_, line) => `line ${line} of a chorus that goes on and on`).join('\n');
+    act(() => {
+      view.workspace().setLocale(locale);
+      view.workspace().updateField('lyrics', `[Chorus]\n${chorus}\n\n[Verse]\nla\n\n[Chorus x2]`);
+    });
+    expect(view.workspace().promptPackage.lyricsCueShortening).toMatchObject({ form: 'full', repeatsLeftOut: true });
+    expect(within(row(extraCopy[locale].lyrics)).getByText(note)).toBeTruthy();
+  });
+
   it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
     renderOutput();
     await userEvent.click(button('expand', row(ex.styles)));
@@ -377,7 +424,8 @@ describe('copy confirmation on the pressed button', () => {
 });
 
 describe('texts over Suno\'s limit', () => {
-  const longLyrics = `[Verse]\n${'walking down the neon street tonight\n'.repeat(160)}`;
+  // Within the field's limit, but 130 stanzas without headers get a tag each: too long even with bare tags.
+  const longLyrics = Array.from({ length: 130 }, (_, index) => `walking the neon street, night ${index}`).join('\n\n');
 
   it('marks over-long lyrics in red and in words, and copying them still copies, with a warning by the button', async () => {
     const user = userEvent.setup();
@@ -400,7 +448,7 @@ describe('texts over Suno\'s limit', () => {
     expect(warning()).toBe(`⚠ ${fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 })}`);
     expect(screen.getByRole('status').textContent).toContain(fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 }));
     await user.click(button('expand', lyrics));
-    expect(lyrics.querySelector('pre')?.classList.contains('is-over-limit')).toBe(true);
+    expect(lyrics.querySelector('.copy-row-body pre')?.classList.contains('is-over-limit')).toBe(true);
 
     // The warning is about that copy: the next copy of something else takes it away.
     await user.click(button(ui.copyPrompt));

@@ -1,4 +1,4 @@
-import { SUNO_STYLES_LIMIT } from '../../intent';
+import { SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../../intent';
 import type { Localized } from '../locale';
 
 // Tab captions, Suno option texts and the lyrics and workflow blocks.
@@ -82,6 +82,15 @@ export const extraCopyEn = Object.freeze({
   omittedInstrumentation: 'instrumentation',
   omittedProducer: 'the producer style',
   omittedIdentity: 'genre and mood',
+  // Shortened cue tags on the Output screen: the note says which form the Lyrics row gives.
+  lyricsCuesShortened: `With full cue tags the lyrics would go over Suno's ${SUNO_LYRICS_LIMIT}-character limit, so this version shortens them:`,
+  lyricsFormSharedOnce: 'the shared vocal and mix cue stands once, in the first section tag, and the other tags keep their section cue.',
+  lyricsFormNoPhrase: 'the shared vocal and mix cue stands once, in the first section tag, and the other tags have no cue.',
+  lyricsFormBare: 'section tags without cues.',
+  lyricsFormBareNoHeader: 'section tags without cues, and without the vocal direction line at the top.',
+  lyricsRepeatsLeftOut: 'Sections marked for repeating (x2) stay as tags; their lines are not written out again.',
+  fullCueLyrics: 'Full cue tags',
+  copyFullCueLyrics: 'Copy with full cues',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } as const);
@@ -165,6 +174,15 @@ export const extraCopySv = Object.freeze({
   omittedInstrumentation: 'instrumenteringen',
   omittedProducer: 'producentstilen',
   omittedIdentity: 'genren och känslan',
+  // Shortened cue tags on the Output screen: the note says which form the Lyrics row gives.
+  lyricsCuesShortened: `Med fullständiga cue-taggar skulle texten gå över Sunos gräns på ${SUNO_LYRICS_LIMIT} tecken, så den här versionen kortar dem:`,
+  lyricsFormSharedOnce: 'den gemensamma sång- och mixanvisningen står en gång, i första sektionstaggen, och övriga taggar behåller sin sektions-cue.',
+  lyricsFormNoPhrase: 'den gemensamma sång- och mixanvisningen står en gång, i första sektionstaggen, och övriga taggar saknar cue.',
+  lyricsFormBare: 'sektionstaggar utan cues.',
+  lyricsFormBareNoHeader: 'sektionstaggar utan cues och utan raden med sånganvisningen överst.',
+  lyricsRepeatsLeftOut: 'Sektioner som ska upprepas (x2) står kvar som taggar; deras rader skrivs inte ut igen.',
+  fullCueLyrics: 'Fullständiga cue-taggar',
+  copyFullCueLyrics: 'Kopiera med fullständiga cues',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } satisfies ExtraCopy);
@@ -245,6 +263,15 @@ export const extraCopyHr = Object.freeze({
   omittedInstrumentation: 'instrumentacija',
   omittedProducer: 'producentski stil',
   omittedIdentity: 'žanr i emocija',
+  // Shortened cue tags on the Output screen: the note says which form the Lyrics row gives.
+  lyricsCuesShortened: `S punim cue tagovima tekst bi prešao Sunovo ograničenje od ${SUNO_LYRICS_LIMIT} znakova, pa ih ova verzija skraćuje:`,
+  lyricsFormSharedOnce: 'zajednička uputa za vokal i miks stoji jednom, u prvom tagu sekcije, a ostali tagovi zadržavaju svoj cue sekcije.',
+  lyricsFormNoPhrase: 'zajednička uputa za vokal i miks stoji jednom, u prvom tagu sekcije, a ostali tagovi nemaju cue.',
+  lyricsFormBare: 'tagovi sekcija bez cueova.',
+  lyricsFormBareNoHeader: 'tagovi sekcija bez cueova i bez retka s uputom za vokal na vrhu.',
+  lyricsRepeatsLeftOut: 'Sekcije označene za ponavljanje (x2) ostaju kao tagovi; njihovi stihovi ne ispisuju se ponovno.',
+  fullCueLyrics: 'Puni cue tagovi',
+  copyFullCueLyrics: 'Kopiraj s punim cueovima',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } satisfies ExtraCopy);

@@ -5,6 +5,7 @@ import { isOverLimit, packageFieldText, type PackageField } from '../copy/packag
 import { copyShortcutFor } from '../shell/keyboard';
 import { CompactPromptOffer } from './CompactPromptOffer';
 import { CopyRow } from './CopyRow';
+import { ShortenedCuesOffer } from './ShortenedCuesOffer';
 
 export type OutputRowKey = PackageField;
 
@@ -37,6 +38,7 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         copyDisabled={lyrics.text === ''}
         open={open.lyrics}
         onToggle={() => onToggle('lyrics')}
+        aside={pkg.lyricsCueShortening === null ? undefined : <ShortenedCuesOffer shortening={pkg.lyricsCueShortening} />}
       >
         <p className="muted">{extra.taggedLyricsNote}</p>
         <pre className={lyricsOver ? 'output-text is-over-limit' : 'output-text'}>{lyrics.text}</pre>
