@@ -240,7 +240,8 @@ describe('performanceDirection', () => {
   it('leaves a doubled blank for an empty vocalist tone and translates a known one', () => {
     expect(at('', 'verse', { vocalistTone: '' })).toBe(`${WARM},  tone, controlled phrasing, ${MIX_TAIL}`);
     expect(at('', 'verse', { vocalistTone: 'aching' }, 'sv')).toContain(', smärtfylld ton, kontrollerad frasering, delay tydligt');
-    expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolan boja, kontrolirano fraziranje, delay jasno');
+    // Native Croatian: the tone agrees with the feminine "boja".
+    expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolna boja, kontrolirano fraziranje, delay jasno');
   });
 
   it('gives "KLF ambient rave" its own intro, verse, chorus and breakdown but the generic texts elsewhere', () => {

@@ -27,11 +27,12 @@ describe('ComposeScreen', () => {
     renderInWorkspace(<ComposeScreen />);
     expect(shownCaption('Familj')).toBe('Pop / Låt');
     expect(shownCaption('Preset')).toBe('Alt-pop');
-    expect(shownCaption('Låtlängd')).toBe('Sikta på runt 3:10');
-    expect(shownCaption('Scenpreset')).toBe('Sen stadskörning i natten');
+    // Native Swedish: a song length is a "speltid", and the scene reads as Swedish.
+    expect(shownCaption('Låtlängd')).toBe('Speltid runt 3:10');
+    expect(shownCaption('Scenpreset')).toBe('Sen bilfärd genom stan om natten');
     expect(screen.getByText('Auto preset aktiv för Alt-pop.')).toBeTruthy();
     const recommendation = screen.getByRole('note', { name: 'Rekommenderad vocal dryness' });
-    expect(recommendation.textContent).toBe('Rekommenderad vocal dryness Extra torra vocals');
+    expect(recommendation.textContent).toBe('Rekommenderad vocal dryness Extra torr sång');
     expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' }).value).toBe('Midnight heartbreak anthem for a rainy city drive');
     // The six families and the ten emotions, in vocabulary order.
     expect(optionValues('Familj')).toHaveLength(6);
@@ -41,7 +42,8 @@ describe('ComposeScreen', () => {
 
   it.each([
     ['en', 'Family', 'Pop / Song', 'Scene preset', 'Late-night city drive', 'Auto preset active for Alt-pop.'],
-    ['hr', 'Obitelj', 'Pop / Song', 'Preset scene', 'Kasna nocna voznja gradom', 'Auto preset aktivan za Alt-pop.'],
+    // Native Croatian: the family in Croatian and the scene with its letters.
+    ['hr', 'Obitelj', 'Pop / Pjesma', 'Preset scene', 'Kasna noćna vožnja gradom', 'Auto preset aktivan za Alt-pop.'],
   ] as const)('follows the screen language %s', (locale, familyLabel, family, sceneLabel, scene, note) => {
     const view = renderInWorkspace(<ComposeScreen />);
     act(() => view.workspace().setLocale(locale));

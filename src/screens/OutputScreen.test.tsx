@@ -51,7 +51,7 @@ describe('OutputScreen', () => {
     const view = renderOutput();
     const { intent, promptPackage } = view.workspace();
     const badges = screen.getAllByRole('listitem').map((item) => item.textContent);
-    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Sikta på runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
+    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Speltid runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
     expect(button(startsWith(ui.sunoReadyOutput)).getAttribute('aria-expanded')).toBe('true');
     for (const panel of [ui.qualityScore, ui.variants, ui.genrePlaybook, ex.v55Workflow, ex.moreOptions]) {
       expect(button(startsWith(panel)).getAttribute('aria-expanded')).toBe('false');

@@ -29,10 +29,10 @@ describe('sectionChoices', () => {
   it('reads the starter intent by its screen labels, lists by their counts', () => {
     expect(sectionChoices('rhythm', starterIntent, 'sv')).toEqual([
       '112 BPM',
-      'A minor',
+      'A-moll',
       'Glidande nattlig puls',
       'Puls i mellantempo',
-      'Neon-noir',
+      'Neon noir',
       'Intima verser och explosiv refräng',
       'Förkrossande känslomässig förlösning',
       '6 delar',
