@@ -233,14 +233,18 @@ describe('GeneralScreen theme and font picker', () => {
     expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Typsnitt' }).value).toBe('outfit');
   });
 
-  it('keeps the picker captions Swedish in every screen language', async () => {
+  // The captions, theme names and tooltips once stayed Swedish on every screen; they follow the screen now.
+  it.each([
+    ['en', 'Theme', 'Theme · Font', 'Font', 'Forest', 'Dark green ground with an emerald accent. Calm for long sessions.'],
+    ['hr', 'Tema', 'Tema · Font', 'Font', 'Šuma', 'Tamnozelena podloga sa smaragdnim naglaskom. Mirno za duge sesije.'],
+  ] as const)('writes the picker in the screen language %s', async (locale, toggle, panel, font, forest, tooltip) => {
     const user = userEvent.setup();
     const { workspace } = renderInWorkspace(<GeneralScreen />);
-    act(() => workspace().setLocale('en'));
-    await user.click(screen.getByRole('button', { name: 'Tema' }));
-    expect(screen.getByText('Tema · Typsnitt')).toBeTruthy();
-    expect(screen.getByRole('combobox', { name: 'Typsnitt' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Theme & Font' })).toBeTruthy();
+    act(() => workspace().setLocale(locale));
+    await user.click(screen.getByRole('button', { name: toggle }));
+    expect(screen.getByText(panel)).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: font })).toBeTruthy();
+    expect(themeCard(forest).title).toBe(tooltip);
   });
 
   it('closes on a press outside the picker (not inside it), on its own button and on Escape', async () => {
