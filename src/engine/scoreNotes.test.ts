@@ -259,7 +259,7 @@ describe('buildScoreNotes', () => {
     ]);
     expect(notesFor(patch, { locale: 'hr', length: 845, prompt: 'a' })).toEqual([
       'Scena sugerira prostorni karakter — razmisli o dodavanju "narrow intimate mix, close-mic center" u style prompt za definiraniju stereo sliku.',
-      'Prompt ima ~1 tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj vise detalja.',
+      'Prompt ima ~1 tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj više detalja.',
       'Final Prompt koristi 845 od 1000 znakova. 1000 je maksimum.',
       scoreNoteTexts.customModelOff.hr,
     ]);
@@ -331,7 +331,7 @@ describe('findArtistReference', () => {
 
   it('quotes the name in the note', () => {
     expect(extraNotes({ rawIdea: 'in the style of Velvet Harbour' }, { locale: 'hr' })).toEqual([
-      'Reference na artiste poput "Velvet Harbour" mozda ne rade u Suno. Umjesto toga opisi njihov zvuk: BPM raspon, stil vokala, kljucne instrumente i produkcijsku eru.',
+      'Reference na artiste poput "Velvet Harbour" možda ne rade u Suno. Umjesto toga opiši njihov zvuk: BPM raspon, stil vokala, ključne instrumente i produkcijsku eru.',
     ]);
   });
 });
@@ -370,7 +370,7 @@ describe('lyric density', () => {
       'Texten ser gles ut (~1 rader/sektion). Suno fungerar bäst med 6–8 rader per vers för naturlig pacing.',
     ]);
     expect(extraNotes({ lyrics: lines(12), structure: [] }, { locale: 'hr' })).toEqual([
-      'Tekst izgleda gust (~12 redaka/sekcija). Vise od 8–10 redaka po strofi moze natjerati Suno da pozuri ili komprimira izvedbu.',
+      'Tekst izgleda gust (~12 redaka/sekcija). Više od 8–10 redaka po strofi može natjerati Suno da požuri ili komprimira izvedbu.',
     ]);
   });
 });
@@ -402,18 +402,18 @@ describe('buildGenreCriticNotes', () => {
 
   it('gives the UK garage example in Swedish and Croatian', () => {
     expect(buildGenreCriticNotes(garage, 'sv')).toEqual([
-      'Hall vokalen till kort tight reverb. Storre ambiens brukar blurra Suno-leads.',
+      'Håll sången på ett kort, tajt reverb. Mer rumsklang brukar göra Sunos leadsång suddig.',
       'UK garage landar oftast bättre runt 130-136 BPM. Ditt nuvarande BPM driver utanför den fickan.',
       'Garage behöver explicit shuffle eller 2-step-rörelse, annars kan Suno platta ut det till generisk dance-pop.',
       'Skriv ut shufflade 2-step-trummor direkt så att rytmspråket faktiskt läses som garage.',
       'Garage fungerar oftast bättre med tightare, varmare hooks än med överstora belting-refränger.',
     ]);
     expect(buildGenreCriticNotes(garage, 'hr')).toEqual([
-      'Drzi vokal samo na kratkom tight reverbu. Veci ambijent cesto zamuti Suno leadove.',
-      'UK garage najcesce bolje radi oko 130-136 BPM. Tvoj trenutni BPM odlazi iz tog pocketa.',
-      'Garage treba eksplicitni shuffle ili 2-step kretanje, inace ga Suno moze izravnati u genericki dance-pop.',
-      'Napisi shuffleane 2-step bubnjeve izravno kako bi ritmicki jezik stvarno zvucao kao garage.',
-      'Garage obicno bolje radi s tight i toplijim hookovima nego s prevelikim belting chorusima.',
+      'Drži vokal samo na kratkom tight reverbu. Veći ambijent često zamuti Suno leadove.',
+      'UK garage najčešće bolje radi oko 130-136 BPM. Tvoj trenutni BPM odlazi iz tog pocketa.',
+      'Garage treba eksplicitni shuffle ili 2-step kretanje, inače ga Suno može izravnati u generički dance-pop.',
+      'Napiši shuffle 2-step bubnjeve izravno kako bi ritmički jezik stvarno zvučao kao garage.',
+      'Garage obično bolje radi s tight i toplijim hookovima nego s prevelikim belting chorusima.',
     ]);
   });
 

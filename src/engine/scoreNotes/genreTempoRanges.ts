@@ -87,7 +87,7 @@ export const genreTempoRanges: Readonly<Record<GenreKey, GenreTempoRange | null>
     136,
     'UK garage usually lands better around 130-136 BPM. Your current BPM is drifting outside that pocket.',
     'UK garage landar oftast bättre runt 130-136 BPM. Ditt nuvarande BPM driver utanför den fickan.',
-    'UK garage najcesce bolje radi oko 130-136 BPM. Tvoj trenutni BPM odlazi iz tog pocketa.',
+    'UK garage najčešće bolje radi oko 130-136 BPM. Tvoj trenutni BPM odlazi iz tog pocketa.',
   ),
   'drum & bass': tempo(
     170,

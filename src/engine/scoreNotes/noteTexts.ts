@@ -85,17 +85,17 @@ export const scoreNoteTemplates = {
   artistReference: (name: string): Localized => ({
     en: `Artist references like "${name}" may not work in Suno. Describe their sound instead: BPM range, vocal style, key instruments, and production era.`,
     sv: `Artistreferenser som "${name}" kanske inte fungerar i Suno. Beskriv deras sound istället: BPM-intervall, sångstil, nyckelinstrument och produktionsera.`,
-    hr: `Reference na artiste poput "${name}" mozda ne rade u Suno. Umjesto toga opisi njihov zvuk: BPM raspon, stil vokala, kljucne instrumente i produkcijsku eru.`,
+    hr: `Reference na artiste poput "${name}" možda ne rade u Suno. Umjesto toga opiši njihov zvuk: BPM raspon, stil vokala, ključne instrumente i produkcijsku eru.`,
   }),
   fewTags: (count: number): Localized => ({
     en: `Prompt has ~${count} tags — aim for 8–15 for best Suno results. Add more detail.`,
     sv: `Prompten har ~${count} taggar — sikta på 8–15 för bästa Suno-resultat. Lägg till mer detalj.`,
-    hr: `Prompt ima ~${count} tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj vise detalja.`,
+    hr: `Prompt ima ~${count} tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj više detalja.`,
   }),
   manyTags: (count: number): Localized => ({
     en: `Prompt has ~${count} tags — over 20 dilutes Suno's focus. Trim low-value descriptors.`,
     sv: `Prompten har ~${count} taggar — över 20 späder ut Sunos fokus. Trimma lågvärdiga beskrivare.`,
-    hr: `Prompt ima ~${count} tagova — vise od 20 razrjedjuje Sunov fokus. Skrati opise male vrijednosti.`,
+    hr: `Prompt ima ~${count} tagova — više od 20 razrjeđuje Sunov fokus. Skrati opise male vrijednosti.`,
   }),
   promptOverLimit: (length: number): Localized => ({
     en: `Final Prompt uses ${length} of ${SUNO_STYLES_LIMIT} characters. That is over Suno's max, so trim it before sending.`,
@@ -115,7 +115,7 @@ export const scoreNoteTemplates = {
   denseLyrics: (lines: number): Localized => ({
     en: `Lyrics look dense (~${lines} lines/section). Over 8–10 lines per verse can cause Suno to rush or compress delivery.`,
     sv: `Texten ser tät ut (~${lines} rader/sektion). Fler än 8–10 rader per vers kan få Suno att rusa eller komprimera leveransen.`,
-    hr: `Tekst izgleda gust (~${lines} redaka/sekcija). Vise od 8–10 redaka po strofi moze natjerati Suno da pozuri ili komprimira izvedbu.`,
+    hr: `Tekst izgleda gust (~${lines} redaka/sekcija). Više od 8–10 redaka po strofi može natjerati Suno da požuri ili komprimira izvedbu.`,
   }),
 } as const;
 
@@ -123,8 +123,8 @@ export const scoreNoteTemplates = {
 export const vocalMixNoteTexts = {
   shortTightReverb: {
     en: 'Keep the vocal on short tight reverb only. Bigger ambience tends to blur Suno leads.',
-    sv: 'Hall vokalen till kort tight reverb. Storre ambiens brukar blurra Suno-leads.',
-    hr: 'Drzi vokal samo na kratkom tight reverbu. Veci ambijent cesto zamuti Suno leadove.',
+    sv: 'Håll sången på ett kort, tajt reverb. Mer rumsklang brukar göra Sunos leadsång suddig.',
+    hr: 'Drži vokal samo na kratkom tight reverbu. Veći ambijent često zamuti Suno leadove.',
   },
   warmLead: {
     en: 'Push the lead warmer. Suno usually lands better when the vocal is described as warm rather than bright.',
