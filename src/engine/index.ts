@@ -4,7 +4,6 @@ export * from './stylePrompt';
 export * from './compactStylePrompt';
 export * from './scorecard';
 export * from './modelGuide';
-export * from './modelGuideTexts';
 export * from './sectionCues';
 export * from './lyricsBlock';
 export * from './sectionPerformance';
