@@ -44,7 +44,7 @@ describe('sectionChoices', () => {
       '4 instruments',
       '8 mix guardrails',
     ]);
-    expect(sectionChoices('refine', starterIntent, 'hr')).toEqual(['10 isključenih stilova', '2 slike', '6 anti-ciljeva']);
+    expect(sectionChoices('refine', starterIntent, 'hr')).toEqual(['10 isključenih stilova', '2 slike', '6 stavki za izbjegavanje']);
   });
 
   it('leaves out what is not chosen and the default metre, and names another metre', () => {
