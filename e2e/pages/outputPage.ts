@@ -24,9 +24,10 @@ export class OutputRow {
     private readonly promptLength: string,
     copyLabel: string,
     warningText: string,
+    expandLabel: string,
   ) {
     this.summary = row.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
-    this.expand = row.getByRole('button', { name: 'expand', exact: true });
+    this.expand = row.getByRole('button', { name: expandLabel, exact: true });
     this.text = row.getByRole('paragraph');
     this.copyButton = row.getByRole('button', { name: copyLabel, exact: true });
     this.note = this.summary.getByText(new RegExp(`^${escapeRegExp(promptLength)}: \\d+ / \\d+`));
@@ -76,6 +77,7 @@ export class OutputPage {
         ui.promptLength,
         copyLabel,
         fillCopy(clipboardCopy[locale].overLimitWarning, { limit }),
+        extra.expandRow,
       );
     this.styles = row(extra.styles, ui.copyPrompt, SUNO_STYLES_LIMIT);
     this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics, SUNO_LYRICS_LIMIT);

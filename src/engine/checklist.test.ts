@@ -153,14 +153,20 @@ describe('buildSunoChecklist', () => {
     expect(rowFor({}, label, lengths)).toEqual({ label, value, status });
   });
 
+  // Native Swedish and Croatian: every instruction reads in the output language, while the labels that are
+  // Suno's own option names and the statuses stay as they are in English.
   it.each([
-    ['sv', 'Satt efter forsta Suno-resultatet om nagot missar.'],
-    ['hr', 'Postavi nakon prvog Suno rezultata ako nesto promasi.'],
-  ] as const)('writes only the revision fallback in the output locale (%s)', (locale, fallback) => {
+    ['sv', 'Fyll i efter första resultatet från Suno om något inte sitter.', 'Välj Suno v6 (Pro / Premier)', 'Modell'],
+    ['hr', 'Ispuni nakon prvog rezultata iz Suna ako nešto ne štima.', 'Odaberi Suno v6 (Pro / Premier)', 'Model'],
+  ] as const)('writes every instruction in the output locale (%s)', (locale, fallback, model, modelLabel) => {
     const items = buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 682);
     const english = buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682);
     expect(items.at(-1)?.value).toBe(fallback);
-    expect(items.slice(0, -1)).toEqual(english.slice(0, -1));
+    expect(items[0]).toEqual({ label: modelLabel, value: model, status: 'ready' });
+    expect(items.map((row) => row.status)).toEqual(english.map((row) => row.status));
+    const sunoNames = ['Custom Mode', 'Voice', 'Custom Model', 'My Taste', 'Variety', 'Max Mode', 'Inspo', 'Styles', 'Lyrics', 'Exclude'];
+    expect(items.filter((row) => sunoNames.includes(row.label)).map((row) => row.label)).toEqual(sunoNames);
+    items.forEach((row, index) => expect(row.value, row.label).not.toBe(english[index]?.value));
   });
 });
 

@@ -1,12 +1,12 @@
 import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, sanitizeSunoText } from '../intent';
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
-import { LocalText } from '../locale';
+import { checklistTexts, type ChecklistTexts } from './checklistTexts';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
 
-/** One row of the Suno checklist; label and value are English except the revision fallback. */
+/** One row of the Suno checklist, in the output language; Suno's own option names stay as Suno writes them. */
 export interface ChecklistItem {
   label: string;
   value: string;
@@ -42,44 +42,34 @@ function item(label: string, value: string, status: ChecklistStatus): ChecklistI
   return { label, value, status };
 }
 
-function modelRow(model: string): ChecklistItem {
+function modelRow(model: string, t: ChecklistTexts): ChecklistItem {
   const profile = getSunoModelProfile(model);
   let value: string;
-  if (profile?.current) value = `Select ${profile.label} (${profile.availability})`;
-  else if (model === 'v5.5')
-    value =
-      'v5.5 is retired for new generations; choose a v6 model. Existing v5.5 songs can still be remastered or covered with v6.';
-  else value = `Unknown model ${model}; choose v6, v6-wild, v6-mini, or a v6 Custom Model`;
-  return item('Model', value, isCurrentSunoModel(model) ? 'ready' : 'missing');
+  if (profile?.current) value = t.selectModel(profile.label, profile.availability);
+  else if (model === 'v5.5') value = t.retiredModel;
+  else value = t.unknownModel(model);
+  return item(t.labels.model, value, isCurrentSunoModel(model) ? 'ready' : 'missing');
 }
 
-function voiceRow(intent: SongIntent, voiceName: string): ChecklistItem {
-  if (intent.instrumental) return item('Voice', 'Skip Voice for instrumental generations', 'optional');
-  if (!intent.useSunoVoice)
-    return item('Voice', 'Default Suno voice; enable Voice for stronger personal identity', 'optional');
-  return voiceName !== ''
-    ? item('Voice', `Select verified Voice: ${voiceName}`, 'ready')
-    : item('Voice', 'Select a verified Suno Voice before creating', 'missing');
+function voiceRow(intent: SongIntent, voiceName: string, t: ChecklistTexts): ChecklistItem {
+  if (intent.instrumental) return item('Voice', t.voiceInstrumental, 'optional');
+  if (!intent.useSunoVoice) return item('Voice', t.voiceDefault, 'optional');
+  return voiceName !== '' ? item('Voice', t.voiceSelected(voiceName), 'ready') : item('Voice', t.voiceMissing, 'missing');
 }
 
-function customModelRow(intent: SongIntent, modelName: string): ChecklistItem {
-  if (!intent.useCustomModel)
-    return item('Custom Model', 'Optional; v6 Custom Models can anchor the sound to an owned catalog', 'optional');
+function customModelRow(intent: SongIntent, modelName: string, t: ChecklistTexts): ChecklistItem {
+  if (!intent.useCustomModel) return item('Custom Model', t.customModelOff, 'optional');
   return modelName !== ''
-    ? item('Custom Model', `Select Custom Model: ${modelName}`, 'ready')
-    : item(
-        'Custom Model',
-        'Select or create a private v6 Custom Model from at least six eligible tracks you own',
-        'missing',
-      );
+    ? item('Custom Model', t.customModelSelected(modelName), 'ready')
+    : item('Custom Model', t.customModelMissing, 'missing');
 }
 
 // The note is copied along with the other texts, so an act named as the source is written as its descriptor.
-function inspoRow(intent: SongIntent, source: string): ChecklistItem {
-  if (!intent.useInspo) return item('Inspo', 'Optional; use Inspo when you want playlist-level style memory', 'optional');
+function inspoRow(intent: SongIntent, source: string, t: ChecklistTexts): ChecklistItem {
+  if (!intent.useInspo) return item('Inspo', t.inspoOff, 'optional');
   return source !== ''
-    ? item('Inspo', `Attach Inspo playlist/source: ${sanitizeSunoText(source)}`, 'ready')
-    : item('Inspo', 'Choose a short 3-5 song Inspo playlist/source', 'missing');
+    ? item('Inspo', t.inspoAttached(sanitizeSunoText(source)), 'ready')
+    : item('Inspo', t.inspoMissing, 'missing');
 }
 
 /** The fourteen Suno settings to check before generating, always all of them and in this order. */
@@ -94,82 +84,55 @@ export function buildSunoChecklist(
   const model = intent.sunoModelVersion.trim() || DEFAULT_MODEL;
   const recommendation = getSunoPresetRecommendation(intent.genreCore, intent.targetDuration);
   const revisionFocus = intent.revisionFocus.trim();
+  const t = checklistTexts(locale);
 
   const tuningFits =
     (model === recommendation.recommendedModel || model === 'custom-v6') &&
     Math.abs(intent.variety - recommendation.recommendedVariety) <= VARIETY_TOLERANCE &&
     (!recommendation.recommendMaxMode || intent.useMaxMode);
-  const tuningValue =
-    `Recommended for this preset: ${recommendation.recommendedModel}, ` +
-    `Variety ${formatDecimal(recommendation.recommendedVariety)}, ` +
-    (recommendation.recommendMaxMode ? 'Max Mode for the final pass' : 'standard mode');
+  const tuningValue = t.tuning(
+    recommendation.recommendedModel,
+    formatDecimal(recommendation.recommendedVariety),
+    recommendation.recommendMaxMode,
+  );
 
   return [
-    modelRow(model),
-    item('Custom Mode', 'Custom Mode must be on before pasting Styles, Lyrics, and Exclude', 'ready'),
-    item('Preset tuning', tuningValue, tuningFits ? 'ready' : 'optional'),
-    voiceRow(intent, intent.sunoVoiceName.trim()),
-    customModelRow(intent, intent.customModelName.trim()),
-    intent.useMyTaste
-      ? item(
-          'My Taste',
-          'My Taste can augment Magic Wand style suggestions; review its rewritten Styles before generating',
-          'ready',
-        )
-      : item('My Taste', 'Off keeps preference-based Magic Wand changes out of this run', 'optional'),
+    modelRow(model, t),
+    item('Custom Mode', t.customMode, 'ready'),
+    item(t.labels.presetTuning, tuningValue, tuningFits ? 'ready' : 'optional'),
+    voiceRow(intent, intent.sunoVoiceName.trim(), t),
+    customModelRow(intent, intent.customModelName.trim(), t),
+    intent.useMyTaste ? item('My Taste', t.myTasteOn, 'ready') : item('My Taste', t.myTasteOff, 'optional'),
     item(
       'Variety',
-      intent.variety === 0
-        ? '0: preserve the supplied Styles as closely as possible'
-        : `${formatDecimal(intent.variety)}: allow Suno to reinterpret the Styles prompt`,
+      intent.variety === 0 ? t.varietyZero : t.varietyOther(formatDecimal(intent.variety)),
       intent.variety <= LOW_VARIETY || model === 'v6-wild' ? 'ready' : 'optional',
     ),
-    intent.useMaxMode
-      ? item(
-          'Max Mode',
-          'On: favor consistency and precision for longer songs, close covers, or style transfer; expect extra credit use',
-          'ready',
-        )
-      : item('Max Mode', 'Off: standard mode is suitable for fast drafts and shorter generations', 'optional'),
+    intent.useMaxMode ? item('Max Mode', t.maxModeOn, 'ready') : item('Max Mode', t.maxModeOff, 'optional'),
     intent.protectDynamics
-      ? item(
-          'Dynamics check',
-          'Guardrails added. Compare both outputs and audit the later sections for pumping, loudness creep, clipping, mud, and lost separation.',
-          'ready',
-        )
-      : item(
-          'Dynamics check',
-          'Enable dynamics protection to add prompt guardrails and a listening checklist for community-reported v6 mix issues.',
-          'optional',
-        ),
-    inspoRow(intent, intent.inspoSource.trim()),
+      ? item(t.labels.dynamicsCheck, t.dynamicsOn, 'ready')
+      : item(t.labels.dynamicsCheck, t.dynamicsOff, 'optional'),
+    inspoRow(intent, intent.inspoSource.trim(), t),
     item(
       'Styles',
-      `${formatDecimal(stylesLength)} / ${SUNO_STYLES_LIMIT} characters`,
+      t.characters(formatDecimal(stylesLength), SUNO_STYLES_LIMIT),
       stylesLength <= SUNO_STYLES_LIMIT ? 'ready' : 'missing',
     ),
     item(
       'Lyrics',
-      `${formatDecimal(taggedLyricsLength)} / ${SUNO_LYRICS_LIMIT} characters with cue tags`,
+      t.lyricsCharacters(formatDecimal(taggedLyricsLength), SUNO_LYRICS_LIMIT),
       taggedLyricsLength <= SUNO_LYRICS_LIMIT ? 'ready' : 'missing',
     ),
     excludeLength > 0
       ? item(
           'Exclude',
-          `${formatDecimal(excludeLength)} / ${SUNO_EXCLUDE_LIMIT} characters`,
+          t.characters(formatDecimal(excludeLength), SUNO_EXCLUDE_LIMIT),
           excludeLength <= SUNO_EXCLUDE_LIMIT ? 'ready' : 'missing',
         )
-      : item('Exclude', 'No Exclude needed for this intent', 'optional'),
+      : item('Exclude', t.noExclude, 'optional'),
     item(
-      'Revision Focus',
-      revisionFocus !== ''
-        ? revisionFocus
-        : LocalText(
-            locale,
-            'Set after the first Suno result if anything misses.',
-            'Satt efter forsta Suno-resultatet om nagot missar.',
-            'Postavi nakon prvog Suno rezultata ako nesto promasi.',
-          ),
+      t.labels.revisionFocus,
+      revisionFocus !== '' ? revisionFocus : t.revisionFallback,
       revisionFocus !== '' ? 'ready' : 'optional',
     ),
   ];

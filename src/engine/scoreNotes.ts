@@ -7,7 +7,7 @@ import { danceClubGenres } from './stylePrompt';
 import type { CriticCondition } from './scoreNotes/criticRule';
 import { genreCriticRules } from './scoreNotes/genreCriticRules';
 import { genreTempoRanges } from './scoreNotes/genreTempoRanges';
-import { scoreNoteTemplates, scoreNoteTexts, vocalMixNoteTexts } from './scoreNotes/noteTexts';
+import { contradictionNoteTexts, scoreNoteTemplates, scoreNoteTexts, vocalMixNoteTexts } from './scoreNotes/noteTexts';
 import { sceneSpatialRows } from './scoreNotes/sceneSpatialHints';
 
 const FEWEST_GOOD_TAGS = 8;
@@ -39,6 +39,8 @@ const WET_ANTI_GOALS: readonly string[] = [
  */
 const ARTIST_REFERENCE =
   /(?<![\p{L}\p{Nd}_])(?:sounds?\s+like|inspired\s+by|in\s+the\s+style\s+of|à\s+la|(?<!(?<![\p{L}\p{Nd}_])(?!sounds?\s)[Ss][Oo][Uu][Nn][Dd][Ss]?\s+)like(?:\s+a)?(?:\s+mix\s+of)?)\s+([A-Z][^\s,.(]+(?:\s+[A-Z][^\s,.(]+)*)/u;
+
+const contradictionNotes = new Map(Object.entries(contradictionNoteTexts));
 
 const LINE_BREAK = /\r\n|\n|\r/;
 const LYRIC_SECTION = /verse|chorus|bridge/;
@@ -204,7 +206,11 @@ export function buildScoreNotes(
 
   if (overLimit) notes.push(pickLocalized(locale, scoreNoteTexts.longPrompt));
 
-  notes.push(...contradictions);
+  // The scorecard's messages are English; the critic writes them in the output language.
+  for (const message of contradictions) {
+    const text = contradictionNotes.get(message);
+    notes.push(text ? pickLocalized(locale, text) : message);
+  }
   notes.push(...buildGenreCriticNotes(intent, locale));
 
   const linesPerSection = lyricLinesPerSection(intent);

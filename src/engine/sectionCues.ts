@@ -107,9 +107,9 @@ export function sectionCuePhrase(section: SectionType, genre: string, locale: Lo
 type VocalCharacter = 'ultraDry' | 'dry' | 'instrumental';
 
 const leadParts: Record<VocalCharacter, CuePhrase> = {
-  ultraDry: { en: 'warm intimate bone-dry lead', sv: 'varm intim snustorr lead', hr: 'topli intimni potpuno suhi lead' },
-  dry: { en: 'warm close dry lead', sv: 'varm nära torr lead', hr: 'topli bliski suhi lead' },
-  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren lead', hr: 'topli bliski cisti lead' },
+  ultraDry: { en: 'warm intimate bone-dry lead', sv: 'varm intim knastertorr leadsång', hr: 'topli intimni potpuno suhi glavni vokal' },
+  dry: { en: 'warm close dry lead', sv: 'varm nära torr leadsång', hr: 'topli bliski suhi glavni vokal' },
+  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren leadsång', hr: 'topli bliski čisti glavni vokal' },
 };
 
 const vocalEffects: CuePhrase = { en: 'back delay', sv: 'delay bakom', hr: 'delay iza' };
@@ -122,15 +122,15 @@ const effectsParts: Record<VocalCharacter, CuePhrase> = {
 const reverbParts: Record<VocalCharacter, CuePhrase> = {
   ultraDry: {
     en: 'ultra-dry dark low-pass filtered reverb',
-    sv: 'ultra-torr mörk lågpassfiltrerad reverb',
+    sv: 'knastertorrt mörkt lågpassfiltrerat reverb',
     hr: 'ultra suhi tamni low-pass filtrirani reverb',
   },
   dry: {
     en: 'extra-dry dark low-pass filtered reverb',
-    sv: 'extra-torr mörk lågpassfiltrerad reverb',
+    sv: 'extra torrt mörkt lågpassfiltrerat reverb',
     hr: 'ekstra suhi tamni low-pass filtrirani reverb',
   },
-  instrumental: { en: 'short dark reverb', sv: 'kort mörk reverb', hr: 'kratki tamni reverb' },
+  instrumental: { en: 'short dark reverb', sv: 'kort mörkt reverb', hr: 'kratki tamni reverb' },
 };
 
 // Suno reads this tail most reliably in English, so it stays English in every locale.
@@ -138,8 +138,8 @@ const REVERB_TAIL = ', high end cut, no bright echo';
 
 const vocalTopEnd: CuePhrase = {
   en: 'soft dark top, cut harshness',
-  sv: 'mjuk mörk topp, kapa hårdhet',
-  hr: 'meki tamni vrh, rezi ostrinu',
+  sv: 'mjuk mörk topp, dämpa hårdheten',
+  hr: 'meki tamni vrh, reži oštrinu',
 };
 const topEndParts: Record<VocalCharacter, CuePhrase> = {
   ultraDry: vocalTopEnd,
@@ -147,7 +147,7 @@ const topEndParts: Record<VocalCharacter, CuePhrase> = {
   instrumental: {
     en: 'controlled dark top, reduced harshness',
     sv: 'kontrollerad mörk topp, minskad hårdhet',
-    hr: 'kontrolirani tamni vrh, smanjena ostrina',
+    hr: 'kontrolirani tamni vrh, smanjena oštrina',
   },
 };
 

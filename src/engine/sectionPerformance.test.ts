@@ -22,7 +22,7 @@ const MIX_TAIL =
   'delay tucked well behind the vocal, echo high end cut, dark repeats, very short dark low-pass filtered reverb, no bright tail, high end cut, no bright echo';
 const TOP = 'soft dark top end, cut harshness';
 const SV_FIXED_LEAD = 'varm, ren, odistad leadsång';
-const HR_FIXED_LEAD = 'topao, cist, nedistorziran lead vokal';
+const HR_FIXED_LEAD = 'topao i čist glavni vokal bez distorzije';
 
 function intent(changes: Partial<SongIntent>): SongIntent {
   return { ...starterIntent, mixDirectives: [], lyrics: '', vocalistAccent: '', vocalistAccentStrength: '', ...changes };
@@ -103,8 +103,8 @@ describe('shortenDirection', () => {
   });
 
   it.each<[Locale, string]>([
-    ['sv', 'varm, nära, torr-framåt, ren, odistad leadsång, full discoeufori'],
-    ['hr', 'topao, blizak, suho-naprijed, cist, nedistorziran lead vokal'],
+    ['sv', 'varm, nära, torr, framme, ren och odistad leadsång, full discoeufori'],
+    ['hr', 'topao, blizak, suh i naprijed, čist glavni vokal bez distorzije'],
   ])('shortens translated chorus directions by length alone (%s)', (locale, expected) => {
     const chorus = performanceDirection('chorus', nuDisco, locale);
     expect(chorus.endsWith(textIn(locale, vocalMixTexts.dry.topEnd))).toBe(true);
@@ -257,7 +257,8 @@ describe('performanceDirection', () => {
   it('leaves a doubled blank for an empty vocalist tone and translates a known one', () => {
     expect(at('', 'verse', { vocalistTone: '' })).toBe(`${WARM},  tone, controlled phrasing, ${MIX_TAIL}`);
     expect(at('', 'verse', { vocalistTone: 'aching' }, 'sv')).toContain(', smärtfylld ton, kontrollerad frasering, delay tydligt');
-    expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolan boja, kontrolirano fraziranje, delay jasno');
+    // Native Croatian: the tone agrees with the feminine "boja".
+    expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolna boja, kontrolirano fraziranje, delay jasno');
   });
 
   it('gives "KLF ambient rave" its own intro, verse, chorus and breakdown but the generic texts elsewhere', () => {
@@ -287,17 +288,17 @@ describe('performanceDirection', () => {
         'delay barely audible behind the vocal, echo high end cut, dark repeats, barely-there dark low-pass filtered reverb, no bright tail, high end cut, no bright echo',
     );
     expect(at('nu-disco', 'verse', ultra, 'sv')).toContain(
-      'delay knappt hörbar bakom sången, echo high end cut, dark repeats, nästan obefintlig mörk lågpassfiltrerad reverb, ingen ljus svans, high end cut, no bright echo',
+      'delay knappt hörbart bakom sången, echo high end cut, dark repeats, nästan obefintligt mörkt lågpassfiltrerat reverb, ingen ljus svans, high end cut, no bright echo',
     );
     expect(at('nu-disco', 'verse', { mixDirectives: ['ultra dry vocals, please'] })).toBe(at('nu-disco', 'verse'));
   });
 
   it.each<[string, SectionType, Locale, string, string]>([
-    ['house', 'drop', 'sv', `${SV_FIXED_LEAD}, hogenergi-payoff, korta vocalhits, håll sektionen punchig och ren`, ''],
-    ['house', 'drop', 'hr', `${HR_FIXED_LEAD}, high-energy payoff, kratki vocal hitovi, drzi sekciju punchy i cistom`, ''],
-    ['jungle', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans mjukt high-cutad'],
-    ['eurodisco', 'breakdown', 'hr', HR_FIXED_LEAD, ', delay iza vokala, reverb tail blago high-cutan'],
-    ['boyband pop', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans mjukt high-cutad'],
+    ['house', 'drop', 'sv', `${SV_FIXED_LEAD}, högenergi-payoff, korta vocalhits, håll sektionen punchig och ren`, ''],
+    ['house', 'drop', 'hr', `${HR_FIXED_LEAD}, high-energy payoff, kratki vocal hitovi, drži sekciju udarnom i čistom`, ''],
+    ['jungle', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans med mjuk high-cut'],
+    ['eurodisco', 'breakdown', 'hr', HR_FIXED_LEAD, ', delay iza vokala, rep reverba s blagim high-cutom'],
+    ['boyband pop', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans med mjuk high-cut'],
     ['dark acid new beat', 'intro', 'hr', HR_FIXED_LEAD, ''],
     ['oldschool rave breakbeat', 'outro', 'sv', SV_FIXED_LEAD, ''],
   ])('%s %s (%s) is a fixed text that ignores ultra dry', (genre, type, locale, opening, tail) => {
@@ -321,7 +322,7 @@ describe('performanceDirection', () => {
 
   it('ends translated delay and reverb parts with their English suffixes', () => {
     expect(at('nu-disco', 'bridge', {}, 'hr')).toMatch(
-      /, delay jasno iza vokala, echo high end cut, dark repeats, vrlo kratki tamni low-pass filtrirani reverb, bez svijetlog taila, high end cut, no bright echo$/,
+      /, delay jasno iza vokala, echo high end cut, dark repeats, vrlo kratki tamni low-pass filtrirani reverb, bez svijetlog repa, high end cut, no bright echo$/,
     );
   });
 });

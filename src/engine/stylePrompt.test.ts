@@ -58,13 +58,14 @@ describe('buildStylePrompt', () => {
     ['en', 'arena-scale', 'with an arena-scale edge'],
     ['en', 'organic live-band', 'with an organic live-band edge'],
     ['en', 'neon noir', 'with a neon noir edge'],
-    ['sv', 'icy luxury', 'med en icy luxury prägel'],
-    ['sv', 'sultry midnight', 'med en het nattlig prägel'],
+    // Native Swedish: the accent is a noun phrase after "med inslag av".
+    ['sv', 'icy luxury', 'med inslag av isig lyx'],
+    ['sv', 'sultry midnight', 'med inslag av het midnattsstämning'],
     ['hr', 'neon noir', 's neon noir prizvukom'],
     ['hr', 'stage-show spectacle', 'sa stage-show spectacle prizvukom'],
     ['hr', 'Zig-zag', 'sa Zig-zag prizvukom'],
     ['hr', 'šumski', 'sa šumski prizvukom'],
-    ['hr', 'icy luxury', 's icy luxury prizvukom'],
+    ['hr', 'icy luxury', 's ledenim luksuznim prizvukom'],
   ] as const)('in %s writes the accent %j as %j', (locale, genreAccent, phrase) => {
     expect(buildStylePrompt(intent({ genreAccent }), locale)).toContain(phrase);
   });
@@ -74,10 +75,20 @@ describe('buildStylePrompt', () => {
     expect(buildStylePrompt(intent({ timeSignature: '6/8' }), 'en')).toContain('112 BPM, 6/8, A minor');
   });
 
-  it('capitalises before the safety rewrite and keeps the scene as typed', () => {
-    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'club' }), 'sv');
-    expect(prompt.startsWith('filtered French house french house längtande')).toBe(true);
-    expect(prompt).toContain('byggd för club');
+  it('capitalises before the safety rewrite', () => {
+    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'club' }), 'en');
+    expect(prompt.startsWith('filtered French house french house yearning')).toBe(true);
+    expect(prompt).toContain('built for club');
+  });
+
+  // Native Swedish and Croatian: a scene of the list reads in the prompt's language, a typed one as typed.
+  it.each([
+    ['sv', 'club', 'neon noir för klubben,'],
+    ['hr', 'club', 'neon noir prizvukom u ozračju kluba,'],
+    ['sv', 'regn över Slussen', 'neon noir för regn över Slussen,'],
+    ['en', 'late-night city drive', 'neon noir edge built for late-night city drive,'],
+  ] as const)('in %s writes the scene %j as %j', (locale, scene, phrase) => {
+    expect(buildStylePrompt(intent({ scene }), locale)).toContain(phrase);
   });
 
   it('rewrites instrumentation for a producer with table rows and keeps it English', () => {
@@ -119,21 +130,23 @@ describe('buildStylePrompt', () => {
     }
   });
 
-  // Labels are joined to the fixed words ("izvedba", "vokal", "tekstura", "s … prizvukom", "strukturom s",
-  // "slikama", "leverans", "med en … prägel"), so their form must fit them: mended to agree in case and gender.
+  // Labels are joined to the fixed words ("izvedba", "boja vokala", "tekstura", "s … prizvukom", "struktura s",
+  // "uz slike", "leverans", "med inslag av"), so their form must fit them: mended to agree in case and gender,
+  // with moods as adjectives before the genre and no comma before "i" or "och".
   it.each([
     ['hr', { vocalistIntensity: 'restrained' }, 'suzdržana izvedba'],
     ['hr', { vocalistIntensity: 'soft and intimate' }, 'meka i intimna izvedba'],
-    ['hr', { vocalistTone: 'silky' }, 'svilenkast vokal'],
+    ['hr', { vocalistTone: 'silky' }, 'svilenkasta boja vokala'],
     ['hr', { productionTexture: 'smoky' }, 'zadimljena tekstura'],
-    ['hr', { emotionPrimary: 'defiant', genreAccent: 'retro analog' }, 'Alt-pop prkos s retro analognim prizvukom stvoren za'],
+    ['hr', { emotionPrimary: 'defiant', genreAccent: 'retro analog' }, 'Prkosni alt-pop s retro analognim prizvukom u ozračju'],
     ['hr', { genreAccent: 'festival euphoria' }, 's festivalskim euforičnim prizvukom'],
-    ['hr', { imagery: ['rain-slick city lights', 'empty freeway at 2am'] }, 'slikama kišom opranih gradskih svjetala i prazne autoceste u 2 ujutro,'],
-    ['hr', { structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'] }, 'strukturom s kratkim introm, strofom, bridgeom, i katarzičnim outroom,'],
+    ['hr', { imagery: ['rain-slick city lights', 'empty freeway at 2am'] }, 'uz slike kišom okupanih gradskih svjetala i prazne autoceste u 2 ujutro,'],
+    ['hr', { structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'] }, 'struktura s kratkim introm, strofom, bridgeom i katarzičnim outroom,'],
+    ['hr', { structure: ['verse', 'huge chorus', 'bridge'] }, 'struktura sa strofom, velikim chorusom i bridgeom,'],
     ['sv', { vocalistIntensity: 'soft and intimate' }, 'mjuk och intim leverans'],
-    ['sv', { emotionPrimary: 'heartbroken' }, 'Alt-pop hjärtekrossad med en neon-noir prägel byggd för'],
-    ['sv', { genreAccent: 'sultry midnight' }, 'med en het nattlig prägel'],
-    ['sv', { genreAccent: 'festival euphoria' }, 'med en festivaleuforisk prägel'],
+    ['sv', { emotionPrimary: 'heartbroken' }, 'Hjärtekrossad alt-pop med inslag av neon noir för en sen bilfärd'],
+    ['sv', { genreAccent: 'festival euphoria' }, 'med inslag av festivaleufori'],
+    ['sv', { structure: ['brief intro', 'verse', 'bridge'] }, 'struktur med kort intro, vers och brygga,'],
   ] as const)('in %s writes %j as %j', (locale, changes, text) => {
     expect(buildStylePrompt(intent(changes), locale)).toContain(text);
   });
@@ -152,7 +165,7 @@ describe('buildStylePrompt', () => {
 
   it('gives an instrumental its profile or the instrumental focus wording and no vocal mix', () => {
     const instrumental = intent({ instrumental: true });
-    expect(buildStylePrompt(instrumental, 'hr')).toContain('instrumentalni fokus, bez lead vokala, sjajna tekstura');
+    expect(buildStylePrompt(instrumental, 'hr')).toContain('instrumentalni fokus, bez glavnog vokala, sjajna tekstura');
     const withProfile = buildStylePrompt(instrumental, 'en', { vocalProfile: 'pure synth lead' });
     expect(withProfile).toContain('and warm sub bass, pure synth lead, glossy texture, radio-clean finish, natural dynamics');
   });

@@ -10,6 +10,7 @@ import {
   compactTexts,
   joinWithConjunction,
   structureIncludes,
+  usesSerialComma,
   trimmedEntries,
   upperFirst,
   LocalText,
@@ -143,8 +144,23 @@ const signatureTraits = new Map(Object.entries(producerSignatureTraits));
 const vocalMixNotes = new Map<string, string>(Object.entries(genreVocalMixNotes));
 const phrasingNotes = new Map<string, string>(Object.entries(genrePhrasingNotes));
 
-const GENERIC_DRY_VOCAL = 'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness';
-const CHORUS_DOUBLES = 'tight dry doubles, no choir dist';
+function genericDryVocal(locale: Locale): string {
+  return LocalText(
+    locale,
+    'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness',
+    'varm torr sång, lågpassat reverb och eko, dämpad diskant, mindre hårdhet',
+    'topao suhi vokal, low-pass reverb i jeka, srezani visoki tonovi, bez oštrine',
+  );
+}
+
+function chorusDoubles(locale: Locale): string {
+  return LocalText(
+    locale,
+    'tight dry doubles, no choir dist',
+    'tajta torra dubbleringar, ingen distad kör',
+    'suhi zbijeni doubleovi, bez distorzije',
+  );
+}
 
 function label(locale: Locale, value: string): string {
   return translateOptionLabel(locale, value);
@@ -167,7 +183,7 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
   const parts: StylePromptPart[] = [];
   const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
   if (vocalProfile !== undefined) add('vocalProfile', vocalProfile);
-  if (!customMix) add('genericDryVocal', GENERIC_DRY_VOCAL);
+  if (!customMix) add('genericDryVocal', genericDryVocal(locale));
   if (intent.vocalistType === 'female lead') {
     add(
       'femaleTimbre',
@@ -175,33 +191,42 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
         ? LocalText(
             locale,
             'warm analog female timbre, lower-mid chest voice, rounded tape-like body, no icy digital brightness, no airy baby voice, no thin plastic top end',
-            'varm analog kvinnlig klang, lagre mittregister och brostrost, rund bandlik kropp, ingen isig digital ljushet, ingen luftig baby voice, ingen tunn plastig topp',
-            'topli analogni zenski timbar, lower-mid chest voice, zaobljeno tape-like tijelo, bez ledene digitalne svjetline, bez airy baby voice, bez tankog plasticnog vrha',
+            'varm analog kvinnlig klang, bröströst i nedre mellanregistret, rund bandliknande fyllighet, ingen isig digital skärpa, ingen luftig babyröst, ingen tunn plastig topp',
+            'topli analogni ženski glas, niži srednji prsni registar, obla punoća trake, bez ledenog digitalnog sjaja, bez prozračnog dječjeg glasa, bez tankog plastičnog vrha',
           )
         : LocalText(
             locale,
             'darker female timbre, chest-led, avoid airy bright voice',
-            'mörkare kvinnlig klang, bröstledd, undvik luftig ljus röst',
-            'tamniji zenski timbar, chest-led, izbjegni prozracan svijetao glas',
+            'mörkare kvinnlig klang, bröströsten i fokus, undvik luftig ljus röst',
+            'tamniji ženski glas, prsni registar, bez prozračnog svijetlog glasa',
           ),
     );
   }
-  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? CHORUS_DOUBLES : '';
+  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? chorusDoubles(locale) : '';
   add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
     add(
       'vocalType',
       intent.vocalistType === 'female lead'
-        ? LocalText(locale, 'female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
+        ? LocalText(
+            locale,
+            'female lead, low-mid, warm not shrill',
+            'kvinnlig leadsång, nedre mellanregister, varm men inte skarp',
+            'ženski glavni vokal, niži srednji registar, topao, a ne piskav',
+          )
         : label(locale, intent.vocalistType),
     );
   }
   if (!sameAsPreset('vocalistTone') && intent.vocalistTone !== '') {
-    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`);
+    // Croatian tone labels are feminine, agreeing with "boja vokala".
+    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'boja vokala')}`);
   }
   if (!sameAsPreset('vocalistIntensity')) {
     if (intent.vocalistIntensity === 'big chorus release') {
-      add('vocalMotion', LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
+      add(
+        'vocalMotion',
+        LocalText(locale, 'controlled dry chorus lift', 'kontrollerat torrt lyft i refrängen', 'kontrolirano suho podizanje u chorusu'),
+      );
     } else if (intent.vocalistIntensity !== '') {
       add('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
     }
@@ -217,15 +242,30 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
 const endsWithProduction = /(^|\s)production$/i;
 
 // English needs "an" before a vowel ("with an icy luxury edge"); Croatian "s" becomes "sa" before s, š, z
-// and ž ("sa stage-show spectacle prizvukom"); Swedish has nothing to adjust here.
+// and ž ("sa stage-show spectacle prizvukom", "struktura sa strofom"); Swedish has nothing to adjust here.
 const startsWithVowel = /^[aeiou]/i;
 const startsWithSibilant = /^[sšzž]/i;
+
+function croatianWith(lead: string, next: string): string {
+  return lead.endsWith(' s') || lead === 's' ? (startsWithSibilant.test(next) ? `${lead}a` : lead) : lead;
+}
 
 function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: string): string {
   let lead = withEdge;
   if (locale === 'en' && startsWithVowel.test(accent)) lead = `${withEdge}n`;
-  else if (locale === 'hr' && startsWithSibilant.test(accent)) lead = `${withEdge}a`;
-  return `${lead} ${accent} ${edge}`;
+  else if (locale === 'hr') lead = croatianWith(withEdge, accent);
+  // Swedish has no closing word: "med inslag av neon noir".
+  return edge === '' ? `${lead} ${accent}` : `${lead} ${accent} ${edge}`;
+}
+
+/** The genre and the primary emotion in the locale's order: "alt-pop yearning", "längtande alt-pop". */
+function identityHead(locale: Locale, genre: string, emotion: string): string[] {
+  // Swedish and Croatian moods are adjectives, and an adjective stands before its noun.
+  return locale === 'en' ? [genre, emotion] : [emotion, genre];
+}
+
+function structurePhrase(locale: Locale, structureWith: string, sections: string): string {
+  return `${locale === 'hr' ? croatianWith(structureWith, sections) : structureWith} ${sections}`;
 }
 
 /**
@@ -251,20 +291,25 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
   const structure = trimmedEntries(intent.structure).slice(0, 5);
   const customMix = hasCustomMixDirective(intent);
   const vocalMix = labels(locale, selectVocalMixDirectives(intent).slice(0, customMix ? 3 : 6));
-  const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).promptDirectives : [];
+  const dynamics = intent.protectDynamics ? labels(locale, getSunoDynamicsGuidance(intent.genreCore).promptDirectives) : [];
 
   const identity = compactTexts([
-    intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
-    intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
+    ...identityHead(
+      locale,
+      intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
+      intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
+    ),
     intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
   ]).join(' ');
 
   const traits = producerKey !== '' ? (signatureTraits.get(producerKey) ?? '') : '';
   const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
 
-  // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand.
+  // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand. Without
+  // a serial comma ("a, b, c och d") a lone fourth entry would leave "och d" behind, so the head is two.
   const vocalMixText = !intent.instrumental && vocalMix.length > 0 ? join(vocalMix) : '';
-  const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, VOCAL_MIX_HEAD).join(', ') : vocalMixText;
+  const headCount = usesSerialComma(locale) || vocalMix.length - VOCAL_MIX_HEAD > 1 ? VOCAL_MIX_HEAD : VOCAL_MIX_HEAD - 1;
+  const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, headCount).join(', ') : vocalMixText;
   const vocalMixDetail = vocalMixText.slice(vocalMixHead.length + 2);
 
   const revision = intent.revisionFocus.trim();
@@ -273,7 +318,8 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
 
   const parts: StylePromptPart[] = [
     part('identity', identity),
-    part('scene', intent.scene !== '' ? sceneLead + intent.scene : '', sceneLead.length),
+    // A scene of the list reads in the prompt's language; one the user typed stays as typed.
+    part('scene', intent.scene !== '' ? sceneLead + label(locale, intent.scene) : '', sceneLead.length),
     part('producer', producer === '' ? '' : producerName),
     part('producerTraits', producer === '' ? '' : traits),
     part('bpm', intent.bpm !== '' ? `${intent.bpm} BPM` : ''),
@@ -290,7 +336,7 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
     part('vocalMixDetail', vocalMixDetail),
     part('dynamics', dynamics.length > 0 ? join(dynamics) : ''),
     part('imagery', imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : ''),
-    part('structure', structure.length > 0 ? `${words.structureWith} ${join(labels(locale, structure))}` : ''),
+    part('structure', structure.length > 0 ? structurePhrase(locale, words.structureWith, join(labels(locale, structure))) : ''),
     part('revisionFocus', revision !== '' ? revisionLead + revision : '', revisionLead.length),
     part('energyArc', label(locale, intent.energyArc)),
     part('hookFocus', label(locale, intent.hookFocus)),

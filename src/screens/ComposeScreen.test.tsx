@@ -27,11 +27,12 @@ describe('ComposeScreen', () => {
     renderInWorkspace(<ComposeScreen />);
     expect(shownCaption('Familj')).toBe('Pop / Låt');
     expect(shownCaption('Preset')).toBe('Alt-pop');
-    expect(shownCaption('Låtlängd')).toBe('Sikta på runt 3:10');
-    expect(shownCaption('Scenpreset')).toBe('Sen stadskörning i natten');
-    expect(screen.getByText('Auto preset aktiv för Alt-pop.')).toBeTruthy();
-    const recommendation = screen.getByRole('note', { name: 'Rekommenderad vocal dryness' });
-    expect(recommendation.textContent).toBe('Rekommenderad vocal dryness Extra torra vocals');
+    // Native Swedish: a song length is a "speltid", and the scene reads as Swedish.
+    expect(shownCaption('Låtlängd')).toBe('Speltid runt 3:10');
+    expect(shownCaption('Scenpreset')).toBe('Sen bilfärd genom stan om natten');
+    expect(screen.getByText('Automatiskt preset aktivt för Alt-pop.')).toBeTruthy();
+    const recommendation = screen.getByRole('note', { name: 'Rekommenderad torrhet på sången' });
+    expect(recommendation.textContent).toBe('Rekommenderad torrhet på sången Extra torr sång');
     expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' }).value).toBe('Midnight heartbreak anthem for a rainy city drive');
     // The six families and the ten emotions, in vocabulary order.
     expect(optionValues('Familj')).toHaveLength(6);
@@ -41,7 +42,8 @@ describe('ComposeScreen', () => {
 
   it.each([
     ['en', 'Family', 'Pop / Song', 'Scene preset', 'Late-night city drive', 'Auto preset active for Alt-pop.'],
-    ['hr', 'Obitelj', 'Pop / Song', 'Preset scene', 'Kasna nocna voznja gradom', 'Auto preset aktivan za Alt-pop.'],
+    // Native Croatian: the family in Croatian and the scene with its letters.
+    ['hr', 'Obitelj', 'Pop / Pjesma', 'Preset scene', 'Kasna noćna vožnja gradom', 'Automatski preset aktivan za Alt-pop.'],
   ] as const)('follows the screen language %s', (locale, familyLabel, family, sceneLabel, scene, note) => {
     const view = renderInWorkspace(<ComposeScreen />);
     act(() => view.workspace().setLocale(locale));
@@ -72,7 +74,7 @@ describe('ComposeScreen', () => {
     expect(select('Preset').value).toBe(genres[0]);
     expect(view.workspace().intent.genreCore).toBe(genres[0]);
     expect(view.workspace().intent.bpm).not.toBe('61');
-    expect(screen.getByText(/^Auto preset aktiv för .*trance\.$/i)).toBeTruthy();
+    expect(screen.getByText(/^Automatiskt preset aktivt för .*trance\.$/i)).toBeTruthy();
   });
 
   it('edits simple fields through the workspace', () => {
@@ -93,10 +95,10 @@ describe('ComposeScreen', () => {
   });
 
   it.each([
-    ['Grundidé', 'Skriv din låtidé här, t.ex. warm UK garage med shuffled swing, varm female hook och london-nattkänsla'],
+    ['Grundidé', 'Skriv din låtidé här, t.ex. varm UK garage med shufflad swing, en varm kvinnlig hook och känslan av en natt i London'],
     ['Titel', 'Skriv låttitel eller projektnamn'],
     ['Egen scen', 'Välj en scenpreset eller skriv en egen'],
-    ['Lyrics', 'Klistra in den faktiska texten här. Håll bara section-taggar och riktiga lyrics i detta fält.'],
+    ['Lyrics', 'Klistra in själva låttexten här. Ha bara sektionstaggar och riktig text i det här fältet.'],
   ])('offers the %s placeholder only while the field is empty', async (name, placeholder) => {
     const user = userEvent.setup();
     renderInWorkspace(<ComposeScreen />);

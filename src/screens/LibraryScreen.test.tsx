@@ -248,7 +248,7 @@ describe('LibraryScreen custom presets', () => {
       'Spara som preset',
       'Duplicera huvudpreset',
       'Ny låt',
-      'Återställ all advanced',
+      'Återställ alla avancerade inställningar',
     ]);
   });
 
@@ -270,7 +270,7 @@ describe('LibraryScreen custom presets', () => {
     await user.click(within(entry).getByRole('button', { name: 'Byt namn' }));
     expect(promptName).toHaveBeenLastCalledWith('Nytt namn på presetet', 'Night Drive');
     await screen.findByRole('listitem', { name: 'Night Drive II' });
-    expect(workspace().presetStatus).toBe('Preset omdopt.');
+    expect(workspace().presetStatus).toBe('Preset omdöpt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
     expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort' });

@@ -51,7 +51,7 @@ describe('OutputScreen', () => {
     const view = renderOutput();
     const { intent, promptPackage } = view.workspace();
     const badges = screen.getAllByRole('listitem').map((item) => item.textContent);
-    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Sikta på runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
+    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Speltid runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
     expect(button(startsWith(ui.sunoReadyOutput)).getAttribute('aria-expanded')).toBe('true');
     for (const panel of [ui.qualityScore, ui.variants, ui.genrePlaybook, ex.v55Workflow, ex.moreOptions]) {
       expect(button(startsWith(panel)).getAttribute('aria-expanded')).toBe('false');
@@ -79,11 +79,13 @@ describe('OutputScreen', () => {
     const pkg = view.workspace().promptPackage;
 
     await user.click(button(startsWith(ex.v55Workflow)));
-    const cards = screen.getAllByRole('listitem').filter((item) => /READY|MISSING|OPTIONAL/.test(item.textContent ?? ''));
-    expect(cards.map((card) => card.textContent)).toEqual(pkg.sunoChecklist.map((item) => `${item.label}${item.status.toUpperCase()}${item.value}`));
+    // The statuses are named in the screen language.
+    const statusNames = { ready: ex.statusReady, missing: ex.statusMissing, optional: ex.statusOptional };
+    const cards = screen.getAllByRole('listitem').filter((item) => /KLAR|SAKNAS|VALFRI/.test(item.textContent ?? ''));
+    expect(cards.map((card) => card.textContent)).toEqual(pkg.sunoChecklist.map((item) => `${item.label}${statusNames[item.status]}${item.value}`));
     await user.click(button(ex.copyV55Workflow));
 
-    await user.click(button('expand', row(ex.lyrics)));
+    await user.click(button(ex.expandRow, row(ex.lyrics)));
     await user.click(button(startsWith(ex.lyricsBlock)));
     await user.click(button(ex.copyLyrics));
 
@@ -107,12 +109,12 @@ describe('OutputScreen', () => {
 
     const note = within(row(ex.styles)).getByText(`${ui.promptLength}: ${pkg.promptLength} / 1000`, { exact: false });
     expect(note.classList.contains('is-over-limit')).toBe(true);
-    await user.click(button('expand', row(ex.styles)));
+    await user.click(button(ex.expandRow, row(ex.styles)));
     expect(within(row(ex.styles)).getByText(pkg.finalPrompt).classList.contains('is-over-limit')).toBe(true);
 
     await user.click(button(startsWith(ex.v55Workflow)));
     const stylesCard = screen.getAllByRole('listitem').find((item) => item.textContent?.startsWith('Styles'));
-    expect(stylesCard?.textContent).toContain('MISSING');
+    expect(stylesCard?.textContent).toContain(ex.statusMissing);
     expect(pkg.sunoWorkflowText).toMatch(/\[FIX\] Styles:/);
   });
 
@@ -142,7 +144,7 @@ describe('OutputScreen', () => {
     expect(within(offer).getByText(`${ex.compactStylesNote} Utelämnat: låtstrukturen.`)).toBeTruthy();
     // The text itself waits for the row to open, like the full prompt.
     expect(within(offer).queryByText(compact.text)).toBeNull();
-    await user.click(button('expand', row(ex.styles)));
+    await user.click(button(ex.expandRow, row(ex.styles)));
     expect(within(offer).getByText(compact.text).classList.contains('is-over-limit')).toBe(false);
 
     await user.click(button(ex.copyCompactPrompt, offer));
@@ -192,7 +194,7 @@ describe('OutputScreen', () => {
     expect(summary.textContent).toBe(`${ex.fullCueLyrics}${ui.promptLength}: ${shortening.fullLength} / 5000`);
     expect(within(summary).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
     // Opening the row shows the tagged lyrics given, not a second, near-identical text.
-    await user.click(button('expand', lyrics));
+    await user.click(button(ex.expandRow, lyrics));
     expect([...lyrics.querySelectorAll('pre')].map((pre) => pre.textContent)).toEqual([pkg.taggedLyricsText]);
 
     await user.click(button(ex.copyFullCueLyrics, offer));
@@ -217,7 +219,7 @@ describe('OutputScreen', () => {
 
   it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
     renderOutput();
-    await userEvent.click(button('expand', row(ex.styles)));
+    await userEvent.click(button(ex.expandRow, row(ex.styles)));
     const paragraph = within(row(ex.styles)).getByRole('paragraph');
     expect(paragraph.classList.contains('is-over-limit')).toBe(false);
   });
@@ -239,7 +241,7 @@ describe('OutputScreen', () => {
     expect(exclude.textContent).not.toContain(ui.promptLength);
     expect(button(startsWith(ui.excludeStyles), exclude).disabled).toBe(true);
     expect(button(ui.copyExclude).disabled).toBe(true);
-    await userEvent.click(button('expand', exclude));
+    await userEvent.click(button(ex.expandRow, exclude));
     expect(within(exclude).getByText(ui.noExclude)).toBeTruthy();
   });
 
@@ -261,7 +263,7 @@ describe('OutputScreen', () => {
   });
 
   it.each([
-    { name: 'the starter intent', edit: (_workspace: Workspace) => {}, exclude: ui.useIt, maxMode: 'Av', fitHint: 'Max Mode for final pass' },
+    { name: 'the starter intent', edit: (_workspace: Workspace) => {}, exclude: ui.useIt, maxMode: 'Av', fitHint: ex.maxModeFinalPass },
     {
       name: 'no anti-goals, no length and Max Mode on',
       edit: ({ updateField }: Workspace) => {
@@ -271,7 +273,7 @@ describe('OutputScreen', () => {
       },
       exclude: ui.optional,
       maxMode: 'På',
-      fitHint: 'Standard mode',
+      fitHint: ex.standardMode,
     },
   ])('the settings strip shows its nine cells in order for $name', async ({ edit, exclude, maxMode, fitHint }) => {
     const view = renderOutput();
@@ -291,8 +293,8 @@ describe('OutputScreen', () => {
       [ui.excludeField, exclude, null],
       [ex.variety, String(settings.variety), null],
       ['Max Mode', maxMode, null],
-      ['Preset v6 fit', `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`, fitHint],
-      ['Dynamics profile', settings.dynamicsProfile, null],
+      [ex.presetFit, `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`, fitHint],
+      [ex.dynamicsProfile, ex.dynamicsNatural, null],
     ]);
   });
 
@@ -447,7 +449,7 @@ describe('texts over Suno\'s limit', () => {
     expect(button(ex.copyTaggedLyrics).dataset.copyState).toBe('warned');
     expect(warning()).toBe(`⚠ ${fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 })}`);
     expect(screen.getByRole('status').textContent).toContain(fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 }));
-    await user.click(button('expand', lyrics));
+    await user.click(button(ex.expandRow, lyrics));
     expect(lyrics.querySelector('.copy-row-body pre')?.classList.contains('is-over-limit')).toBe(true);
 
     // The warning is about that copy: the next copy of something else takes it away.

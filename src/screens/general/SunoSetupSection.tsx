@@ -1,5 +1,5 @@
 import { memo, useId, type ReactNode } from 'react';
-import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine';
+import { SUNO_RESEARCH_UPDATED_AT, sunoV6Capabilities } from '../../engine';
 import type { SongIntent } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
@@ -16,6 +16,7 @@ type TextField = { [K in keyof SongIntent]: SongIntent[K] extends string ? K : n
  */
 export function SunoSetupSection() {
   const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
   const variety = useWorkspaceSelector((workspace) => workspace.intent.variety);
   const instrumental = useWorkspaceSelector((workspace) => workspace.intent.instrumental);
   const { updateField } = useWorkspaceActions();
@@ -57,7 +58,7 @@ export function SunoSetupSection() {
 
       <CollapsibleSection kicker={extra.v6Capabilities} note={extra.v55LegacyNote}>
         <ul className="capability-list">
-          {SUNO_V6_WORKFLOW_CAPABILITIES.map((capability) => (
+          {sunoV6Capabilities(locale).map((capability) => (
             <li key={capability}>{capability}</li>
           ))}
         </ul>

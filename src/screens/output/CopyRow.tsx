@@ -34,7 +34,7 @@ export interface CopyRowProps {
 export function CopyRow(props: CopyRowProps) {
   const { kicker, note, overLimit = false, limit, copyId, copyText, copyLabel, copyShortcut, copyDisabled = false, open, onToggle, aside, children } = props;
   const { locale, handleCopy } = useWorkspacePick('locale', 'handleCopy');
-  const { clipboard } = getScreenCopy(locale);
+  const { clipboard, extra } = getScreenCopy(locale);
   const bodyId = useId();
   const feedback = useCopyFeedback(copyId);
   // The warning stays until the next copy, long enough to be read; it stands under the line, which keeps its place.
@@ -59,7 +59,7 @@ export function CopyRow(props: CopyRowProps) {
         </button>
         <div className="copy-row-actions">
           <CopyButton id={copyId} text={copyText} label={copyLabel} disabled={copyDisabled} overLimit={overLimit} shortcut={copyShortcut} />
-          <button type="button" className="copy-row-toggle" aria-label="expand" aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
+          <button type="button" className="copy-row-toggle" aria-label={extra.expandRow} aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
             <span aria-hidden="true">+</span>
           </button>
         </div>
