@@ -3,10 +3,11 @@ import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { LocalText } from '../locale';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
+import { MOST_FOCUSED_PIECES } from './phrases';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
 
-/** One row of the Suno checklist; label and value are English except the revision fallback. */
+/** One row of the Suno checklist; label and value are English except the revision fallback and the focus row. */
 export interface ChecklistItem {
   label: string;
   value: string;
@@ -40,6 +41,50 @@ export function formatDecimal(value: number): string {
 
 function item(label: string, value: string, status: ChecklistStatus): ChecklistItem {
   return { label, value, status };
+}
+
+/** How many pieces a diluted Styles prompt has, and its compact prompt (null when none could be made). */
+export interface StylesFocus {
+  readonly pieces: number;
+  readonly compactPieces: number | null;
+}
+
+/**
+ * The row that agrees with the critic about a diluted Styles prompt: the compact prompt is the one to paste.
+ * Croatian counts are written as "broj tagova: N", which needs no agreement with the number.
+ */
+function focusRow(locale: Locale, { pieces, compactPieces }: StylesFocus): ChecklistItem {
+  const label = LocalText(locale, 'Styles focus', 'Fokus i Styles', 'Fokus Styles prompta');
+  const diluted = LocalText(
+    locale,
+    `~${pieces} tags: over ${MOST_FOCUSED_PIECES} dilute Suno's focus.`,
+    `~${pieces} taggar: fler än ${MOST_FOCUSED_PIECES} späder ut Sunos fokus.`,
+    `Broj tagova: ~${pieces}; više od ${MOST_FOCUSED_PIECES} razvodnjava Sunov fokus.`,
+  );
+  let advice: string;
+  if (compactPieces === null) {
+    advice = LocalText(
+      locale,
+      'Leave out instruments or vocal details you can spare.',
+      'Stryk instrument eller sångdetaljer som du klarar dig utan.',
+      'Izbaci instrumente ili detalje vokala bez kojih možeš.',
+    );
+  } else if (compactPieces <= MOST_FOCUSED_PIECES) {
+    advice = LocalText(
+      locale,
+      `Paste the Compact Styles prompt (${compactPieces} tags) instead of the full one.`,
+      `Klistra in den kompakta Styles-prompten (${compactPieces} taggar) i stället för hela.`,
+      `Umjesto cijelog zalijepi kompaktni Styles prompt (broj tagova: ${compactPieces}).`,
+    );
+  } else {
+    advice = LocalText(
+      locale,
+      `Paste the Compact Styles prompt (${compactPieces} tags) and leave out instruments or vocal details you can spare.`,
+      `Klistra in den kompakta Styles-prompten (${compactPieces} taggar) och stryk instrument eller sångdetaljer som du klarar dig utan.`,
+      `Zalijepi kompaktni Styles prompt (broj tagova: ${compactPieces}) i izbaci instrumente ili detalje vokala bez kojih možeš.`,
+    );
+  }
+  return item(label, `${diluted} ${advice}`, 'missing');
 }
 
 function modelRow(model: string): ChecklistItem {
@@ -82,13 +127,17 @@ function inspoRow(intent: SongIntent, source: string): ChecklistItem {
     : item('Inspo', 'Choose a short 3-5 song Inspo playlist/source', 'missing');
 }
 
-/** The fourteen Suno settings to check before generating, always all of them and in this order. */
+/**
+ * The fourteen Suno settings to check before generating, always all of them and in this order; with a
+ * diluted Styles prompt (`focus`), a row after the Styles row names the compact prompt as the one to paste.
+ */
 export function buildSunoChecklist(
   intent: SongIntent,
   locale: Locale,
   stylesLength: number,
   taggedLyricsLength: number,
   excludeLength: number,
+  focus: StylesFocus | null = null,
 ): ChecklistItem[] {
   // The checklist reads the model as the user would type it into Suno: surrounding blanks ignored.
   const model = intent.sunoModelVersion.trim() || DEFAULT_MODEL;
@@ -148,6 +197,7 @@ export function buildSunoChecklist(
       `${formatDecimal(stylesLength)} / ${SUNO_STYLES_LIMIT} characters`,
       stylesLength <= SUNO_STYLES_LIMIT ? 'ready' : 'missing',
     ),
+    ...(focus !== null && focus.pieces > MOST_FOCUSED_PIECES ? [focusRow(locale, focus)] : []),
     item(
       'Lyrics',
       `${formatDecimal(taggedLyricsLength)} / ${SUNO_LYRICS_LIMIT} characters with cue tags`,

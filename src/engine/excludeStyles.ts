@@ -15,14 +15,15 @@ import {
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { translateOptionLabel, trimmedEntries } from '../locale';
-import { dynamicsExcludes, getSunoDynamicsGuidance } from './stylePrompt';
+import { getSunoDynamicsGuidance } from './dynamics';
+import { dynamicsExcludes } from './stylePromptTables';
 
 const EXCLUDE_SEPARATOR = ', ';
 const LEADING_AVOID = /^avoid\s+/i;
 const LEADING_NO = /^no\s+/i;
 
 /**
- * The Exclude field already means "avoid", so an anti-goal keeps only its subject:
+ * The Exclude field already means "avoid", so an anti-goal or an exclude entry keeps only its subject:
  * "avoid muddy sub" becomes "muddy sub", "no wet vocals" becomes "wet vocals".
  */
 export function antiGoalExcludeTerm(antiGoal: string): string {
@@ -51,12 +52,10 @@ export function packExcludeEntries(entries: readonly string[], limit: number = S
  */
 export const builtInExcludeEntries: ReadonlySet<string> = new Set([
   ...dynamicsExcludes,
-  ...excludeStyleOptions,
-  ...defaultExcludeStyles,
-  ...[...antiGoalOptions, ...defaultAntiGoals].map(antiGoalExcludeTerm),
+  ...[...excludeStyleOptions, ...defaultExcludeStyles, ...antiGoalOptions, ...defaultAntiGoals].map(antiGoalExcludeTerm),
   ...genreOptions.flatMap((genre) => {
     const preset = getGenrePreset(genre);
-    return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? []).map(antiGoalExcludeTerm)];
+    return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? [])].map(antiGoalExcludeTerm);
   }),
 ]);
 
@@ -87,19 +86,27 @@ function joinSafely(entries: readonly string[]): string {
   return text;
 }
 
+/**
+ * What the Exclude Styles field excludes, in English and in its order, before names are made safe and the
+ * entries translated: the dynamics problems, then the exclude styles with their defaults, then the anti-goal
+ * terms. The field itself means "leave out", so an entry's own leading "no" or "avoid" goes too: "no autotune"
+ * there would read as a double negative. The Styles prompt reads the same list to ask for none of it.
+ */
+export function excludedStyleEntries(intent: SongIntent): string[] {
+  const entries = intent.protectDynamics ? [...getSunoDynamicsGuidance(intent.genreCore).excludes] : [];
+  for (const entry of trimmedEntries([...ensureDefaultExcludeStyles(intent.excludeStyles, intent.instrumental), ...intent.antiGoals])) {
+    const term = antiGoalExcludeTerm(entry);
+    if (term !== '') entries.push(term);
+  }
+  return entries;
+}
+
 /** The text for Suno's Exclude Styles field: dynamics problems first, then defaults, then anti-goals. */
 export function buildExcludeStylesText(intent: SongIntent, locale: Locale): string {
-  const defaults = trimmedEntries(ensureDefaultExcludeStyles(intent.excludeStyles, intent.instrumental));
-  const antiGoalTerms: string[] = [];
-  for (const entry of trimmedEntries(intent.antiGoals)) {
-    const term = antiGoalExcludeTerm(entry);
-    if (term !== '') antiGoalTerms.push(term);
-  }
-  const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).excludes : [];
+  const entries = excludedStyleEntries(intent);
   // An act or song named in a custom entry becomes its neutral descriptor before anything else, so
   // two spellings of one name count as one entry. Built-in values hold no names and stay as they are.
   // De-duplicate on the English values: two terms sharing a translated label both stay.
-  const entries = [...dynamics, ...defaults, ...antiGoalTerms];
   // No name spans a line break, so one scan of the typed entries on separate lines tells whether any
   // of them needs rewriting; on most keystrokes none does.
   const typed = entries.filter((entry) => !builtInExcludeEntries.has(entry));

@@ -16,19 +16,21 @@ import {
   type Locale,
   getPromptLocaleText,
 } from '../locale';
+import { getSunoDynamicsGuidance } from './dynamics';
+import { excludedStyleEntries } from './excludeStyles';
+import { createPhraseLedger, createPromptSayer, phraseWords, splitPhrases, type PromptSayer } from './phrases';
 import type { PresetContext } from './presetContext';
 import {
   alwaysOnVocalMixDirectives,
   danceClubGenres,
-  densityGenres,
-  dynamicsExcludes,
   genrePhrasingNotes,
   genreVocalMixNotes,
   producerInstrumentationRewrites,
   producerSignatureTraits,
-  sidechainGenres,
   vocalMixDirectiveOrder,
 } from './stylePromptTables';
+
+export { getSunoDynamicsGuidance, type DynamicsGuidance } from './dynamics';
 
 export {
   danceClubGenres,
@@ -92,36 +94,6 @@ function part(id: StylePromptPartId, text: string, freeTextFrom?: number): Style
 // A custom mix directive cuts the vocal mix list to this many; without one the rest follows as detail.
 const VOCAL_MIX_HEAD = 3;
 
-export interface DynamicsGuidance {
-  profile: 'controlled-sidechain' | 'intentional-density' | 'natural';
-  promptDirectives: readonly string[];
-  excludes: readonly string[];
-}
-
-const withoutPumping = dynamicsExcludes.filter((item) => item !== 'pumping compression');
-
-const sidechainGuidance: DynamicsGuidance = {
-  profile: 'controlled-sidechain',
-  promptDirectives: ['controlled musical sidechain', 'clear master headroom'],
-  excludes: withoutPumping,
-};
-const densityGuidance: DynamicsGuidance = {
-  profile: 'intentional-density',
-  promptDirectives: ['intentional density', 'intact transients'],
-  excludes: withoutPumping,
-};
-const naturalGuidance: DynamicsGuidance = {
-  profile: 'natural',
-  promptDirectives: ['natural dynamics', 'clear separation'],
-  excludes: dynamicsExcludes,
-};
-
-export function getSunoDynamicsGuidance(genre: string): DynamicsGuidance {
-  if (sidechainGenres.has(genre)) return sidechainGuidance;
-  if (densityGenres.has(genre)) return densityGuidance;
-  return naturalGuidance;
-}
-
 const knownVocalMixDirectives: ReadonlySet<string> = new Set(vocalMixDirectiveOrder);
 
 /** The vocal mix directives in force, in prompt order; none for an instrumental. */
@@ -154,61 +126,72 @@ function labels(locale: Locale, values: readonly string[]): string[] {
   return values.map((value) => translateOptionLabel(locale, value));
 }
 
-function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): StylePromptPart[] {
+function vocalParts(
+  intent: SongIntent,
+  locale: Locale,
+  context: PresetContext | undefined,
+  customMix: boolean,
+  say: PromptSayer,
+): StylePromptPart[] {
   // An empty profile tells nothing, so it counts as none.
   const vocalProfile = context?.vocalProfile || undefined;
-  if (intent.instrumental) return [part('vocalProfile', vocalProfile ?? getPromptLocaleText(locale).instrumentalFocus)];
+  if (intent.instrumental) return [part('vocalProfile', vocalProfile !== undefined ? say.text(vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
 
   const preset = context?.presetIntent;
   const presetMatches = vocalProfile !== undefined && preset !== undefined;
   const sameAsPreset = (field: 'vocalistType' | 'vocalistTone' | 'vocalistIntensity') =>
     presetMatches && preset[field] !== undefined && preset[field] === intent[field];
+  // A fixed phrase in the output language, offered to the ledger by its English text.
+  const fixed = (en: string, sv: string, hr: string) => say.text(en, LocalText(locale, en, sv, hr));
 
   const parts: StylePromptPart[] = [];
   const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
-  if (vocalProfile !== undefined) add('vocalProfile', vocalProfile);
-  if (!customMix) add('genericDryVocal', GENERIC_DRY_VOCAL);
+  if (vocalProfile !== undefined) add('vocalProfile', say.text(vocalProfile));
+  if (!customMix) add('genericDryVocal', say.text(GENERIC_DRY_VOCAL));
   if (intent.vocalistType === 'female lead') {
     add(
       'femaleTimbre',
       danceClubGenres.has(intent.genreCore)
-        ? LocalText(
-            locale,
+        ? fixed(
             'warm analog female timbre, lower-mid chest voice, rounded tape-like body, no icy digital brightness, no airy baby voice, no thin plastic top end',
             'varm analog kvinnlig klang, lagre mittregister och brostrost, rund bandlik kropp, ingen isig digital ljushet, ingen luftig baby voice, ingen tunn plastig topp',
             'topli analogni zenski timbar, lower-mid chest voice, zaobljeno tape-like tijelo, bez ledene digitalne svjetline, bez airy baby voice, bez tankog plasticnog vrha',
           )
-        : LocalText(
-            locale,
+        : fixed(
             'darker female timbre, chest-led, avoid airy bright voice',
             'mörkare kvinnlig klang, bröstledd, undvik luftig ljus röst',
             'tamniji zenski timbar, chest-led, izbjegni prozracan svijetao glas',
           ),
     );
   }
-  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? CHORUS_DOUBLES : '';
+  const doublesAsked = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus');
+  const doubles = doublesAsked ? say.text(CHORUS_DOUBLES) : '';
   add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
     add(
       'vocalType',
       intent.vocalistType === 'female lead'
-        ? LocalText(locale, 'female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
-        : label(locale, intent.vocalistType),
+        ? fixed('female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
+        : say.value(intent.vocalistType),
     );
   }
   if (!sameAsPreset('vocalistTone') && intent.vocalistTone !== '') {
-    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`);
+    add('vocalTone', say.value(`${intent.vocalistTone} vocal`, `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`));
   }
   if (!sameAsPreset('vocalistIntensity')) {
     if (intent.vocalistIntensity === 'big chorus release') {
-      add('vocalMotion', LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
+      add('vocalMotion', fixed('controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
     } else if (intent.vocalistIntensity !== '') {
-      add('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
+      add(
+        'vocalMotion',
+        say.value(`${intent.vocalistIntensity} delivery`, `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`),
+      );
     }
   }
   if (vocalProfile === undefined) {
-    add('phrasingNote', phrasingNotes.get(intent.genreCore) ?? '');
-    if (doubles === '') add('vocalMixNote', vocalMixNotes.get(intent.genreCore) ?? '');
+    add('phrasingNote', say.text(phrasingNotes.get(intent.genreCore) ?? ''));
+    // The genre's mix note stands in for the doubles text, even where that text had nothing new to say.
+    if (!doublesAsked) add('vocalMixNote', say.text(vocalMixNotes.get(intent.genreCore) ?? ''));
   }
   return parts;
 }
@@ -228,46 +211,75 @@ function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: 
   return `${lead} ${accent} ${edge}`;
 }
 
+// Trait pieces that only restate the producer's own name ("layered indie warmth" after "layered indie-pop
+// production") go: a piece whose first two words are both words of the name.
+function traitsBeyondName(traits: string, name: string): string {
+  const nameWords = new Set(phraseWords(name));
+  return splitPhrases(traits)
+    .filter((piece) => !phraseWords(piece).slice(0, 2).every((word) => nameWords.has(word)))
+    .join(', ');
+}
+
 /**
  * Every phrase of the longest Styles prompt candidate, in prompt order, before capitalising and the safety
  * rewrite. Each part is one whole phrase (or a run of them) of the prompt, so leaving parts out never cuts
- * inside one; empty parts are left out already.
+ * inside one; empty parts are left out already. Built in prompt order through one ledger, so that no phrase
+ * is said twice and none asks for what the Exclude field excludes: the first saying stands.
  */
 export function buildStylePromptParts(intent: SongIntent, locale: Locale, context?: PresetContext | null): StylePromptPart[] {
   const ctx = context ?? undefined;
   const words = getPromptLocaleText(locale);
   const join = (entries: readonly string[]) => joinWithConjunction(entries, locale);
-
-  const producer = getSafeProducerProfile(intent.producerStyle);
-  const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
-  const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
-  const instruments = trimmedEntries(intent.instrumentation).map((item) => {
-    const rewritten = rewrites?.get(item);
-    // Rewritten wording has no label row, so it stays as written in every locale.
-    return rewritten ?? label(locale, item);
-  });
-  const imagery = trimmedEntries(intent.imagery).slice(0, 2);
-  const antiGoals = trimmedEntries(intent.antiGoals).slice(0, 2);
-  const structure = trimmedEntries(intent.structure).slice(0, 5);
-  const customMix = hasCustomMixDirective(intent);
-  const vocalMix = labels(locale, selectVocalMixDirectives(intent).slice(0, customMix ? 3 : 6));
-  const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).promptDirectives : [];
+  const say = createPromptSayer(createPhraseLedger(excludedStyleEntries(intent), locale), locale);
 
   const identity = compactTexts([
     intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
     intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
     intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
   ]).join(' ');
+  say.record(identity);
+  say.record(intent.scene);
 
-  const traits = producerKey !== '' ? (signatureTraits.get(producerKey) ?? '') : '';
+  const producer = getSafeProducerProfile(intent.producerStyle);
+  const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
   const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
+  if (producer !== '') say.record(producerName);
+  const traits = producerKey !== '' ? say.text(traitsBeyondName(signatureTraits.get(producerKey) ?? '', producer)) : '';
+
+  const bpm = intent.bpm !== '' ? `${intent.bpm} BPM` : '';
+  const timeSignature = intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : '';
+  const key = intent.musicalKey !== '' ? label(locale, intent.musicalKey) : '';
+  for (const fact of [bpm, timeSignature, intent.musicalKey]) say.record(fact);
+  const tempoFeel = say.value(intent.tempoFeel);
+  const groove = say.value(intent.groove);
+  const length = intent.targetDuration !== '' ? say.value(intent.targetDuration) : '';
+
+  const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
+  // Rewritten wording has no label row, so it stays as written in every locale.
+  const instrumentText = (item: string) => rewrites?.get(item) ?? label(locale, item);
+  const instruments = say.list(trimmedEntries(intent.instrumentation), Infinity, instrumentText).map(instrumentText);
+
+  const customMix = hasCustomMixDirective(intent);
+  const vocal = vocalParts(intent, locale, ctx, customMix, say);
+
+  const texture =
+    intent.productionTexture !== '' ? say.value(`${intent.productionTexture} texture`, `${label(locale, intent.productionTexture)} ${words.texture}`) : '';
+  const mixFinish = say.value(intent.mixFinish);
+  const vocalMix = labels(locale, say.list(selectVocalMixDirectives(intent), customMix ? 3 : 6));
+  const dynamics = intent.protectDynamics ? say.list(getSunoDynamicsGuidance(intent.genreCore).promptDirectives) : [];
+  const imagery = say.list(trimmedEntries(intent.imagery), 2);
+  const structure = say.list(trimmedEntries(intent.structure), 5);
+  const revision = intent.revisionFocus.trim();
+  say.record(revision);
+  const energyArc = say.value(intent.energyArc);
+  const hookFocus = say.value(intent.hookFocus);
+  const antiGoals = say.negations(trimmedEntries(intent.antiGoals), 2);
 
   // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand.
   const vocalMixText = !intent.instrumental && vocalMix.length > 0 ? join(vocalMix) : '';
   const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, VOCAL_MIX_HEAD).join(', ') : vocalMixText;
   const vocalMixDetail = vocalMixText.slice(vocalMixHead.length + 2);
 
-  const revision = intent.revisionFocus.trim();
   const sceneLead = `${words.builtFor} `;
   const revisionLead = 'revision focus: ';
 
@@ -275,25 +287,25 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
     part('identity', identity),
     part('scene', intent.scene !== '' ? sceneLead + intent.scene : '', sceneLead.length),
     part('producer', producer === '' ? '' : producerName),
-    part('producerTraits', producer === '' ? '' : traits),
-    part('bpm', intent.bpm !== '' ? `${intent.bpm} BPM` : ''),
-    part('timeSignature', intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : ''),
-    part('key', intent.musicalKey !== '' ? label(locale, intent.musicalKey) : ''),
-    part('tempoFeel', label(locale, intent.tempoFeel)),
-    part('groove', label(locale, intent.groove)),
-    part('length', intent.targetDuration !== '' ? label(locale, intent.targetDuration) : ''),
+    part('producerTraits', traits),
+    part('bpm', bpm),
+    part('timeSignature', timeSignature),
+    part('key', key),
+    part('tempoFeel', tempoFeel),
+    part('groove', groove),
+    part('length', length),
     part('instrumentation', instruments.length > 0 ? join(instruments) : ''),
-    ...vocalParts(intent, locale, ctx, customMix),
-    part('texture', intent.productionTexture !== '' ? `${label(locale, intent.productionTexture)} ${words.texture}` : ''),
-    part('mixFinish', label(locale, intent.mixFinish)),
+    ...vocal,
+    part('texture', texture),
+    part('mixFinish', mixFinish),
     part('vocalMix', vocalMixHead),
     part('vocalMixDetail', vocalMixDetail),
     part('dynamics', dynamics.length > 0 ? join(dynamics) : ''),
     part('imagery', imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : ''),
     part('structure', structure.length > 0 ? `${words.structureWith} ${join(labels(locale, structure))}` : ''),
     part('revisionFocus', revision !== '' ? revisionLead + revision : '', revisionLead.length),
-    part('energyArc', label(locale, intent.energyArc)),
-    part('hookFocus', label(locale, intent.hookFocus)),
+    part('energyArc', energyArc),
+    part('hookFocus', hookFocus),
     part('antiGoals', labels(locale, antiGoals).join(', ')),
   ];
   return parts.filter((entry) => entry.text !== '');
@@ -324,12 +336,18 @@ export function shortestCandidateParts(parts: readonly StylePromptPart[]): Short
   return parts.filter(inShortestCandidate);
 }
 
+/** The first of three ever shorter candidates that fits in Suno's Styles field, else the shortest: its parts and text. */
+export function finalCandidate(parts: readonly StylePromptPart[]): { parts: StylePromptPart[]; text: string } {
+  const first = joinStylePromptParts(parts);
+  if (first.length <= SUNO_STYLES_LIMIT) return { parts: [...parts], text: first };
+  const withoutDynamicsParts = parts.filter(withoutDynamics);
+  const second = joinStylePromptParts(withoutDynamicsParts);
+  if (second.length <= SUNO_STYLES_LIMIT) return { parts: withoutDynamicsParts, text: second };
+  const shortest = shortestCandidateParts(parts);
+  return { parts: shortest, text: joinStylePromptParts(shortest) };
+}
+
 /** The Styles prompt: the first of three ever shorter candidates that fits in Suno's Styles field. */
 export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
-  const parts = buildStylePromptParts(intent, locale, context);
-  const first = joinStylePromptParts(parts);
-  if (first.length <= SUNO_STYLES_LIMIT) return first;
-  const second = joinStylePromptParts(parts.filter(withoutDynamics));
-  if (second.length <= SUNO_STYLES_LIMIT) return second;
-  return joinStylePromptParts(shortestCandidateParts(parts));
+  return finalCandidate(buildStylePromptParts(intent, locale, context)).text;
 }

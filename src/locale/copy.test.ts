@@ -14,7 +14,7 @@ import { locales, type Locale } from './locale';
 
 const tableSizes: [CopyTableName, number][] = [
   ['uiCopy', 106],
-  ['extraCopy', 71], // 48, 21 for the compact Styles prompt, and the settings strip's on and off
+  ['extraCopy', 75], // 48, 25 for the compact Styles prompt and fitted variants, and the settings strip's on and off
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],

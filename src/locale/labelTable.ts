@@ -252,7 +252,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'muddy sub bass': { sv: 'grumlig subbas', hr: 'mutni sub bas' },
   'overwashed reverb': { sv: 'översköljt reverb', hr: 'preplavljeni reverb' },
   'bright reverb tail': { sv: 'ljus reverbsvans', hr: 'svijetli rep reverba' },
-  'no high chorus and doubles': { sv: 'ingen hög chorus och inga dubbleringar', hr: 'bez visokog chorusa i doublea' },
+  'heavy chorus effect on vocals': { sv: 'kraftig chorus-effekt på sången', hr: 'jak chorus efekt na vokalu' },
   'bright girlish female vocals': { sv: 'ljus flickaktig kvinnosång', hr: 'svijetli djevojački ženski vokali' },
   'airy baby-voice topline': { sv: 'luftig babyröst i toplinen', hr: 'prozračna vodeća melodija djetinjastim glasom' },
   'thin digital female vocals': { sv: 'tunn digital kvinnosång', hr: 'tanki digitalni ženski vokali' },

@@ -64,6 +64,9 @@ export const extraCopyEn = Object.freeze({
   compactStyles: 'Compact Styles',
   copyCompactPrompt: 'Copy compact prompt',
   compactStylesNote: `The full Styles prompt is over Suno's ${SUNO_STYLES_LIMIT}-character limit; this version fits.`,
+  // {full} and {pieces} are the tag counts of the two prompts, {most} the most that keep Suno focused.
+  compactFocusNote: "The full Styles prompt has {full} tags, and over {most} dilute Suno's focus; this version has {pieces}.",
+  variantFitNote: `The whole variant is over Suno's ${SUNO_STYLES_LIMIT}-character limit; this version fits.`,
   compactLeftOut: 'Left out:',
   omittedStructure: 'song structure',
   omittedLength: 'song length',
@@ -82,6 +85,8 @@ export const extraCopyEn = Object.freeze({
   omittedInstrumentation: 'instrumentation',
   omittedProducer: 'the producer style',
   omittedIdentity: 'genre and mood',
+  omittedDynamics: 'the dynamics directions',
+  omittedAntiGoals: 'the anti-goals (the Exclude field keeps them)',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } as const);
@@ -147,6 +152,8 @@ export const extraCopySv = Object.freeze({
   compactStyles: 'Kompakt Styles-prompt',
   copyCompactPrompt: 'Kopiera kompakt prompt',
   compactStylesNote: `Hela Styles-prompten går över Sunos gräns på ${SUNO_STYLES_LIMIT} tecken; den här versionen får plats.`,
+  compactFocusNote: 'Hela Styles-prompten har {full} taggar, och fler än {most} späder ut Sunos fokus; den här versionen har {pieces}.',
+  variantFitNote: `Hela varianten går över Sunos gräns på ${SUNO_STYLES_LIMIT} tecken; den här versionen får plats.`,
   compactLeftOut: 'Utelämnat:',
   omittedStructure: 'låtstrukturen',
   omittedLength: 'låtlängden',
@@ -165,6 +172,8 @@ export const extraCopySv = Object.freeze({
   omittedInstrumentation: 'instrumenteringen',
   omittedProducer: 'producentstilen',
   omittedIdentity: 'genren och känslan',
+  omittedDynamics: 'dynamikanvisningarna',
+  omittedAntiGoals: 'anti-goals (de står kvar i fältet Exclude)',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } satisfies ExtraCopy);
@@ -227,6 +236,8 @@ export const extraCopyHr = Object.freeze({
   compactStyles: 'Kompaktni Styles prompt',
   copyCompactPrompt: 'Kopiraj kompaktni prompt',
   compactStylesNote: `Cijeli Styles prompt prelazi Sunovo ograničenje od ${SUNO_STYLES_LIMIT} znakova; ova verzija ostaje unutar njega.`,
+  compactFocusNote: 'Broj tagova u cijelom Styles promptu: {full}, a više od {most} razvodnjava Sunov fokus; ova verzija ih ima {pieces}.',
+  variantFitNote: `Cijela varijanta prelazi Sunovo ograničenje od ${SUNO_STYLES_LIMIT} znakova; ova verzija ostaje unutar njega.`,
   compactLeftOut: 'Izostavljeno:',
   omittedStructure: 'struktura pjesme',
   omittedLength: 'trajanje pjesme',
@@ -245,6 +256,8 @@ export const extraCopyHr = Object.freeze({
   omittedInstrumentation: 'instrumentacija',
   omittedProducer: 'producentski stil',
   omittedIdentity: 'žanr i emocija',
+  omittedDynamics: 'upute za dinamiku',
+  omittedAntiGoals: 'anti-ciljevi (ostaju u polju Exclude)',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } satisfies ExtraCopy);

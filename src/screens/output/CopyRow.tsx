@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { fillCopy, getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
-import { CopyButton, useCopyFeedback } from '../copy/CopyButton';
+import { CopyButton } from '../copy/CopyButton';
 import type { CopyShortcut } from '../shell/keyboard';
+import { LengthNote, OverLimitWarning } from './OverLimit';
 
 export interface CopyRowProps {
   kicker: string;
@@ -21,8 +21,6 @@ export interface CopyRowProps {
   copyDisabled?: boolean;
   open: boolean;
   onToggle: () => void;
-  /** Shown under the summary line whether the row is open or not. */
-  aside?: ReactNode;
   children?: ReactNode;
 }
 
@@ -32,30 +30,15 @@ export interface CopyRowProps {
  * closed.
  */
 export function CopyRow(props: CopyRowProps) {
-  const { kicker, note, overLimit = false, limit, copyId, copyText, copyLabel, copyShortcut, copyDisabled = false, open, onToggle, aside, children } = props;
-  const { locale, handleCopy } = useWorkspacePick('locale', 'handleCopy');
-  const { clipboard } = getScreenCopy(locale);
+  const { kicker, note, overLimit = false, limit, copyId, copyText, copyLabel, copyShortcut, copyDisabled = false, open, onToggle, children } = props;
+  const { handleCopy } = useWorkspacePick('handleCopy');
   const bodyId = useId();
-  const feedback = useCopyFeedback(copyId);
-  // The warning stays until the next copy, long enough to be read; it stands under the line, which keeps its place.
-  const warnAfterCopy = overLimit && feedback.mine && feedback.state !== 'failed';
   return (
     <section className={open ? 'copy-row is-open' : 'copy-row'} role="group" aria-label={kicker}>
       <div className="copy-row-line">
         <button type="button" className="copy-row-summary" disabled={copyDisabled} onClick={() => void handleCopy(copyText, { id: copyId })}>
           <span className="copy-row-kicker">{kicker}</span>
-          {note !== undefined ? (
-            <span className={overLimit ? 'copy-row-note is-over-limit' : 'copy-row-note'}>
-              {note}
-              {overLimit ? (
-                <span className="over-limit-mark">
-                  {' · '}
-                  <span aria-hidden="true">⚠ </span>
-                  {clipboard.overLimitMark}
-                </span>
-              ) : null}
-            </span>
-          ) : null}
+          {note !== undefined ? <LengthNote text={note} overLimit={overLimit} /> : null}
         </button>
         <div className="copy-row-actions">
           <CopyButton id={copyId} text={copyText} label={copyLabel} disabled={copyDisabled} overLimit={overLimit} shortcut={copyShortcut} />
@@ -64,13 +47,7 @@ export function CopyRow(props: CopyRowProps) {
           </button>
         </div>
       </div>
-      {warnAfterCopy ? (
-        <p className="copy-warning">
-          <span aria-hidden="true">⚠ </span>
-          {fillCopy(clipboard.overLimitWarning, { limit })}
-        </p>
-      ) : null}
-      {aside}
+      <OverLimitWarning copyId={copyId} overLimit={overLimit} limit={limit} />
       {open ? (
         <div id={bodyId} className="copy-row-body">
           {children}

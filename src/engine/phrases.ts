@@ -1,0 +1,196 @@
+import { translateOptionLabel, type Locale } from '../locale';
+
+/**
+ * Above this many comma-separated pieces a Styles prompt dilutes Suno's focus: the critic says so, the
+ * checklist says so, and the compact prompt is offered to paste instead.
+ */
+export const MOST_FOCUSED_PIECES = 20;
+
+/** The comma-separated pieces of a Styles prompt, as the critic counts them: its commas plus one. */
+export function countPromptPieces(prompt: string): number {
+  let commas = 0;
+  for (let index = prompt.indexOf(','); index !== -1; index = prompt.indexOf(',', index + 1)) commas += 1;
+  return commas + 1;
+}
+
+// Words that say the same thing in a prompt: "ultra dry vocals" after "extra dry vocals" is said twice.
+const NEAR_SYNONYMS: ReadonlyMap<string, string> = new Map([['ultra', 'extra']]);
+const WORD_BREAK = /[^\p{L}\p{N}]+/u;
+// English phrases that ask for the absence of something; the phrase tables are written in English.
+const NEGATED = /^(?:no|avoid|without|not|never|zero)\s/i;
+const PIECE_BREAK = /\s*,\s*/;
+const LEADING_AND = /^and\s+/i;
+
+function singular(word: string): string {
+  return word.length > 3 && word.endsWith('s') && !word.endsWith('ss') ? word.slice(0, -1) : word;
+}
+
+/**
+ * The words of a phrase as they are compared: lower case, split at anything that is not a letter or a
+ * digit (so "key-change" and "key change" agree), plural "s" dropped and near-synonyms folded.
+ */
+export function phraseWords(phrase: string): string[] {
+  const words: string[] = [];
+  for (const word of phrase.toLowerCase().split(WORD_BREAK)) {
+    if (word !== '') words.push(NEAR_SYNONYMS.get(word) ?? singular(word));
+  }
+  return words;
+}
+
+export function phraseKey(phrase: string): string {
+  return phraseWords(phrase).join(' ');
+}
+
+/** The comma-separated pieces of an English text, a list's closing "and" left off. */
+export function splitPhrases(text: string): string[] {
+  return text
+    .split(PIECE_BREAK)
+    .map((piece) => piece.replace(LEADING_AND, '').trim())
+    .filter((piece) => piece !== '');
+}
+
+export function isNegatedPhrase(phrase: string): boolean {
+  return NEGATED.test(phrase.trim());
+}
+
+/** True when `run` stands, word for word and in order, somewhere in `words`. */
+export function containsRun(words: readonly string[], run: readonly string[]): boolean {
+  if (run.length === 0 || run.length > words.length) return false;
+  for (let start = 0; start + run.length <= words.length; start += 1) {
+    if (run.every((word, offset) => words[start + offset] === word)) return true;
+  }
+  return false;
+}
+
+/** True when every word of `excluded` is among `words`: "synth bass" is asked for by "bouncy synth bass". */
+export function holdsEveryWord(words: readonly string[], excluded: readonly string[]): boolean {
+  return excluded.length > 0 && excluded.every((word) => words.includes(word));
+}
+
+// Words that carry no subject of their own: an exclusion of "avoid" alone, or the "and" of "rock and roll",
+// must not make every phrase that holds the word an excluded one.
+const FUNCTION_WORDS: ReadonlySet<string> = new Set([
+  'a', 'an', 'and', 'the', 'of', 'in', 'on', 'at', 'to', 'for', 'with', 'no', 'not', 'avoid', 'without',
+  'och', 'i', 'en', 'ett', 'med', 'på', 'av', 'för', 'ingen', 'inga', 'inget', 'undvik', 'utan',
+  'u', 's', 'sa', 'za', 'na', 'od', 'bez', 'izbjegni', 'ne',
+]);
+
+function exclusionWords(entry: string): string[] {
+  return phraseWords(entry).filter((word) => !FUNCTION_WORDS.has(word));
+}
+
+/** How a phrase is offered to a ledger: its English source, its text in the output language, and where it stands. */
+export interface OfferedPhrase {
+  readonly english: string;
+  /** The phrase as printed, when it differs from the English one. */
+  readonly rendered?: string;
+  /** One piece of a longer comma-separated text, which may go alone when another phrase already says it. */
+  readonly piece?: boolean;
+  /** Says what to leave out, whatever its words: never taken for asking. */
+  readonly negation?: boolean;
+  /** Stands whatever was said before; only recorded. */
+  readonly always?: boolean;
+}
+
+/** What a Styles prompt has said so far, so that nothing is said twice and nothing excluded is asked for. */
+export interface PhraseLedger {
+  /** Whether the phrase may stand; a phrase that may is recorded. */
+  admit(phrase: OfferedPhrase): boolean;
+}
+
+interface SaidPhrase {
+  readonly words: readonly string[];
+}
+
+/**
+ * A ledger that refuses a phrase said already (after folding case, hyphens, plurals and near-synonyms, in
+ * English or as printed), a piece of a longer text that an earlier phrase holds word for word, and a
+ * phrase that asks for something excluded: every word of an exclusion in it. Phrases that ask for an
+ * absence ("no choir dist") are never taken for asking.
+ */
+export function createPhraseLedger(exclusions: readonly string[], locale: Locale): PhraseLedger {
+  const excluded = exclusions.map(exclusionWords).filter((words) => words.length > 0);
+  const excludedAsPrinted =
+    locale === 'en' ? [] : exclusions.map((entry) => exclusionWords(translateOptionLabel(locale, entry))).filter((words) => words.length > 0);
+  const keys = new Set<string>();
+  const said: SaidPhrase[] = [];
+
+  return {
+    admit({ english, rendered, piece = false, negation = false, always = false }) {
+      const words = phraseWords(english);
+      if (words.length === 0) return true;
+      const key = words.join(' ');
+      const printedWords = rendered === undefined ? words : phraseWords(rendered);
+      const printedKey = printedWords.join(' ');
+      if (!always) {
+        if (keys.has(key) || keys.has(printedKey)) return false;
+        if (piece && words.length > 1 && said.some((earlier) => containsRun(earlier.words, words))) return false;
+      }
+      if (!always && !negation && !isNegatedPhrase(english)) {
+        if (excluded.some((entry) => holdsEveryWord(words, entry))) return false;
+        if (excludedAsPrinted.some((entry) => holdsEveryWord(printedWords, entry))) return false;
+      }
+      keys.add(key);
+      keys.add(printedKey);
+      said.push({ words });
+      return true;
+    },
+  };
+}
+
+/** A ledger bound to the output language: what the Styles builder calls wherever it prints a phrase. */
+export interface PromptSayer {
+  /** The phrase as printed (its label unless given), or "" when it may not stand; one with commas goes piece by piece. */
+  value(english: string, printed?: string): string;
+  /** The phrases of a comma-separated text that may stand, printed from `printed` (the text itself unless given). */
+  text(english: string, printed?: string): string;
+  /** The entries that may stand, in order, at most `limit` of them; only those are recorded. */
+  list(entries: readonly string[], limit?: number, print?: (entry: string) => string): string[];
+  /** Entries that say what to leave out (the anti-goals): never taken for asking, still said only once. */
+  negations(entries: readonly string[], limit: number): string[];
+  /** A phrase that always stands (the genre, the tempo, the user's own texts), recorded for later ones. */
+  record(english: string, printed?: string): void;
+}
+
+export function createPromptSayer(ledger: PhraseLedger, locale: Locale): PromptSayer {
+  const label = (value: string) => translateOptionLabel(locale, value);
+  const text = (english: string, printed: string = english): string => {
+    const pieces = english.split(PIECE_BREAK);
+    const printedPieces = printed.split(PIECE_BREAK);
+    const aligned = printedPieces.length === pieces.length;
+    const several = pieces.length > 1;
+    const kept = pieces.map((piece, index) =>
+      ledger.admit({ english: piece.replace(LEADING_AND, ''), rendered: aligned ? printedPieces[index] : undefined, piece: several }),
+    );
+    if (kept.every(Boolean)) return printed;
+    // A translation that breaks its text at other places can only stand whole or not at all.
+    if (!aligned) return kept.some(Boolean) ? printed : '';
+    return printedPieces.filter((_, index) => kept[index]).join(', ');
+  };
+  return {
+    value(english, printed = label(english)) {
+      if (english.includes(',')) return text(english, printed);
+      return ledger.admit({ english, rendered: printed }) ? printed : '';
+    },
+    text,
+    list(entries, limit = Infinity, print = label) {
+      const kept: string[] = [];
+      for (const entry of entries) {
+        if (kept.length >= limit) break;
+        if (ledger.admit({ english: entry, rendered: print(entry) })) kept.push(entry);
+      }
+      return kept;
+    },
+    negations(entries, limit) {
+      const kept: string[] = [];
+      for (const entry of entries) {
+        if (kept.length >= limit) break;
+        if (ledger.admit({ english: entry, rendered: label(entry), negation: true })) kept.push(entry);
+      }
+      return kept;
+    },
+    record(english, printed) {
+      ledger.admit({ english, rendered: printed, always: true });
+    },
+  };
+}
