@@ -117,9 +117,10 @@ describe('buildExcludeStylesText', () => {
       instrumental: true,
       protectDynamics: false,
       excludeStyles: ['no autotune', 'Avoid  vocal fry', 'no high chorus and doubles', 'noisy hats'],
-      antiGoals: ['no autotune'],
+      antiGoals: ['no autotune', 'keep it clean, avoid reverb'],
     });
-    expect(entriesOf(buildExcludeStylesText(intent, 'en'))).toEqual(['autotune', 'vocal fry', 'heavy chorus effect on vocals', 'noisy hats']);
+    const text = buildExcludeStylesText(intent, 'en');
+    expect(text).toBe('autotune, vocal fry, heavy chorus effect on vocals, noisy hats, keep it clean, reverb');
     expect(entriesOf(buildExcludeStylesText(intent, 'sv'))).toContain('kraftig chorus-effekt på sången');
   });
 

@@ -30,6 +30,15 @@ export function antiGoalExcludeTerm(antiGoal: string): string {
   return antiGoal.replace(LEADING_AVOID, '').replace(LEADING_NO, '');
 }
 
+// Suno reads the field piece by piece between its commas, so every piece loses its own "avoid", "no", "not",
+// "without" or "never".
+const NEGATION_OF_PIECE = /(^|,\s*)(?:(?:avoid|no|not|without|never)\s+)*/gi;
+
+/** An exclude entry or anti-goal as the Exclude field writes it: "keep it clean, avoid reverb" becomes "keep it clean, reverb". */
+export function excludeTerm(entry: string): string {
+  return entry.replace(NEGATION_OF_PIECE, '$1');
+}
+
 /**
  * Keeps entries, in order, while the joined text stays within the limit. An entry that does not
  * fit is skipped rather than ending the walk, so later shorter entries still get in.
@@ -52,10 +61,10 @@ export function packExcludeEntries(entries: readonly string[], limit: number = S
  */
 export const builtInExcludeEntries: ReadonlySet<string> = new Set([
   ...dynamicsExcludes,
-  ...[...excludeStyleOptions, ...defaultExcludeStyles, ...antiGoalOptions, ...defaultAntiGoals].map(antiGoalExcludeTerm),
+  ...[...excludeStyleOptions, ...defaultExcludeStyles, ...antiGoalOptions, ...defaultAntiGoals].map(excludeTerm),
   ...genreOptions.flatMap((genre) => {
     const preset = getGenrePreset(genre);
-    return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? [])].map(antiGoalExcludeTerm);
+    return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? [])].map(excludeTerm);
   }),
 ]);
 
@@ -89,13 +98,13 @@ function joinSafely(entries: readonly string[]): string {
 /**
  * What the Exclude Styles field excludes, in English and in its order, before names are made safe and the
  * entries translated: the dynamics problems, then the exclude styles with their defaults, then the anti-goal
- * terms. The field itself means "leave out", so an entry's own leading "no" or "avoid" goes too: "no autotune"
- * there would read as a double negative. The Styles prompt reads the same list to ask for none of it.
+ * terms. The field itself means "leave out", so an entry's own "no" or "avoid" goes too, at its start and after
+ * each of its commas: "no autotune" there would read as a double negative. The Styles prompt reads the same list to ask for none of it.
  */
 export function excludedStyleEntries(intent: SongIntent): string[] {
   const entries = intent.protectDynamics ? [...getSunoDynamicsGuidance(intent.genreCore).excludes] : [];
   for (const entry of trimmedEntries([...ensureDefaultExcludeStyles(intent.excludeStyles, intent.instrumental), ...intent.antiGoals])) {
-    const term = antiGoalExcludeTerm(entry);
+    const term = excludeTerm(entry);
     if (term !== '') entries.push(term);
   }
   return entries;

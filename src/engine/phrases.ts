@@ -75,8 +75,24 @@ const FUNCTION_WORDS: ReadonlySet<string> = new Set([
   'u', 's', 'sa', 'za', 'na', 'od', 'bez', 'izbjegni', 'ne',
 ]);
 
-function exclusionWords(entry: string): string[] {
-  return phraseWords(entry).filter((word) => !FUNCTION_WORDS.has(word));
+function contentWords(phrase: string): string[] {
+  return phraseWords(phrase).filter((word) => !FUNCTION_WORDS.has(word));
+}
+
+/**
+ * Whether a phrase asks for an excluded one. Suno reads an Exclude entry piece by piece between its commas,
+ * so each piece is an exclusion of its own. A piece of two words or more is asked for by a phrase that holds
+ * all of them ("synth bass" by "bouncy synth bass"); a single word only by a phrase that says no more than it,
+ * since "on the vocal" must not take every vocal direction out of the prompt.
+ */
+function asksFor(words: readonly string[], exclusion: readonly string[]): boolean {
+  if (exclusion.length > 1) return holdsEveryWord(words, exclusion);
+  const content = words.filter((word) => !FUNCTION_WORDS.has(word));
+  return content.length === 1 && content[0] === exclusion[0];
+}
+
+function exclusionPieces(entries: readonly string[]): string[][] {
+  return entries.flatMap((entry) => entry.split(PIECE_BREAK)).map(contentWords).filter((words) => words.length > 0);
 }
 
 /** How a phrase is offered to a ledger: its English source, its text in the output language, and where it stands. */
@@ -96,6 +112,11 @@ export interface OfferedPhrase {
 export interface PhraseLedger {
   /** Whether the phrase may stand; a phrase that may is recorded. */
   admit(phrase: OfferedPhrase): boolean;
+  /**
+   * Whether a list entry may stand whole: every comma-separated piece of it may ("reggae skank rhythm guitar,
+   * sharp upstroke chop on the offbeat" is one instrument but reads as two phrases). All are recorded.
+   */
+  admitWhole(phrase: OfferedPhrase): boolean;
 }
 
 interface SaidPhrase {
@@ -105,34 +126,51 @@ interface SaidPhrase {
 /**
  * A ledger that refuses a phrase said already (after folding case, hyphens, plurals and near-synonyms, in
  * English or as printed), a piece of a longer text that an earlier phrase holds word for word, and a
- * phrase that asks for something excluded: every word of an exclusion in it. Phrases that ask for an
- * absence ("no choir dist") are never taken for asking.
+ * phrase that asks for something excluded (see `asksFor`). Phrases that ask for an absence ("no choir
+ * dist") are never taken for asking.
  */
 export function createPhraseLedger(exclusions: readonly string[], locale: Locale): PhraseLedger {
-  const excluded = exclusions.map(exclusionWords).filter((words) => words.length > 0);
-  const excludedAsPrinted =
-    locale === 'en' ? [] : exclusions.map((entry) => exclusionWords(translateOptionLabel(locale, entry))).filter((words) => words.length > 0);
+  const excluded = exclusionPieces(exclusions);
+  const excludedAsPrinted = locale === 'en' ? [] : exclusionPieces(exclusions.map((entry) => translateOptionLabel(locale, entry)));
   const keys = new Set<string>();
   const said: SaidPhrase[] = [];
 
+  const check = ({ english, rendered, piece = false, negation = false, always = false }: OfferedPhrase) => {
+    const words = phraseWords(english);
+    const printedWords = rendered === undefined ? words : phraseWords(rendered);
+    const entry = { words, key: words.join(' '), printedKey: printedWords.join(' ') };
+    if (words.length === 0 || always) return entry;
+    if (keys.has(entry.key) || keys.has(entry.printedKey)) return undefined;
+    if (piece && words.length > 1 && said.some((earlier) => containsRun(earlier.words, words))) return undefined;
+    if (!negation && !isNegatedPhrase(english)) {
+      if (excluded.some((exclusion) => asksFor(words, exclusion))) return undefined;
+      if (excludedAsPrinted.some((exclusion) => asksFor(printedWords, exclusion))) return undefined;
+    }
+    return entry;
+  };
+  const record = (entry: { words: readonly string[]; key: string; printedKey: string }) => {
+    if (entry.words.length === 0) return;
+    keys.add(entry.key);
+    keys.add(entry.printedKey);
+    said.push({ words: entry.words });
+  };
+
   return {
-    admit({ english, rendered, piece = false, negation = false, always = false }) {
-      const words = phraseWords(english);
-      if (words.length === 0) return true;
-      const key = words.join(' ');
-      const printedWords = rendered === undefined ? words : phraseWords(rendered);
-      const printedKey = printedWords.join(' ');
-      if (!always) {
-        if (keys.has(key) || keys.has(printedKey)) return false;
-        if (piece && words.length > 1 && said.some((earlier) => containsRun(earlier.words, words))) return false;
-      }
-      if (!always && !negation && !isNegatedPhrase(english)) {
-        if (excluded.some((entry) => holdsEveryWord(words, entry))) return false;
-        if (excludedAsPrinted.some((entry) => holdsEveryWord(printedWords, entry))) return false;
-      }
-      keys.add(key);
-      keys.add(printedKey);
-      said.push({ words });
+    admit(phrase) {
+      const entry = check(phrase);
+      if (entry === undefined) return false;
+      record(entry);
+      return true;
+    },
+    admitWhole({ english, rendered, ...rest }) {
+      const pieces = english.split(PIECE_BREAK);
+      const printed = rendered?.split(PIECE_BREAK);
+      const aligned = printed !== undefined && printed.length === pieces.length;
+      const entries = pieces.map((piece, index) => check({ ...rest, english: piece, rendered: aligned ? printed[index] : undefined }));
+      const whole = pieces.length > 1 && rendered !== undefined && !aligned ? check({ ...rest, english, rendered }) : null;
+      if (entries.some((entry) => entry === undefined) || whole === undefined) return false;
+      for (const entry of entries) if (entry !== undefined) record(entry);
+      if (whole !== null) record(whole);
       return true;
     },
   };
@@ -177,7 +215,7 @@ export function createPromptSayer(ledger: PhraseLedger, locale: Locale): PromptS
       const kept: string[] = [];
       for (const entry of entries) {
         if (kept.length >= limit) break;
-        if (ledger.admit({ english: entry, rendered: print(entry) })) kept.push(entry);
+        if (ledger.admitWhole({ english: entry, rendered: print(entry) })) kept.push(entry);
       }
       return kept;
     },

@@ -103,6 +103,27 @@ describe('OutputScreen', () => {
     expect(view.copies).toEqual([pkg.sunoWorkflowText, pkg.lyricsBlockText, pkg.performanceMapText, ...pkg.variants.map((variant) => variant.prompt)]);
   });
 
+  it('gives each variant its length, and a variant fitted to the limit says what it left out', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    act(() => view.workspace().updateField('genreCore', 'KLF breakbeat'));
+    // The cinematic cut adds two sections and an instrument to a preset that is nearly full already.
+    act(() => view.workspace().updateField('instrumentation', [...view.workspace().intent.instrumentation, 'glassy arpeggiators']));
+    const { variants } = view.workspace().promptPackage;
+    const cinematic = variants.find((variant) => variant.id === 'cinematic');
+    expect(cinematic?.leftOut.length).toBeGreaterThan(0);
+
+    await user.click(button(startsWith(ui.variants)));
+    const cards = screen.getAllByRole('article');
+    for (const [index, card] of cards.entries()) {
+      const variant = variants[index];
+      expect(within(card).getByText(`${ui.promptLength}: ${variant?.length} / 1000`).classList.contains('is-over-limit')).toBe(false);
+      const fitNote = within(card).queryByText(startsWith(ex.variantFitNote));
+      expect(fitNote !== null).toBe(variant?.id === 'cinematic');
+    }
+    expect(within(cards[1] ?? document.body).getByText(startsWith(ex.variantFitNote)).textContent).toContain(ex.compactLeftOut);
+  });
+
   it('shows an over-long Styles prompt in red and marks the Styles checklist row missing', async () => {
     const user = userEvent.setup();
     const view = renderOutput();
