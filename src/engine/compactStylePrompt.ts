@@ -146,6 +146,13 @@ function joinedLength(parts: readonly StylePromptPart[]): number {
   return length;
 }
 
+/** The pieces of the parts joined, before the safety rewrite, which seldom changes them. */
+function joinedPieces(parts: readonly StylePromptPart[]): number {
+  let commas = 0;
+  for (const [index, entry] of parts.entries()) commas += countPromptPieces(entry.text) - 1 + (index === 0 || entry.id === 'scene' ? 0 : 1);
+  return commas + 1;
+}
+
 /** The free text cut back to before its last comma, or undefined when no piece of it would be left. */
 function withoutLastPiece(entry: StylePromptPart): StylePromptPart | undefined {
   const from = entry.freeTextFrom ?? 0;
@@ -168,7 +175,11 @@ export function buildCompactStylePrompt(
   context?: PresetContext | null,
   targets: CompactPromptTargets = {},
 ): CompactStylePrompt | null {
-  const parts = buildStylePromptParts(intent, locale, context);
+  return compactStylePromptOf(buildStylePromptParts(intent, locale, context), targets);
+}
+
+/** The compact prompt of the parts `buildStylePromptParts` gave, for a caller that has them already. */
+export function compactStylePromptOf(parts: readonly StylePromptPart[], targets: CompactPromptTargets = {}): CompactStylePrompt | null {
   const final = finalCandidate(parts);
   const reasons: CompactPromptReason[] = [];
   if (final.text.length > SUNO_STYLES_LIMIT) reasons.push('length');
@@ -179,6 +190,9 @@ export function buildCompactStylePrompt(
   let kept = focus ? final.parts : shortestCandidateParts(parts);
   let text = joinStylePromptParts(kept);
   const withinLimit = () => text.length <= SUNO_STYLES_LIMIT;
+  // How far the safety rewrite may move the plain figures: a name rewritten into its descriptor.
+  const LENGTH_SLACK = 200;
+  const PIECES_SLACK = 3;
   const meetsTargets = () => withinLimit() && (!focus || countPromptPieces(text) <= MOST_FOCUSED_PIECES);
   if (meetsTargets() && !focus) return null;
 
@@ -194,15 +208,20 @@ export function buildCompactStylePrompt(
     return check();
   };
 
+  // The joined text is made (with its safety rewrite) only once the plain count says the targets may be met.
+  const mayMeetTargets = () =>
+    joinedLength(kept) <= SUNO_STYLES_LIMIT + LENGTH_SLACK && (!focus || joinedPieces(kept) <= MOST_FOCUSED_PIECES + PIECES_SLACK);
   const dropOrder = focus ? [...FOCUS_FIRST, ...DROP_ORDER, ...FOCUS_LAST] : DROP_ORDER;
+  let met = false;
   for (const id of dropOrder) {
-    if (meetsTargets()) return result();
+    if (met) return result();
     const index = kept.findIndex((entry) => entry.id === id);
     if (index === -1) continue;
     kept = kept.toSpliced(index, 1);
     note(omissionOfPart[id]);
-    fits(meetsTargets);
+    met = mayMeetTargets() && fits(meetsTargets);
   }
+  text = joinStylePromptParts(kept);
   // Focus alone never cuts into the user's own texts.
   if (withinLimit()) return result();
 

@@ -16,6 +16,7 @@ import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { translateOptionLabel, trimmedEntries } from '../locale';
 import { getSunoDynamicsGuidance } from './dynamics';
+import { exclusionPieces, type ExclusionPieces } from './phrases';
 import { dynamicsExcludes } from './stylePromptTables';
 
 const EXCLUDE_SEPARATOR = ', ';
@@ -59,14 +60,40 @@ export function packExcludeEntries(entries: readonly string[], limit: number = S
  * Entries the program itself offers: the option lists, the defaults and the presets' own lists. They
  * hold no names, so only the other entries, those the user typed, need to be scanned for names.
  */
-export const builtInExcludeEntries: ReadonlySet<string> = new Set([
-  ...dynamicsExcludes,
-  ...[...excludeStyleOptions, ...defaultExcludeStyles, ...antiGoalOptions, ...defaultAntiGoals].map(excludeTerm),
-  ...genreOptions.flatMap((genre) => {
-    const preset = getGenrePreset(genre);
-    return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? [])].map(excludeTerm);
-  }),
-]);
+const builtInTerms: ReadonlyMap<string, string> = new Map(
+  [
+    ...excludeStyleOptions,
+    ...defaultExcludeStyles,
+    ...antiGoalOptions,
+    ...defaultAntiGoals,
+    ...genreOptions.flatMap((genre) => {
+      const preset = getGenrePreset(genre);
+      return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? [])];
+    }),
+  ].map((entry) => [entry, excludeTerm(entry)]),
+);
+
+export const builtInExcludeEntries: ReadonlySet<string> = new Set([...dynamicsExcludes, ...builtInTerms.values()]);
+
+// The built-in entries read once, in English and as each language prints them: the Styles builder holds
+// every phrase against them on every keystroke.
+function piecesOfBuiltIns(print: (entry: string) => string): ReadonlyMap<string, ExclusionPieces> {
+  return new Map([...builtInExcludeEntries].map((entry) => [entry, exclusionPieces([print(entry)])]));
+}
+const builtInPieces = piecesOfBuiltIns((entry) => entry);
+const builtInPrintedPieces: Readonly<Record<Exclude<Locale, 'en'>, ReadonlyMap<string, ExclusionPieces>>> = {
+  sv: piecesOfBuiltIns((entry) => translateOptionLabel('sv', entry)),
+  hr: piecesOfBuiltIns((entry) => translateOptionLabel('hr', entry)),
+};
+
+/** What the Exclude field excludes as word pieces: in English, and as the output language prints it. */
+export function excludedStylePieces(intent: SongIntent, locale: Locale): { english: ExclusionPieces; printed: ExclusionPieces } {
+  const entries = excludedStyleEntries(intent);
+  const english = entries.flatMap((entry) => builtInPieces.get(entry) ?? exclusionPieces([entry]));
+  if (locale === 'en') return { english, printed: [] };
+  const printed = builtInPrintedPieces[locale];
+  return { english, printed: entries.flatMap((entry) => printed.get(entry) ?? exclusionPieces([translateOptionLabel(locale, entry)])) };
+}
 
 function uniqueInOrder(entries: Iterable<string>): string[] {
   return [...new Set(entries)];
@@ -104,7 +131,7 @@ function joinSafely(entries: readonly string[]): string {
 export function excludedStyleEntries(intent: SongIntent): string[] {
   const entries = intent.protectDynamics ? [...getSunoDynamicsGuidance(intent.genreCore).excludes] : [];
   for (const entry of trimmedEntries([...ensureDefaultExcludeStyles(intent.excludeStyles, intent.instrumental), ...intent.antiGoals])) {
-    const term = excludeTerm(entry);
+    const term = builtInTerms.get(entry) ?? excludeTerm(entry);
     if (term !== '') entries.push(term);
   }
   return entries;

@@ -62,11 +62,6 @@ export function containsRun(words: readonly string[], run: readonly string[]): b
   return false;
 }
 
-/** True when every word of `excluded` is among `words`: "synth bass" is asked for by "bouncy synth bass". */
-export function holdsEveryWord(words: readonly string[], excluded: readonly string[]): boolean {
-  return excluded.length > 0 && excluded.every((word) => words.includes(word));
-}
-
 // Words that carry no subject of their own: an exclusion of "avoid" alone, or the "and" of "rock and roll",
 // must not make every phrase that holds the word an excluded one.
 const FUNCTION_WORDS: ReadonlySet<string> = new Set([
@@ -79,20 +74,56 @@ function contentWords(phrase: string): string[] {
   return phraseWords(phrase).filter((word) => !FUNCTION_WORDS.has(word));
 }
 
-/**
- * Whether a phrase asks for an excluded one. Suno reads an Exclude entry piece by piece between its commas,
- * so each piece is an exclusion of its own. A piece of two words or more is asked for by a phrase that holds
- * all of them ("synth bass" by "bouncy synth bass"); a single word only by a phrase that says no more than it,
- * since "on the vocal" must not take every vocal direction out of the prompt.
- */
-function asksFor(words: readonly string[], exclusion: readonly string[]): boolean {
-  if (exclusion.length > 1) return holdsEveryWord(words, exclusion);
-  const content = words.filter((word) => !FUNCTION_WORDS.has(word));
-  return content.length === 1 && content[0] === exclusion[0];
+/** The words of an Exclude entry's pieces, the entry's own way of saying what it leaves out. */
+export type ExclusionPieces = readonly (readonly string[])[];
+
+/** Each comma-separated piece of the entries as content words; Suno reads an Exclude entry piece by piece. */
+export function exclusionPieces(entries: readonly string[]): (readonly string[])[] {
+  return entries.flatMap((entry) => entry.split(PIECE_BREAK)).map(contentWords).filter((words) => words.length > 0);
 }
 
-function exclusionPieces(entries: readonly string[]): string[][] {
-  return entries.flatMap((entry) => entry.split(PIECE_BREAK)).map(contentWords).filter((words) => words.length > 0);
+/** A phrase's words, ready to be held against the exclusions. */
+interface PhraseWords {
+  readonly set: ReadonlySet<string>;
+  /** Its one content word, when it has exactly one. */
+  readonly soleContent: string | undefined;
+}
+
+function phraseWordsFor(words: readonly string[]): PhraseWords {
+  const content = words.filter((word) => !FUNCTION_WORDS.has(word));
+  return { set: new Set(words), soleContent: content.length === 1 ? content[0] : undefined };
+}
+
+/**
+ * The excluded pieces, found by word. A piece of two words or more is asked for by a phrase that holds all
+ * of them ("synth bass" by "bouncy synth bass"); a single word only by a phrase that says no more than it,
+ * since "on the vocal" must not take every vocal direction out of the prompt.
+ */
+interface ExclusionIndex {
+  readonly singleWords: ReadonlySet<string>;
+  /** Pieces of several words, by their first word. */
+  readonly byFirstWord: ReadonlyMap<string, readonly (readonly string[])[]>;
+}
+
+function indexExclusions(pieces: ExclusionPieces): ExclusionIndex {
+  const singleWords = new Set<string>();
+  const byFirstWord = new Map<string, (readonly string[])[]>();
+  for (const piece of pieces) {
+    const [first] = piece;
+    if (first === undefined) continue;
+    if (piece.length === 1) singleWords.add(first);
+    else byFirstWord.set(first, [...(byFirstWord.get(first) ?? []), piece]);
+  }
+  return { singleWords, byFirstWord };
+}
+
+function asksForAny(phrase: PhraseWords, index: ExclusionIndex): boolean {
+  if (phrase.soleContent !== undefined && index.singleWords.has(phrase.soleContent)) return true;
+  for (const word of phrase.set) {
+    const pieces = index.byFirstWord.get(word);
+    if (pieces?.some((piece) => piece.every((entry) => phrase.set.has(entry)))) return true;
+  }
+  return false;
 }
 
 /** How a phrase is offered to a ledger: its English source, its text in the output language, and where it stands. */
@@ -129,29 +160,30 @@ interface SaidPhrase {
  * phrase that asks for something excluded (see `asksFor`). Phrases that ask for an absence ("no choir
  * dist") are never taken for asking.
  */
-export function createPhraseLedger(exclusions: readonly string[], locale: Locale): PhraseLedger {
-  const excluded = exclusionPieces(exclusions);
-  const excludedAsPrinted = locale === 'en' ? [] : exclusionPieces(exclusions.map((entry) => translateOptionLabel(locale, entry)));
+export function createPhraseLedger(excludedPieces: ExclusionPieces, excludedAsPrintedPieces: ExclusionPieces = []): PhraseLedger {
+  const excluded = indexExclusions(excludedPieces);
+  const excludedAsPrinted = excludedAsPrintedPieces.length > 0 ? indexExclusions(excludedAsPrintedPieces) : undefined;
   const keys = new Set<string>();
   const said: SaidPhrase[] = [];
 
   const check = ({ english, rendered, piece = false, negation = false, always = false }: OfferedPhrase) => {
     const words = phraseWords(english);
-    const printedWords = rendered === undefined ? words : phraseWords(rendered);
-    const entry = { words, key: words.join(' '), printedKey: printedWords.join(' ') };
+    const printedWords = rendered === undefined || rendered === english ? words : phraseWords(rendered);
+    const entry = { words, key: words.join(' '), printedKey: printedWords === words ? '' : printedWords.join(' ') };
     if (words.length === 0 || always) return entry;
-    if (keys.has(entry.key) || keys.has(entry.printedKey)) return undefined;
+    if (keys.has(entry.key) || (entry.printedKey !== '' && keys.has(entry.printedKey))) return undefined;
     if (piece && words.length > 1 && said.some((earlier) => containsRun(earlier.words, words))) return undefined;
     if (!negation && !isNegatedPhrase(english)) {
-      if (excluded.some((exclusion) => asksFor(words, exclusion))) return undefined;
-      if (excludedAsPrinted.some((exclusion) => asksFor(printedWords, exclusion))) return undefined;
+      const asked = phraseWordsFor(words);
+      if (asksForAny(asked, excluded)) return undefined;
+      if (excludedAsPrinted !== undefined && asksForAny(printedWords === words ? asked : phraseWordsFor(printedWords), excludedAsPrinted)) return undefined;
     }
     return entry;
   };
   const record = (entry: { words: readonly string[]; key: string; printedKey: string }) => {
     if (entry.words.length === 0) return;
     keys.add(entry.key);
-    keys.add(entry.printedKey);
+    if (entry.printedKey !== '') keys.add(entry.printedKey);
     said.push({ words: entry.words });
   };
 

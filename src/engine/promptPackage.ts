@@ -6,7 +6,7 @@ import { buildAdvancedSettings } from './advancedSettings';
 import type { ChecklistItem, ChecklistStatus } from './checklist';
 import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
-import { buildCompactStylePrompt } from './compactStylePrompt';
+import { compactStylePromptOf } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
 import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
 import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
@@ -16,7 +16,7 @@ import { findContradictions, scoreIntent } from './scorecard';
 import { buildScoreNotes } from './scoreNotes';
 import type { SectionPerformance } from './sectionPerformance';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from './sectionPerformance';
-import { buildStylePrompt } from './stylePrompt';
+import { buildStylePromptParts, finalCandidate } from './stylePrompt';
 import { buildVariants, type PromptVariant } from './variants';
 
 export { completePresetContext } from './presetContext';
@@ -74,12 +74,12 @@ export function buildPromptPackage(
   const presetContext = completePresetContext(intent, context);
 
   const contradictions = findContradictions(intent);
-  const finalPrompt = buildStylePrompt(intent, locale, presetContext);
+  const styleParts = buildStylePromptParts(intent, locale, presetContext);
+  const finalPrompt = finalCandidate(styleParts).text;
   const pieces = countPromptPieces(finalPrompt);
   const diluted = pieces > MOST_FOCUSED_PIECES;
   // Built only when needed: the package is rebuilt on every keystroke.
-  const compactPrompt =
-    finalPrompt.length > SUNO_STYLES_LIMIT || diluted ? buildCompactStylePrompt(intent, locale, presetContext, { focus: diluted }) : null;
+  const compactPrompt = finalPrompt.length > SUNO_STYLES_LIMIT || diluted ? compactStylePromptOf(styleParts, { focus: diluted }) : null;
   const scorecard = scoreIntent(intent, finalPrompt, contradictions);
   const excludeStylesText = buildExcludeStylesText(intent, locale);
 

@@ -17,7 +17,7 @@ import {
   getPromptLocaleText,
 } from '../locale';
 import { getSunoDynamicsGuidance } from './dynamics';
-import { excludedStyleEntries } from './excludeStyles';
+import { excludedStylePieces } from './excludeStyles';
 import { createPhraseLedger, createPromptSayer, phraseWords, splitPhrases, type PromptSayer } from './phrases';
 import type { PresetContext } from './presetContext';
 import {
@@ -230,7 +230,8 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
   const ctx = context ?? undefined;
   const words = getPromptLocaleText(locale);
   const join = (entries: readonly string[]) => joinWithConjunction(entries, locale);
-  const say = createPromptSayer(createPhraseLedger(excludedStyleEntries(intent), locale), locale);
+  const excluded = excludedStylePieces(intent, locale);
+  const say = createPromptSayer(createPhraseLedger(excluded.english, excluded.printed), locale);
 
   const identity = compactTexts([
     intent.genreCore !== '' ? label(locale, intent.genreCore) : '',

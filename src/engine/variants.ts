@@ -1,12 +1,12 @@
 import { SUNO_STYLES_LIMIT } from '../intent';
 import type { SongIntent } from '../intent';
 import { getPromptLocaleText, trimmedEntries, type Locale } from '../locale';
-import { buildCompactStylePrompt, type CompactPromptOmission } from './compactStylePrompt';
+import { compactStylePromptOf, type CompactPromptOmission } from './compactStylePrompt';
 import { excludedStyleEntries } from './excludeStyles';
 import { containsRun, isNegatedPhrase, phraseWords, splitPhrases } from './phrases';
 import { completePresetContext, type PresetContext } from './presetContext';
 import { contradictionRules, findContradictions } from './scorecard';
-import { buildStylePrompt, buildStylePromptParts } from './stylePrompt';
+import { buildStylePromptParts, finalCandidate } from './stylePrompt';
 
 export const promptVariantIds = ['commercial', 'cinematic', 'darker'] as const;
 export type PromptVariantId = (typeof promptVariantIds)[number];
@@ -174,8 +174,9 @@ export function buildVariantIntent(intent: SongIntent, variantId: string, contex
 
 /** The variant's Styles prompt, or the compact one when it is over Suno's limit. */
 function fittedPrompt(intent: SongIntent, locale: Locale, context: PresetContext): Pick<PromptVariant, 'prompt' | 'length' | 'leftOut'> {
-  const prompt = buildStylePrompt(intent, locale, context);
-  const compact = prompt.length > SUNO_STYLES_LIMIT ? buildCompactStylePrompt(intent, locale, context) : null;
+  const parts = buildStylePromptParts(intent, locale, context);
+  const prompt = finalCandidate(parts).text;
+  const compact = prompt.length > SUNO_STYLES_LIMIT ? compactStylePromptOf(parts) : null;
   return compact === null ? { prompt, length: prompt.length, leftOut: [] } : { prompt: compact.text, length: compact.length, leftOut: compact.leftOut };
 }
 
