@@ -37,10 +37,6 @@ export function phraseWords(phrase: string): string[] {
   return words;
 }
 
-export function phraseKey(phrase: string): string {
-  return phraseWords(phrase).join(' ');
-}
-
 /** The comma-separated pieces of an English text, a list's closing "and" left off. */
 export function splitPhrases(text: string): string[] {
   return text
@@ -157,8 +153,8 @@ interface SaidPhrase {
 /**
  * A ledger that refuses a phrase said already (after folding case, hyphens, plurals and near-synonyms, in
  * English or as printed), a piece of a longer text that an earlier phrase holds word for word, and a
- * phrase that asks for something excluded (see `asksFor`). Phrases that ask for an absence ("no choir
- * dist") are never taken for asking.
+ * phrase that asks for something excluded (see `ExclusionIndex`). Phrases that ask for an absence ("no
+ * choir dist") are never taken for asking.
  */
 export function createPhraseLedger(excludedPieces: ExclusionPieces, excludedAsPrintedPieces: ExclusionPieces = []): PhraseLedger {
   const excluded = indexExclusions(excludedPieces);
