@@ -8,11 +8,12 @@ import type { Locale } from '../src/locale/locale';
 import { buildExcludeStylesText } from '../src/engine/excludeStyles';
 import { buildLyricsBlock } from '../src/engine/lyricsBlock';
 import { tagLyrics } from '../src/engine/taggedLyrics';
-import { buildPromptPackage, buildVariantIntent, completePresetContext } from '../src/engine/promptPackage';
+import { buildPromptPackage, completePresetContext } from '../src/engine/promptPackage';
 import { findContradictions, scoreIntent } from '../src/engine/scorecard';
 import { buildScoreNotes } from '../src/engine/scoreNotes';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from '../src/engine/sectionPerformance';
 import { buildStylePrompt } from '../src/engine/stylePrompt';
+import { buildVariants } from '../src/engine/variants';
 import { longLyrics } from './longLyrics';
 
 const WARM_UP_ITERATIONS = 1000;
@@ -52,7 +53,7 @@ function breakdown(label: string, intent: SongIntent, locale: Locale): void {
   const steps: [string, () => unknown][] = [
     ['completePresetContext', () => completePresetContext(intent, undefined)],
     ['buildStylePrompt', () => buildStylePrompt(intent, locale, context)],
-    ['3 variant prompts', () => ['commercial', 'cinematic', 'darker'].map((id) => buildStylePrompt(buildVariantIntent(intent, id), locale, context))],
+    ['3 variant prompts', () => buildVariants(intent, locale, context)],
     ['findContradictions + scoreIntent', () => scoreIntent(intent, prompt, findContradictions(intent))],
     ['buildScoreNotes', () => buildScoreNotes(intent, scorecard, contradictions, locale, prompt.length, prompt)],
     ['buildExcludeStylesText', () => buildExcludeStylesText(intent, locale)],

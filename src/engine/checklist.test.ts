@@ -170,6 +170,38 @@ describe('buildSunoChecklist', () => {
   });
 });
 
+describe('the Styles focus row', () => {
+  const rows = (locale: 'en' | 'sv' | 'hr', focus: { pieces: number; compactPieces: number | null } | null) =>
+    buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 685, focus);
+
+  it('stands after the Styles row only while the prompt has over 20 pieces', () => {
+    expect(rows('en', null)).toHaveLength(14);
+    expect(rows('en', { pieces: 20, compactPieces: null })).toHaveLength(14);
+    const crowded = rows('en', { pieces: 36, compactPieces: 18 });
+    expect(crowded.map((item) => item.label).slice(10, 13)).toEqual(['Styles', 'Styles focus', 'Lyrics']);
+    expect(crowded.filter((item) => item.label !== 'Styles focus')).toEqual(rows('en', null));
+  });
+
+  it.each<[string, number | null, string]>([
+    ['names the compact prompt as the one to paste', 18, "~36 tags: over 20 dilute Suno's focus. Paste the Compact Styles prompt (18 tags) instead of the full one."],
+    [
+      'asks for more trimming when even the compact prompt is crowded',
+      23,
+      "~36 tags: over 20 dilute Suno's focus. Paste the Compact Styles prompt (23 tags) and leave out instruments or vocal details you can spare.",
+    ],
+    ['asks for trimming when nothing could be left out', null, "~36 tags: over 20 dilute Suno's focus. Leave out instruments or vocal details you can spare."],
+  ])('%s, as a fix', (_name, compactPieces, value) => {
+    expect(rows('en', { pieces: 36, compactPieces })[11]).toEqual({ label: 'Styles focus', value, status: 'missing' });
+  });
+
+  it.each([
+    ['sv', 'Fokus i Styles', '~36 taggar: fler än 20 späder ut Sunos fokus. Klistra in den kompakta Styles-prompten (18 taggar) i stället för hela.'],
+    ['hr', 'Fokus Styles prompta', 'Broj tagova: ~36; više od 20 razvodnjava Sunov fokus. Umjesto cijelog zalijepi kompaktni Styles prompt (broj tagova: 18).'],
+  ] as const)('is written in the output language (%s)', (locale, label, value) => {
+    expect(rows(locale, { pieces: 36, compactPieces: 18 })[11]).toEqual({ label, value, status: 'missing' });
+  });
+});
+
 describe('formatDecimal', () => {
   it.each([
     [0, '0'],

@@ -1,8 +1,10 @@
 import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, sanitizeSunoText } from '../intent';
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
+import { LocalText } from '../locale';
 import { checklistTexts, type ChecklistTexts } from './checklistTexts';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
+import { MOST_FOCUSED_PIECES } from './phrases';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
 
@@ -42,6 +44,50 @@ function item(label: string, value: string, status: ChecklistStatus): ChecklistI
   return { label, value, status };
 }
 
+/** How many pieces a diluted Styles prompt has, and its compact prompt (null when none could be made). */
+export interface StylesFocus {
+  readonly pieces: number;
+  readonly compactPieces: number | null;
+}
+
+/**
+ * The row that agrees with the critic about a diluted Styles prompt: the compact prompt is the one to paste.
+ * Croatian counts are written as "broj tagova: N", which needs no agreement with the number.
+ */
+function focusRow(locale: Locale, { pieces, compactPieces }: StylesFocus): ChecklistItem {
+  const label = LocalText(locale, 'Styles focus', 'Fokus i Styles', 'Fokus Styles prompta');
+  const diluted = LocalText(
+    locale,
+    `~${pieces} tags: over ${MOST_FOCUSED_PIECES} dilute Suno's focus.`,
+    `~${pieces} taggar: fler än ${MOST_FOCUSED_PIECES} späder ut Sunos fokus.`,
+    `Broj tagova: ~${pieces}; više od ${MOST_FOCUSED_PIECES} razvodnjava Sunov fokus.`,
+  );
+  let advice: string;
+  if (compactPieces === null) {
+    advice = LocalText(
+      locale,
+      'Leave out instruments or vocal details you can spare.',
+      'Stryk instrument eller sångdetaljer som du klarar dig utan.',
+      'Izbaci instrumente ili detalje vokala bez kojih možeš.',
+    );
+  } else if (compactPieces <= MOST_FOCUSED_PIECES) {
+    advice = LocalText(
+      locale,
+      `Paste the Compact Styles prompt (${compactPieces} tags) instead of the full one.`,
+      `Klistra in den kompakta Styles-prompten (${compactPieces} taggar) i stället för hela.`,
+      `Umjesto cijelog zalijepi kompaktni Styles prompt (broj tagova: ${compactPieces}).`,
+    );
+  } else {
+    advice = LocalText(
+      locale,
+      `Paste the Compact Styles prompt (${compactPieces} tags) and leave out instruments or vocal details you can spare.`,
+      `Klistra in den kompakta Styles-prompten (${compactPieces} taggar) och stryk instrument eller sångdetaljer som du klarar dig utan.`,
+      `Zalijepi kompaktni Styles prompt (broj tagova: ${compactPieces}) i izbaci instrumente ili detalje vokala bez kojih možeš.`,
+    );
+  }
+  return item(label, `${diluted} ${advice}`, 'missing');
+}
+
 function modelRow(model: string, t: ChecklistTexts): ChecklistItem {
   const profile = getSunoModelProfile(model);
   let value: string;
@@ -72,13 +118,17 @@ function inspoRow(intent: SongIntent, source: string, t: ChecklistTexts): Checkl
     : item('Inspo', t.inspoMissing, 'missing');
 }
 
-/** The fourteen Suno settings to check before generating, always all of them and in this order. */
+/**
+ * The fourteen Suno settings to check before generating, always all of them and in this order; with a
+ * diluted Styles prompt (`focus`), a row after the Styles row names the compact prompt as the one to paste.
+ */
 export function buildSunoChecklist(
   intent: SongIntent,
   locale: Locale,
   stylesLength: number,
   taggedLyricsLength: number,
   excludeLength: number,
+  focus: StylesFocus | null = null,
 ): ChecklistItem[] {
   // The checklist reads the model as the user would type it into Suno: surrounding blanks ignored.
   const model = intent.sunoModelVersion.trim() || DEFAULT_MODEL;
@@ -118,6 +168,7 @@ export function buildSunoChecklist(
       t.characters(formatDecimal(stylesLength), SUNO_STYLES_LIMIT),
       stylesLength <= SUNO_STYLES_LIMIT ? 'ready' : 'missing',
     ),
+    ...(focus !== null && focus.pieces > MOST_FOCUSED_PIECES ? [focusRow(locale, focus)] : []),
     item(
       'Lyrics',
       t.lyricsCharacters(formatDecimal(taggedLyricsLength), SUNO_LYRICS_LIMIT),

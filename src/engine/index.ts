@@ -17,3 +17,4 @@ export * from './excludeStyles';
 export * from './advancedSettings';
 export * from './checklist';
 export * from './promptPackage';
+export { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';

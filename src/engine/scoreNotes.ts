@@ -2,6 +2,7 @@ import { isGenreKey, SUNO_STYLES_LIMIT } from '../intent';
 import type { SongIntent } from '../intent';
 import { trimmedEntries, pickLocalized, type Locale } from '../locale';
 import { isCurrentSunoModel } from './modelGuide';
+import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
 import type { Scorecard } from './scorecard';
 import { danceClubGenres } from './stylePrompt';
 import type { CriticCondition } from './scoreNotes/criticRule';
@@ -11,7 +12,6 @@ import { contradictionNoteTexts, scoreNoteTemplates, scoreNoteTexts, vocalMixNot
 import { sceneSpatialRows } from './scoreNotes/sceneSpatialHints';
 
 const FEWEST_GOOD_TAGS = 8;
-const MOST_GOOD_TAGS = 20;
 const SPARSE_LINES_PER_SECTION = 4;
 const DENSE_LINES_PER_SECTION = 10;
 /** Scores below this get a note: 6.9 does, 7.0 does not. */
@@ -136,12 +136,6 @@ export function buildGenreCriticNotes(intent: Readonly<SongIntent>, locale: Loca
   return notes;
 }
 
-function countTags(stylePrompt: string): number {
-  let commas = 0;
-  for (let index = stylePrompt.indexOf(','); index !== -1; index = stylePrompt.indexOf(',', index + 1)) commas += 1;
-  return commas + 1;
-}
-
 /**
  * Critic notes for the package, in a fixed order; never empty, since the Final Prompt length note is
  * always given. `promptLength` and `stylePrompt` are the final Styles prompt's length and text.
@@ -163,9 +157,9 @@ export function buildScoreNotes(
   const artist = findArtistReference(intent.rawIdea);
   if (artist !== '') notes.push(pickLocalized(locale, scoreNoteTemplates.artistReference(artist)));
 
-  const tags = countTags(stylePrompt);
+  const tags = countPromptPieces(stylePrompt);
   if (tags < FEWEST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.fewTags(tags)));
-  else if (tags > MOST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.manyTags(tags)));
+  else if (tags > MOST_FOCUSED_PIECES) notes.push(pickLocalized(locale, scoreNoteTemplates.manyTags(tags)));
 
   const overLimit = promptLength > SUNO_STYLES_LIMIT;
   notes.push(

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getGenrePreset } from '../intent/presets';
+import { applyPresetIntent, getGenrePreset } from '../intent/presets';
 import { getLegacyProducerProfileSource, producerProfiles, sanitizePresetIntent } from '../intent/references';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
 import { getPresetVocalProfile } from '../intent/vocalProfiles';
-import type { PresetContext } from './presetContext';
+import { completePresetContext, type PresetContext } from './presetContext';
 import {
   buildStylePrompt,
   getSunoDynamicsGuidance,
@@ -173,6 +173,75 @@ describe('buildStylePrompt', () => {
   it('writes the same first two candidates when dynamics protection is off', () => {
     const prompt = buildStylePrompt(intent({ protectDynamics: false }), 'en', altPopContext);
     expect(prompt).toBe(workedExample.replace(', natural dynamics and clear separation', ''));
+  });
+});
+
+describe('buildStylePrompt says each thing once and asks for nothing excluded', () => {
+  const presetIntent = (genre: string) => applyPresetIntent(starterIntent, genre, getGenrePreset(genre));
+  const phrasesOf = (prompt: string) => prompt.split(', ').map((phrase) => phrase.replace(/^and /, ''));
+
+  it.each<[string, SongIntent, readonly string[], readonly string[]]>([
+    [
+      'ultra dry vocals makes extra dry vocals a repeat, and the list stays six long',
+      intent({ mixDirectives: ['ultra dry vocals'] }),
+      ['ultra dry vocals, warm lead vocal tone, clean undistorted vocal gain staging, protect vocal headroom and avoid clipping, keep the lead vocal upfront and clear, and short tight vocal reverb'],
+      ['extra dry vocals'],
+    ],
+    [
+      'a section named twice takes one of the five places',
+      intent({ structure: ['brief intro', 'verse', 'huge chorus', 'Verse', 'huge chorus', 'bridge', 'cathartic outro'] }),
+      ['structure with brief intro, verse, huge chorus, bridge, and cathartic outro,'],
+      [],
+    ],
+    [
+      "producer traits that restate the producer's name",
+      intent({ producerStyle: 'layered indie-pop' }),
+      ['layered indie-pop production, emotional build, 112 BPM'],
+      ['layered indie warmth'],
+    ],
+    [
+      'a piece of the energy arc that the vocal profile says word for word',
+      presetIntent('Eurovision pop'),
+      ['belt saved for the final key change', 'dramatic opening, stage-finale climax, key-change final chorus'],
+      ['dramatic opening, key change'],
+    ],
+    [
+      'an instrument holding every word of an Exclude entry, while the anti-goal itself still reads as one',
+      intent({ instrumentation: ['bouncy synth bass', 'warm sub bass'], antiGoals: ['no synth bass'] }),
+      ['target runtime around 3:10, warm sub bass, female alt-pop lead', 'no synth bass'],
+      ['bouncy synth bass'],
+    ],
+  ])('leaves out %s', (_name, song, present, absent) => {
+    const prompt = buildStylePrompt(song, 'en', completePresetContext(song, undefined));
+    for (const text of present) expect(prompt).toContain(text);
+    for (const text of absent) expect(prompt).not.toContain(text);
+  });
+
+  it('says the dance-club timbre only where the vocal profile has not said it already', () => {
+    const dnb = presetIntent('dancefloor dnb');
+    const prompt = buildStylePrompt(dnb, 'en', completePresetContext(dnb, undefined));
+    expect(prompt).toContain('lower-mid chest voice, rounded body, immediate hook, clean power, no icy digital brightness, warm analog female timbre, rounded tape-like body, no airy baby voice');
+    expect(phrasesOf(prompt).filter((phrase) => phrase === 'lower-mid chest voice')).toHaveLength(1);
+  });
+
+  it.each(['sv', 'hr'] as const)('drops the same pieces of a translated fixed text (%s)', (locale) => {
+    const dnb = presetIntent('dancefloor dnb');
+    const context = completePresetContext(dnb, undefined);
+    // With a profile that repeats nothing, the whole timbre text stands between the profile and the doubles.
+    const whole = buildStylePrompt(dnb, locale, { ...context, vocalProfile: 'close lead' });
+    const doubles = { sv: ', tajta torra dubbleringar', hr: ', suhi zbijeni doubleovi' }[locale];
+    const timbre = whole.split('close lead, ')[1]?.split(doubles)[0]?.split(', ') ?? [];
+    expect(timbre).toHaveLength(6);
+    const prompt = buildStylePrompt(dnb, locale, context);
+    // The profile says the chest voice and the icy brightness in English; their translations go too.
+    expect(prompt).toContain([timbre[0], timbre[2]].join(', '));
+    expect(prompt).toContain([timbre[2], timbre[4], timbre[5]].join(', '));
+    for (const dropped of [timbre[1], timbre[3]]) expect(phrasesOf(prompt).filter((phrase) => phrase === dropped).length).toBeLessThanOrEqual(1);
+  });
+
+  it('never drops the genre, the tempo or the user\'s own scene for an exclusion', () => {
+    const prompt = buildStylePrompt(intent({ excludeStyles: ['alt-pop', '112 BPM', 'late-night city drive'] }), 'en');
+    expect(prompt.startsWith('Alt-pop yearning with a neon noir edge built for late-night city drive, 112 BPM')).toBe(true);
   });
 });
 

@@ -10,26 +10,28 @@ import {
   compactTexts,
   joinWithConjunction,
   structureIncludes,
-  usesSerialComma,
   trimmedEntries,
   upperFirst,
+  usesSerialComma,
   LocalText,
   type Locale,
   getPromptLocaleText,
 } from '../locale';
+import { getSunoDynamicsGuidance } from './dynamics';
+import { excludedStylePieces } from './excludeStyles';
+import { createPhraseLedger, createPromptSayer, phraseWords, splitPhrases, type PromptSayer } from './phrases';
 import type { PresetContext } from './presetContext';
 import {
   alwaysOnVocalMixDirectives,
   danceClubGenres,
-  densityGenres,
-  dynamicsExcludes,
   genrePhrasingNotes,
   genreVocalMixNotes,
   producerInstrumentationRewrites,
   producerSignatureTraits,
-  sidechainGenres,
   vocalMixDirectiveOrder,
 } from './stylePromptTables';
+
+export { getSunoDynamicsGuidance, type DynamicsGuidance } from './dynamics';
 
 export {
   danceClubGenres,
@@ -93,36 +95,6 @@ function part(id: StylePromptPartId, text: string, freeTextFrom?: number): Style
 // A custom mix directive cuts the vocal mix list to this many; without one the rest follows as detail.
 const VOCAL_MIX_HEAD = 3;
 
-export interface DynamicsGuidance {
-  profile: 'controlled-sidechain' | 'intentional-density' | 'natural';
-  promptDirectives: readonly string[];
-  excludes: readonly string[];
-}
-
-const withoutPumping = dynamicsExcludes.filter((item) => item !== 'pumping compression');
-
-const sidechainGuidance: DynamicsGuidance = {
-  profile: 'controlled-sidechain',
-  promptDirectives: ['controlled musical sidechain', 'clear master headroom'],
-  excludes: withoutPumping,
-};
-const densityGuidance: DynamicsGuidance = {
-  profile: 'intentional-density',
-  promptDirectives: ['intentional density', 'intact transients'],
-  excludes: withoutPumping,
-};
-const naturalGuidance: DynamicsGuidance = {
-  profile: 'natural',
-  promptDirectives: ['natural dynamics', 'clear separation'],
-  excludes: dynamicsExcludes,
-};
-
-export function getSunoDynamicsGuidance(genre: string): DynamicsGuidance {
-  if (sidechainGenres.has(genre)) return sidechainGuidance;
-  if (densityGenres.has(genre)) return densityGuidance;
-  return naturalGuidance;
-}
-
 const knownVocalMixDirectives: ReadonlySet<string> = new Set(vocalMixDirectiveOrder);
 
 /** The vocal mix directives in force, in prompt order; none for an instrumental. */
@@ -144,22 +116,20 @@ const signatureTraits = new Map(Object.entries(producerSignatureTraits));
 const vocalMixNotes = new Map<string, string>(Object.entries(genreVocalMixNotes));
 const phrasingNotes = new Map<string, string>(Object.entries(genrePhrasingNotes));
 
+const GENERIC_DRY_VOCAL = 'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness';
+const CHORUS_DOUBLES = 'tight dry doubles, no choir dist';
+
 function genericDryVocal(locale: Locale): string {
   return LocalText(
     locale,
-    'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness',
+    GENERIC_DRY_VOCAL,
     'varm torr sång, lågpassat reverb och eko, dämpad diskant, mindre hårdhet',
     'topao suhi vokal, low-pass reverb i jeka, srezani visoki tonovi, bez oštrine',
   );
 }
 
 function chorusDoubles(locale: Locale): string {
-  return LocalText(
-    locale,
-    'tight dry doubles, no choir dist',
-    'tajta torra dubbleringar, ingen distad kör',
-    'suhi zbijeni doubleovi, bez distorzije',
-  );
+  return LocalText(locale, CHORUS_DOUBLES, 'tajta torra dubbleringar, ingen distad kör', 'suhi zbijeni doubleovi, bez zbora');
 }
 
 function label(locale: Locale, value: string): string {
@@ -170,70 +140,77 @@ function labels(locale: Locale, values: readonly string[]): string[] {
   return values.map((value) => translateOptionLabel(locale, value));
 }
 
-function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): StylePromptPart[] {
+function vocalParts(
+  intent: SongIntent,
+  locale: Locale,
+  context: PresetContext | undefined,
+  customMix: boolean,
+  say: PromptSayer,
+): StylePromptPart[] {
   // An empty profile tells nothing, so it counts as none.
   const vocalProfile = context?.vocalProfile || undefined;
-  if (intent.instrumental) return [part('vocalProfile', vocalProfile ?? getPromptLocaleText(locale).instrumentalFocus)];
+  if (intent.instrumental) return [part('vocalProfile', vocalProfile !== undefined ? say.text(vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
 
   const preset = context?.presetIntent;
   const presetMatches = vocalProfile !== undefined && preset !== undefined;
   const sameAsPreset = (field: 'vocalistType' | 'vocalistTone' | 'vocalistIntensity') =>
     presetMatches && preset[field] !== undefined && preset[field] === intent[field];
+  // A fixed phrase in the output language, offered to the ledger by its English text.
+  const fixed = (en: string, sv: string, hr: string) => say.text(en, LocalText(locale, en, sv, hr));
 
   const parts: StylePromptPart[] = [];
   const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
-  if (vocalProfile !== undefined) add('vocalProfile', vocalProfile);
-  if (!customMix) add('genericDryVocal', genericDryVocal(locale));
+  if (vocalProfile !== undefined) add('vocalProfile', say.text(vocalProfile));
+  if (!customMix) add('genericDryVocal', say.text(GENERIC_DRY_VOCAL, genericDryVocal(locale)));
   if (intent.vocalistType === 'female lead') {
     add(
       'femaleTimbre',
       danceClubGenres.has(intent.genreCore)
-        ? LocalText(
-            locale,
+        ? fixed(
             'warm analog female timbre, lower-mid chest voice, rounded tape-like body, no icy digital brightness, no airy baby voice, no thin plastic top end',
             'varm analog kvinnlig klang, bröströst i nedre mellanregistret, rund bandliknande fyllighet, ingen isig digital skärpa, ingen luftig babyröst, ingen tunn plastig topp',
             'topli analogni ženski glas, niži srednji prsni registar, obla punoća trake, bez ledenog digitalnog sjaja, bez prozračnog dječjeg glasa, bez tankog plastičnog vrha',
           )
-        : LocalText(
-            locale,
+        : fixed(
             'darker female timbre, chest-led, avoid airy bright voice',
             'mörkare kvinnlig klang, bröströsten i fokus, undvik luftig ljus röst',
             'tamniji ženski glas, prsni registar, bez prozračnog svijetlog glasa',
           ),
     );
   }
-  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? chorusDoubles(locale) : '';
+  const doublesAsked = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus');
+  const doubles = doublesAsked ? say.text(CHORUS_DOUBLES, chorusDoubles(locale)) : '';
   add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
     add(
       'vocalType',
       intent.vocalistType === 'female lead'
-        ? LocalText(
-            locale,
+        ? fixed(
             'female lead, low-mid, warm not shrill',
             'kvinnlig leadsång, nedre mellanregister, varm men inte skarp',
             'ženski glavni vokal, niži srednji registar, topao, a ne piskav',
           )
-        : label(locale, intent.vocalistType),
+        : say.value(intent.vocalistType),
     );
   }
   if (!sameAsPreset('vocalistTone') && intent.vocalistTone !== '') {
     // Croatian tone labels are feminine, agreeing with "boja vokala".
-    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'boja vokala')}`);
+    add('vocalTone', say.value(`${intent.vocalistTone} vocal`, `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'boja vokala')}`));
   }
   if (!sameAsPreset('vocalistIntensity')) {
     if (intent.vocalistIntensity === 'big chorus release') {
+      add('vocalMotion', fixed('controlled dry chorus lift', 'kontrollerat torrt lyft i refrängen', 'kontrolirano suho podizanje u chorusu'));
+    } else if (intent.vocalistIntensity !== '') {
       add(
         'vocalMotion',
-        LocalText(locale, 'controlled dry chorus lift', 'kontrollerat torrt lyft i refrängen', 'kontrolirano suho podizanje u chorusu'),
+        say.value(`${intent.vocalistIntensity} delivery`, `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`),
       );
-    } else if (intent.vocalistIntensity !== '') {
-      add('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
     }
   }
   if (vocalProfile === undefined) {
-    add('phrasingNote', phrasingNotes.get(intent.genreCore) ?? '');
-    if (doubles === '') add('vocalMixNote', vocalMixNotes.get(intent.genreCore) ?? '');
+    add('phrasingNote', say.text(phrasingNotes.get(intent.genreCore) ?? ''));
+    // The genre's mix note stands in for the doubles text, even where that text had nothing new to say.
+    if (!doublesAsked) add('vocalMixNote', say.text(vocalMixNotes.get(intent.genreCore) ?? ''));
   }
   return parts;
 }
@@ -268,30 +245,27 @@ function structurePhrase(locale: Locale, structureWith: string, sections: string
   return `${locale === 'hr' ? croatianWith(structureWith, sections) : structureWith} ${sections}`;
 }
 
+// Trait pieces that only restate the producer's own name ("layered indie warmth" after "layered indie-pop
+// production") go: a piece whose first two words are both words of the name.
+function traitsBeyondName(traits: string, name: string): string {
+  const nameWords = new Set(phraseWords(name));
+  return splitPhrases(traits)
+    .filter((piece) => !phraseWords(piece).slice(0, 2).every((word) => nameWords.has(word)))
+    .join(', ');
+}
+
 /**
  * Every phrase of the longest Styles prompt candidate, in prompt order, before capitalising and the safety
  * rewrite. Each part is one whole phrase (or a run of them) of the prompt, so leaving parts out never cuts
- * inside one; empty parts are left out already.
+ * inside one; empty parts are left out already. Built in prompt order through one ledger, so that no phrase
+ * is said twice and none asks for what the Exclude field excludes: the first saying stands.
  */
 export function buildStylePromptParts(intent: SongIntent, locale: Locale, context?: PresetContext | null): StylePromptPart[] {
   const ctx = context ?? undefined;
   const words = getPromptLocaleText(locale);
   const join = (entries: readonly string[]) => joinWithConjunction(entries, locale);
-
-  const producer = getSafeProducerProfile(intent.producerStyle);
-  const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
-  const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
-  const instruments = trimmedEntries(intent.instrumentation).map((item) => {
-    const rewritten = rewrites?.get(item);
-    // Rewritten wording has no label row, so it stays as written in every locale.
-    return rewritten ?? label(locale, item);
-  });
-  const imagery = trimmedEntries(intent.imagery).slice(0, 2);
-  const antiGoals = trimmedEntries(intent.antiGoals).slice(0, 2);
-  const structure = trimmedEntries(intent.structure).slice(0, 5);
-  const customMix = hasCustomMixDirective(intent);
-  const vocalMix = labels(locale, selectVocalMixDirectives(intent).slice(0, customMix ? 3 : 6));
-  const dynamics = intent.protectDynamics ? labels(locale, getSunoDynamicsGuidance(intent.genreCore).promptDirectives) : [];
+  const excluded = excludedStylePieces(intent, locale);
+  const say = createPromptSayer(createPhraseLedger(excluded.english, excluded.printed), locale);
 
   const identity = compactTexts([
     ...identityHead(
@@ -301,9 +275,43 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
     ),
     intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
   ]).join(' ');
+  say.record(identity);
+  say.record(intent.scene);
 
-  const traits = producerKey !== '' ? (signatureTraits.get(producerKey) ?? '') : '';
+  const producer = getSafeProducerProfile(intent.producerStyle);
+  const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
   const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
+  if (producer !== '') say.record(producerName);
+  const traits = producerKey !== '' ? say.text(traitsBeyondName(signatureTraits.get(producerKey) ?? '', producer)) : '';
+
+  const bpm = intent.bpm !== '' ? `${intent.bpm} BPM` : '';
+  const timeSignature = intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : '';
+  const key = intent.musicalKey !== '' ? label(locale, intent.musicalKey) : '';
+  for (const fact of [bpm, timeSignature, intent.musicalKey]) say.record(fact);
+  const tempoFeel = say.value(intent.tempoFeel);
+  const groove = say.value(intent.groove);
+  const length = intent.targetDuration !== '' ? say.value(intent.targetDuration) : '';
+
+  const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
+  // Rewritten wording has no label row, so it stays as written in every locale.
+  const instrumentText = (item: string) => rewrites?.get(item) ?? label(locale, item);
+  const instruments = say.list(trimmedEntries(intent.instrumentation), Infinity, instrumentText).map(instrumentText);
+
+  const customMix = hasCustomMixDirective(intent);
+  const vocal = vocalParts(intent, locale, ctx, customMix, say);
+
+  const texture =
+    intent.productionTexture !== '' ? say.value(`${intent.productionTexture} texture`, `${label(locale, intent.productionTexture)} ${words.texture}`) : '';
+  const mixFinish = say.value(intent.mixFinish);
+  const vocalMix = labels(locale, say.list(selectVocalMixDirectives(intent), customMix ? 3 : 6));
+  const dynamics = intent.protectDynamics ? labels(locale, say.list(getSunoDynamicsGuidance(intent.genreCore).promptDirectives)) : [];
+  const imagery = say.list(trimmedEntries(intent.imagery), 2);
+  const structure = say.list(trimmedEntries(intent.structure), 5);
+  const revision = intent.revisionFocus.trim();
+  say.record(revision);
+  const energyArc = say.value(intent.energyArc);
+  const hookFocus = say.value(intent.hookFocus);
+  const antiGoals = say.negations(trimmedEntries(intent.antiGoals), 2);
 
   // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand. Without
   // a serial comma ("a, b, c och d") a lone fourth entry would leave "och d" behind, so the head is two.
@@ -312,7 +320,6 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
   const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, headCount).join(', ') : vocalMixText;
   const vocalMixDetail = vocalMixText.slice(vocalMixHead.length + 2);
 
-  const revision = intent.revisionFocus.trim();
   const sceneLead = `${words.builtFor} `;
   const revisionLead = 'revision focus: ';
 
@@ -321,25 +328,25 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
     // A scene of the list reads in the prompt's language; one the user typed stays as typed.
     part('scene', intent.scene !== '' ? sceneLead + label(locale, intent.scene) : '', sceneLead.length),
     part('producer', producer === '' ? '' : producerName),
-    part('producerTraits', producer === '' ? '' : traits),
-    part('bpm', intent.bpm !== '' ? `${intent.bpm} BPM` : ''),
-    part('timeSignature', intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : ''),
-    part('key', intent.musicalKey !== '' ? label(locale, intent.musicalKey) : ''),
-    part('tempoFeel', label(locale, intent.tempoFeel)),
-    part('groove', label(locale, intent.groove)),
-    part('length', intent.targetDuration !== '' ? label(locale, intent.targetDuration) : ''),
+    part('producerTraits', traits),
+    part('bpm', bpm),
+    part('timeSignature', timeSignature),
+    part('key', key),
+    part('tempoFeel', tempoFeel),
+    part('groove', groove),
+    part('length', length),
     part('instrumentation', instruments.length > 0 ? join(instruments) : ''),
-    ...vocalParts(intent, locale, ctx, customMix),
-    part('texture', intent.productionTexture !== '' ? `${label(locale, intent.productionTexture)} ${words.texture}` : ''),
-    part('mixFinish', label(locale, intent.mixFinish)),
+    ...vocal,
+    part('texture', texture),
+    part('mixFinish', mixFinish),
     part('vocalMix', vocalMixHead),
     part('vocalMixDetail', vocalMixDetail),
     part('dynamics', dynamics.length > 0 ? join(dynamics) : ''),
     part('imagery', imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : ''),
     part('structure', structure.length > 0 ? structurePhrase(locale, words.structureWith, join(labels(locale, structure))) : ''),
     part('revisionFocus', revision !== '' ? revisionLead + revision : '', revisionLead.length),
-    part('energyArc', label(locale, intent.energyArc)),
-    part('hookFocus', label(locale, intent.hookFocus)),
+    part('energyArc', energyArc),
+    part('hookFocus', hookFocus),
     part('antiGoals', labels(locale, antiGoals).join(', ')),
   ];
   return parts.filter((entry) => entry.text !== '');
@@ -370,12 +377,18 @@ export function shortestCandidateParts(parts: readonly StylePromptPart[]): Short
   return parts.filter(inShortestCandidate);
 }
 
+/** The first of three ever shorter candidates that fits in Suno's Styles field, else the shortest: its parts and text. */
+export function finalCandidate(parts: readonly StylePromptPart[]): { parts: StylePromptPart[]; text: string } {
+  const first = joinStylePromptParts(parts);
+  if (first.length <= SUNO_STYLES_LIMIT) return { parts: [...parts], text: first };
+  const withoutDynamicsParts = parts.filter(withoutDynamics);
+  const second = joinStylePromptParts(withoutDynamicsParts);
+  if (second.length <= SUNO_STYLES_LIMIT) return { parts: withoutDynamicsParts, text: second };
+  const shortest = shortestCandidateParts(parts);
+  return { parts: shortest, text: joinStylePromptParts(shortest) };
+}
+
 /** The Styles prompt: the first of three ever shorter candidates that fits in Suno's Styles field. */
 export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
-  const parts = buildStylePromptParts(intent, locale, context);
-  const first = joinStylePromptParts(parts);
-  if (first.length <= SUNO_STYLES_LIMIT) return first;
-  const second = joinStylePromptParts(parts.filter(withoutDynamics));
-  if (second.length <= SUNO_STYLES_LIMIT) return second;
-  return joinStylePromptParts(shortestCandidateParts(parts));
+  return finalCandidate(buildStylePromptParts(intent, locale, context)).text;
 }

@@ -14,7 +14,7 @@ import { locales, type Locale } from './locale';
 
 const tableSizes: [CopyTableName, number][] = [
   ['uiCopy', 106],
-  ['extraCopy', 92], // 48, 21 for the compact Styles prompt, the settings strip's on and off, 8 for shortened cue tags, 13 screen names of values
+  ['extraCopy', 96], // 48, 25 for the compact Styles prompt, fitted variants and the settings strip's on and off, 8 for shortened cue tags, 13 screen names of values
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],

@@ -188,7 +188,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'cathartic outro': { sv: 'katartiskt outro', hr: 'katarzičnim outroom' },
   'slow fade outro': { sv: 'långsamt uttonande outro', hr: 'outroom koji polako utihne' },
   'fast fade outro': { sv: 'snabbt uttonande outro', hr: 'outroom koji brzo utihne' },
-  'instrumental fade outro': { sv: 'instrumentalt uttonande outro', hr: 'instrumentalnim outroom koji utihne' },
+  'instrumental fade outro': { sv: 'instrumentalt uttonande outro', hr: 'instrumentalnim fade-outom' },
 
   // Instrumentation items (names that producers say in English, such as "808 kick", have no row)
   'electronic drum machine': { sv: 'elektronisk trummaskin', hr: 'elektronički ritam-stroj' },
@@ -418,7 +418,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'long hall reverb': { sv: 'långt hallreverb', hr: 'dugi hall reverb' },
   'overwashed reverb': { sv: 'översköljt reverb', hr: 'preplavljeni reverb' },
   'bright reverb tail': { sv: 'ljus reverbsvans', hr: 'svijetli rep reverba' },
-  'no high chorus and doubles': { sv: 'ingen hög chorus och inga dubbleringar', hr: 'bez visokog chorusa i doublea' },
+  'heavy chorus effect on vocals': { sv: 'kraftig chorus-effekt på sången', hr: 'jak chorus efekt na vokalu' },
   'bright girlish female vocals': { sv: 'ljus flickaktig kvinnosång', hr: 'svijetli djevojački ženski vokali' },
   'airy baby-voice topline': { sv: 'luftig babyröst i melodin', hr: 'prozračna melodija dječjim glasom' },
   'thin digital female vocals': { sv: 'tunn digital kvinnosång', hr: 'tanki digitalni ženski vokali' },

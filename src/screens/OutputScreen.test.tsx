@@ -21,6 +21,11 @@ afterEach(cleanup);
 const ui = uiCopy.sv;
 const ex = extraCopy.sv;
 
+/** The comma-separated pieces of a prompt, as the critic counts them. */
+function countPieces(prompt: string): number {
+  return prompt.split(',').length;
+}
+
 function startsWith(text: string): RegExp {
   return new RegExp(`^${escapeRegExp(text)}`);
 }
@@ -100,6 +105,27 @@ describe('OutputScreen', () => {
     expect(view.copies).toEqual([pkg.sunoWorkflowText, pkg.lyricsBlockText, pkg.performanceMapText, ...pkg.variants.map((variant) => variant.prompt)]);
   });
 
+  it('gives each variant its length, and a variant fitted to the limit says what it left out', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    act(() => view.workspace().updateField('genreCore', 'KLF breakbeat'));
+    // The cinematic cut adds two sections and an instrument to a preset that is nearly full already.
+    act(() => view.workspace().updateField('instrumentation', [...view.workspace().intent.instrumentation, 'glassy arpeggiators']));
+    const { variants } = view.workspace().promptPackage;
+    const cinematic = variants.find((variant) => variant.id === 'cinematic');
+    expect(cinematic?.leftOut.length).toBeGreaterThan(0);
+
+    await user.click(button(startsWith(ui.variants)));
+    const cards = screen.getAllByRole('article');
+    for (const [index, card] of cards.entries()) {
+      const variant = variants[index];
+      expect(within(card).getByText(`${ui.promptLength}: ${variant?.length} / 1000`).classList.contains('is-over-limit')).toBe(false);
+      const fitNote = within(card).queryByText(startsWith(ex.variantFitNote));
+      expect(fitNote !== null).toBe(variant?.id === 'cinematic');
+    }
+    expect(within(cards[1] ?? document.body).getByText(startsWith(ex.variantFitNote)).textContent).toContain(ex.compactLeftOut);
+  });
+
   it('shows an over-long Styles prompt in red and marks the Styles checklist row missing', async () => {
     const user = userEvent.setup();
     const view = renderOutput();
@@ -118,31 +144,24 @@ describe('OutputScreen', () => {
     expect(pkg.sunoWorkflowText).toMatch(/\[FIX\] Styles:/);
   });
 
-  it('offers a compact Styles prompt that fits under an over-long one, with its length, copy buttons and what it leaves out', async () => {
+  // Mended: a Styles prompt of over 20 pieces dilutes Suno's focus, so the starter's crowded prompt gets a compact one.
+  it('offers the compact Styles prompt first when the full one is crowded, with its length, copy buttons, why and what it leaves out', async () => {
     const user = userEvent.setup();
     const view = renderOutput();
-    expect(screen.queryByRole('group', { name: ex.compactStyles })).toBeNull();
-    act(() => {
-      const { updateField } = view.workspace();
-      updateField('genreCore', 'tropical house');
-      const { intent } = view.workspace();
-      updateField('vocalistType', 'female lead');
-      updateField('genreAccent', 'festival euphoria');
-      updateField('timeSignature', '6/8');
-      updateField('instrumentation', [...intent.instrumentation, 'rave piano stabs', 'warm sub bass', 'glassy arpeggiators']);
-      updateField('imagery', [...intent.imagery, 'empty freeway at 2am']);
-      updateField('structure', ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'post-chorus']);
-    });
     const pkg = view.workspace().promptPackage;
-    expect(pkg.promptLength).toBeGreaterThan(1000);
     const compact = pkg.compactPrompt;
-    expect(compact?.leftOut).toEqual(['structure']);
+    expect(pkg.promptLength).toBeLessThanOrEqual(1000);
+    expect(compact?.reasons).toEqual(['focus']);
     if (compact === null) return;
 
-    const offer = within(row(ex.styles)).getByRole('group', { name: ex.compactStyles });
+    const offer = screen.getByRole('group', { name: ex.compactStyles });
+    // Before the full Styles row, as the one to paste.
+    expect(offer.compareDocumentPosition(row(ex.styles)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(button(startsWith(ex.compactStyles), offer).textContent).toBe(`${ex.compactStyles}${ui.promptLength}: ${compact.length} / 1000`);
-    expect(within(offer).getByText(`${ex.compactStylesNote} Utelämnat: låtstrukturen.`)).toBeTruthy();
-    // The text itself waits for the row to open, like the full prompt.
+    const focusNote = fillCopy(ex.compactFocusNote, { full: 36, most: 20, pieces: compact.pieces });
+    const leftOut = [ex.omittedDynamics, ex.omittedAntiGoals, ex.omittedStructure, ex.omittedLength, ex.omittedVocalMix, ex.omittedImagery];
+    expect(within(offer).getByText(`${focusNote} ${ex.compactLeftOut} ${[...leftOut, ex.omittedHookFocus, ex.omittedEnergyArc, ex.omittedRhythm, ex.omittedProduction].join(', ')}.`)).toBeTruthy();
+    // The text itself waits for the Styles row to open, like the full prompt.
     expect(within(offer).queryByText(compact.text)).toBeNull();
     await user.click(button(ex.expandRow, row(ex.styles)));
     expect(within(offer).getByText(compact.text).classList.contains('is-over-limit')).toBe(false);
@@ -153,21 +172,24 @@ describe('OutputScreen', () => {
     expect(view.copies).toEqual([compact.text, compact.text, pkg.finalPrompt]);
   });
 
-  it.each<{ locale: Locale; note: string }>([
-    { locale: 'en', note: 'Left out: song structure, song length, some vocal mix directions.' },
-    { locale: 'hr', note: 'Izostavljeno: struktura pjesme, trajanje pjesme, dio uputa za miks vokala.' },
-  ])('names what the compact prompt leaves out in the screen language ($locale)', ({ locale, note }) => {
-    const view = renderOutput();
-    act(() => {
-      view.workspace().setLocale(locale);
-      // A long scene pushes the starter over the limit; the structure, the length and the generic dry vocal text go.
-      // With no custom mix directive left, the generic dry vocal text is in the prompt.
-      view.workspace().updateField('mixDirectives', []);
-      view.workspace().updateField('scene', 'a rain-soaked rooftop above the sleeping harbour '.repeat(5).trim());
-    });
-    const { extra, promptPackage } = view.workspace();
-    expect(promptPackage.compactPrompt?.leftOut).toEqual(['structure', 'length', 'vocalMix']);
-    expect(screen.getByText(`${extra.compactStylesNote} ${note}`)).toBeTruthy();
+  it('says why the compact prompt is offered for an over-long, crowded prompt and names what it leaves out in the screen language', () => {
+    for (const locale of ['en', 'hr'] as const) {
+      const view = renderOutput();
+      act(() => {
+        view.workspace().setLocale(locale);
+        // A long scene pushes the starter over the limit; with no custom mix directive left, the generic dry vocal text is in the prompt.
+        view.workspace().updateField('mixDirectives', []);
+        view.workspace().updateField('scene', 'a rain-soaked rooftop above the sleeping harbour '.repeat(5).trim());
+      });
+      const { extra, promptPackage } = view.workspace();
+      const compact = promptPackage.compactPrompt;
+      expect(compact?.reasons).toEqual(['length', 'focus']);
+      const focus = fillCopy(extra.compactFocusNote, { full: countPieces(promptPackage.finalPrompt), most: 20, pieces: compact?.pieces ?? 0 });
+      const omitted = [extra.omittedStructure, extra.omittedLength, extra.omittedVocalMix, extra.omittedImagery, extra.omittedHookFocus, extra.omittedEnergyArc];
+      const leftOut = `${extra.compactLeftOut} ${[...omitted, extra.omittedRhythm, extra.omittedProduction].join(', ')}.`;
+      expect(screen.getByText(`${extra.compactStylesNote} ${focus} ${leftOut}`)).toBeTruthy();
+      cleanup();
+    }
   });
 
   // Fourteen sections, 2 800 characters: within 5000 only once the cues are shortened.

@@ -7,6 +7,7 @@ import {
   type SongIntent,
   ensureDefaultMixDirectives,
   normalizeMixDirectivesForGenre,
+  renameLegacyExcludeStyles,
 } from '../intent';
 import {
   fillCopy,
@@ -66,7 +67,8 @@ export const COPIED_FLAG_DURATION_MS = 1400;
 /**
  * Any stored intent made fit for use, whatever an older build or a hand edit left in it: every member
  * restored to its type and range (the starter's value where it is missing or unusable), a producer's
- * name turned into its descriptor, and the mix directives given their defaults and the genre's treatment.
+ * name turned into its descriptor, the mix directives given their defaults and the genre's treatment, and
+ * renamed exclude entries given their current names.
  * Every path that brings an intent in (a draft, a custom preset, an import, the working song kept over
  * a reload) goes through here.
  */
@@ -74,6 +76,7 @@ export function normalizeLoadedIntent(stored: unknown): SongIntent {
   const merged = restoreSongIntent(stored);
   merged.producerStyle = getSafeProducerProfile(merged.producerStyle);
   merged.mixDirectives = normalizeMixDirectivesForGenre(merged.genreCore, ensureDefaultMixDirectives(merged.mixDirectives));
+  merged.excludeStyles = renameLegacyExcludeStyles(merged.excludeStyles);
   return merged;
 }
 

@@ -78,6 +78,9 @@ export const extraCopyEn = Object.freeze({
   compactStyles: 'Compact Styles',
   copyCompactPrompt: 'Copy compact prompt',
   compactStylesNote: `The full Styles prompt is over Suno's ${SUNO_STYLES_LIMIT}-character limit; this version fits.`,
+  // {full} and {pieces} are the tag counts of the two prompts, {most} the most that keep Suno focused.
+  compactFocusNote: "The full Styles prompt has {full} tags; over {most} dilute Suno's focus. This version has {pieces}.",
+  variantFitNote: `The whole variant is over Suno's ${SUNO_STYLES_LIMIT}-character limit; this version fits.`,
   compactLeftOut: 'Left out:',
   omittedStructure: 'song structure',
   omittedLength: 'song length',
@@ -105,6 +108,8 @@ export const extraCopyEn = Object.freeze({
   lyricsRepeatsLeftOut: 'Sections marked for repeating (x2) stay as tags; their lines are not written out again.',
   fullCueLyrics: 'Full cue tags',
   copyFullCueLyrics: 'Copy with full cues',
+  omittedDynamics: 'the dynamics directions',
+  omittedAntiGoals: 'the anti-goals (the Exclude field keeps them)',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics + Cue Tags',
 } as const);
@@ -184,6 +189,8 @@ export const extraCopySv = Object.freeze({
   compactStyles: 'Kompakt Styles-prompt',
   copyCompactPrompt: 'Kopiera kompakt prompt',
   compactStylesNote: `Hela Styles-prompten går över Sunos gräns på ${SUNO_STYLES_LIMIT} tecken; den här versionen får plats.`,
+  compactFocusNote: 'Hela Styles-prompten har {full} taggar – fler än {most} späder ut Sunos fokus. Den här versionen har {pieces}.',
+  variantFitNote: `Hela varianten går över Sunos gräns på ${SUNO_STYLES_LIMIT} tecken; den här versionen får plats.`,
   compactLeftOut: 'Utelämnat:',
   omittedStructure: 'låtstrukturen',
   omittedLength: 'låtlängden',
@@ -211,6 +218,8 @@ export const extraCopySv = Object.freeze({
   lyricsRepeatsLeftOut: 'Sektioner som ska upprepas (x2) står kvar som taggar; deras rader skrivs inte ut igen.',
   fullCueLyrics: 'Fullständiga cue-taggar',
   copyFullCueLyrics: 'Kopiera med fullständiga cues',
+  omittedDynamics: 'dynamikanvisningarna',
+  omittedAntiGoals: 'anti-goals (de står kvar i fältet Exclude)',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics med cue-taggar',
 } satisfies ExtraCopy);
@@ -287,6 +296,8 @@ export const extraCopyHr = Object.freeze({
   compactStyles: 'Kompaktni Styles prompt',
   copyCompactPrompt: 'Kopiraj kompaktni prompt',
   compactStylesNote: `Cijeli Styles prompt prelazi Sunovo ograničenje od ${SUNO_STYLES_LIMIT} znakova; ova verzija ostaje unutar njega.`,
+  compactFocusNote: 'Broj tagova u cijelom Styles promptu: {full}; više od {most} razvodnjava Sunov fokus. Ova verzija ih ima {pieces}.',
+  variantFitNote: `Cijela varijanta prelazi Sunovo ograničenje od ${SUNO_STYLES_LIMIT} znakova; ova verzija ostaje unutar njega.`,
   compactLeftOut: 'Izostavljeno:',
   omittedStructure: 'struktura pjesme',
   omittedLength: 'trajanje pjesme',
@@ -314,6 +325,8 @@ export const extraCopyHr = Object.freeze({
   lyricsRepeatsLeftOut: 'Sekcije označene za ponavljanje (x2) ostaju kao tagovi; njihovi stihovi ne ispisuju se ponovno.',
   fullCueLyrics: 'Puni cue tagovi',
   copyFullCueLyrics: 'Kopiraj s punim cueovima',
+  omittedDynamics: 'upute za dinamiku',
+  omittedAntiGoals: 'anti-ciljevi (ostaju u polju Exclude)',
   // Shown by none of the current screens; kept so every language has the full table.
   taggedLyrics: 'Lyrics s cue tagovima',
 } satisfies ExtraCopy);

@@ -1,3 +1,4 @@
+import { countPromptPieces } from '../../engine';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';
@@ -49,6 +50,10 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
           <pre className="output-text">{pkg.lyricsBlockText}</pre>
         </CollapsibleSection>
       </CopyRow>
+      {/* The compact prompt is the one to paste when it is offered, so it comes before the full one. */}
+      {pkg.compactPrompt === null ? null : (
+        <CompactPromptOffer compact={pkg.compactPrompt} fullPieces={countPromptPieces(pkg.finalPrompt)} showText={open.styles} />
+      )}
       <CopyRow
         kicker={extra.styles}
         note={lengthNote(styles)}
@@ -60,7 +65,6 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         copyShortcut={copyShortcutFor('styles')}
         open={open.styles}
         onToggle={() => onToggle('styles')}
-        aside={pkg.compactPrompt === null ? undefined : <CompactPromptOffer compact={pkg.compactPrompt} showText={open.styles} />}
       >
         <p className={stylesOver ? 'output-prompt is-over-limit' : 'output-prompt'}>{styles.text}</p>
       </CopyRow>
