@@ -226,7 +226,8 @@ describe('library store failures', () => {
             throw new DOMException('denied', 'SecurityError');
           },
         }) as unknown as IDBFactory,
-      failure: 'denied',
+      // A page that may not keep a database at all is told so, not blamed on another tab.
+      failure: storageFailureTexts.unavailable,
     },
   ])('$title fails with its own text', async ({ indexedDB, failure }) => {
     await expect(putRecord('promptSessions', { id: 'x' }, { indexedDB: indexedDB() })).rejects.toThrow(failure);

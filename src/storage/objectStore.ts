@@ -1,5 +1,5 @@
 import type { LibraryOptions } from './libraryOptions';
-import { toSessionSummary } from './sessionSummary';
+import { toSessionSummary, type SessionSummary } from './sessionSummary';
 
 export const LIBRARY_DATABASE_NAME = 'tonvale';
 /**
@@ -29,9 +29,50 @@ export interface KeyedRecord {
   readonly id: string;
 }
 
+/** The failures of opening the library that a user can act on, each told apart in what the screens say. */
+export type StorageFailureKind = 'unavailable' | 'blocked' | 'newerVersion';
+
+/** A failure of opening the library, of a kind the screens explain in their own words. */
+export class StorageFailure extends Error {
+  constructor(
+    readonly kind: StorageFailureKind,
+    message: string,
+    /** For a blocked upgrade: settles once the other tab has let go and the upgrade has run. */
+    readonly released?: Promise<void>,
+  ) {
+    super(message);
+    this.name = 'StorageFailure';
+  }
+}
+
+/** What kind of storage failure an error is, or null for any other failure. */
+export function storageFailureKind(error: unknown): StorageFailureKind | null {
+  if (error instanceof StorageFailure) return error.kind;
+  const name = error !== null && typeof error === 'object' && 'name' in error ? (error as { name: unknown }).name : undefined;
+  if (name === 'VersionError') return 'newerVersion';
+  return null;
+}
+
 function platformFactory(): IDBFactory | undefined {
   // Typed as always present, but absent on some platforms (and reading it can throw in sandboxed frames).
   return (globalThis as { indexedDB?: IDBFactory | undefined }).indexedDB;
+}
+
+/**
+ * The upgrade of each database factory that another tab is holding up. Once one open is blocked, every
+ * open behind it would wait silently in the platform's queue; so each fails at once with the blocked
+ * failure instead, until the held-up upgrade has run. The state belongs to the database, not to any one
+ * caller, hence one table for the page.
+ */
+const heldUpgrades = new WeakMap<IDBFactory, Promise<void>>();
+
+/** Errors the platform gives when the page may not keep a database at all (a sandbox, a private window). */
+const refusedPlatformErrors: ReadonlySet<string> = new Set(['SecurityError', 'InvalidStateError']);
+
+function openFailure(error: unknown): Error {
+  const name = error !== null && typeof error === 'object' && 'name' in error ? (error as { name: unknown }).name : undefined;
+  if (typeof name === 'string' && refusedPlatformErrors.has(name)) return new StorageFailure('unavailable', storageFailureTexts.unavailable);
+  return error instanceof Error ? error : new Error(storageFailureTexts.openFailed);
 }
 
 /**
@@ -41,18 +82,32 @@ function platformFactory(): IDBFactory | undefined {
 export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDatabase> {
   return new Promise<IDBDatabase>((resolve, reject) => {
     let request: IDBOpenDBRequest;
+    let factory: IDBFactory | undefined;
     try {
-      const factory = options?.indexedDB ?? platformFactory();
+      factory = options?.indexedDB ?? platformFactory();
       if (!factory) {
-        reject(new Error(storageFailureTexts.unavailable));
+        reject(new StorageFailure('unavailable', storageFailureTexts.unavailable));
+        return;
+      }
+      const held = heldUpgrades.get(factory);
+      if (held) {
+        reject(new StorageFailure('blocked', storageFailureTexts.blocked, held));
         return;
       }
       request = factory.open(LIBRARY_DATABASE_NAME, LIBRARY_DATABASE_VERSION);
     } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
+      reject(openFailure(error));
       return;
     }
+    const opener = factory;
     let settled = false;
+    let release: (() => void) | undefined;
+    const letGo = (): void => {
+      if (!release) return;
+      heldUpgrades.delete(opener);
+      release();
+      release = undefined;
+    };
     request.onupgradeneeded = () => {
       const database = request.result;
       const hadSummaries = database.objectStoreNames.contains('sessionSummaries');
@@ -61,13 +116,14 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       }
       // Drafts stored by version 1 get their summaries inside the upgrade, so no listing ever misses one.
       const upgrade = request.transaction;
-      if (!hadSummaries && upgrade) rebuildSessionSummaries(upgrade);
+      if (!hadSummaries && upgrade) void rebuildSessionSummaries(upgrade).catch(() => undefined);
     };
     request.onsuccess = () => {
       const database = request.result;
       if (settled) {
-        // The caller already got the blocked failure; a late success must not leave a connection open.
+        // The caller already got the blocked failure; the upgrade has now run, and the next open works.
         database.close();
+        letGo();
         return;
       }
       settled = true;
@@ -76,14 +132,21 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       resolve(database);
     };
     request.onerror = () => {
-      if (settled) return;
+      if (settled) {
+        letGo();
+        return;
+      }
       settled = true;
-      reject(request.error ?? new Error(storageFailureTexts.openFailed));
+      reject(openFailure(request.error));
     };
     request.onblocked = () => {
       if (settled) return;
       settled = true;
-      reject(new Error(storageFailureTexts.blocked));
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      heldUpgrades.set(opener, released);
+      reject(new StorageFailure('blocked', storageFailureTexts.blocked, released));
     };
   });
 }
@@ -96,21 +159,25 @@ export const SUMMARY_INDEX_KEY = 'index';
  * drafts are found out of step. The list is one record: a store request costs far more than its size,
  * so a thousand summaries are read and written as one.
  */
-export function rebuildSessionSummaries(transaction: IDBTransaction): void {
-  const collected: ReturnType<typeof toSessionSummary>[] = [];
-  const cursorRequest = transaction.objectStore('promptSessions').openCursor();
-  cursorRequest.onsuccess = () => {
-    const cursor = cursorRequest.result;
-    if (!cursor) {
-      transaction.objectStore('sessionSummaries').put({ id: SUMMARY_INDEX_KEY, summaries: collected });
-      return;
-    }
-    // Only text keys can be asked for by the library; anything else was never reachable through it.
-    if (typeof cursor.primaryKey === 'string') {
-      collected.push({ ...toSessionSummary(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
-    }
-    cursor.continue();
-  };
+export function rebuildSessionSummaries(transaction: IDBTransaction): Promise<SessionSummary[]> {
+  return new Promise((resolve, reject) => {
+    const collected: SessionSummary[] = [];
+    const cursorRequest = transaction.objectStore('promptSessions').openCursor();
+    cursorRequest.onerror = () => reject(cursorRequest.error ?? new Error(storageFailureTexts.requestFailed));
+    cursorRequest.onsuccess = () => {
+      const cursor = cursorRequest.result;
+      if (!cursor) {
+        transaction.objectStore('sessionSummaries').put({ id: SUMMARY_INDEX_KEY, summaries: collected });
+        resolve(collected);
+        return;
+      }
+      // Only text keys can be asked for by the library; anything else was never reachable through it.
+      if (typeof cursor.primaryKey === 'string') {
+        collected.push({ ...toSessionSummary(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
+      }
+      cursor.continue();
+    };
+  });
 }
 
 /** The result of one store request, or its failure. */

@@ -4,6 +4,7 @@ import type { SongIntent } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
+import { OverLimitHint, useTextLimit } from '../controls/TextLimit';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
 import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
 
@@ -76,16 +77,23 @@ export function SunoSetupSection() {
 const RevisionFocusField = memo(function RevisionFocusField({ label, placeholder }: { label: string; placeholder: string }) {
   const revisionFocus = useWorkspaceSelector((workspace) => workspace.intent.revisionFocus);
   const { updateField } = useWorkspaceActions();
+  const limit = useTextLimit('revisionFocus');
+  const overId = useId();
   return (
     <Field label={label}>
       {(id) => (
-        <textarea
-          id={id}
-          rows={3}
-          value={revisionFocus}
-          placeholder={placeholderWhileEmpty(revisionFocus, placeholder)}
-          onChange={(event) => updateField('revisionFocus', event.target.value)}
-        />
+        <>
+          <textarea
+            id={id}
+            rows={3}
+            {...limit}
+            aria-describedby={revisionFocus.length > limit.maxLength ? overId : undefined}
+            value={revisionFocus}
+            placeholder={placeholderWhileEmpty(revisionFocus, placeholder)}
+            onChange={(event) => updateField('revisionFocus', event.target.value)}
+          />
+          <OverLimitHint id={overId} length={revisionFocus.length} limit={limit.maxLength} />
+        </>
       )}
     </Field>
   );
@@ -124,16 +132,23 @@ interface TextInputProps {
 const TextInput = memo(function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
   const value = useWorkspaceSelector((workspace) => workspace.intent[field]);
   const { updateField } = useWorkspaceActions();
+  const limit = useTextLimit(field);
+  const overId = useId();
   const input = (id?: string) => (
-    <input
-      id={id}
-      type="text"
-      value={value}
-      placeholder={placeholderWhileEmpty(value, placeholder)}
-      disabled={disabled}
-      aria-label={hiddenLabel ? label : undefined}
-      onChange={(event) => updateField(field, event.target.value)}
-    />
+    <>
+      <input
+        id={id}
+        type="text"
+        {...limit}
+        aria-describedby={value.length > limit.maxLength ? overId : undefined}
+        value={value}
+        placeholder={placeholderWhileEmpty(value, placeholder)}
+        disabled={disabled}
+        aria-label={hiddenLabel ? label : undefined}
+        onChange={(event) => updateField(field, event.target.value)}
+      />
+      <OverLimitHint id={overId} length={value.length} limit={limit.maxLength} />
+    </>
   );
   if (hiddenLabel) return <div className="general-field">{input()}</div>;
   return <Field label={label}>{input}</Field>;

@@ -5,7 +5,7 @@ import { RecentDrafts } from './RecentDrafts';
 
 /** Local drafts: the whole-library export, import, the recent cards and the searchable archive. */
 export function DraftsSection() {
-  const { storage, library, edit, savedSessions, sessionListUnavailable, handleOpenImportSessions, handleExportLibrary } = useWorkspacePick('storage', 'library', 'edit', 'savedSessions', 'sessionListUnavailable', 'handleOpenImportSessions', 'handleExportLibrary');
+  const { storage, library, edit, savedSessions, sessionListUnavailable, libraryFault, handleOpenImportSessions, handleExportLibrary } = useWorkspacePick('storage', 'library', 'edit', 'savedSessions', 'sessionListUnavailable', 'libraryFault', 'handleOpenImportSessions', 'handleExportLibrary');
   const headingId = useId();
   return (
     <section className="library-section" aria-labelledby={headingId}>
@@ -27,7 +27,7 @@ export function DraftsSection() {
       <p className="section-note">{edit.exportEverythingNote}</p>
       {sessionListUnavailable ? (
         <p className="library-error" role="alert">
-          {library.libraryUnavailable}
+          {libraryFault === 'blocked' ? library.libraryBlocked : libraryFault === 'unavailable' ? library.libraryNoStorage : library.libraryUnavailable}
         </p>
       ) : savedSessions.length === 0 ? (
         <p className="library-empty">{storage.emptyDrafts}</p>
