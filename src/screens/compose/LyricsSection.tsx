@@ -72,7 +72,7 @@ const LyricsField = memo(function LyricsField() {
           </span>
         ) : null}
       </div>
-      <div className={over > 0 ? 'lyrics-input is-over-limit' : 'lyrics-input'}>
+      <div className={over > 0 ? 'lyrics-input has-excess' : 'lyrics-input'}>
         {over > 0 ? <LyricsOverflowMark text={lyrics} field={field} /> : null}
         <textarea
           ref={field}
