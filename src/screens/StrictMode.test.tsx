@@ -8,18 +8,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getHydratedCatalogEntry } from '../intent/catalog';
 import { extraCopy } from '../locale/copy/extraCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
-import { workspaceDomain, type WorkspaceDomain } from '../workspace/domain';
-import { isolatedServices } from '../workspace/testServices';
+import type { WorkspaceDomain } from '../workspace/domain';
+import { isolatedServices, lateDomain } from '../workspace/testServices';
 import { App } from './App';
 
 afterEach(cleanup);
-
-/** An engine that arrives only when the test hands it over, as the lazily loaded chunk does. */
-function lateEngine() {
-  let arrive: (domain: WorkspaceDomain) => void = () => undefined;
-  const arrival = new Promise<WorkspaceDomain>((resolve) => (arrive = resolve));
-  return { loadDomain: () => arrival, arrive: () => arrive(workspaceDomain) };
-}
 
 /** The app as the development build draws it: in StrictMode, which disposes the workspace and starts it again. */
 function renderStrict(path: string, loadDomain: () => Promise<WorkspaceDomain>) {
@@ -38,7 +31,7 @@ describe('the app in StrictMode, with the engine loading late', () => {
     ['before the workspace is disposed and started again', true],
     ['after it has been started again', false],
   ])('shows every Compose field when the engine arrives %s', async (_when, early) => {
-    const engine = lateEngine();
+    const engine = lateDomain();
     if (early) engine.arrive();
     renderStrict('/compose', engine.loadDomain);
     if (!early) engine.arrive();
