@@ -65,6 +65,20 @@ function platformFactory(): IDBFactory | undefined {
  * caller, hence one table for the page.
  */
 const heldUpgrades = new WeakMap<IDBFactory, Promise<void>>();
+/**
+ * The opens of each factory still under way. An open started just before another one learnt it was
+ * blocked waits in the same queue, so it is told the same, at the same moment.
+ */
+const pendingOpens = new WeakMap<IDBFactory, Set<(released: Promise<void>) => void>>();
+
+function pendingOpensOf(factory: IDBFactory): Set<(released: Promise<void>) => void> {
+  let pending = pendingOpens.get(factory);
+  if (!pending) {
+    pending = new Set();
+    pendingOpens.set(factory, pending);
+  }
+  return pending;
+}
 
 /** Errors the platform gives when the page may not keep a database at all (a sandbox, a private window). */
 const refusedPlatformErrors: ReadonlySet<string> = new Set(['SecurityError', 'InvalidStateError']);
@@ -100,6 +114,7 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       return;
     }
     const opener = factory;
+    const pending = pendingOpensOf(opener);
     let settled = false;
     let release: (() => void) | undefined;
     const letGo = (): void => {
@@ -108,6 +123,13 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       release();
       release = undefined;
     };
+    const failAsBlocked = (released: Promise<void>): void => {
+      pending.delete(failAsBlocked);
+      if (settled) return;
+      settled = true;
+      reject(new StorageFailure('blocked', storageFailureTexts.blocked, released));
+    };
+    pending.add(failAsBlocked);
     request.onupgradeneeded = () => {
       const database = request.result;
       const hadSummaries = database.objectStoreNames.contains('sessionSummaries');
@@ -119,6 +141,7 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       if (!hadSummaries && upgrade) void rebuildSessionSummaries(upgrade).catch(() => undefined);
     };
     request.onsuccess = () => {
+      pending.delete(failAsBlocked);
       const database = request.result;
       if (settled) {
         // The caller already got the blocked failure; the upgrade has now run, and the next open works.
@@ -132,6 +155,7 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
       resolve(database);
     };
     request.onerror = () => {
+      pending.delete(failAsBlocked);
       if (settled) {
         letGo();
         return;
@@ -141,12 +165,11 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
     };
     request.onblocked = () => {
       if (settled) return;
-      settled = true;
       const released = new Promise<void>((resolve) => {
         release = resolve;
       });
       heldUpgrades.set(opener, released);
-      reject(new StorageFailure('blocked', storageFailureTexts.blocked, released));
+      for (const fail of [...pending]) fail(released);
     };
   });
 }
