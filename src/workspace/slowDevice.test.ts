@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { starterIntent } from '../intent/songIntent';
 import { lateCommitFactory, testLibrary } from '../storage/libraryTestKit';
-import { getSession, listAllSessionSummaries, saveSession } from '../storage/sessions';
+import { getSession, listAllSessionSummaries, putSessionRecords, saveSession } from '../storage/sessions';
 import { createLibraryChannelHub, type WorkspaceServices } from './services';
 import { createWorkspaceStore, WORKING_SONG_SETTING_KEY, type WorkspaceStore } from './store';
 import { lateDomain, lateWorkingSong, manualTimers, testServices } from './testServices';
@@ -133,5 +133,27 @@ describe('library actions on a slow store', () => {
     const summaries = await listAllSessionSummaries(library);
     expect(summaries.map((summary) => summary.name)).toEqual(['Second take']);
     expect(summaries[0]?.id).not.toBe(id);
+  });
+});
+
+describe('a reload in the middle of completing imported packages', () => {
+  it('is taken up again at the next start, until every draft has its package', async () => {
+    const library = testLibrary();
+    const records = Array.from({ length: 30 }, (_, index) => ({
+      id: `imported-${String(index).padStart(2, '0')}`,
+      name: `Imported ${index}`,
+      locale: 'sv' as const,
+      outputLocale: 'en' as const,
+      intent: { ...starterIntent, title: `Imported ${index}` },
+      createdAt: '2026-03-01T00:00:00.000Z',
+      updatedAt: '2026-03-01T00:00:00.000Z',
+    }));
+    // What an import leaves before its background work has run: drafts without a package.
+    await putSessionRecords(records.map((record) => ({ ...record, genreCore: record.intent.genreCore, promptLength: null, promptPackage: null })), library);
+    const store = open({ library, whenIdle: (run) => run() });
+    await store.start();
+    await expect.poll(async () => (await listAllSessionSummaries(library)).every((summary) => summary.promptLength !== null)).toBe(true);
+    expect((await getSession('imported-29', library))?.promptPackage).not.toBeNull();
+    await expect.poll(() => store.getState().savedSessions.every((summary) => summary.promptLength !== null)).toBe(true);
   });
 });
