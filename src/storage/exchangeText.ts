@@ -59,13 +59,21 @@ async function isGzip(file: ReadableFile): Promise<boolean> {
 
 class UnpackedTooLarge extends Error {}
 
+/** The sizes a file is checked against; the defaults are the import's own. */
+export interface ExchangeFileLimits {
+  readonly fileSize: number;
+  readonly textSize: number;
+}
+
+const importLimits: ExchangeFileLimits = { fileSize: MAX_SESSION_EXCHANGE_FILE_SIZE, textSize: MAX_SESSION_EXCHANGE_TEXT_SIZE };
+
 /** The unpacked text of a gzip file, given up as soon as it passes the text limit. */
-async function unpackedText(packed: ReadableStream<Uint8Array>): Promise<string> {
+async function unpackedText(packed: ReadableStream<Uint8Array>, limit: number): Promise<string> {
   let total = 0;
   const counted = new TransformStream<Uint8Array, Uint8Array>({
     transform(chunk, controller) {
       total += chunk.byteLength;
-      if (total > MAX_SESSION_EXCHANGE_TEXT_SIZE) controller.error(new UnpackedTooLarge());
+      if (total > limit) controller.error(new UnpackedTooLarge());
       else controller.enqueue(chunk);
     },
   });
@@ -89,20 +97,21 @@ function readPlainText(file: ReadableFile): Promise<string> {
  */
 export async function readExchangeFileText(
   file: ReadableFile,
+  limits: ExchangeFileLimits = importLimits,
 ): Promise<{ readonly ok: true; readonly text: string } | { readonly ok: false; readonly problem: ExchangeFileProblem }> {
-  if (file.size > MAX_SESSION_EXCHANGE_FILE_SIZE) return { ok: false, problem: tooLarge(false) };
+  if (file.size > limits.fileSize) return { ok: false, problem: tooLarge(false) };
   if (!(await isGzip(file))) return { ok: true, text: await readPlainText(file) };
   const { stream } = file;
   if (typeof stream !== 'function' || typeof DecompressionStream !== 'function') return { ok: false, problem: { kind: 'unreadable' } };
   try {
-    return { ok: true, text: await unpackedText(stream.call(file)) };
+    return { ok: true, text: await unpackedText(stream.call(file), limits.textSize) };
   } catch (error) {
     return { ok: false, problem: error instanceof UnpackedTooLarge ? tooLarge(true) : { kind: 'unreadable' } };
   }
 }
 
 /** The chosen file read and checked: its document with what was left out, or why it was refused. */
-export async function inspectExchangeFile(file: ReadableFile): Promise<ExchangeFileInspection> {
-  const read = await readExchangeFileText(file);
-  return read.ok ? inspectSessionExchangeText(read.text) : read;
+export async function inspectExchangeFile(file: ReadableFile, limits: ExchangeFileLimits = importLimits): Promise<ExchangeFileInspection> {
+  const read = await readExchangeFileText(file, limits);
+  return read.ok ? inspectSessionExchangeText(read.text, limits.textSize) : read;
 }
