@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { sceneOptions } from '../intent/vocabularies';
 import { ComposeScreen } from './ComposeScreen';
-import { LYRICS_INPUT_LIMIT } from '../intent';
+import { LYRICS_INPUT_LIMIT, starterIntent } from '../intent';
+import { createMemorySettingsStore } from '../storage/settingsStore';
+import { WORKING_SONG_SETTING_KEY } from '../workspace/store';
 import { editCopy } from '../locale/copy/editCopy';
 import { fillCopy } from '../locale/copy/libraryCopy';
 import { renderInWorkspace } from './general/testHarness';
@@ -169,6 +171,16 @@ describe('ComposeScreen lyrics', () => {
     const over = screen.getByText(/^Över Sunos gräns på 5000 tecken: 3000\./);
     expect(field.getAttribute('aria-describedby')?.split(' ')).toContain(over.id);
     expect(document.querySelector('mark')?.textContent).toBe('b'.repeat(3000));
+  });
+
+  it('shows an idea an earlier build stored over today\'s limit whole, with its count in red', () => {
+    const kept = { version: 1, intent: { ...starterIntent, rawIdea: 'i'.repeat(2500) } };
+    const settings = createMemorySettingsStore({ [WORKING_SONG_SETTING_KEY]: JSON.stringify(kept) });
+    renderInWorkspace(<ComposeScreen />, { settings });
+    const idea = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' });
+    expect(idea.value).toHaveLength(2500);
+    const hint = screen.getByText('2500 / 2000 · över gränsen');
+    expect(idea.getAttribute('aria-describedby')).toBe(hint.id);
   });
 
   it('takes lyrics up to the field\'s cap, and a paste beyond it says what was left out', () => {

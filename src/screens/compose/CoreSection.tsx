@@ -4,7 +4,7 @@ import { translateDisplayLabel } from '../../locale';
 import type { Locale } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
-import { OverLimitHint, useTextLimit } from '../controls/TextLimit';
+import { useLimitedText } from '../controls/TextLimit';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';
 
@@ -66,22 +66,20 @@ const IdeaField = memo(function IdeaField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const idea = useWorkspaceSelector((workspace) => workspace.intent.rawIdea);
   const { updateField } = useWorkspaceActions();
-  const limit = useTextLimit('rawIdea');
+  const limited = useLimitedText('rawIdea', idea);
   const ideaId = useId();
-  const overId = useId();
   return (
     <div className="field">
       <label htmlFor={ideaId}>{copy.coreIdea}</label>
       <textarea
         id={ideaId}
         rows={4}
-        {...limit}
-        aria-describedby={idea.length > limit.maxLength ? overId : undefined}
+        {...limited.inputProps}
         value={idea}
         placeholder={placeholderWhileEmpty(idea, copy.coreIdeaPlaceholder)}
         onChange={(event) => updateField('rawIdea', event.target.value)}
       />
-      <OverLimitHint id={overId} length={idea.length} limit={limit.maxLength} />
+      {limited.hint}
     </div>
   );
 });

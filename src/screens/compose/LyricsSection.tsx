@@ -3,7 +3,7 @@ import { SUNO_LYRICS_LIMIT } from '../../intent';
 import { fillCopy } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
-import { OverLimitHint, useTextLimit } from '../controls/TextLimit';
+import { useLimitedText, useTextLimit } from '../controls/TextLimit';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -24,22 +24,20 @@ const TitleField = memo(function TitleField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const title = useWorkspaceSelector((workspace) => workspace.intent.title);
   const { updateField } = useWorkspaceActions();
-  const limit = useTextLimit('title');
+  const limited = useLimitedText('title', title);
   const titleId = useId();
-  const overId = useId();
   return (
     <div className="field">
       <label htmlFor={titleId}>{copy.title}</label>
       <input
         id={titleId}
         type="text"
-        {...limit}
-        aria-describedby={title.length > limit.maxLength ? overId : undefined}
+        {...limited.inputProps}
         value={title}
         placeholder={placeholderWhileEmpty(title, copy.titlePlaceholder)}
         onChange={(event) => updateField('title', event.target.value)}
       />
-      <OverLimitHint id={overId} length={title.length} limit={limit.maxLength} />
+      {limited.hint}
     </div>
   );
 });

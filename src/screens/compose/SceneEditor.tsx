@@ -3,7 +3,7 @@ import { isListedScene, sceneOptions } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
-import { OverLimitHint, useTextLimit } from '../controls/TextLimit';
+import { useLimitedText } from '../controls/TextLimit';
 import { SelectField, type SelectOption } from './SelectField';
 
 /**
@@ -30,8 +30,7 @@ export const SceneEditor = memo(function SceneEditor() {
   const recommendedVocalDrynessLabel = useWorkspaceSelector((workspace) => workspace.recommendedVocalDrynessLabel);
   const { updateField } = useWorkspaceActions();
   const sceneId = useId();
-  const sceneOverId = useId();
-  const sceneLimit = useTextLimit('scene');
+  const sceneLimit = useLimitedText('scene', scene);
   const recommendationId = useId();
   const options = useMemo(
     () => sceneSelectOptions(scene, locale, customSceneValue, copy.customSceneOption),
@@ -59,13 +58,12 @@ export const SceneEditor = memo(function SceneEditor() {
         <input
           id={sceneId}
           type="text"
-          {...sceneLimit}
-          aria-describedby={scene.length > sceneLimit.maxLength ? sceneOverId : undefined}
+          {...sceneLimit.inputProps}
           value={scene}
           placeholder={placeholderWhileEmpty(scene, copy.sceneCustomPlaceholder)}
           onChange={(event) => updateField('scene', event.target.value)}
         />
-        <OverLimitHint id={sceneOverId} length={scene.length} limit={sceneLimit.maxLength} />
+        {sceneLimit.hint}
       </div>
       <p className="recommendation" role="note" aria-labelledby={recommendationId}>
         <span id={recommendationId} className="badge">

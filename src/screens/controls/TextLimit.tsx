@@ -1,4 +1,4 @@
-import { useCallback, type ClipboardEvent } from 'react';
+import { useCallback, useId, type ClipboardEvent, type ReactNode } from 'react';
 import { intentTextLimit, type SongIntent, type SongIntentField } from '../../intent';
 import { getScreenCopy } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
@@ -54,4 +54,21 @@ export function OverLimitHint({ id, length, limit }: OverLimitHintProps) {
       {`${length} / ${limit} · ${mark}`}
     </p>
   );
+}
+
+/**
+ * `useTextLimit` for a field that shows its own count only when over its limit (a text an earlier build
+ * stored): the props to spread onto the element, and the count to show under it.
+ */
+export function useLimitedText(
+  field: IntentTextField,
+  value: string,
+): { readonly inputProps: ReturnType<typeof useTextLimit> & { readonly 'aria-describedby': string | undefined }; readonly hint: ReactNode } {
+  const limit = useTextLimit(field);
+  const hintId = useId();
+  const over = value.length > limit.maxLength;
+  return {
+    inputProps: { ...limit, 'aria-describedby': over ? hintId : undefined },
+    hint: <OverLimitHint id={hintId} length={value.length} limit={limit.maxLength} />,
+  };
 }

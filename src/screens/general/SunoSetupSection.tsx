@@ -4,7 +4,7 @@ import type { SongIntent } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
-import { OverLimitHint, useTextLimit } from '../controls/TextLimit';
+import { useLimitedText } from '../controls/TextLimit';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
 import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
 
@@ -77,8 +77,7 @@ export function SunoSetupSection() {
 const RevisionFocusField = memo(function RevisionFocusField({ label, placeholder }: { label: string; placeholder: string }) {
   const revisionFocus = useWorkspaceSelector((workspace) => workspace.intent.revisionFocus);
   const { updateField } = useWorkspaceActions();
-  const limit = useTextLimit('revisionFocus');
-  const overId = useId();
+  const limited = useLimitedText('revisionFocus', revisionFocus);
   return (
     <Field label={label}>
       {(id) => (
@@ -86,13 +85,12 @@ const RevisionFocusField = memo(function RevisionFocusField({ label, placeholder
           <textarea
             id={id}
             rows={3}
-            {...limit}
-            aria-describedby={revisionFocus.length > limit.maxLength ? overId : undefined}
+            {...limited.inputProps}
             value={revisionFocus}
             placeholder={placeholderWhileEmpty(revisionFocus, placeholder)}
             onChange={(event) => updateField('revisionFocus', event.target.value)}
           />
-          <OverLimitHint id={overId} length={revisionFocus.length} limit={limit.maxLength} />
+          {limited.hint}
         </>
       )}
     </Field>
@@ -132,22 +130,20 @@ interface TextInputProps {
 const TextInput = memo(function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
   const value = useWorkspaceSelector((workspace) => workspace.intent[field]);
   const { updateField } = useWorkspaceActions();
-  const limit = useTextLimit(field);
-  const overId = useId();
+  const limited = useLimitedText(field, value);
   const input = (id?: string) => (
     <>
       <input
         id={id}
         type="text"
-        {...limit}
-        aria-describedby={value.length > limit.maxLength ? overId : undefined}
+        {...limited.inputProps}
         value={value}
         placeholder={placeholderWhileEmpty(value, placeholder)}
         disabled={disabled}
         aria-label={hiddenLabel ? label : undefined}
         onChange={(event) => updateField(field, event.target.value)}
       />
-      <OverLimitHint id={overId} length={value.length} limit={limit.maxLength} />
+      {limited.hint}
     </>
   );
   if (hiddenLabel) return <div className="general-field">{input()}</div>;
