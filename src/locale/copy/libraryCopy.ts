@@ -141,7 +141,7 @@ export const libraryCopyHr = Object.freeze({
   fileUnreadable: 'Komprimirana datoteka je oštećena i ne može se raspakirati.',
   leftOutSummary: 'Izostavljeno jer se ne može pročitati: {count}.',
   leftOutMore: 'I još {count}.',
-  backupLeftOut: 'Nije u sigurnosnoj kopiji jer ga nijedan uvoz ne bi mogao pročitati: {count}.',
+  backupLeftOut: 'Nije u sigurnosnoj kopiji jer se ne bi moglo ponovno uvesti: {count}.',
   backupPartlyExported: 'Izvezeno, osim ovdje navedenih zapisa. Draftova: {drafts} · preseta: {presets}.',
   backupTooLarge: 'Raspakirana biblioteka veća je od {limit} MiB, više nego što uvoz može pročitati, pa ništa nije izvezeno.',
   storageBlocked: 'Druga kartica drži otvorenu stariju verziju pohrane. Zatvori ostale kartice aplikacije pa pokušaj ponovno.',

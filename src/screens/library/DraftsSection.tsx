@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useWorkspacePick } from '../../workspace';
 import { DraftArchive } from './DraftArchive';
+import { libraryFaultText } from './pageTexts';
 import { RecentDrafts } from './RecentDrafts';
 
 /** Local drafts: the whole-library export, import, the recent cards and the searchable archive. */
@@ -27,7 +28,7 @@ export function DraftsSection() {
       <p className="section-note">{edit.exportEverythingNote}</p>
       {sessionListUnavailable ? (
         <p className="library-error" role="alert">
-          {libraryFault === 'blocked' ? library.libraryBlocked : libraryFault === 'unavailable' ? library.libraryNoStorage : library.libraryUnavailable}
+          {libraryFaultText(library, libraryFault)}
         </p>
       ) : savedSessions.length === 0 ? (
         <p className="library-empty">{storage.emptyDrafts}</p>
