@@ -18,7 +18,8 @@ import { createLibraryQueue, refreshPresetList, refreshSessionList, type Library
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
 import type { Workspace, WorkspaceHeldState, WorkspaceOperations } from './types';
-import { normalizeRestoredSong, readKeptWorkingSong, restoreWorkingSong, toWorkingSongRecord, workingSongChanged } from './workingSong';
+import { keepUnknownCopiesAside, newerWorkingSong, readLastCopy, writeBothCopies } from './keptSongCopies';
+import { normalizeRestoredSong, restoreWorkingSong, toWorkingSongRecord, workingSongChanged } from './workingSong';
 
 /** The workspace apart from any screen framework: state, subscribers, operations, start and end. */
 export interface WorkspaceStore {
@@ -42,30 +43,8 @@ export interface WorkspaceStore {
 
 /** How long the working song may go unwritten after a change. */
 export const WORKING_SONG_WRITE_DELAY_MS = 400;
-/** The settings key of the copy written as the page goes away. */
-export const WORKING_SONG_SETTING_KEY = 'tonvale.workingSong';
-
-function readLastCopy(settings: WorkspaceServices['settings']): unknown {
-  try {
-    const text = settings.getItem(WORKING_SONG_SETTING_KEY);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
-}
-
-function writtenAtOf(record: unknown): number {
-  if (record === null || typeof record !== 'object' || !Object.hasOwn(record, 'writtenAt')) return -Infinity;
-  const writtenAt = (record as { writtenAt?: unknown }).writtenAt;
-  return typeof writtenAt === 'number' && Number.isFinite(writtenAt) ? writtenAt : -Infinity;
-}
-
-/** Of the database copy and the last-moment copy, the one written later (the database's on a tie). */
-function newerWorkingSong(stored: unknown, lastCopy: unknown): unknown {
-  if (lastCopy === null) return stored;
-  if (stored === null) return lastCopy;
-  return writtenAtOf(lastCopy) > writtenAtOf(stored) ? lastCopy : stored;
-}
+// Where tests and the start screen find the settings key of the page's own copy.
+export { WORKING_SONG_SETTING_KEY } from './keptSongCopies';
 
 /** The fields of the song that a typing burst may extend; selects and chips are one step each. */
 const typedFields: ReadonlySet<string> = new Set([
@@ -122,25 +101,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
-  /**
-   * The working song goes to the database and, synchronously, to the settings store: a page being
-   * closed does not wait for a database write to commit, and the next visit starts from the settings
-   * copy at once. Whichever copy is newer is the one restored.
-   */
   const writeWorkingSong = (): void => {
     pendingWrite?.();
     pendingWrite = undefined;
-    const record = { ...toWorkingSongRecord(state), writtenAt: clock() };
-    // A song that could not be kept is still on screen; the next change tries again.
-    workingSong.write(record).catch(() => undefined);
-    writeLastCopy(record);
-  };
-  const writeLastCopy = (record: Record<string, unknown>): void => {
-    try {
-      services.settings.setItem(WORKING_SONG_SETTING_KEY, JSON.stringify(record));
-    } catch {
-      // Full or refused: the database copy is all there is, as on a page that had time to write it.
-    }
+    writeBothCopies(services.settings, workingSong, { ...toWorkingSongRecord(state), writtenAt: clock() });
   };
 
   const get = (): WorkspaceHeldState => state;
@@ -374,12 +338,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     } catch {
       // Nothing readable is kept: the workspace goes on with the song it started with.
     }
-    // A record of a later build, or one this build cannot read, is kept aside before anything is
-    // written over it, so that it is never lost without a trace.
-    for (const record of [kept, lastCopy]) {
-      const read = readKeptWorkingSong(record);
-      if (read.kind === 'newer' || read.kind === 'unreadable') workingSong.keepAside(read.record).catch(() => undefined);
-    }
+    keepUnknownCopiesAside(workingSong, [kept, lastCopy]);
     const untouched = state.intent === startingIntent;
     const newer = newerWorkingSong(kept, lastCopy) !== lastCopy;
     // The database copy replaces what the settings copy gave only while nothing has been changed since;
