@@ -26,7 +26,9 @@ export function useTextLimit(field: IntentTextField): { readonly maxLength: numb
       const start = target.selectionStart ?? target.value.length;
       const end = target.selectionEnd ?? start;
       const next = target.value.slice(0, start) + pasted + target.value.slice(end);
-      if (next.length <= Math.max(limit, target.value.length)) return;
+      // Within the limit the browser pastes as always. Beyond it, and in a text already over it (which
+      // the browser would refuse any paste), the workspace keeps what fits and says what did not.
+      if (next.length <= limit) return;
       event.preventDefault();
       updateField(field, next);
     },
