@@ -43,7 +43,7 @@ export interface WorkspaceStore {
 
 /** How long the working song may go unwritten after a change. */
 export const WORKING_SONG_WRITE_DELAY_MS = 400;
-// Where tests and the start screen find the settings key of the page's own copy.
+// The settings key lives with the two copies; those who know the store find it here too.
 export { WORKING_SONG_SETTING_KEY } from './keptSongCopies';
 
 /** The fields of the song that a typing burst may extend; selects and chips are one step each. */
