@@ -5,6 +5,7 @@ import { fillCopy } from '../src/locale/copy/libraryCopy';
 import { shortcutCopy } from '../src/locale/copy/shortcutCopy';
 import { uiCopy } from '../src/locale/copy/uiCopy';
 import { seriousAxeFindings } from './audit';
+import { hexToRgb } from './colours';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { isFocused } from './keyboard';
 import { ComposePage } from './pages/composePage';
@@ -142,8 +143,3 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     expect(await isFocused(shell.shortcutsButton)).toBe(true);
   });
 });
-
-function hexToRgb(hex: string): string {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-}

@@ -11,5 +11,6 @@ export * from './presets';
 export * from './inference';
 export * from './vocalProfiles';
 export * from './playbooks';
+export * from './intentFields';
 export * from './limits';
 export * from './restore';

@@ -132,7 +132,7 @@ describe('App shell', () => {
 
   it('keeps a tab chosen while the kept song is still being read, rather than going to the screen kept from the last visit', async () => {
     let hand: (record: unknown) => void = () => undefined;
-    const workingSong = { read: () => new Promise<unknown>((resolve) => (hand = resolve)), write: async () => {}, close: () => {} };
+    const workingSong = { read: () => new Promise<unknown>((resolve) => (hand = resolve)), write: async () => {}, keepAside: async () => {}, close: () => {} };
     renderAt('/', { workingSong });
     await userEvent.click(screen.getByRole('link', { name: ex.tabCompose }));
     expect(activeTabs()).toEqual([ex.tabCompose]);

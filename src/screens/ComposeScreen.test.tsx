@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { sceneOptions } from '../intent/vocabularies';
 import { ComposeScreen } from './ComposeScreen';
-import { LYRICS_INPUT_LIMIT } from '../intent';
+import { LYRICS_INPUT_LIMIT, starterIntent } from '../intent';
+import { createMemorySettingsStore } from '../storage/settingsStore';
+import { WORKING_SONG_SETTING_KEY } from '../workspace/store';
+import { editCopy } from '../locale/copy/editCopy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
@@ -159,12 +163,34 @@ describe('ComposeScreen lyrics', () => {
     expect(screen.queryByText(/^Promptlängd:/)?.textContent ?? null).toBe(hint);
   });
 
-  it('accepts no more than the limit', () => {
+  it('keeps lyrics longer than Suno takes whole, and marks the excess in red with its count', () => {
+    const view = renderInWorkspace(<ComposeScreen />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
+    fireEvent.change(field, { target: { value: `${'a'.repeat(5000)}${'b'.repeat(3000)}` } });
+    expect(view.workspace().intent.lyrics).toHaveLength(8000);
+    const hint = screen.getByText('Promptlängd: 8000 / 5000');
+    expect(hint.classList.contains('is-over-limit')).toBe(true);
+    const over = screen.getByText(/^Över Sunos gräns på 5000 tecken: 3000\./);
+    expect(field.getAttribute('aria-describedby')?.split(' ')).toContain(over.id);
+    expect(document.querySelector('mark')?.textContent).toBe('b'.repeat(3000));
+  });
+
+  it('shows an idea an earlier build stored over today\'s limit whole, with its count in red', () => {
+    const kept = { version: 1, intent: { ...starterIntent, rawIdea: 'i'.repeat(2500) } };
+    const settings = createMemorySettingsStore({ [WORKING_SONG_SETTING_KEY]: JSON.stringify(kept) });
+    renderInWorkspace(<ComposeScreen />, { settings });
+    const idea = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' });
+    expect(idea.value).toHaveLength(2500);
+    const hint = screen.getByText('2500 / 2000 · över gränsen');
+    expect(idea.getAttribute('aria-describedby')).toBe(hint.id);
+  });
+
+  it('takes lyrics up to the field\'s cap, and a paste beyond it says what was left out', () => {
     const view = renderInWorkspace(<ComposeScreen />);
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
     expect(field.maxLength).toBe(LYRICS_INPUT_LIMIT);
-    fireEvent.change(field, { target: { value: 'a'.repeat(LYRICS_INPUT_LIMIT + 7) } });
+    fireEvent.paste(field, { clipboardData: { getData: () => 'a'.repeat(LYRICS_INPUT_LIMIT + 7) } });
     expect(view.workspace().intent.lyrics).toHaveLength(LYRICS_INPUT_LIMIT);
-    expect(within(field.parentElement ?? document.body).getByText('Promptlängd: 5000 / 5000')).toBeTruthy();
+    expect(view.workspace().editNotice).toBe(fillCopy(editCopy.sv.pasteCut, { limit: LYRICS_INPUT_LIMIT, leftOut: 7 }));
   });
 });

@@ -238,6 +238,14 @@ describe('LibraryScreen with a large library', () => {
     );
     expect(screen.queryByText('Inga lokala utkast sparade än.')).toBeNull();
   });
+
+  it('says that the browser keeps no storage for the page, rather than blaming another tab', async () => {
+    const refusing = { open: () => { throw new DOMException('no', 'SecurityError'); } } as unknown as IDBFactory;
+    renderInWorkspace(<LibraryScreen />, { services: { library: { indexedDB: refusing } } });
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([libraryCopy.sv.libraryNoStorage, libraryCopy.sv.libraryNoStorage]),
+    );
+  });
 });
 
 describe('LibraryScreen custom presets', () => {
