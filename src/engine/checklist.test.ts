@@ -19,7 +19,7 @@ function rowFor(changes: Partial<SongIntent>, label: string, lengths: [number, n
 }
 
 describe('buildSunoChecklist', () => {
-  it('lists all fourteen rows for the starter intent', () => {
+  it('lists all fifteen rows for the starter intent', () => {
     expect(buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682)).toEqual([
       { label: 'Model', value: 'Select Suno v6 (Pro / Premier)', status: 'ready' },
       {
@@ -58,6 +58,11 @@ describe('buildSunoChecklist', () => {
       { label: 'Inspo', value: 'Optional; use Inspo when you want playlist-level style memory', status: 'optional' },
       { label: 'Styles', value: '845 / 1000 characters', status: 'ready' },
       { label: 'Lyrics', value: '1227 / 5000 characters with cue tags', status: 'ready' },
+      {
+        label: 'Line density',
+        value: "No lyrics of your own yet; paste them in Compose to check each line's syllables",
+        status: 'optional',
+      },
       { label: 'Exclude', value: '682 / 1000 characters', status: 'ready' },
       { label: 'Revision Focus', value: 'Set after the first Suno result if anything misses.', status: 'optional' },
     ]);
@@ -154,13 +159,15 @@ describe('buildSunoChecklist', () => {
   });
 
   it.each([
-    ['sv', 'Satt efter forsta Suno-resultatet om nagot missar.'],
-    ['hr', 'Postavi nakon prvog Suno rezultata ako nesto promasi.'],
-  ] as const)('writes only the revision fallback in the output locale (%s)', (locale, fallback) => {
+    ['sv', 'Satt efter forsta Suno-resultatet om nagot missar.', 'Radtäthet'],
+    ['hr', 'Postavi nakon prvog Suno rezultata ako nesto promasi.', 'Gustoća stihova'],
+  ] as const)('writes only the revision fallback and the line density row in the output locale (%s)', (locale, fallback, densityLabel) => {
     const items = buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 682);
     const english = buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682);
+    const localOnly = (list: ChecklistItem[]) => list.filter((_, index) => index !== 12 && index !== list.length - 1);
     expect(items.at(-1)?.value).toBe(fallback);
-    expect(items.slice(0, -1)).toEqual(english.slice(0, -1));
+    expect(items[12]?.label).toBe(densityLabel);
+    expect(localOnly(items)).toEqual(localOnly(english));
   });
 });
 

@@ -2,6 +2,8 @@ import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, sanitizeSunoT
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { LocalText } from '../locale';
+import { buildLyricDensity, type LyricDensity } from './lyricDensity';
+import { densityChecklistItem } from './lyricDensity/densityWording';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
@@ -82,13 +84,18 @@ function inspoRow(intent: SongIntent, source: string): ChecklistItem {
     : item('Inspo', 'Choose a short 3-5 song Inspo playlist/source', 'missing');
 }
 
-/** The fourteen Suno settings to check before generating, always all of them and in this order. */
+/**
+ * The fifteen things to check before generating, always all of them and in this order: the Suno
+ * settings, the three texts' lengths with the line density of the lyrics after the Lyrics row, and the
+ * revision focus. The density is computed here unless the caller has it already.
+ */
 export function buildSunoChecklist(
   intent: SongIntent,
   locale: Locale,
   stylesLength: number,
   taggedLyricsLength: number,
   excludeLength: number,
+  lyricDensity: LyricDensity = buildLyricDensity(intent, locale),
 ): ChecklistItem[] {
   // The checklist reads the model as the user would type it into Suno: surrounding blanks ignored.
   const model = intent.sunoModelVersion.trim() || DEFAULT_MODEL;
@@ -153,6 +160,7 @@ export function buildSunoChecklist(
       `${formatDecimal(taggedLyricsLength)} / ${SUNO_LYRICS_LIMIT} characters with cue tags`,
       taggedLyricsLength <= SUNO_LYRICS_LIMIT ? 'ready' : 'missing',
     ),
+    densityChecklistItem(lyricDensity, intent.instrumental, locale),
     excludeLength > 0
       ? item(
           'Exclude',

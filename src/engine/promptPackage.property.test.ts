@@ -140,8 +140,8 @@ describe('buildPromptPackage over arbitrary intents', () => {
         expect(pkg.excludeStylesText.length).toBeLessThanOrEqual(1000);
         expect(pkg.excludeStylesLength).toBe(pkg.excludeStylesText.length);
         expect(pkg.promptLength).toBe(pkg.finalPrompt.length);
-        expect(pkg.sunoChecklist).toHaveLength(14);
-        expect(pkg.sunoChecklist[12]?.status).not.toBe('missing');
+        expect(pkg.sunoChecklist).toHaveLength(15);
+        expect(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status).not.toBe('missing');
         expect(pkg.variants.map((variant) => variant.id)).toEqual(['commercial', 'cinematic', 'darker']);
 
         for (const [field, score] of Object.entries<number>({ ...pkg.scorecard })) {

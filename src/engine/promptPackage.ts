@@ -16,6 +16,7 @@ import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { buildCompactStylePrompt } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
+import { buildLyricDensity } from './lyricDensity';
 import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
 import type { PresetContext } from './presetContext';
 import type { Scorecard } from './scorecard';
@@ -192,6 +193,8 @@ export function buildPromptPackage(
 
   const lyricsBlockText = buildLyricsBlock(intent);
   const taggedLyricsText = tagLyrics(intent, locale);
+  // One check serves the checklist row and the critic notes.
+  const lyricDensity = buildLyricDensity(intent, locale);
 
   const sunoChecklist = buildSunoChecklist(
     intent,
@@ -199,6 +202,7 @@ export function buildPromptPackage(
     finalPrompt.length,
     taggedLyricsText.length,
     excludeStylesText.length,
+    lyricDensity,
   );
 
   const built = {
@@ -216,7 +220,7 @@ export function buildPromptPackage(
     performanceMapText,
     sectionPerformance,
     scorecard,
-    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt),
+    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt, lyricDensity),
     sunoReadiness: scorecard.personalizationReadiness,
     sunoChecklist,
     sunoWorkflowText: sunoWorkflowText(sunoChecklist),

@@ -2,6 +2,7 @@ import { memo, useId } from 'react';
 import { LYRICS_INPUT_LIMIT } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
+import { LyricDensityPanel } from './LyricDensityPanel';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -13,7 +14,10 @@ export function LyricsSection() {
         {extra.sectionLyrics}
       </h2>
       <TitleField />
-      <LyricsField />
+      <div className="lyrics-with-density">
+        <LyricsField />
+        <LyricDensityPanel />
+      </div>
     </section>
   );
 }
