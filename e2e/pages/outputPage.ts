@@ -88,6 +88,28 @@ export class OutputPage {
     await this.styles.summary.waitFor();
   }
 
+  /** The body of a collapsible panel, by its kicker; opens the panel first. */
+  private async panelBody(kicker: string): Promise<Locator> {
+    const summary = this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
+    if ((await summary.getAttribute('aria-expanded')) !== 'true') await summary.click();
+    return this.page.locator(`[id="${(await summary.getAttribute('aria-controls')) ?? ''}"]`);
+  }
+
+  /** One card of the Suno checklist, by its label: the status it shows and its value. */
+  async checklistRow(label: string): Promise<{ status: string; value: string }> {
+    const body = await this.panelBody(extraCopy[this.locale].v55Workflow);
+    const card = body.getByRole('listitem').filter({ has: this.page.getByText(label, { exact: true }) });
+    const status = (await card.getByText(/^(READY|MISSING|OPTIONAL)$/).textContent()) ?? '';
+    const text = (await card.textContent()) ?? '';
+    return { status, value: text.slice(label.length + status.length) };
+  }
+
+  /** The critic notes under the quality score. */
+  async criticNotes(): Promise<string[]> {
+    const body = await this.panelBody(uiCopy[this.locale].qualityScore);
+    return body.getByRole('listitem').allTextContents();
+  }
+
   /** Opens every closed panel and row, nested ones included, so the whole screen is laid out. */
   async openEverything(): Promise<void> {
     const closed = this.page.getByRole('main').getByRole('button', { expanded: false });

@@ -15,7 +15,12 @@ function paste(text: string): void {
 }
 
 const panel = (): HTMLElement => screen.getByRole('complementary', { name: 'Stavelser per rad' });
-const summary = (): HTMLElement => within(panel()).getByRole('status');
+/** The panel's polite live region. */
+function summary(container: HTMLElement = panel()): HTMLElement {
+  const region = container.querySelector<HTMLElement>('[aria-live="polite"]');
+  if (!region) throw new Error('no live region in the panel');
+  return region;
+}
 
 describe('LyricDensityPanel', () => {
   it('asks for lyrics while there are none, with nothing in its live region', () => {
@@ -58,6 +63,6 @@ describe('LyricDensityPanel', () => {
     expect(await within(croatian).findByText('1 stih za provjeru: Vers 1, stih 3.')).toBeTruthy();
     act(() => view.workspace().updateField('instrumental', true));
     expect(await within(croatian).findByText('Instrumental: nema pjevanih stihova za brojanje.')).toBeTruthy();
-    expect(within(croatian).getByRole('status').textContent).toBe('');
+    expect(summary(croatian).textContent).toBe('');
   });
 });

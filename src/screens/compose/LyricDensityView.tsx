@@ -41,8 +41,11 @@ export const LyricDensityView = memo(function LyricDensityView({ density, instru
       <h3 id={headingId} className="kicker">
         {texts.heading}
       </h3>
-      {/* Empty while there is nothing to check: the hint below is there from the start, not news. */}
-      <p role="status" className={flagged ? 'lyric-density-summary is-flagged' : 'lyric-density-summary'}>
+      {/*
+        A live region of its own rather than a second "status" beside the app's status line. Empty while
+        there is nothing to check: the hint below is there from the start, not news.
+      */}
+      <p aria-live="polite" aria-atomic="true" className={flagged ? 'lyric-density-summary is-flagged' : 'lyric-density-summary'}>
         {checked ? densitySummary(density, instrumental, locale) : ''}
       </p>
       {checked ? (
