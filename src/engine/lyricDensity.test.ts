@@ -22,7 +22,7 @@ const severities = (density: LyricDensity): (string | null)[][] =>
   density.sections.map((entry) => entry.lines.map((line) => line.severity));
 
 describe('densitySectionsFromLyrics', () => {
-  it('opens a section at each tag and bare header, skips performance tags, and keeps lines before the first header', () => {
+  it('opens a section at each tag and bare header, skips performance tags and repeats, and keeps lines before the first header', () => {
     const lyrics = [
       'A line before any header',
       '[Verse 1]',
@@ -38,6 +38,8 @@ describe('densitySectionsFromLyrics', () => {
       '',
       '[Hook]',
       'Hook line here',
+      'Chorus x2',
+      'Refräng (x2)',
     ].join('\r\n');
     expect(densitySectionsFromLyrics(lyrics)).toEqual([
       { kind: 'other', name: '', lines: ['A line before any header'] },

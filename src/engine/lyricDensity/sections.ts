@@ -15,13 +15,15 @@ export interface DensitySection {
 }
 
 const LINE_BREAK = /\r?\n/;
+// "Chorus x2", "Refräng (x2)": a section sung again, with no new lines of its own.
+const REPEAT_MARK = /\s*(?:[x×]\s?\d+|\(\s*[x×]\s?\d+\s*\))\s*:?$/iu;
 
 interface Header {
   readonly kind: DensitySectionKind;
   readonly name: string;
 }
 
-/** The section a line opens, "skip" for a performance tag or cue, or undefined for a lyric line. */
+/** The section a line opens, "skip" for a performance tag, a cue or a repeat, or undefined for a lyric line. */
 function readHeader(line: string): Header | 'skip' | undefined {
   const text = line.trim();
   if (text.startsWith('[')) {
@@ -34,7 +36,9 @@ function readHeader(line: string): Header | 'skip' | undefined {
   }
   const bare = parseBareSectionHeader(text);
   const kind = bare === undefined ? undefined : classifySectionHeader(bare);
-  return bare !== undefined && kind !== undefined ? { kind, name: bare } : undefined;
+  if (bare !== undefined && kind !== undefined) return { kind, name: bare };
+  const repeated = REPEAT_MARK.test(text) ? parseBareSectionHeader(text.replace(REPEAT_MARK, '')) : undefined;
+  return repeated !== undefined && classifySectionHeader(repeated) !== undefined ? 'skip' : undefined;
 }
 
 /**
