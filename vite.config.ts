@@ -8,9 +8,10 @@ const WINDOW_COLOUR = '#0b0b12';
 /**
  * The genre tables, the prompt engine and the wording they use: the first screen needs none of them, so
  * they go in a chunk of their own that the other screens and the workspace load after it. The Suno model
- * guide is the one engine module the start screen shows.
+ * guide is the one engine module the start screen shows. The English syllable counter of the lyric
+ * density check, with the two packages it uses, travels with the engine.
  */
-const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText))/;
+const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText))|[\\/]node_modules[\\/](syllable|pluralize|normalize-strings)[\\/]/;
 // The four screens that load on demand share their controls; one chunk for them all costs less than
 // many small ones, each with its own imports and compression start.
 const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library|output)[\\/]|(?:Compose|Arrange|Library|Output)Screen\.tsx$|controls[\\/](?:ScoreRow|Pager|toggleItem))/;

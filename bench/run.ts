@@ -14,7 +14,9 @@ import { buildScoreNotes } from '../src/engine/scoreNotes';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from '../src/engine/sectionPerformance';
 import { buildStylePrompt } from '../src/engine/stylePrompt';
 import { buildVariants } from '../src/engine/variants';
-import { longLyrics } from './longLyrics';
+import { buildLyricDensity } from '../src/engine/lyricDensity';
+import { createSyllableCounter } from '../src/engine/syllables';
+import { longLyrics, variedLyrics } from './longLyrics';
 
 const WARM_UP_ITERATIONS = 1000;
 const MEASURED_ITERATIONS = 4000;
@@ -94,3 +96,13 @@ const overLong = overLongIntent();
 report(`Styles ${buildStylePrompt(overLong, 'en', completePresetContext(overLong, undefined)).length} chars`, measure(() => buildPromptPackage(overLong, 'en')), 0.5);
 if (showSteps) breakdown('over-long Styles', overLong, 'en');
 if (!showSteps) console.log('(add -- --steps for a per-builder breakdown)');
+
+// The Compose screen keeps one counter between keystrokes (warm); the package counts afresh (cold).
+console.log('\nbuildLyricDensity, 5000-character lyrics');
+const varied = variedLyrics();
+for (const [label, text] of [[`${lyrics.length} chars, 3 distinct lines`, lyrics], [`${varied.length} chars, few repeated words`, varied]] as const) {
+  const song: SongIntent = { ...copyIntent(starterIntent), lyrics: text };
+  const warm = createSyllableCounter();
+  report(`  ${label}, cold`, measure(() => buildLyricDensity(song, 'en')), 1);
+  report(`  ${label}, warm`, measure(() => buildLyricDensity(song, 'en', warm)), 1);
+}

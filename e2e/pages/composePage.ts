@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
+import { densityTexts } from '../../src/engine/lyricDensity/densityTexts';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
@@ -22,6 +23,9 @@ export class ComposePage {
   readonly vocalDryness: Locator;
   readonly primaryEmotion: Locator;
   readonly secondaryEmotion: Locator;
+  /** Syllables per line beside the lyrics, and its live summary of the lines to look at. */
+  readonly density: Locator;
+  readonly densitySummary: Locator;
 
   /** Labels follow the screen language; the app starts in Swedish. */
   constructor(
@@ -45,6 +49,14 @@ export class ComposePage {
     this.vocalDryness = page.getByRole('note', { name: ui.recommendedVocalDryness });
     this.primaryEmotion = page.getByRole('combobox', { name: ui.primaryEmotion, exact: true });
     this.secondaryEmotion = page.getByRole('combobox', { name: ui.secondaryEmotion, exact: true });
+    this.density = page.getByRole('complementary', { name: densityTexts[locale].heading, exact: true });
+    this.densitySummary = this.density.locator('[aria-live="polite"]');
+  }
+
+  /** The syllable counts the density view shows for one section, in line order. */
+  async syllableCounts(section: string): Promise<string[]> {
+    const counts = this.density.getByRole('list', { name: `${densityTexts[this.locale].countsLabel.replace('{section}', section)}`, exact: true });
+    return counts.getByRole('listitem').allTextContents();
   }
 
   async open(baseUrl: string): Promise<void> {

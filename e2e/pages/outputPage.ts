@@ -90,6 +90,35 @@ export class OutputPage {
     await this.styles.summary.waitFor();
   }
 
+  /** The body of a collapsible panel, by its kicker; opens the panel first. */
+  private async panelBody(kicker: string): Promise<Locator> {
+    const summary = this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
+    if ((await summary.getAttribute('aria-expanded')) !== 'true') await summary.click();
+    return this.page.locator(`[id="${(await summary.getAttribute('aria-controls')) ?? ''}"]`);
+  }
+
+  /** One card of the Suno checklist, by its label: the status it shows and its value. */
+  /** One checklist card: its status as the English word (READY, MISSING, OPTIONAL) and its value. */
+  async checklistRow(label: string): Promise<{ status: string; value: string }> {
+    const copy = extraCopy[this.locale];
+    const body = await this.panelBody(copy.v55Workflow);
+    const card = body.getByRole('listitem').filter({ has: this.page.getByText(label, { exact: true }) });
+    const words = new Map([
+      [copy.statusReady, 'READY'],
+      [copy.statusMissing, 'MISSING'],
+      [copy.statusOptional, 'OPTIONAL'],
+    ]);
+    const shown = (await card.getByText(new RegExp(`^(${[...words.keys()].map(escapeRegExp).join('|')})$`)).textContent()) ?? '';
+    const text = (await card.textContent()) ?? '';
+    return { status: words.get(shown) ?? shown, value: text.slice(label.length + shown.length) };
+  }
+
+  /** The critic notes under the quality score. */
+  async criticNotes(): Promise<string[]> {
+    const body = await this.panelBody(uiCopy[this.locale].qualityScore);
+    return body.getByRole('listitem').allTextContents();
+  }
+
   /** Opens every closed panel and row, nested ones included, so the whole screen is laid out. */
   async openEverything(): Promise<void> {
     const closed = this.page.getByRole('main').getByRole('button', { expanded: false });

@@ -19,7 +19,7 @@ function rowFor(changes: Partial<SongIntent>, label: string, lengths: [number, n
 }
 
 describe('buildSunoChecklist', () => {
-  it('lists all fourteen rows for the starter intent', () => {
+  it('lists all fifteen rows for the starter intent', () => {
     expect(buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682)).toEqual([
       { label: 'Model', value: 'Select Suno v6 (Pro / Premier)', status: 'ready' },
       {
@@ -58,6 +58,11 @@ describe('buildSunoChecklist', () => {
       { label: 'Inspo', value: 'Optional; use Inspo when you want playlist-level style memory', status: 'optional' },
       { label: 'Styles', value: '845 / 1000 characters', status: 'ready' },
       { label: 'Lyrics', value: '1227 / 5000 characters with cue tags', status: 'ready' },
+      {
+        label: 'Line density',
+        value: "No lyrics of your own yet; paste them in Compose to check each line's syllables",
+        status: 'optional',
+      },
       { label: 'Exclude', value: '682 / 1000 characters', status: 'ready' },
       { label: 'Revision Focus', value: 'Set after the first Suno result if anything misses.', status: 'optional' },
     ]);
@@ -156,12 +161,13 @@ describe('buildSunoChecklist', () => {
   // Native Swedish and Croatian: every instruction reads in the output language, while the labels that are
   // Suno's own option names and the statuses stay as they are in English.
   it.each([
-    ['sv', 'Fyll i efter första resultatet från Suno om något inte sitter.', 'Välj Suno v6 (Pro / Premier)', 'Modell'],
-    ['hr', 'Ispuni nakon prvog rezultata iz Suna ako nešto ne štima.', 'Odaberi Suno v6 (Pro / Premier)', 'Model'],
-  ] as const)('writes every instruction in the output locale (%s)', (locale, fallback, model, modelLabel) => {
+    ['sv', 'Fyll i efter första resultatet från Suno om något inte sitter.', 'Välj Suno v6 (Pro / Premier)', 'Modell', 'Radtäthet'],
+    ['hr', 'Ispuni nakon prvog rezultata iz Suna ako nešto ne štima.', 'Odaberi Suno v6 (Pro / Premier)', 'Model', 'Gustoća stihova'],
+  ] as const)('writes every instruction in the output locale (%s)', (locale, fallback, model, modelLabel, densityLabel) => {
     const items = buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 682);
     const english = buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682);
     expect(items.at(-1)?.value).toBe(fallback);
+    expect(items[12]?.label).toBe(densityLabel);
     expect(items[0]).toEqual({ label: modelLabel, value: model, status: 'ready' });
     expect(items.map((row) => row.status)).toEqual(english.map((row) => row.status));
     const sunoNames = ['Custom Mode', 'Voice', 'Custom Model', 'My Taste', 'Variety', 'Max Mode', 'Inspo', 'Styles', 'Lyrics', 'Exclude'];
@@ -175,8 +181,8 @@ describe('the Styles focus row', () => {
     buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 685, focus);
 
   it('stands after the Styles row only while the prompt has over 20 pieces', () => {
-    expect(rows('en', null)).toHaveLength(14);
-    expect(rows('en', { pieces: 20, compactPieces: null })).toHaveLength(14);
+    expect(rows('en', null)).toHaveLength(15);
+    expect(rows('en', { pieces: 20, compactPieces: null })).toHaveLength(15);
     const crowded = rows('en', { pieces: 36, compactPieces: 18 });
     expect(crowded.map((item) => item.label).slice(10, 13)).toEqual(['Styles', 'Styles focus', 'Lyrics']);
     expect(crowded.filter((item) => item.label !== 'Styles focus')).toEqual(rows('en', null));

@@ -3,6 +3,8 @@ import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { LocalText } from '../locale';
 import { checklistTexts, type ChecklistTexts } from './checklistTexts';
+import { buildLyricDensity, type LyricDensity } from './lyricDensity';
+import { densityChecklistItem } from './lyricDensity/densityWording';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
 import { MOST_FOCUSED_PIECES } from './phrases';
 
@@ -119,8 +121,10 @@ function inspoRow(intent: SongIntent, source: string, t: ChecklistTexts): Checkl
 }
 
 /**
- * The fourteen Suno settings to check before generating, always all of them and in this order; with a
- * diluted Styles prompt (`focus`), a row after the Styles row names the compact prompt as the one to paste.
+ * The things to check before generating, always all of them and in this order: the Suno settings, the
+ * three texts' lengths with the line density of the lyrics after the Lyrics row, and the revision focus.
+ * With a diluted Styles prompt (`focus`), a row after the Styles row names the compact prompt as the one
+ * to paste. The density is computed here unless the caller has it already.
  */
 export function buildSunoChecklist(
   intent: SongIntent,
@@ -129,6 +133,7 @@ export function buildSunoChecklist(
   taggedLyricsLength: number,
   excludeLength: number,
   focus: StylesFocus | null = null,
+  lyricDensity: LyricDensity = buildLyricDensity(intent, locale),
 ): ChecklistItem[] {
   // The checklist reads the model as the user would type it into Suno: surrounding blanks ignored.
   const model = intent.sunoModelVersion.trim() || DEFAULT_MODEL;
@@ -174,6 +179,7 @@ export function buildSunoChecklist(
       t.lyricsCharacters(formatDecimal(taggedLyricsLength), SUNO_LYRICS_LIMIT),
       taggedLyricsLength <= SUNO_LYRICS_LIMIT ? 'ready' : 'missing',
     ),
+    densityChecklistItem(lyricDensity, intent.instrumental, locale),
     excludeLength > 0
       ? item(
           'Exclude',

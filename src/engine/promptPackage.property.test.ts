@@ -141,10 +141,10 @@ describe('buildPromptPackage over arbitrary intents', () => {
         expect(pkg.excludeStylesText.length).toBeLessThanOrEqual(1000);
         expect(pkg.excludeStylesLength).toBe(pkg.excludeStylesText.length);
         expect(pkg.promptLength).toBe(pkg.finalPrompt.length);
-        // The fourteen rows, and the Styles focus row after the Styles row while the prompt is crowded.
+        // The fifteen rows, and the Styles focus row after the Styles row while the prompt is crowded.
         const crowded = countPromptPieces(pkg.finalPrompt) > 20;
-        expect(pkg.sunoChecklist).toHaveLength(crowded ? 15 : 14);
-        expect(pkg.sunoChecklist.at(-2)?.status).not.toBe('missing');
+        expect(pkg.sunoChecklist).toHaveLength(crowded ? 16 : 15);
+        expect(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status).not.toBe('missing');
         expect(pkg.variants.map((variant) => variant.id)).toEqual(['commercial', 'cinematic', 'darker']);
 
         for (const [field, score] of Object.entries<number>({ ...pkg.scorecard })) {

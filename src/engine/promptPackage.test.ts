@@ -55,6 +55,7 @@ describe('buildPromptPackage', () => {
       'ready',
       'missing',
       'ready',
+      'optional',
       'ready',
       'optional',
     ]);
@@ -71,7 +72,7 @@ describe('buildPromptPackage', () => {
     expect(pkg.contradictions).toEqual([]);
     expect(pkg.sunoReadiness).toBe(pkg.scorecard.personalizationReadiness);
     expect(pkg.sunoReadiness).toBe(7.3);
-    expect(pkg.sunoWorkflowText.split('\n')).toHaveLength(15);
+    expect(pkg.sunoWorkflowText.split('\n')).toHaveLength(16);
     expect(pkg.sunoWorkflowText).toContain('11. [READY] Styles: 845 / 1000 characters\n');
     expect(pkg.sunoWorkflowText).toContain(
       `12. [FIX] Styles focus: ~36 tags: over 20 dilute Suno's focus. Paste the Compact Styles prompt (${pkg.compactPrompt?.pieces} tags) instead of the full one.\n`,
@@ -130,10 +131,25 @@ describe('buildPromptPackage', () => {
     expect(buildPromptPackage(copyIntent(starterIntent), 'en').finalPrompt).toContain(profile);
   });
 
+  it('flags a crammed lyric line in the checklist and the critic notes, and copies the lyrics as typed', () => {
+    const crammed = 'I was running through the fields of yesterday and never once looked back at the burning house';
+    const lyrics = `[Verse 1]\nI keep the porch light on\nEvery city sleeps tonight\n${crammed}\nTomorrow never comes`;
+    const pkg = buildPromptPackage(intentWith({ lyrics }), 'en');
+    // The row follows the Lyrics row, whose number depends on whether the Styles focus row stands before it.
+    const lines = pkg.sunoWorkflowText.split('\n');
+    const lyricsAt = lines.findIndex((line) => line.includes('] Lyrics: '));
+    expect(lines[lyricsAt + 1]).toBe(
+      `${lyricsAt + 2}. [FIX] Line density: Crowded: Verse 1, line 3 (22 syllables); split or trim before generating`,
+    );
+    expect(pkg.scoreNotes.at(-1)).toContain('Look first at Verse 1, line 3 “I was running through the fields…”');
+    expect(pkg.taggedLyricsText).toContain(`\n${crammed}\n`);
+    expect(pkg.lyricsBlockText).toContain(`\n${crammed}\n`);
+  });
+
   it.each(['imported genre', '', 'Alt-pop'])('builds a package for a genre without a preset (%j)', (genreCore) => {
     const pkg = buildPromptPackage(intentWith({ genreCore }), 'sv');
     expect(pkg.variants).toHaveLength(3);
-    expect(pkg.sunoChecklist.map((row) => row.label).filter((label) => label !== 'Fokus i Styles')).toHaveLength(14);
+    expect(pkg.sunoChecklist.map((row) => row.label).filter((label) => label !== 'Fokus i Styles')).toHaveLength(15);
     expect(pkg.advancedSettings.audioInfluence).toBe(55);
   });
 

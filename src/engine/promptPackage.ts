@@ -8,6 +8,7 @@ import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { compactStylePromptOf } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
+import { buildLyricDensity } from './lyricDensity';
 import { buildLyricsBlock } from './lyricsBlock';
 import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
 import { completePresetContext, type PresetContext } from './presetContext';
@@ -94,6 +95,8 @@ export function buildPromptPackage(
   const lyricsBlockText = buildLyricsBlock(intent);
   const taggedLyrics = buildTaggedLyrics(intent, locale);
   const taggedLyricsText = taggedLyrics.text;
+  // One check serves the checklist row and the critic notes.
+  const lyricDensity = buildLyricDensity(intent, locale);
 
   const sunoChecklist = buildSunoChecklist(
     intent,
@@ -102,6 +105,7 @@ export function buildPromptPackage(
     taggedLyricsText.length,
     excludeStylesText.length,
     diluted ? { pieces, compactPieces: compactPrompt?.pieces ?? null } : null,
+    lyricDensity,
   );
 
   const built = {
@@ -120,7 +124,7 @@ export function buildPromptPackage(
     performanceMapText,
     sectionPerformance,
     scorecard,
-    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt),
+    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt, lyricDensity),
     sunoReadiness: scorecard.personalizationReadiness,
     sunoChecklist,
     sunoWorkflowText: sunoWorkflowText(sunoChecklist),

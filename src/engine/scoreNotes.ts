@@ -1,6 +1,9 @@
 import { isGenreKey, SUNO_STYLES_LIMIT } from '../intent';
 import type { SongIntent } from '../intent';
 import { trimmedEntries, pickLocalized, type Locale } from '../locale';
+import { readBpm } from './bpm';
+import { buildLyricDensity, type LyricDensity } from './lyricDensity';
+import { densityNotes } from './lyricDensity/densityWording';
 import { isCurrentSunoModel } from './modelGuide';
 import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
 import type { Scorecard } from './scorecard';
@@ -44,7 +47,6 @@ const contradictionNotes = new Map(Object.entries(contradictionNoteTexts));
 
 const LINE_BREAK = /\r\n|\n|\r/;
 const LYRIC_SECTION = /verse|chorus|bridge/;
-const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The spatial phrase the scene suggests, or "" when no scene word matches. */
 export function sceneSpatialHint(scene: string): string {
@@ -71,12 +73,6 @@ export function lyricLinesPerSection(intent: Pick<SongIntent, 'lyrics' | 'struct
   }
   const sections = intent.structure.filter((entry) => LYRIC_SECTION.test(entry.toLowerCase())).length;
   return Math.round(lines / (sections === 0 ? 1 : sections));
-}
-
-/** The BPM text as a number, or null unless the whole trimmed text is a plain decimal number. */
-function readBpm(bpm: string): number | null {
-  const text = bpm.trim();
-  return PLAIN_DECIMAL.test(text) ? Number(text) : null;
 }
 
 function conditionHolds(
@@ -138,7 +134,8 @@ export function buildGenreCriticNotes(intent: Readonly<SongIntent>, locale: Loca
 
 /**
  * Critic notes for the package, in a fixed order; never empty, since the Final Prompt length note is
- * always given. `promptLength` and `stylePrompt` are the final Styles prompt's length and text.
+ * always given. `promptLength` and `stylePrompt` are the final Styles prompt's length and text. The
+ * line density notes close the list; the density is computed here unless the caller has it already.
  */
 export function buildScoreNotes(
   intent: Readonly<SongIntent>,
@@ -147,6 +144,7 @@ export function buildScoreNotes(
   locale: Locale,
   promptLength: number,
   stylePrompt: string,
+  lyricDensity: LyricDensity = buildLyricDensity(intent, locale),
 ): string[] {
   const notes: string[] = [];
   const vocal = !intent.instrumental;
@@ -215,6 +213,7 @@ export function buildScoreNotes(
       notes.push(pickLocalized(locale, scoreNoteTemplates.denseLyrics(linesPerSection)));
     }
   }
+  notes.push(...densityNotes(lyricDensity, locale));
 
   return notes;
 }

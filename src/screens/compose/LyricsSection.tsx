@@ -4,6 +4,7 @@ import { fillCopy } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { useLimitedText, useTextLimit } from '../controls/TextLimit';
+import { LyricDensityPanel } from './LyricDensityPanel';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -15,7 +16,10 @@ export function LyricsSection() {
         {extra.sectionLyrics}
       </h2>
       <TitleField />
-      <LyricsField />
+      <div className="lyrics-with-density">
+        <LyricsField />
+        <LyricDensityPanel />
+      </div>
     </section>
   );
 }
