@@ -477,6 +477,13 @@ describe('texts over Suno\'s limit', () => {
     // The warning is about that copy: the next copy of something else takes it away.
     await user.click(button(ui.copyPrompt));
     expect(warning()).toBeNull();
+
+    // The plain lyrics block, tagged without cues, is over the limit too, and its own copy warns as well.
+    expect(pkg.lyricsBlockText.length).toBeGreaterThan(5000);
+    await user.click(button(startsWith(ex.lyricsBlock)));
+    await user.click(button(ex.copyLyrics));
+    expect(view.copies.at(-1)).toBe(pkg.lyricsBlockText);
+    expect(button(ex.copyLyrics).dataset.copyState).toBe('warned');
   });
 
   it('marks an over-long Styles prompt in words too, and leaves a text within its limit unmarked', () => {

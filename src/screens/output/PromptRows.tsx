@@ -1,4 +1,5 @@
 import { countPromptPieces } from '../../engine';
+import { SUNO_LYRICS_LIMIT } from '../../intent';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';
@@ -45,7 +46,7 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         <pre className={lyricsOver ? 'output-text is-over-limit' : 'output-text'}>{lyrics.text}</pre>
         <CollapsibleSection kicker={extra.lyricsBlock} note={extra.lyricsFallbackNote}>
           <div>
-            <CopyButton id="lyricsBlock" text={pkg.lyricsBlockText} label={extra.copyLyrics} />
+            <CopyButton id="lyricsBlock" text={pkg.lyricsBlockText} label={extra.copyLyrics} overLimit={pkg.lyricsBlockText.length > SUNO_LYRICS_LIMIT} />
           </div>
           <pre className="output-text">{pkg.lyricsBlockText}</pre>
         </CollapsibleSection>
