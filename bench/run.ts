@@ -12,6 +12,7 @@ import { findContradictions, scoreIntent } from '../src/engine/scorecard';
 import { buildScoreNotes } from '../src/engine/scoreNotes';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from '../src/engine/sectionPerformance';
 import { buildStylePrompt } from '../src/engine/stylePrompt';
+import { sanitizeSunoText } from '../src/intent/references';
 import { longLyrics } from './longLyrics';
 
 const WARM_UP_ITERATIONS = 1000;
@@ -92,3 +93,12 @@ const overLong = overLongIntent();
 report(`Styles ${buildStylePrompt(overLong, 'en', completePresetContext(overLong, undefined)).length} chars`, measure(() => buildPromptPackage(overLong, 'en')), 0.5);
 if (showSteps) breakdown('over-long Styles', overLong, 'en');
 if (!showSteps) console.log('(add -- --steps for a per-builder breakdown)');
+
+// The name pass runs over every Styles candidate, variant and custom Exclude entry on each keystroke.
+const stylesText = buildStylePrompt(starter, 'en', completePresetContext(starter, undefined));
+const namedIdea = 'Warm synth-pop like Robyn and ABBAs refräng, u stilu Olivera Dragojevića, Metallicin zvuk, a bit of Beyoncé';
+const namedSong: SongIntent = { ...copyIntent(starterIntent), rawIdea: namedIdea, scene: 'like Kaveh Nasseri at dawn' };
+console.log('name pass (sanitizeSunoText)');
+report(`  Styles text, no names (${stylesText.length} chars)`, measure(() => sanitizeSunoText(stylesText)));
+report(`  idea with names (${namedIdea.length} chars)`, measure(() => sanitizeSunoText(namedIdea)));
+report('  package with named idea and scene', measure(() => buildPromptPackage(namedSong, 'en')), 0.5);
