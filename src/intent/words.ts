@@ -181,6 +181,11 @@ export const DETACHED_ENDINGS: ReadonlySet<string> = new Set(['s', 'a', 'u', 'om
 export function withinTypingErrors(a: string, b: string, max: number): boolean {
   if (Math.abs(a.length - b.length) > max) return false;
   if (a === b) return true;
+  if (max <= 1) return max === 1 && withinOneTypingError(a, b);
+  // Two errors at both ends of a long word at once are too rare to look for; the table is the costly part.
+  if (a.charAt(0) !== b.charAt(0) && a.charAt(a.length - 1) !== b.charAt(b.length - 1)) return false;
+  let foreign = 0;
+  for (const letter of a) if (!b.includes(letter) && ++foreign > max) return false;
   const width = b.length + 1;
   let twoBack = new Array<number>(width).fill(0);
   let previous = Array.from({ length: width }, (_, index) => index);
@@ -201,6 +206,22 @@ export function withinTypingErrors(a: string, b: string, max: number): boolean {
     [twoBack, previous, current] = [previous, current, twoBack];
   }
   return (previous[b.length] ?? max + 1) <= max;
+}
+
+/** One letter missing, added or replaced, or two neighbours swapped: a straight walk, no table. */
+function withinOneTypingError(a: string, b: string): boolean {
+  let start = 0;
+  while (start < a.length && start < b.length && a.charAt(start) === b.charAt(start)) start += 1;
+  let endA = a.length;
+  let endB = b.length;
+  while (endA > start && endB > start && a.charAt(endA - 1) === b.charAt(endB - 1)) {
+    endA -= 1;
+    endB -= 1;
+  }
+  const restA = endA - start;
+  const restB = endB - start;
+  if (restA <= 1 && restB <= 1) return true;
+  return restA === 2 && restB === 2 && a.charAt(start) === b.charAt(start + 1) && a.charAt(start + 1) === b.charAt(start);
 }
 
 /** How many typing errors a word of this length may hold and still be recognised. */

@@ -427,6 +427,7 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
   };
 }
 
+const LEADING_ARTICLES: ReadonlySet<string> = new Set(['i', 'a', 'the', 'de', 'la', 'le', 'el', 'los', 'las', 'die', 'der']);
 const WITHIN_CLAUSE = /^[ \t\u00a0/&+\-–—]+$/;
 
 /**
@@ -437,7 +438,8 @@ function inTitleCase(text: string, start: number, end: number): boolean {
   const before = separatorBefore(text, start);
   const previous = WITHIN_CLAUSE.test(before) ? wordBefore(text, start - before.length) : undefined;
   // A capital that only starts the sentence says nothing, unless a slash or dash joins the two as one heading.
-  if (previous !== undefined && previous.text.length > 1 && startsWithCapital(previous.text) && (!BLANKS.test(before) || !isSentenceStart(text, previous.start))) return true;
+  // "The" before "Prodigy" is part of how the act is written, not a heading.
+  if (previous !== undefined && !LEADING_ARTICLES.has(previous.folded) && startsWithCapital(previous.text) && (!BLANKS.test(before) || !isSentenceStart(text, previous.start))) return true;
   const { raw, next } = separatorAfter(text, end);
   const following = WITHIN_CLAUSE.test(raw) ? wordAt(text, next) : undefined;
   return following !== undefined && following.text.length > 1 && startsWithCapital(following.text);
