@@ -14,12 +14,12 @@ import { locales, type Locale } from './locale';
 
 const tableSizes: [CopyTableName, number][] = [
   ['uiCopy', 106],
-  ['extraCopy', 71], // 48, 21 for the compact Styles prompt, and the settings strip's on and off
+  ['extraCopy', 74], // 48, 21 for the compact Styles prompt, the settings strip's on and off, and the genre-from-idea setting
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],
   ['libraryCopy', 27],
-  ['editCopy', 19],
+  ['editCopy', 20],
   ['shellCopy', 4],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],

@@ -37,5 +37,6 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     openScreen: '/',
     restored: false,
     domainReady: false,
+    genreFromIdea: true,
   };
 }

@@ -14,6 +14,7 @@ import {
   type DraftView,
   type EditHistory,
 } from './history';
+import { readGenreFromIdeaSetting, writeGenreFromIdeaSetting } from './genreSetting';
 import { createLibraryQueue, refreshPresetList, refreshSessionList, type LibraryActionContext } from './libraryFrame';
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
@@ -108,7 +109,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // The copy in the settings store is read synchronously, so the very first display already shows the
   // song left last instead of flashing the starter; the database copy, read at start, wins when newer.
   const lastCopy = readLastCopy(services.settings);
-  let state = restoreWorkingSong(createInitialWorkspaceState(), lastCopy);
+  let state: WorkspaceHeldState = {
+    ...restoreWorkingSong(createInitialWorkspaceState(), lastCopy),
+    genreFromIdea: readGenreFromIdeaSetting(services.settings),
+  };
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -118,6 +122,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   const clock = services.clock ?? Date.now;
   const defer = services.defer ?? ((run: () => void) => void globalThis.setTimeout(run, 0));
   let pendingWrite: (() => void) | undefined;
+  /** The idea when a genre was last looked for in it, while a newer text still waits to be looked at. */
+  let ideaLastExamined: string | undefined;
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
@@ -273,6 +279,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     setLocale: (locale) => update((current) => (current.locale === locale ? current : { ...current, locale })),
     setOutputLocale: (outputLocale) =>
       update((current) => (current.outputLocale === outputLocale ? current : { ...current, outputLocale })),
+    setGenreFromIdea: (on) => {
+      writeGenreFromIdeaSetting(services.settings, on);
+      update((current) => (current.genreFromIdea === on ? current : { ...current, genreFromIdea: on }));
+    },
     setDraftQuery: (draftQuery) =>
       update((current) => (current.draftQuery === draftQuery ? current : { ...current, draftQuery })),
     setOpenScreen: (openScreen) =>
@@ -287,16 +297,24 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
         // The keystroke itself only puts the text in; recognising a genre in it runs in the task right
         // after, so typing in the idea costs what typing in any field costs.
         const previous = state;
+        // The idea as it stood when a genre was last looked for in it: keystrokes in between are skipped.
+        ideaLastExamined ??= previous.intent.rawIdea;
         withHistory({ key }, () => update((current) => ({ ...current, intent: { ...current.intent, rawIdea: value } })));
         const typed = state;
         defer(() => {
           if (state !== typed || disposed) return;
           void withDomain(({ editing }) => {
             if (state !== typed) return;
-            const next = editing.updateField(previous, field, value);
-            if (!editing.ideaAppliedPreset(previous, next) && next.editNotice === previous.editNotice) return;
-            // The preset is a step of its own, so one undo brings back what it replaced.
-            withHistory({ key: null }, () => update((current) => ({ ...current, ...pickIdeaResult(next) })));
+            const examined = ideaLastExamined ?? previous.intent.rawIdea;
+            ideaLastExamined = undefined;
+            const next = editing.updateField({ ...previous, intent: { ...previous.intent, rawIdea: examined } }, field, value);
+            if (editing.ideaAppliedPreset(previous, next)) {
+              // The preset is a step of its own, so one undo brings back what it replaced.
+              withHistory({ key: null }, () => update((current) => ({ ...current, ...pickIdeaResult(next) })));
+            } else if (next.editNotice !== state.editNotice) {
+              // Only the notice changes; the idea itself is already in, as its own typing step.
+              withHistory('skip', () => update((current) => ({ ...current, editNotice: next.editNotice })));
+            }
           });
         });
         return;

@@ -15,6 +15,9 @@ export const extraCopyEn = Object.freeze({
   tabOutput: 'Output',
   // General screen.
   sectionAppearance: 'Theme & Font',
+  sectionIdeaGenre: 'Idea and genre',
+  genreFromIdea: 'Pick the genre from the idea',
+  genreFromIdeaNote: 'When the idea names a genre, that genre and its preset are chosen. While the genre stays the same, typing on in the idea changes nothing else.',
   outputLanguage: 'Output language',
   sectionV55: 'Suno v6 setup',
   sectionV55Note: 'v6 model, Variety, Max Mode, Voice, Custom Model, My Taste, and Inspo',
@@ -98,6 +101,9 @@ export const extraCopySv = Object.freeze({
   tabOutput: 'Output',
   // General screen.
   sectionAppearance: 'Tema & Typsnitt',
+  sectionIdeaGenre: 'Idé och genre',
+  genreFromIdea: 'Välj genre utifrån idén',
+  genreFromIdeaNote: 'När idén nämner en genre väljs den genren och dess preset. Så länge genren är densamma ändrar fortsatt skrivande i idén inget annat.',
   outputLanguage: 'Outputspråk',
   sectionV55: 'Suno v6 setup',
   sectionV55Note: 'v6-modell, Variety, Max Mode, Voice, Custom Model, My Taste och Inspo',
@@ -178,6 +184,9 @@ export const extraCopyHr = Object.freeze({
   tabOutput: 'Output',
   // General screen.
   sectionAppearance: 'Tema i font',
+  sectionIdeaGenre: 'Ideja i žanr',
+  genreFromIdea: 'Odaberi žanr prema ideji',
+  genreFromIdeaNote: 'Kad ideja spominje žanr, odabiru se taj žanr i njegov preset. Dok žanr ostaje isti, daljnje tipkanje u ideji ne mijenja ništa drugo.',
   outputLanguage: 'Jezik outputa',
   sectionV55: 'Suno v6 postavke',
   sectionV55Note: 'v6 model, Variety, Max Mode, Voice, Custom Model, My Taste i Inspo',
