@@ -6,7 +6,7 @@ import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } 
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
 
-/** One row of the Suno checklist; label and value are English except the revision fallback. */
+/** One row of the Suno checklist; label and value are English except the revision fallback and the names-left-out row. */
 export interface ChecklistItem {
   label: string;
   value: string;

@@ -12,3 +12,4 @@ export * from './excludeStyles';
 export * from './advancedSettings';
 export * from './checklist';
 export * from './promptPackage';
+export * from './leftOutNames';

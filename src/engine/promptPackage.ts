@@ -16,6 +16,7 @@ import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { buildCompactStylePrompt } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
+import { findLeftOutNames, leftOutNamesRow } from './leftOutNames';
 import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
 import type { PresetContext } from './presetContext';
 import type { Scorecard } from './scorecard';
@@ -171,7 +172,10 @@ function buildVariants(intent: SongIntent, locale: Locale, context: PresetContex
   }));
 }
 
-/** The single entry point of the prompt engine: every text and figure the Output screen needs. */
+/**
+ * The single entry point of the prompt engine: every text and figure the Output screen needs, in the
+ * output language (`withScreenLanguageRows` puts the row about names left out in the screen language).
+ */
 export function buildPromptPackage(
   intent: SongIntent,
   locale: Locale,
@@ -200,6 +204,9 @@ export function buildPromptPackage(
     taggedLyricsText.length,
     excludeStylesText.length,
   );
+  // Names no table knows were left out of the texts above; the row that says so is for the user to read.
+  const leftOut = findLeftOutNames(intent);
+  if (leftOut.length > 0) sunoChecklist.push(leftOutNamesRow(leftOut, locale));
 
   const built = {
     finalPrompt,

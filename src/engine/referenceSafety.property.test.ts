@@ -2,7 +2,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { genreOptions } from '../intent/genres';
 import { everydayNames, nameDescriptors, referenceDescriptors, sanitizeSunoText } from '../intent/references';
+import { ordinaryWordForms } from '../intent/references/everyday';
 import { foldText, inflectedForms } from '../intent/words';
+
+const ordinaryForms: ReadonlySet<string> = new Set(ordinaryWordForms);
 import { copyIntent, intentListFields, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
 import { optionLabelTranslations } from '../locale/labels';
 import { locales } from '../locale/locale';
@@ -51,7 +54,9 @@ const typedName: fc.Arbitrary<TypedName> = fc
       // Endings follow the word's plain letters, so an inflected name is written without accents.
       text = accentFree(text);
       const forms = inflectedForms(foldText(lastWord));
-      const chosen = forms[endingPick % forms.length] ?? lastWord;
+      // Forms that are ordinary words ("remi", a draw) are not read as the name.
+      const usable = forms.filter((form) => !ordinaryForms.has(form));
+      const chosen = usable[endingPick % usable.length] ?? lastWord;
       text = text.slice(0, text.length - lastWord.length) + chosen;
     }
     // A name that is also an ordinary word counts only where written as a name.
@@ -139,9 +144,12 @@ const intentWithNames: fc.Arbitrary<IntentWithNames> = fc
     return { intent, names };
   });
 
-/** The typed names still standing in a text. */
+/**
+ * The typed names still standing in a text. A name that is also an ordinary word is looked for as it was
+ * typed, after its reference word: "Psy" alone may be the start of the genre label "Psy trance".
+ */
 function survivingNames(text: string, names: readonly TypedName[]): string[] {
-  return names.filter((name) => standsIn(text, name.text, !name.everyday)).map((name) => name.text);
+  return names.filter((name) => (name.everyday ? standsIn(text, `like ${name.text}`, false) : standsIn(text, name.text, true))).map((name) => name.text);
 }
 
 describe('no act or song name reaches Suno', () => {

@@ -1,7 +1,14 @@
 import { deepFreeze } from './freeze';
 import { genreOptions } from './genres';
 import type { GenrePlaybook } from './playbook';
-import { capitalisedEverydayWords, everydayNameForms, nameParticles, ordinaryFirstWords, referencePhrases } from './references/everyday';
+import {
+  capitalisedEverydayWords,
+  everydayNameForms,
+  nameParticles,
+  ordinaryFirstWords,
+  ordinaryWordForms,
+  referencePhrases,
+} from './references/everyday';
 import { createNameMatcher, type MatcherName } from './references/matcher';
 import {
   afrobeatsRows,
@@ -210,6 +217,7 @@ const nameMatcher = createNameMatcher({
   knownWords: describingWords,
   nameParticles: new Set(nameParticles),
   commonWords: new Set([...describingWords, ...ordinaryFirstWords]),
+  ordinaryForms: new Set(ordinaryWordForms),
 });
 
 // A rewrite can complete a name out of a descriptor and the text beside it; a few passes settle that.

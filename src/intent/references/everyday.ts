@@ -151,3 +151,15 @@ export const ordinaryFirstWords: readonly string[] = [
   'nick', 'nicky', 'nina', 'oliver', 'olivia', 'oscar', 'patrick', 'paul', 'paula', 'pete', 'peter',
   'richie', 'rick', 'ricky', 'robert', 'ryan', 'sarah', 'simon', 'steve', 'thomas', 'tommy', 'tony',
 ];
+
+/**
+ * Ordinary words that look like a name with an ending: "remi" (a draw, not Rema in Croatian), "lorda"
+ * (a lord's). Folded. A name is not read into them.
+ */
+export const ordinaryWordForms: readonly string[] = [
+  'remi', 'reme', 'remu', 'lorda', 'lordu', 'lordom', 'lorde', 'kige', 'kigi', 'abbe', 'tyle', 'mise', 'muse',
+  'adela', 'kenta', 'kentu', 'kentom', 'kentov', 'filma', 'filmu', 'filmom', 'filmov', 'filme', 'filmi',
+  'vatre', 'vatri', 'vatru', 'vatrom', 'magazina', 'magazinu', 'magazinom', 'idola', 'idolu', 'aerodroma',
+  'aerodromu', 'stoke', 'stoci', 'stoku', 'stokom', 'korna', 'toola', 'dija', 'diju', 'nasa', 'nasu', 'nasi',
+  'nase', 'nasom', 'kisse', 'airs', 'yess', 'tools', 'ghosts', 'futures', 'commons', 'logics', 'daves',
+];

@@ -72,6 +72,8 @@ export interface NameMatcherSource {
   readonly nameParticles: ReadonlySet<string>;
   /** Folded words too ordinary to mark where a name starts: such a name is found by its first two words. */
   readonly commonWords: ReadonlySet<string>;
+  /** Folded ordinary words that look like a name with an ending ("remi"): no name is read into them. */
+  readonly ordinaryForms: ReadonlySet<string>;
 }
 
 const WORD_RUN = /[\p{L}\p{N}\p{M}_]+/gu;
@@ -234,7 +236,6 @@ function separatorAfter(text: string, from: number): { readonly raw: string; rea
   return { raw: text.slice(from, next), next };
 }
 
-const isFormOf = isInflectedForm;
 
 /** The folded words a typed word may be a form of: itself, and what is left with an ending taken off. */
 function possibleBases(typed: string): string[] {
@@ -249,6 +250,7 @@ function possibleBases(typed: string): string[] {
 }
 
 export function createNameMatcher(source: NameMatcherSource): NameMatcher {
+  const isFormOf = (typed: string, token: string): boolean => typed === token || (isInflectedForm(typed, token) && !source.ordinaryForms.has(typed));
   const compiled = source.names.map(compileName).filter((name): name is CompiledName => name !== undefined);
   const byFirstWord = new Map<string, CompiledName[]>();
   for (const name of compiled) {
@@ -262,7 +264,12 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
   const phrases = source.referencePhrases.map((phrase) => phrase.split(' ').map(foldText));
   const phrasesByFirstWord = new Map<string, (readonly string[])[]>();
   for (const words of phrases) phrasesByFirstWord.set(words[0] ?? '', [...(phrasesByFirstWord.get(words[0] ?? '') ?? []), words]);
-  const referenceHeads = phrases.map((words) => [...words.join('\u0001')].map((unit) => (unit === '\u0001' ? BLANK_RUN : unit)).concat(BLANK_AHEAD));
+  // Each phrase as written and folded ("à la", "a la"), its words joined by blanks.
+  const referenceHeads = source.referencePhrases.flatMap((phrase) =>
+    [...new Set([phrase.toLowerCase(), foldText(phrase)])].map((written) =>
+      [...written.split(' ').join('\u0001')].map((unit) => (unit === '\u0001' ? BLANK_RUN : unit)).concat(BLANK_AHEAD),
+    ),
+  );
   const heads = compiled.flatMap((name) => {
     const plain = headUnits(name, name.tokens, source.commonWords);
     const spelt = headUnits(name, name.spelt, source.commonWords);
@@ -388,6 +395,20 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
     return -1;
   }
 
+  /**
+   * The reference phrase at a place the pattern found, or starting one word earlier: a phrase that begins
+   * with an accented word ("à la") is found by its second word.
+   */
+  function phraseStartingAt(text: string, first: TextWord): { readonly first: TextWord; readonly end: number } | undefined {
+    const end = referencePhraseAt(text, first);
+    if (end >= 0) return { first, end };
+    const blanks = text.slice(0, first.start).match(/[ \t\u00a0]+$/)?.[0] ?? '';
+    const previous = blanks === '' ? undefined : wordBefore(text, first.start - blanks.length);
+    if (previous === undefined) return undefined;
+    const earlier = referencePhraseAt(text, previous);
+    return earlier >= 0 ? { first: previous, end: earlier } : undefined;
+  }
+
   return {
     scan(text: string): NameScan {
       const names: NameHit[] = [];
@@ -410,12 +431,14 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
           pattern.lastIndex = Math.max(pattern.lastIndex, hit.end);
           continue;
         }
-        const phraseEnd = referencePhraseAt(text, first);
-        if (phraseEnd < 0) continue;
+        const phrase = phraseStartingAt(text, first);
+        const phraseEnd = phrase?.end ?? -1;
+        // "Sounds Like Summer Rain": a capitalised "Like" inside a sentence is a heading in Title Case.
+        if (phrase === undefined || (startsWithCapital(phrase.first.text) && !isSentenceStart(text, phrase.first.start))) continue;
         // In a text without lower case, capitals say nothing about names.
         capitalsTell ??= hasLowerCase(text);
         if (!capitalsTell) continue;
-        const missing = unknownAfter(text, start, phraseEnd);
+        const missing = unknownAfter(text, phrase.first.start, phraseEnd);
         if (missing !== undefined) {
           unknown.push(missing);
           covered = missing.end;

@@ -591,6 +591,7 @@ export const singerRows: readonly NameRow[] = [
   ['hozier', 'soulful gospel-folk'],
   ['josé gonzález', 'hushed nylon-string folk'],
   ['jose gonzalez', 'hushed nylon-string folk'],
+  ['björk', 'avant-garde electronic art-pop'],
   ['bjork', 'avant-garde electronic art-pop'],
   ['lykke li', 'haunting minimal Nordic pop'],
   ['aurora aksnes', 'ethereal Nordic art-pop'],

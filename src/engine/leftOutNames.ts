@@ -1,0 +1,57 @@
+import { findUnknownNames, songIntentFields, type SongIntent, type SongIntentField } from '../intent';
+import { joinWithConjunction, LocalText, type Locale } from '../locale';
+import type { ChecklistItem } from './checklist';
+import { sunoWorkflowText, type PromptPackage } from './promptPackage';
+
+// Names that no table knows, written after "like", "som", "kao" and the like, are left out of every
+// Suno text; the checklist says which, and why, in the screen language.
+
+/** Fields that never reach a Suno text, or that name the user's own Suno Voice and Custom Model. */
+const notForSuno: ReadonlySet<SongIntentField> = new Set(['title', 'rawIdea', 'lyrics', 'genreCore', 'sunoModelVersion', 'sunoVoiceName', 'customModelName']);
+
+/** The names left out of the Suno texts of an intent, as typed, each once, in field order. */
+export function findLeftOutNames(intent: SongIntent): string[] {
+  const found: string[] = [];
+  for (const field of songIntentFields) {
+    if (notForSuno.has(field)) continue;
+    const value: unknown = intent[field];
+    const texts = typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+    for (const text of texts) for (const name of findUnknownNames(text)) if (!found.includes(name)) found.push(name);
+  }
+  return found;
+}
+
+/** The checklist row that names what was left out and why; a FIX, since the sound still needs describing. */
+export function leftOutNamesRow(names: readonly string[], screenLocale: Locale): ChecklistItem {
+  const list = joinWithConjunction(names, screenLocale);
+  return {
+    label: LocalText(screenLocale, 'Names left out', 'Utelämnade namn', 'Izostavljena imena'),
+    value: LocalText(
+      screenLocale,
+      `Left out of the Suno texts: ${list}. Suno refuses songs that name artists, so describe their sound in your own words.`,
+      `Utelämnat ur Suno-texterna: ${list}. Suno vägrar skapa låtar som nämner artister, så beskriv ljudet med egna ord.`,
+      `Izostavljeno iz tekstova za Suno: ${list}. Suno odbija pjesme koje spominju izvođače, pa zvuk opiši vlastitim riječima.`,
+    ),
+    status: 'missing',
+  };
+}
+
+/**
+ * The package with its row about names left out in the screen language, which the user reads; the
+ * package itself is built in the output language. The same package when there is no such row or it is
+ * already in that language. Every other member, the lazily built variants too, is shared.
+ */
+export function withScreenLanguageRows(pkg: PromptPackage, intent: SongIntent, screenLocale: Locale): PromptPackage {
+  const names = findLeftOutNames(intent);
+  if (names.length === 0) return pkg;
+  const row = leftOutNamesRow(names, screenLocale);
+  const last = pkg.sunoChecklist.at(-1);
+  if (last === undefined || last.status !== 'missing' || (last.label === row.label && last.value === row.value)) return pkg;
+  const sunoChecklist = [...pkg.sunoChecklist.slice(0, -1), row];
+  const members = Object.getOwnPropertyDescriptors(pkg);
+  return Object.defineProperties({}, {
+    ...members,
+    sunoChecklist: { ...members.sunoChecklist, value: sunoChecklist },
+    sunoWorkflowText: { ...members.sunoWorkflowText, value: sunoWorkflowText(sunoChecklist) },
+  }) as PromptPackage;
+}
