@@ -9,6 +9,8 @@ import { sunoWorkflowText, type PromptPackage } from './promptPackage';
 /** Fields that never reach a Suno text, or that name the user's own Suno Voice and Custom Model. */
 const notForSuno: ReadonlySet<SongIntentField> = new Set(['title', 'rawIdea', 'lyrics', 'genreCore', 'sunoModelVersion', 'sunoVoiceName', 'customModelName']);
 
+const CAPITAL_AFTER_BLANK = /\s\p{Lu}/u;
+
 /** The names left out of the Suno texts of an intent, as typed, each once, in field order. */
 export function findLeftOutNames(intent: SongIntent): string[] {
   const found: string[] = [];
@@ -16,7 +18,11 @@ export function findLeftOutNames(intent: SongIntent): string[] {
     if (notForSuno.has(field)) continue;
     const value: unknown = intent[field];
     const texts = typeof value === 'string' ? [value] : Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-    for (const text of texts) for (const name of findUnknownNames(text)) if (!found.includes(name)) found.push(name);
+    for (const text of texts) {
+      // A name that no table knows starts with a capital after a blank; most texts have none.
+      if (!CAPITAL_AFTER_BLANK.test(text)) continue;
+      for (const name of findUnknownNames(text)) if (!found.includes(name)) found.push(name);
+    }
   }
   return found;
 }

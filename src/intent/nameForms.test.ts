@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { containsReference, findUnknownNames, sanitizeSunoText } from './references';
+import { NAME_PATTERN_LENGTH, containsReference, findUnknownNames, sanitizeSunoText } from './references';
 
 describe('names in any form', () => {
   it.each([
@@ -137,5 +137,13 @@ describe('ordinary wording', () => {
     );
     const changed = ordinaryWording.filter((text) => sanitizeSunoText(text) !== text);
     expect(changed).toEqual([]);
+  });
+});
+
+describe('the one name pattern', () => {
+  // Past 20 000 characters V8 no longer compiles a pattern to machine code, and every keystroke's name
+  // pass becomes several times slower: a table that grows must be held in under that size.
+  it('stays under the size that the engine compiles to machine code', () => {
+    expect(NAME_PATTERN_LENGTH).toBeLessThan(20_000);
   });
 });

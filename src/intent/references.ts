@@ -220,6 +220,9 @@ const nameMatcher = createNameMatcher({
   ordinaryForms: new Set(ordinaryWordForms),
 });
 
+/** The size of the compiled name pattern, which must stay small enough to run as machine code. */
+export const NAME_PATTERN_LENGTH = nameMatcher.patternLength;
+
 // A rewrite can complete a name out of a descriptor and the text beside it; a few passes settle that.
 const MAX_PASSES = 8;
 

@@ -60,6 +60,11 @@ export interface NameScan {
 
 export interface NameMatcher {
   scan(text: string): NameScan;
+  /**
+   * The length of the one pattern's source. V8 compiles a pattern to machine code only up to 20 000
+   * characters; a longer one runs in its interpreter, several times slower on every keystroke.
+   */
+  readonly patternLength: number;
 }
 
 export interface NameMatcherSource {
@@ -263,7 +268,11 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
   }
   const phrases = source.referencePhrases.map((phrase) => phrase.split(' ').map(foldText));
   const phrasesByFirstWord = new Map<string, (readonly string[])[]>();
-  for (const words of phrases) phrasesByFirstWord.set(words[0] ?? '', [...(phrasesByFirstWord.get(words[0] ?? '') ?? []), words]);
+  const phrasesByLastWord = new Map<string, (readonly string[])[]>();
+  for (const words of phrases) {
+    phrasesByFirstWord.set(words[0] ?? '', [...(phrasesByFirstWord.get(words[0] ?? '') ?? []), words]);
+    phrasesByLastWord.set(words.at(-1) ?? '', [...(phrasesByLastWord.get(words.at(-1) ?? '') ?? []), words]);
+  }
   // Each phrase as written and folded ("à la", "a la"), its words joined by blanks.
   const referenceHeads = source.referencePhrases.flatMap((phrase) =>
     [...new Set([phrase.toLowerCase(), foldText(phrase)])].map((written) =>
@@ -314,17 +323,17 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
     return midSentence && !inTitleCase(text, start, end);
   }
 
+  /** A reference phrase ends right before `start`, separated from it by blanks only. */
   function followsReferencePhrase(text: string, start: number): boolean {
-    return phrases.some((words) => {
-      let at = start;
-      for (let index = words.length - 1; index >= 0; index -= 1) {
-        const blanks = text.slice(0, at).match(/[ \t\u00a0]+$/)?.[0] ?? '';
-        if (blanks === '') return false;
-        const word = wordBefore(text, at - blanks.length);
+    const last = wordBeforeBlanks(text, start);
+    if (last === undefined) return false;
+    return (phrasesByLastWord.get(last.folded) ?? []).some((words) => {
+      let word: TextWord | undefined = last;
+      for (let index = words.length - 2; index >= 0; index -= 1) {
+        word = wordBeforeBlanks(text, word.start);
         if (word === undefined || word.folded !== words[index]) return false;
-        at = word.start;
       }
-      return at === 0 || !isWordCharacter(text.charAt(at - 1));
+      return true;
     });
   }
 
@@ -402,14 +411,14 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
   function phraseStartingAt(text: string, first: TextWord): { readonly first: TextWord; readonly end: number } | undefined {
     const end = referencePhraseAt(text, first);
     if (end >= 0) return { first, end };
-    const blanks = text.slice(0, first.start).match(/[ \t\u00a0]+$/)?.[0] ?? '';
-    const previous = blanks === '' ? undefined : wordBefore(text, first.start - blanks.length);
+    const previous = wordBeforeBlanks(text, first.start);
     if (previous === undefined) return undefined;
     const earlier = referencePhraseAt(text, previous);
     return earlier >= 0 ? { first: previous, end: earlier } : undefined;
   }
 
   return {
+    patternLength: pattern.source.length,
     scan(text: string): NameScan {
       const names: NameHit[] = [];
       const unknown: UnknownName[] = [];
@@ -467,6 +476,15 @@ function inTitleCase(text: string, start: number, end: number): boolean {
   const following = WITHIN_CLAUSE.test(raw) ? wordAt(text, next) : undefined;
   return following !== undefined && following.text.length > 1 && startsWithCapital(following.text);
 }
+
+/** The word before `start` when only blanks (at least one) stand between them. */
+function wordBeforeBlanks(text: string, start: number): TextWord | undefined {
+  let at = start;
+  while (at > 0 && BLANK_CHARACTER.test(text.charAt(at - 1))) at -= 1;
+  return at === start ? undefined : wordBefore(text, at);
+}
+
+const BLANK_CHARACTER = /[ \t\u00a0]/;
 
 function separatorBefore(text: string, start: number): string {
   let from = start;
