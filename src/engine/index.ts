@@ -13,3 +13,4 @@ export * from './advancedSettings';
 export * from './checklist';
 export * from './promptPackage';
 export * from './leftOutNames';
+export * from './screenLanguageRows';

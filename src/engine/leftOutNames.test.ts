@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
-import { findLeftOutNames, withScreenLanguageRows } from './leftOutNames';
+import { findLeftOutNames } from './leftOutNames';
+import { withScreenLanguageRows } from './screenLanguageRows';
 import { buildPromptPackage } from './promptPackage';
 
 const song = (fields: Partial<SongIntent>): SongIntent => ({ ...copyIntent(starterIntent), ...fields });

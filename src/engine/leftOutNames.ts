@@ -1,7 +1,6 @@
 import { findUnknownNames, songIntentFields, type SongIntent, type SongIntentField } from '../intent';
 import { joinWithConjunction, LocalText, type Locale } from '../locale';
 import type { ChecklistItem } from './checklist';
-import { sunoWorkflowText, type PromptPackage } from './promptPackage';
 
 // Names that no table knows, written after "like", "som", "kao" and the like, are left out of every
 // Suno text; the checklist says which, and why, in the screen language.
@@ -42,22 +41,3 @@ export function leftOutNamesRow(names: readonly string[], screenLocale: Locale):
   };
 }
 
-/**
- * The package with its row about names left out in the screen language, which the user reads; the
- * package itself is built in the output language. The same package when there is no such row or it is
- * already in that language. Every other member, the lazily built variants too, is shared.
- */
-export function withScreenLanguageRows(pkg: PromptPackage, intent: SongIntent, screenLocale: Locale): PromptPackage {
-  const names = findLeftOutNames(intent);
-  if (names.length === 0) return pkg;
-  const row = leftOutNamesRow(names, screenLocale);
-  const last = pkg.sunoChecklist.at(-1);
-  if (last === undefined || last.status !== 'missing' || (last.label === row.label && last.value === row.value)) return pkg;
-  const sunoChecklist = [...pkg.sunoChecklist.slice(0, -1), row];
-  const members = Object.getOwnPropertyDescriptors(pkg);
-  return Object.defineProperties({}, {
-    ...members,
-    sunoChecklist: { ...members.sunoChecklist, value: sunoChecklist },
-    sunoWorkflowText: { ...members.sunoWorkflowText, value: sunoWorkflowText(sunoChecklist) },
-  }) as PromptPackage;
-}

@@ -1,17 +1,24 @@
-import { escapeRegExp } from '../text';
+import { compileName, normalizeSeparator, WORD_RUN, type CompiledName, type MatcherName } from './compiledName';
+import { BLANK_AHEAD, BLANK_RUN, headUnits, lowerInPlace, namePattern } from './pattern';
 import {
-  ALL_ENDINGS,
-  DETACHED_ENDINGS,
+  BLANKS,
+  inTitleCase,
+  markLength,
+  possibleBases,
+  separatorAfter,
+  separatorBefore,
+  withDetachedEnding,
+  wordBeforeBlanks,
+} from './textAround';
+import {
   foldText,
   hasLowerCase,
-  inflectedForms,
   isInflectedForm,
   isAllCapitals,
   isSentenceStart,
   isWordCharacter,
   startsWithCapital,
   wordAt,
-  wordBefore,
   type TextWord,
 } from '../words';
 
@@ -19,25 +26,7 @@ import {
 // pattern that finds the places where a name may start. The pattern is the only work done on a text
 // with no name in it; each place it finds is then checked word by word.
 
-/** A name to rewrite: its table row, and the capitals it needs when it is also an ordinary word. */
-export interface MatcherName {
-  readonly reference: string;
-  readonly descriptor: string;
-  /** Set for a name that is also an ordinary word: how it is written as a name ("Björk", "Get Lucky"). */
-  readonly nameForm?: string;
-}
-
-interface CompiledName extends MatcherName {
-  /** The words folded: lower case, no accents. */
-  readonly tokens: readonly string[];
-  /** The words in lower case as the table spells them, accents kept. */
-  readonly spelt: readonly string[];
-  readonly separators: readonly string[];
-  readonly prefix: string;
-  readonly suffix: string;
-  /** For a name that is also an ordinary word: which of its words carry a capital. */
-  readonly capitals: readonly boolean[] | null;
-}
+export type { MatcherName };
 
 /** A name found in a text: the span it takes (with its ending) and the row it belongs to. */
 export interface NameHit {
@@ -81,178 +70,7 @@ export interface NameMatcherSource {
   readonly ordinaryForms: ReadonlySet<string>;
 }
 
-const WORD_RUN = /[\p{L}\p{N}\p{M}_]+/gu;
-const BLANKS = /^[ \t\u00a0]+$/;
-
-/** A separator between two words of a name, read the same however it is spaced or quoted. */
-function normalizeSeparator(raw: string): string | null {
-  if (/[\n\r]/.test(raw)) return null;
-  const compact = raw
-    .replace(/[’‘ʼ`´]/g, "'")
-    .replace(/[‐‑‒–—]/g, '-')
-    .replace(/\s+/g, '');
-  return compact === '' ? ' ' : compact;
-}
-
-function compileName(name: MatcherName): CompiledName | undefined {
-  const tokens: string[] = [];
-  const spelt: string[] = [];
-  const separators: string[] = [];
-  let last = 0;
-  let prefix = '';
-  for (const match of name.reference.matchAll(WORD_RUN)) {
-    const between = name.reference.slice(last, match.index);
-    if (tokens.length === 0) prefix = between.trim() === '' ? '' : (normalizeSeparator(between) ?? '');
-    else separators.push(normalizeSeparator(between) ?? ' ');
-    tokens.push(foldText(match[0]));
-    spelt.push(match[0].toLowerCase());
-    last = match.index + match[0].length;
-  }
-  if (tokens.length === 0) return undefined;
-  const tail = name.reference.slice(last);
-  const suffix = tail.trim() === '' ? '' : (normalizeSeparator(tail) ?? '');
-  const capitals = name.nameForm === undefined ? null : [...name.nameForm.matchAll(WORD_RUN)].map((match) => startsWithCapital(match[0]));
-  return { ...name, tokens, spelt, separators, prefix, suffix, capitals };
-}
-
-// ---- The one pattern ----------------------------------------------------------------------------
-
-// The pattern reads the text in lower case and holds each name as the table spells it and without
-// accents. It stays small enough for the engine to compile it to machine code: a pattern with every
-// accented variant of every letter spelt out is several times slower on every keystroke, and so is
-// folding the text first.
-const ENDING_SLOT = '\u0000slot';
-const GENITIVE_SLOT = '\u0000genitive';
-const WORD_END = '\u0000end';
-const SHORT_TAIL = '\u0000tail';
-const BLANK_RUN = '\u0000blank';
-const BLANK_AHEAD = '\u0000ahead';
-
-function unitSource(unit: string): string {
-  if (unit === ENDING_SLOT) return '\\w{0,5}';
-  if (unit === GENITIVE_SLOT) return 's?';
-  // On the folded text the plain word boundary is the boundary of a word of Latin letters and digits.
-  if (unit === WORD_END) return '\\b';
-  if (unit === SHORT_TAIL) return '\\w{0,5}\\b';
-  if (unit === BLANK_RUN) return ' +';
-  if (unit === BLANK_AHEAD) return '(?= )';
-  if (unit.startsWith('\u0000sep:')) return ` *${[...unit.slice(5)].map(escapeRegExp).join(' *')} *`;
-  return escapeRegExp(unit);
-}
-
-/** The shortest start that every form of a word shares, so that the pattern finds all of them. */
-function stemOf(token: string): string {
-  const forms = inflectedForms(token);
-  let stem = token;
-  for (const form of forms) while (!form.startsWith(stem)) stem = stem.slice(0, -1);
-  return stem.length >= 3 ? stem : token;
-}
-
-function wordUnits(token: string, last: boolean): string[] {
-  if (token.length <= 3) return last ? [...token, GENITIVE_SLOT, WORD_END] : [...token, GENITIVE_SLOT];
-  const stem = stemOf(token);
-  if (!last) return [...stem, ENDING_SLOT];
-  // A stem shorter than the word ("lan" of "lana") would start many ordinary words: the word must end soon.
-  return stem === token ? [...stem] : [...stem, SHORT_TAIL];
-}
-
-/**
- * Where a name can start: its first word, or, when that word is an ordinary one ("the", "soft",
- * "black"), its first two words, so that ordinary text finds almost nothing.
- */
-function headUnits(name: CompiledName, tokens: readonly string[], commonWords: ReadonlySet<string>): string[] {
-  const [first = '', second] = tokens;
-  if (second === undefined) return wordUnits(first, true);
-  if (first.length > 3 && stemOf(first).length > 4 && !commonWords.has(name.tokens[0] ?? '')) return wordUnits(first, true);
-  const separator = name.separators[0] ?? ' ';
-  const between = separator === ' ' ? BLANK_RUN : `\u0000sep:${separator}`;
-  return [...wordUnits(first, false), between, ...wordUnits(second, true)];
-}
-
-interface TrieNode {
-  terminal: boolean;
-  readonly children: Map<string, TrieNode>;
-}
-
-function patternSource(heads: readonly (readonly string[])[]): string {
-  const root: TrieNode = { terminal: false, children: new Map() };
-  for (const units of heads) {
-    let node = root;
-    for (const unit of units) {
-      let child = node.children.get(unit);
-      if (child === undefined) {
-        child = { terminal: false, children: new Map() };
-        node.children.set(unit, child);
-      }
-      node = child;
-    }
-    node.terminal = true;
-  }
-  const emit = (node: TrieNode): string => {
-    // A node that ends a head needs nothing more: the words after it are checked one by one.
-    if (node.terminal) return '';
-    const branches = [...node.children.entries()]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-      .map(([unit, child]) => unitSource(unit) + emit(child));
-    return branches.length === 1 ? (branches[0] ?? '') : `(?:${branches.join('|')})`;
-  };
-  return emit(root);
-}
-
-/**
- * The one pattern, each head after a word boundary. The boundary knows only plain letters, so a head
- * that begins with an accented letter ("željko", "ásgeir") is held from its first plain letter on, and a
- * place found inside a word is checked from that word's start.
- */
-function namePattern(heads: readonly (readonly string[])[]): RegExp {
-  const plainStart = (units: readonly string[]): readonly string[] => {
-    const first = units.findIndex((unit) => /^[a-z0-9]$/.test(unit));
-    return first <= 0 ? units : units.slice(first);
-  };
-  return new RegExp(`\\b${patternSource(heads.map(plainStart))}`, 'g');
-}
-
-const UNUSUAL_MARKS = /[\t\u00a0’‘ʼ`´‐‑‒–—]/;
-
-/**
- * The text in lower case, one code unit for one, with blanks, quotes and dashes in their plain forms, so
- * that a place found in it is the same place in the text itself. Accents stay: the pattern holds each
- * name with its accents and without. Letters whose lower case is longer ("İ") are kept as they are.
- */
-function lowerInPlace(text: string): string {
-  let lower = text.toLowerCase();
-  if (lower.length !== text.length) {
-    lower = '';
-    for (const character of text) {
-      const mapped = character.toLowerCase();
-      lower += mapped.length === character.length ? mapped : character;
-    }
-  }
-  if (!UNUSUAL_MARKS.test(lower)) return lower;
-  return lower.replace(/[\t\u00a0]/g, ' ').replace(/[’‘ʼ`´]/g, "'").replace(/[‐‑‒–—]/g, '-');
-}
-
 // ---- Checking a place word by word --------------------------------------------------------------
-
-/** The separator between `from` and the next word, normalised, and where that word starts. */
-function separatorAfter(text: string, from: number): { readonly raw: string; readonly next: number } {
-  let next = from;
-  while (next < text.length && !isWordCharacter(text.charAt(next))) next += 1;
-  return { raw: text.slice(from, next), next };
-}
-
-
-/** The folded words a typed word may be a form of: itself, and what is left with an ending taken off. */
-function possibleBases(typed: string): string[] {
-  const bases = [typed];
-  for (let cut = 1; cut <= 5 && cut < typed.length - 1; cut += 1) {
-    if (!ALL_ENDINGS.has(typed.slice(-cut))) continue;
-    const stem = typed.slice(0, -cut);
-    bases.push(stem, `${stem}a`, `${stem}o`);
-    if (stem.endsWith('j')) bases.push(stem.slice(0, -1), `${stem.slice(0, -1)}a`);
-  }
-  return bases;
-}
 
 export function createNameMatcher(source: NameMatcherSource): NameMatcher {
   const isFormOf = (typed: string, token: string): boolean => typed === token || (isInflectedForm(typed, token) && !source.ordinaryForms.has(typed));
@@ -459,55 +277,3 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
   };
 }
 
-const LEADING_ARTICLES: ReadonlySet<string> = new Set(['i', 'a', 'the', 'de', 'la', 'le', 'el', 'los', 'las', 'die', 'der']);
-const WITHIN_CLAUSE = /^[ \t\u00a0/&+\-–—]+$/;
-
-/**
- * The words on either side of a span are capitalised too, as in a heading or a list of Title Case
- * entries ("Trance / Psy", "Air Pads"): then capitals do not mark a name.
- */
-function inTitleCase(text: string, start: number, end: number): boolean {
-  const before = separatorBefore(text, start);
-  const previous = WITHIN_CLAUSE.test(before) ? wordBefore(text, start - before.length) : undefined;
-  // A capital that only starts the sentence says nothing, unless a slash or dash joins the two as one heading.
-  // "The" before "Prodigy" is part of how the act is written, not a heading.
-  if (previous !== undefined && !LEADING_ARTICLES.has(previous.folded) && startsWithCapital(previous.text) && (!BLANKS.test(before) || !isSentenceStart(text, previous.start))) return true;
-  const { raw, next } = separatorAfter(text, end);
-  const following = WITHIN_CLAUSE.test(raw) ? wordAt(text, next) : undefined;
-  return following !== undefined && following.text.length > 1 && startsWithCapital(following.text);
-}
-
-/** The word before `start` when only blanks (at least one) stand between them. */
-function wordBeforeBlanks(text: string, start: number): TextWord | undefined {
-  let at = start;
-  while (at > 0 && BLANK_CHARACTER.test(text.charAt(at - 1))) at -= 1;
-  return at === start ? undefined : wordBefore(text, at);
-}
-
-const BLANK_CHARACTER = /[ \t\u00a0]/;
-
-function separatorBefore(text: string, start: number): string {
-  let from = start;
-  while (from > 0 && !isWordCharacter(text.charAt(from - 1))) from -= 1;
-  return text.slice(from, start);
-}
-
-/**
- * How many characters at the start (or end) of a separator make up a name's own mark, such as the
- * leading "$" of "$uicideboy$" or the closing "." of "boney m."; -1 when the mark is not there.
- */
-function markLength(raw: string, mark: string, side: 'start' | 'end'): number {
-  for (let taken = 1; taken <= raw.length; taken += 1) {
-    const part = side === 'start' ? raw.slice(0, taken) : raw.slice(raw.length - taken);
-    if (normalizeSeparator(part) === mark) return taken;
-  }
-  return -1;
-}
-
-/** A Croatian ending or the Swedish genitive written after a hyphen or colon ("KLF-a", "ABBA:s") goes with the name. */
-function withDetachedEnding(text: string, end: number): number {
-  const mark = text.charAt(end);
-  if (mark !== '-' && mark !== ':') return end;
-  const ending = wordAt(text, end + 1);
-  return ending !== undefined && DETACHED_ENDINGS.has(ending.folded) ? ending.end : end;
-}
