@@ -17,6 +17,7 @@ import { buildVariants } from '../src/engine/variants';
 import { buildLyricDensity } from '../src/engine/lyricDensity';
 import { createSyllableCounter } from '../src/engine/syllables';
 import { longLyrics, variedLyrics } from './longLyrics';
+import { sanitizeSunoText } from '../src/intent/references';
 
 const WARM_UP_ITERATIONS = 1000;
 const MEASURED_ITERATIONS = 4000;
@@ -106,3 +107,11 @@ for (const [label, text] of [[`${lyrics.length} chars, 3 distinct lines`, lyrics
   report(`  ${label}, cold`, measure(() => buildLyricDensity(song, 'en')), 1);
   report(`  ${label}, warm`, measure(() => buildLyricDensity(song, 'en', warm)), 1);
 }
+// The name pass runs over every Styles candidate, variant and custom Exclude entry on each keystroke.
+const stylesText = buildStylePrompt(starter, 'en', completePresetContext(starter, undefined));
+const namedIdea = 'Warm synth-pop like Robyn and ABBAs refräng, u stilu Olivera Dragojevića, Metallicin zvuk, a bit of Beyoncé';
+const namedSong: SongIntent = { ...copyIntent(starterIntent), rawIdea: namedIdea, scene: 'like Kaveh Nasseri at dawn' };
+console.log('name pass (sanitizeSunoText)');
+report(`  Styles text, no names (${stylesText.length} chars)`, measure(() => sanitizeSunoText(stylesText)));
+report(`  idea with names (${namedIdea.length} chars)`, measure(() => sanitizeSunoText(namedIdea)));
+report('  package with named idea and scene', measure(() => buildPromptPackage(namedSong, 'en')), 0.5);

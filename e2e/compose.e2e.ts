@@ -5,6 +5,7 @@ import { hexToRgb } from './colours';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { ArrangePage } from './pages/arrangePage';
 import { ComposePage } from './pages/composePage';
+import { GeneralPage } from './pages/generalPage';
 import { OutputPage } from './pages/outputPage';
 import { ShellPage } from './pages/shellPage';
 
@@ -67,6 +68,44 @@ describe.skipIf(!hasBrowser)('compose and arrange', () => {
     await arrange.resetButton('voice').click();
     expect(await arrange.instrumental.isChecked()).toBe(false);
     expect(await arrange.vocalType.isDisabled()).toBe(false);
+  });
+
+  it('keeps a hand-set BPM while the idea goes on naming its genre, and picks no genre once the General setting is off', async () => {
+    const compose = new ComposePage(await browser.newPage());
+    const shell = new ShellPage(compose.page);
+    await compose.open(baseUrl);
+    await compose.idea.fill('');
+    await compose.idea.pressSequentially('liquid dnb at night');
+    await expect.poll(() => compose.genre.inputValue()).toBe('liquid dnb');
+
+    await shell.goTo('tabArrange');
+    const arrange = new ArrangePage(compose.page);
+    await arrange.expand('rhythm');
+    await arrange.bpm.fill('171');
+    await shell.goTo('tabCompose');
+    // Typed at the end of the idea, key by key, as a user goes on writing.
+    await compose.idea.focus();
+    await compose.page.keyboard.press('Control+End');
+    await compose.idea.pressSequentially(' and pads');
+    await compose.idea.pressSequentially(' in the rain');
+    expect(await compose.idea.inputValue()).toBe('liquid dnb at night and pads in the rain');
+    expect(await compose.genre.inputValue()).toBe('liquid dnb');
+    await shell.goTo('tabArrange');
+    await arrange.expand('rhythm');
+    expect(await arrange.bpm.inputValue()).toBe('171');
+
+    const general = new GeneralPage(compose.page);
+    await shell.goTo('tabGeneral');
+    await general.genreFromIdea.uncheck();
+    await compose.page.reload();
+    await general.genreFromIdea.waitFor();
+    expect(await general.genreFromIdea.isChecked()).toBe(false);
+    await shell.goTo('tabCompose');
+    await compose.idea.fill('warm UK garage with shuffled swing');
+    await shell.goTo('tabOutput');
+    await new OutputPage(compose.page).stylesPrompt();
+    await shell.goTo('tabCompose');
+    expect(await compose.genre.inputValue()).toBe('liquid dnb');
   });
 
   it('puts an own scene first in the scene selection', async () => {

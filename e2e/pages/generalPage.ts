@@ -33,6 +33,11 @@ export class GeneralPage {
     return this.page.getByRole('combobox', { name: extraCopy[this.locale].outputLanguage, exact: true });
   }
 
+  /** The choice whether an idea that names a genre picks it. */
+  get genreFromIdea(): Locator {
+    return this.page.getByRole('checkbox', { name: extraCopy[this.locale].genreFromIdea, exact: true });
+  }
+
   get model(): Locator {
     return this.page.getByRole('combobox', { name: extraCopy[this.locale].sunoModelVersion, exact: true });
   }

@@ -23,3 +23,5 @@ export * from './advancedSettings';
 export * from './checklist';
 export * from './promptPackage';
 export { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
+export * from './leftOutNames';
+export * from './screenLanguageRows';

@@ -8,6 +8,7 @@ import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
 import { compactStylePromptOf } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
+import { findLeftOutNames, leftOutNamesRow } from './leftOutNames';
 import { buildLyricDensity } from './lyricDensity';
 import { buildLyricsBlock } from './lyricsBlock';
 import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
@@ -70,7 +71,10 @@ export function sunoWorkflowText(checklist: readonly ChecklistItem[]): string {
     .join('\n');
 }
 
-/** The single entry point of the prompt engine: every text and figure the Output screen needs. */
+/**
+ * The single entry point of the prompt engine: every text and figure the Output screen needs, in the
+ * output language (`withScreenLanguageRows` puts the row about names left out in the screen language).
+ */
 export function buildPromptPackage(
   intent: SongIntent,
   locale: Locale,
@@ -107,6 +111,9 @@ export function buildPromptPackage(
     diluted ? { pieces, compactPieces: compactPrompt?.pieces ?? null } : null,
     lyricDensity,
   );
+  // Names no table knows were left out of the texts above; the row that says so is for the user to read.
+  const leftOut = findLeftOutNames(intent);
+  if (leftOut.length > 0) sunoChecklist.push(leftOutNamesRow(leftOut, locale));
 
   const built = {
     finalPrompt,

@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { genreOptions } from '../intent/genres';
-import { nameDescriptors, referenceDescriptors, sanitizeSunoText } from '../intent/references';
+import { everydayNames, nameDescriptors, referenceDescriptors, sanitizeSunoText } from '../intent/references';
+import { ordinaryWordForms } from '../intent/references/everyday';
+import { foldText, inflectedForms } from '../intent/words';
+
+const ordinaryForms: ReadonlySet<string> = new Set(ordinaryWordForms);
 import { copyIntent, intentListFields, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
 import { optionLabelTranslations } from '../locale/labels';
 import { locales } from '../locale/locale';
@@ -9,78 +13,116 @@ import { getPromptLocaleText } from '../locale/promptText';
 import { buildExcludeStylesText, builtInExcludeEntries } from './excludeStyles';
 import { buildPromptPackage } from './promptPackage';
 
-const firstTableKeys = referenceDescriptors.map((row) => row.reference.toLowerCase());
-const secondTableNames = nameDescriptors.map((row) => row.reference);
+const allRows = [...referenceDescriptors, ...nameDescriptors];
 const wordCharacter = /[\p{L}\p{N}\p{M}_]/u;
 
-/**
- * The names of either table still present in a text, checked independently of the rewriting: a
- * first-table reference anywhere (also inside a word), a second-table name only where neither
- * neighbour is a letter, digit, combining mark or underscore. Case is ignored by lower-casing.
- */
-function survivingNames(text: string): string[] {
-  const lower = text.toLowerCase();
-  const found = firstTableKeys.filter((key) => lower.includes(key));
-  for (const name of secondTableNames) {
-    for (let index = lower.indexOf(name); index >= 0; index = lower.indexOf(name, index + 1)) {
-      const before = lower[index - 1] ?? '';
-      const after = lower[index + name.length] ?? '';
-      if (!wordCharacter.test(before) && !wordCharacter.test(after)) {
-        found.push(name);
-        break;
-      }
-    }
+/** The typed text stands in the output as whole words: no letter, digit, mark or underscore beside it. */
+function standsIn(output: string, typed: string, ignoreCase: boolean): boolean {
+  const haystack = ignoreCase ? foldText(output) : output;
+  const needle = ignoreCase ? foldText(typed) : typed;
+  for (let index = haystack.indexOf(needle); index >= 0; index = haystack.indexOf(needle, index + 1)) {
+    const before = haystack[index - 1] ?? '';
+    const after = haystack[index + needle.length] ?? '';
+    if (!wordCharacter.test(before) && !wordCharacter.test(after)) return true;
   }
-  return found;
+  return false;
 }
 
-const anyName = fc.constantFrom(...referenceDescriptors.map((row) => row.reference), ...secondTableNames);
-const typedName = fc
-  .tuple(anyName, fc.constantFrom('lower', 'upper', 'title'))
-  .map(([name, form]) =>
-    form === 'upper' ? name.toUpperCase() : form === 'title' ? name.replace(/(^|\s)\p{L}/gu, (start) => start.toUpperCase()) : name.toLowerCase(),
-  );
+/** A name as a user might type it, and whether it must be written as a name to count as one. */
+interface TypedName {
+  readonly text: string;
+  readonly everyday: boolean;
+}
+
+const accentFree = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '');
+const titleCase = (text: string) => text.replace(/(^|[\s(])\p{L}/gu, (start) => start.toUpperCase());
+
+/** Any row of either table, in any case, with or without its accents, with a Swedish or Croatian ending. */
+const typedName: fc.Arbitrary<TypedName> = fc
+  .tuple(
+    fc.constantFrom(...allRows.map((row) => row.reference)),
+    fc.constantFrom('lower', 'upper', 'title'),
+    fc.boolean(),
+    fc.nat(),
+  )
+  .map(([reference, form, stripAccents, endingPick]) => {
+    const everyday = everydayNames.has(foldText(reference));
+    let text = stripAccents ? accentFree(reference) : reference;
+    // The last word takes an ending: the Swedish genitive or a Croatian case or possessive form.
+    const lastWord = /[\p{L}]+$/u.exec(text)?.[0];
+    if (lastWord !== undefined && endingPick % 3 !== 0) {
+      // Endings follow the word's plain letters, so an inflected name is written without accents.
+      text = accentFree(text);
+      const forms = inflectedForms(foldText(lastWord));
+      // Forms that are ordinary words ("remi", a draw) are not read as the name.
+      const usable = forms.filter((form) => !ordinaryForms.has(form));
+      const chosen = usable[endingPick % usable.length] ?? lastWord;
+      text = text.slice(0, text.length - lastWord.length) + chosen;
+    }
+    // A name that is also an ordinary word counts only where written as a name.
+    if (everyday) return { text: titleCase(text), everyday };
+    return { text: form === 'upper' ? text.toUpperCase() : form === 'title' ? titleCase(text) : text.toLowerCase(), everyday };
+  });
+
 // Fillers in the three languages, and fragments of names that a neighbouring rewrite could complete.
 const filler = fc.constantFrom(
-  'warm', 'pads', 'like', 'the', 'early', 'with', 'mörk', 'sång', 'och', 'topla', 'jeka', 'i', 'kl', 'chase &',
-  'earth', 'wind & fire', 'harder', 'better, faster, stronger', '3 a.m.', 'pop', 'house',
+  'warm', 'pads', 'the', 'early', 'with', 'mörk', 'sång', 'och', 'topla', 'jeka', 'i', 'kl', 'chase &',
+  'earth', 'wind & fire', 'harder', 'better, faster, stronger', '3 a.m.', 'pop', 'house', 'zvuk', 'refräng',
 );
 // Text that one rewrite turns into another name: "mobb " before an act whose descriptor starts with
 // "deep" reads "mobb deep" afterwards, so the rewriting has to go round again.
 const completions: string[] = [];
-for (const name of secondTableNames) {
-  const words = name.split(' ');
+for (const row of nameDescriptors) {
+  if (everydayNames.has(foldText(row.reference))) continue;
+  const words = row.reference.split(' ');
   for (let cut = 1; cut < words.length; cut += 1) {
     const tail = words.slice(cut).join(' ');
-    for (const row of [...referenceDescriptors, ...nameDescriptors]) {
-      const descriptor = row.descriptor.toLowerCase();
-      if (descriptor.startsWith(tail) && !wordCharacter.test(descriptor[tail.length] ?? '')) {
-        completions.push(`${words.slice(0, cut).join(' ')} ${row.reference}`);
+    for (const other of allRows) {
+      const descriptor = other.descriptor.toLowerCase();
+      if (!everydayNames.has(foldText(other.reference)) && descriptor.startsWith(tail) && !wordCharacter.test(descriptor[tail.length] ?? '')) {
+        completions.push(`${words.slice(0, cut).join(' ')} ${other.reference}`);
       }
     }
   }
 }
-const joiner = fc.constantFrom('', ' ', ', ', '-', "'s ", '/', '(', ') ', '\n', '. ', ': ');
-const textWithNames = fc
+const joiner = fc.constantFrom(' ', ', ', '-', "'s ", '/', ' (', ') ', '\n', '. ', ': ');
+
+interface TextWithNames {
+  readonly text: string;
+  readonly names: readonly TypedName[];
+}
+
+const textWithNames: fc.Arbitrary<TextWithNames> = fc
   .array(
     fc.tuple(
       fc.oneof(
         { weight: 3, arbitrary: typedName },
-        { weight: 2, arbitrary: filler },
-        { weight: 1, arbitrary: fc.constantFrom(...completions) },
+        { weight: 2, arbitrary: filler.map((text) => ({ text, everyday: false, isFiller: true })) },
+        { weight: 1, arbitrary: fc.constantFrom(...completions).map((text) => ({ text, everyday: false })) },
       ),
       joiner,
     ),
-    {
-      minLength: 1,
-      maxLength: 6,
-    },
+    { minLength: 1, maxLength: 6 },
   )
-  .map((pieces) => pieces.map(([piece, join]) => piece + join).join(''));
+  .map((pieces) => {
+    const names: TypedName[] = [];
+    let text = 'with ';
+    for (const [piece, join] of pieces) {
+      // A name that is also an ordinary word stands after a reference word, as users write "like Drake".
+      text += (piece.everyday ? 'like ' : '') + piece.text + join;
+      if (!('isFiller' in piece)) names.push(piece);
+    }
+    return { text, names };
+  });
 
 const textFields = songIntentFields.filter((field) => typeof starterIntent[field] === 'string' && field !== 'genreCore');
 
-const intentWithNames: fc.Arbitrary<SongIntent> = fc
+interface IntentWithNames {
+  readonly intent: SongIntent;
+  readonly names: readonly TypedName[];
+}
+
+const intentWithNames: fc.Arbitrary<IntentWithNames> = fc
   .record({
     genre: fc.constantFrom(...genreOptions),
     instrumental: fc.boolean(),
@@ -90,15 +132,30 @@ const intentWithNames: fc.Arbitrary<SongIntent> = fc
   .map(({ genre, instrumental, texts, lists }) => {
     const intent: SongIntent = { ...copyIntent(starterIntent), genreCore: genre, instrumental, useInspo: true };
     const record = intent as unknown as Record<string, unknown>;
-    for (const [field, text] of texts) record[field] = text;
-    for (const [field, text] of lists) record[field] = [...intent[field], text];
-    return intent;
+    const names: TypedName[] = [];
+    for (const [field, piece] of texts) {
+      record[field] = piece.text;
+      names.push(...piece.names);
+    }
+    for (const [field, piece] of lists) {
+      record[field] = [...intent[field], piece.text];
+      names.push(...piece.names);
+    }
+    return { intent, names };
   });
+
+/**
+ * The typed names still standing in a text. A name that is also an ordinary word is looked for as it was
+ * typed, after its reference word: "Psy" alone may be the start of the genre label "Psy trance".
+ */
+function survivingNames(text: string, names: readonly TypedName[]): string[] {
+  return names.filter((name) => (name.everyday ? standsIn(text, `like ${name.text}`, false) : standsIn(text, name.text, true))).map((name) => name.text);
+}
 
 describe('no act or song name reaches Suno', () => {
   it('leaves no name of either table in any Styles prompt, compact prompt, variant, Exclude text or Inspo note', () => {
     fc.assert(
-      fc.property(intentWithNames, fc.constantFrom(...locales), (intent, locale) => {
+      fc.property(intentWithNames, fc.constantFrom(...locales), ({ intent, names }, locale) => {
         const pkg = buildPromptPackage(intent, locale);
         const inspoNote = pkg.sunoChecklist.find((row) => row.label === 'Inspo')?.value ?? '';
         const texts = {
@@ -108,7 +165,7 @@ describe('no act or song name reaches Suno', () => {
           exclude: pkg.excludeStylesText,
           inspo: inspoNote,
         };
-        for (const [where, text] of Object.entries(texts)) expect(survivingNames(text), where).toEqual([]);
+        for (const [where, text] of Object.entries(texts)) expect(survivingNames(text, names), where).toEqual([]);
       }),
       { numRuns: 300 },
     );
@@ -119,10 +176,10 @@ describe('no act or song name reaches Suno', () => {
       ...copyIntent(starterIntent),
       protectDynamics: false,
       excludeStyles: [],
-      antiGoals: ['avoid earth', 'avoid wind & fire', 'no harder', 'no better, faster, stronger'],
+      antiGoals: ['avoid Earth', 'avoid Wind & Fire', 'no Harder', 'no Better, Faster, Stronger'],
     };
     const exclude = buildExcludeStylesText(intent, 'en');
-    expect(survivingNames(exclude)).toEqual([]);
+    expect(exclude).not.toMatch(/Earth|Wind|Harder|Stronger/);
     expect(exclude.endsWith(', horn-driven disco-soul, repetitive vocoder hook')).toBe(true);
   });
 
@@ -148,7 +205,8 @@ describe('no act or song name reaches Suno', () => {
       ...locales.flatMap((locale) => Object.values<unknown>({ ...getPromptLocaleText(locale) })),
     ].filter((text): text is string => typeof text === 'string');
     // Genre keys such as "KLF breakbeat" name an act on purpose and have their own safe labels.
-    const withoutFirstTable = wording.filter((text) => !firstTableKeys.some((key) => text.toLowerCase().includes(key)));
+    const firstTableKeys = referenceDescriptors.map((row) => foldText(row.reference));
+    const withoutFirstTable = wording.filter((text) => !firstTableKeys.some((key) => standsIn(text, key, true)));
     expect(withoutFirstTable.filter((text) => sanitizeSunoText(text) !== text)).toEqual([]);
   });
 });

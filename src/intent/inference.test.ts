@@ -1,6 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { genreOptions } from './genres';
-import { genreInferenceRules, inferGenrePreset } from './inference';
+import { genreInferenceRules, inferGenrePreset, localGenrePhrases } from './inference';
+import { everydayNames } from './references';
+import { foldText } from './words';
 
 describe('inferGenrePreset', () => {
   it.each([
@@ -27,8 +29,8 @@ describe('inferGenrePreset', () => {
     ['piano house', 'house'],
     ['house music', 'house'],
     ['dance-pop house', 'house pop'],
-    ['dance one more time', 'daft punk french house'],
-    ['prodigy', 'oldschool rave breakbeat'],
+    ['dance like One More Time', 'daft punk french house'],
+    ['like prodigy', 'oldschool rave breakbeat'],
     ['prodigy big beat', 'prodigy big beat'],
     ['big beat prodigy', 'prodigy big beat'],
     ['ragga rave breakbeat', 'ragga breakbeat'],
@@ -45,23 +47,24 @@ describe('inferGenrePreset', () => {
     expect(inferGenrePreset(idea)).toBe(genre);
   });
 
-  it.each(['disco', 'techno', 'edm', 'hip hop', 'r&b', 'pop', '', '   ', 'housed', 'sommarhouse'])(
+  it.each(['', '   ', 'housed', 'sommarhouse', 'dance one more time', 'prodigy'])(
     '%j names no genre',
     (idea) => {
       expect(inferGenrePreset(idea)).toBeUndefined();
     },
   );
 
-  // Only ASCII letters, digits and "_" are word characters; any other character is a boundary.
+  // Whole words in any script: a letter of any language next to a phrase makes it part of a longer word.
+  // An underscore separates words, as in hashtags and file names ("#dance_pop").
   it.each<[string, string | undefined, string]>([
-    ['trance night in ågoa', 'goa trance', 'a non-ASCII letter before the phrase is a boundary'],
-    ['goaé', 'goa trance', 'a non-ASCII letter after the phrase is a boundary'],
+    ['night in ågoa', undefined, 'mend: a letter such as "å" before the phrase joins it to the word'],
+    ['goaé', undefined, 'mend: a letter such as "é" after the phrase joins it to the word'],
     ['(UK garage)', 'UK garage', 'brackets are boundaries'],
     ['warm\nuk garage\n', 'UK garage', 'line breaks are boundaries'],
     ['  EBM  ', 'EBM', 'surrounding blanks are trimmed and case ignored'],
-    ['ebm2', undefined, 'a digit after the phrase is a word character'],
-    ['_ebm', undefined, 'an underscore before the phrase is a word character'],
-    ['kpop_boy', undefined, 'the underscore joins "kpop" to "boy" into one word'],
+    ['ebm2', undefined, 'a digit after the phrase is part of the word'],
+    ['_ebm', 'EBM', 'mend: an underscore before the phrase separates words'],
+    ['kpop_boy', 'k-pop boy band', 'mend: the underscore separates "kpop" from "boy"'],
   ])('%j gives %j (%s)', (idea, genre) => {
     expect(inferGenrePreset(idea)).toBe(genre);
   });
@@ -71,13 +74,14 @@ describe('inferGenrePreset', () => {
     ['nu disco', 'nu-disco'],
     ['nu-disco', 'nu-disco'],
     ['nudisco', 'nu-disco'],
-    ['nu--disco', undefined],
-    ['nu\ndisco', undefined],
+    // Two characters, or a line break, are more than the wildcard takes; "pop" alone is then the plain word.
+    ['k--pop girl', 'alt-pop'],
+    ['k\npop girl', 'alt-pop'],
     ['pop-dance', 'dance-pop'],
     ['klf hip-hop', 'KLF breakbeat'],
     ['k/pop girl', 'k-pop girl band'],
     ['swedish hiphop reggae', 'swedish hip-hop reggae'],
-    ['nu.?disco', undefined],
+    ['nu.?disco', 'nu-disco'],
   ])('wildcard: %j gives %j', (idea, genre) => {
     expect(inferGenrePreset(idea)).toBe(genre);
   });
@@ -165,10 +169,8 @@ describe('inferGenrePreset', () => {
     'melodi till bröllopet',
     'mellanspel och stor refräng',
     'dansband på logen',
-    'svensk pop om hemlängtan',
     'hrvatska pjesma o moru',
     'pjesma o dječacima iz kvarta',
-    'trans och trance',
   ])('Swedish or Croatian idea %j names no genre', (idea) => {
     expect(inferGenrePreset(idea)).toBeUndefined();
   });
@@ -195,9 +197,11 @@ describe('genreInferenceRules', () => {
   });
 
   it('has no dead phrase: each one, written alone, selects its own rule', () => {
+    // A name that is also an ordinary word counts after a reference word, as users write "like Prodigy".
+    const written = (phrase: string) => (everydayNames.has(foldText(phrase)) ? `like ${phrase}` : phrase.replaceAll('.?', ' '));
     const lost = genreInferenceRules.flatMap((rule) =>
-      [...rule.phrases, ...rule.namePhrases]
-        .filter((phrase) => inferGenrePreset(phrase.replaceAll('.?', ' ')) !== rule.genre)
+      [...rule.phrases, ...rule.namePhrases, ...(rule.hints ?? []), ...localGenrePhrases[rule.genre].sv, ...localGenrePhrases[rule.genre].hr]
+        .filter((phrase) => inferGenrePreset(written(phrase)) !== rule.genre)
         .map((phrase) => `${rule.genre}: ${phrase}`),
     );
     expect(lost).toEqual([]);

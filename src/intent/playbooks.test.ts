@@ -86,7 +86,7 @@ describe('getGenrePlaybook', () => {
   it('answers from the catalog first and makes the text safe', () => {
     const own: GenrePlaybook = {
       title: 'House Auto Playbook',
-      summary: 'Think early madonna over a Nile Rodgers guitar.',
+      summary: 'Think early Madonna over a Nile Rodgers guitar.',
       mustHit: ['Keep it swung.'],
       avoid: ['Do not copy daft punk.'],
       sunoNotes: ['Use Exclude for big room drops.'],

@@ -1,6 +1,26 @@
 import { deepFreeze } from './freeze';
-import { escapeRegExp } from './text';
+import { genreOptions } from './genres';
 import type { GenrePlaybook } from './playbook';
+import {
+  capitalisedEverydayWords,
+  everydayNameForms,
+  nameParticles,
+  ordinaryFirstWords,
+  ordinaryWordForms,
+  referencePhrases,
+} from './references/everyday';
+import { createNameMatcher, type MatcherName } from './references/matcher';
+import {
+  afrobeatsRows,
+  everydayActRows,
+  filmScoreRows,
+  hipHopRows,
+  jazzRows,
+  latinRows,
+  metalRows,
+  moreKpopRows,
+  moreTitleRows,
+} from './references/moreNames';
 import {
   balkanRows,
   bandRows,
@@ -15,6 +35,7 @@ import {
   type NameRow,
 } from './references/nameTable';
 import type { PresetIntent } from './songIntent';
+import { foldText } from './words';
 
 /** A name that must not reach Suno, and the neutral musical phrase that takes its place. */
 export interface ReferenceDescriptor {
@@ -23,9 +44,9 @@ export interface ReferenceDescriptor {
 }
 
 /**
- * Table order matters: each row rewrites the result of the rows before it, so a longer reference
- * (row 71, "early madonna") must stand before the shorter one it contains (row 72).
- * Rows 1-13 are songs and album eras, rows 14-73 acts (stored in lower case).
+ * Rows 1-13 are songs and album eras, rows 14-73 acts (stored in lower case). Matched as whole words;
+ * where two names start at the same place the longer wins, so "early madonna" (row 71) keeps its own
+ * descriptor before row 72 can take the "madonna" inside it.
  */
 export const referenceDescriptors: readonly ReferenceDescriptor[] = [
   { reference: '3 a.m. Eternal', descriptor: 'early-90s sample-rave crossover' },
@@ -151,153 +172,127 @@ export const nameDescriptorGroups = deepFreeze({
   bands: toDescriptors(bandRows),
   singers: toDescriptors(singerRows),
   groups: toDescriptors(groupRows),
-  kpopActs: toDescriptors(kpopRows),
+  kpopActs: toDescriptors([...kpopRows, ...moreKpopRows]),
   eurovision: toDescriptors(eurovisionRows),
   nordicActs: toDescriptors(nordicRows),
   balkanActs: toDescriptors(balkanRows),
-  songTitles: toDescriptors(songTitleRows),
+  songTitles: toDescriptors([...songTitleRows, ...moreTitleRows]),
+  jazz: toDescriptors(jazzRows),
+  metal: toDescriptors(metalRows),
+  hipHop: toDescriptors(hipHopRows),
+  filmScores: toDescriptors(filmScoreRows),
+  latin: toDescriptors(latinRows),
+  afrobeats: toDescriptors(afrobeatsRows),
+  everydayActs: toDescriptors(everydayActRows),
 } satisfies Record<string, readonly ReferenceDescriptor[]>);
 
 /** Acts and titles beyond the first table, stored in lower case, matched as whole words. */
 export const nameDescriptors: readonly ReferenceDescriptor[] = Object.values(nameDescriptorGroups).flat();
 
-/**
- * A letter, digit, combining mark or underscore in any script. A whole-word name must not touch one,
- * so "lorde" stays out of "lorded" and "abba" out of "abbas", while "abba's" and "(abba)" still match.
- */
-export const NAME_WORD_CHARACTER = '[\\p{L}\\p{N}\\p{M}_]';
+/** How each name that is also an ordinary word is written as a name, by its folded spelling. */
+const nameFormsByFolded: ReadonlyMap<string, string> = new Map(everydayNameForms.map((form) => [foldText(form), form]));
 
-interface TrieNode {
-  terminal: boolean;
-  readonly children: Map<string, TrieNode>;
+/** The folded names that are also ordinary words, so that tests and callers can tell them apart. */
+export const everydayNames: ReadonlySet<string> = new Set(nameFormsByFolded.keys());
+
+function matcherName(row: ReferenceDescriptor): MatcherName {
+  const nameForm = nameFormsByFolded.get(foldText(row.reference));
+  return nameForm === undefined ? { ...row } : { ...row, nameForm };
 }
 
-/**
- * One regular-expression source that matches any of the texts, factored by common prefixes. The
- * engine then tests a handful of characters per position instead of every alternative in turn,
- * which keeps the keystroke path fast with a thousand names. Greedy optional tails make the longest
- * text win where several start at the same place.
- */
-function alternationSource(texts: readonly string[]): string {
-  const root: TrieNode = { terminal: false, children: new Map() };
-  for (const text of texts) {
-    let node = root;
-    for (const character of text.toLowerCase()) {
-      let child = node.children.get(character);
-      if (child === undefined) {
-        child = { terminal: false, children: new Map() };
-        node.children.set(character, child);
-      }
-      node = child;
-    }
-    node.terminal = true;
-  }
-  const emit = (node: TrieNode): string => {
-    const branches = [...node.children.entries()]
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-      .map(([character, child]) => `${escapeRegExp(character)}${emit(child)}`);
-    if (branches.length === 0) return '';
-    const body = branches.length === 1 ? (branches[0] ?? '') : `(?:${branches.join('|')})`;
-    return node.terminal ? `(?:${body})?` : body;
-  };
-  return emit(root);
+/** Words of the descriptors and genre keys: capitalised after "like", they describe a sound, not a person. */
+function knownWords(): ReadonlySet<string> {
+  const words = new Set(capitalisedEverydayWords.map(foldText));
+  const texts = [...referenceDescriptors, ...nameDescriptors].map((row) => row.descriptor).concat(genreOptions);
+  for (const text of texts) for (const word of text.match(/[\p{L}\p{N}]+/gu) ?? []) words.add(foldText(word));
+  return words;
 }
 
-function wholeNameSource(names: readonly string[]): string {
-  return `(?<!${NAME_WORD_CHARACTER})(?:${alternationSource(names)})(?!${NAME_WORD_CHARACTER})`;
-}
+const describingWords = knownWords();
 
-/**
- * The text in lower case, one code unit for one, so that a match found in it has the same place in
- * the text itself. The rare letters whose lower case is longer ("İ") are kept as they are.
- */
-function lowerCaseInPlace(text: string): string {
-  const lower = text.toLowerCase();
-  if (lower.length === text.length) return lower;
-  let result = '';
-  for (const character of text) {
-    const mapped = character.toLowerCase();
-    result += mapped.length === character.length ? mapped : character;
-  }
-  return result;
-}
+// Both tables and the reference words, compiled once into the one matcher every text goes through.
+const nameMatcher = createNameMatcher({
+  names: [...referenceDescriptors, ...nameDescriptors].map(matcherName),
+  referencePhrases,
+  knownWords: describingWords,
+  nameParticles: new Set(nameParticles),
+  commonWords: new Set([...describingWords, ...ordinaryFirstWords]),
+  ordinaryForms: new Set(ordinaryWordForms),
+});
 
-const referenceKeys: readonly { key: string; descriptor: string }[] = referenceDescriptors.map((row) => ({
-  key: row.reference.toLowerCase(),
-  descriptor: row.descriptor,
-}));
-
-// Case is ignored by matching against the lower-cased text, which is much faster than a
-// case-insensitive Unicode expression over a thousand names.
-const namePattern = new RegExp(wholeNameSource(nameDescriptors.map((row) => row.reference)), 'gu');
-const descriptorOfName: ReadonlyMap<string, string> = new Map(
-  nameDescriptors.map((row) => [row.reference, row.descriptor]),
-);
-
-// The common case, text with no name of either table, is answered by two quick scans. The second
-// takes the character before a name instead of looking behind, which scans several times faster;
-// it finds the same names because only the first match is asked for.
-const anyReferenceKey = new RegExp(alternationSource(referenceKeys.map((row) => row.key)));
-const anyName = new RegExp(
-  `(?:^|[^${NAME_WORD_CHARACTER.slice(1, -1)}])(?:${alternationSource(nameDescriptors.map((row) => row.reference))})(?!${NAME_WORD_CHARACTER})`,
-  'u',
-);
+/** The size of the compiled name pattern, which must stay small enough to run as machine code. */
+export const NAME_PATTERN_LENGTH = nameMatcher.patternLength;
 
 // A rewrite can complete a name out of a descriptor and the text beside it; a few passes settle that.
 const MAX_PASSES = 8;
 
-/** The first table, row by row in table order: every occurrence, also inside a longer word. */
-function rewriteReferenceRows(text: string): string {
-  let result = text;
-  let lower = lowerCaseInPlace(result);
-  for (const { key, descriptor } of referenceKeys) {
-    let index = lower.indexOf(key);
-    if (index < 0) continue;
-    let rewritten = '';
-    let last = 0;
-    while (index >= 0) {
-      rewritten += result.slice(last, index) + descriptor;
-      last = index + key.length;
-      index = lower.indexOf(key, last);
-    }
-    result = rewritten + result.slice(last);
-    lower = lowerCaseInPlace(result);
-  }
-  return result;
+/** Text pasted from some systems writes an accent as a separate mark; names are matched on the joined form. */
+function composed(text: string): string {
+  return /[\u0300-\u036f]/.test(text) ? text.normalize('NFC') : text;
 }
 
-/** The second table in one left-to-right sweep: whole words only, the longest name at each place. */
-function rewriteNames(text: string): string {
-  const lower = lowerCaseInPlace(text);
+/** The gaps a left-out name leaves, closed: no doubled blanks, no blank before a comma, no leading comma. */
+function tidyAfterRemoval(text: string): string {
+  return text
+    .replace(/[ \t]{2,}/g, ' ')
+    .replace(/[ \t]+([,.;:!?)])/g, '$1')
+    .replace(/([,;:])(?:[ \t]*[,;:])+/g, '$1')
+    .replace(/\([ \t]*\)/g, '')
+    .replace(/^[ \t]*[,;:][ \t]*/, '')
+    .replace(/[ \t]*[,;:][ \t]*$/, '')
+    .trim();
+}
+
+function rewriteOnce(text: string): { readonly text: string; readonly changed: boolean } {
+  const { names, unknown } = nameMatcher.scan(text);
+  if (names.length === 0 && unknown.length === 0) return { text, changed: false };
+  const spans = [
+    ...names.map((hit) => ({ start: hit.start, end: hit.end, replacement: hit.name.descriptor })),
+    ...unknown.map((name) => ({ start: name.start, end: name.end, replacement: '' })),
+  ].sort((a, b) => a.start - b.start);
   let rewritten = '';
   let last = 0;
-  for (const match of lower.matchAll(namePattern)) {
-    const start = match.index;
-    rewritten += text.slice(last, start) + (descriptorOfName.get(match[0]) ?? text.slice(start, start + match[0].length));
-    last = start + match[0].length;
+  for (const span of spans) {
+    rewritten += text.slice(last, span.start) + span.replacement;
+    last = span.end;
   }
-  return last === 0 ? text : rewritten + text.slice(last);
+  rewritten += text.slice(last);
+  return { text: unknown.length > 0 ? tidyAfterRemoval(rewritten) : rewritten, changed: true };
 }
 
-/** True when the text holds a reference of the first table or a whole-word name of the second. */
+/** True when the text holds a name of either table, or a name no table knows after a reference word. */
 export function containsReference(text: string): boolean {
-  const lower = lowerCaseInPlace(text);
-  return anyReferenceKey.test(lower) || anyName.test(lower);
+  if (text === '') return false;
+  const { names, unknown } = nameMatcher.scan(composed(text));
+  return names.length > 0 || unknown.length > 0;
 }
 
 /**
- * Rewrites every reference to its descriptor: first the 73 rows in table order (any case, also
- * inside words), then the whole-word names of the second table, until nothing is left to rewrite.
+ * Rewrites every name of both tables to its descriptor (whole words, any case or accents, with Swedish
+ * and Croatian endings), and leaves out a capitalised name that no table knows when it follows a
+ * reference word ("like", "som", "kao"), until nothing is left to rewrite.
  */
 export function sanitizeSunoText(text: string): string {
-  if (text === '' || !containsReference(text)) return text;
-  let result = text;
+  if (text === '') return text;
+  let result = composed(text);
   for (let pass = 0; pass < MAX_PASSES; pass += 1) {
-    const next = rewriteNames(rewriteReferenceRows(result));
-    if (next === result || !containsReference(next)) return next;
-    result = next;
+    const next = rewriteOnce(result);
+    if (!next.changed) return pass === 0 ? text : result;
+    result = next.text;
   }
   return result;
+}
+
+/** The names, as typed, that the rewriting leaves out of a text because no table knows them. */
+export function findUnknownNames(text: string): string[] {
+  if (text === '') return [];
+  return nameMatcher.scan(composed(text)).unknown.map((name) => name.typed);
+}
+
+/** The table rows named in a text, by their reference, in the order they stand. */
+export function findNamedReferences(text: string): string[] {
+  if (text === '') return [];
+  return nameMatcher.scan(composed(text)).names.map((hit) => hit.name.reference);
 }
 
 /** The neutral producer profile for a producer choice (a reference, a descriptor or free text). */

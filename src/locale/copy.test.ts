@@ -14,12 +14,12 @@ import { locales, type Locale } from './locale';
 
 const tableSizes: [CopyTableName, number][] = [
   ['uiCopy', 106],
-  ['extraCopy', 96], // 48, 25 for the compact Styles prompt, fitted variants and the settings strip's on and off, 8 for shortened cue tags, 13 screen names of values
+  ['extraCopy', 99], // 48, 25 for the compact Styles prompt, fitted variants and the settings strip's on and off, 3 for the genre-from-idea setting, 8 for shortened cue tags, 13 screen names of values
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],
   ['libraryCopy', 38],
-  ['editCopy', 21],
+  ['editCopy', 22],
   ['shellCopy', 6],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],

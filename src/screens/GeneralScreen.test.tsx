@@ -297,3 +297,27 @@ function swatchColourOf(colour: string | undefined): string {
   probe.style.background = colour ?? '';
   return probe.style.background;
 }
+
+describe('GeneralScreen: the genre from the idea', () => {
+  it('is ticked at first, and unticking it is stored and keeps an idea from picking a genre', async () => {
+    const user = userEvent.setup();
+    const settings = createMemorySettingsStore();
+    const { workspace } = renderInWorkspace(<GeneralScreen />, { settings });
+    const box = checkbox('Välj genre utifrån idén');
+    expect(box.checked).toBe(true);
+    await user.click(box);
+    expect(box.checked).toBe(false);
+    expect(settings.getItem('tonvale.genreFromIdea')).toBe('off');
+    act(() => workspace().updateField('rawIdea', 'warm UK garage with shuffled swing'));
+    expect(workspace().intent.genreCore).toBe('alt-pop');
+  });
+
+  it('shows the choice stored on the device, captioned in the screen language', () => {
+    const { workspace } = renderInWorkspace(<GeneralScreen />, { settings: createMemorySettingsStore({ 'tonvale.genreFromIdea': 'off' }) });
+    expect(checkbox('Välj genre utifrån idén').checked).toBe(false);
+    act(() => workspace().setLocale('hr'));
+    expect(checkbox('Odaberi žanr prema ideji').checked).toBe(false);
+    act(() => workspace().setLocale('en'));
+    expect(screen.getByRole('heading', { name: 'Idea and genre' })).toBeTruthy();
+  });
+});

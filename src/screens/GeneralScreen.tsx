@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { useWorkspacePick } from '../workspace';
+import { IdeaGenreSection } from './general/IdeaGenreSection';
 import { LanguageSection } from './general/LanguageSection';
 import { SunoSetupSection } from './general/SunoSetupSection';
 import { ThemeFontPicker } from './general/ThemeFontPicker';
@@ -18,6 +19,7 @@ export function GeneralScreen() {
         <ThemeFontPicker />
       </section>
       <LanguageSection />
+      <IdeaGenreSection />
       <SunoSetupSection />
     </div>
   );

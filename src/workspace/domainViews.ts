@@ -1,5 +1,5 @@
 import type { PresetContext } from '../engine';
-import { buildPromptPackage, type PromptPackage } from '../engine';
+import { buildPromptPackage, withScreenLanguageRows, type PromptPackage } from '../engine';
 import {
   getGenrePreset,
   sanitizePresetIntent,
@@ -51,6 +51,8 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
       return buildPromptPackage(intent, outputLocale, presetContext);
     },
   );
+  // The row about names left out is read by the user, so it follows the screen language.
+  const inScreenLanguage = lastValue(withScreenLanguageRows);
   const genreViews = lastValue((locale: Locale, genre: string, context: GenreContext): GenreViews => {
     const genrePreset = context.presetIntent ?? getGenrePreset(genre);
     const recommendedVocalDryness = getRecommendedVocalDryness(genre);
@@ -73,7 +75,7 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
     const views = genreViews(state.locale, state.intent.genreCore, context);
     return Object.defineProperty({ ...views }, 'promptPackage', {
       enumerable: true,
-      get: () => promptPackage(state.intent, state.outputLocale, context),
+      get: () => inScreenLanguage(promptPackage(state.intent, state.outputLocale, context), state.intent, state.locale),
     }) as WorkspaceDomainDerived;
   });
 }

@@ -14,6 +14,7 @@ import {
 import { handleReset } from './fieldRules';
 import { installOfficialCatalog } from './officialPresets';
 import { createInitialWorkspaceState } from './state';
+import type { Locale } from '../locale';
 import type { PresetSection, WorkspaceHeldState } from './types';
 
 afterEach(() => clearHydratedOfficialPresetCatalog());
@@ -100,18 +101,50 @@ describe('updateField: genre inference on the idea', () => {
     expect(next.currentCustomPresetId).toBe('p1');
   });
 
-  it('re-applies the preset on every keystroke that still names the genre', () => {
+  // Mend: the preset used to come back on every keystroke that still named the genre, resetting what
+  // the user had set by hand since.
+  it('applies the preset only when the genre changes, keeping hand-set choices while it stays', () => {
     const first = updateField(stateWith(), 'rawIdea', 'goa trance at dawn');
-    const edited = updateField(first, 'bpm', '90');
-    const next = updateField(edited, 'rawIdea', 'goa trance at dawn!');
-    expect(next.intent.bpm).toBe(first.intent.bpm);
+    const edited = updateField(updateField(first, 'bpm', '174'), 'musicalKey', 'F minor');
+    const typedOn = updateField(updateField(edited, 'rawIdea', 'goa trance at dawn and pads'), 'rawIdea', 'goa trance at dawn and pads i skärgården');
+    expect(typedOn.intent).toEqual({ ...edited.intent, rawIdea: 'goa trance at dawn and pads i skärgården' });
+    const newGenre = updateField(typedOn, 'rawIdea', 'house at dawn');
+    expect(newGenre.intent.genreCore).toBe('house');
+    expect(newGenre.intent.bpm).toBe(getGenrePreset('house')?.bpm);
   });
 
-  it('only stores the idea when no genre is named', () => {
+  it('leaves a genre chosen by hand alone while the idea names the same genre as before, or names that genre', () => {
+    const goa = updateField(stateWith(), 'rawIdea', 'goa trance at dawn');
+    const chosen = updateField(goa, 'genreCore', 'psy trance');
+    expect(updateField(chosen, 'rawIdea', 'goa trance at dawn!').intent.genreCore).toBe('psy trance');
+    const house = updateField(stateWith(), 'genreCore', 'house');
+    const handSet = updateField(house, 'bpm', '200');
+    expect(updateField(handSet, 'rawIdea', 'deep house in the basement').intent).toEqual({ ...handSet.intent, rawIdea: 'deep house in the basement' });
+  });
+
+  it('only stores the idea when no genre is named, and says once that the genre stays', () => {
     const state = stateWith({ bpm: '200' }, { selectedFamily: 'Bass / DnB' });
     const next = updateField(state, 'rawIdea', 'a song about my grandmother');
     expect(next.intent).toEqual({ ...state.intent, rawIdea: 'a song about my grandmother' });
     expect(next.selectedFamily).toBe('Bass / DnB');
+    expect(next.editNotice).toBe('Idén nämner ingen genre som känns igen, så genren förblir Alt-pop.');
+    expect(updateField(next, 'rawIdea', 'a song about my grandmother!').editNotice).toBe(next.editNotice);
+    // Erasing the idea says nothing new.
+    expect(updateField(stateWith(), 'rawIdea', '  ').editNotice).toBeNull();
+  });
+
+  it.each<[Locale, string]>([
+    ['en', 'The idea names no genre that is recognised, so the genre stays Alt-pop.'],
+    ['hr', 'Ideja ne spominje nijedan prepoznat žanr pa žanr ostaje Alt-pop.'],
+  ])('says so in the screen language (%s)', (locale, notice) => {
+    expect(updateField(stateWith({}, { locale }), 'rawIdea', 'rain on the window').editNotice).toBe(notice);
+  });
+
+  it('picks no genre from the idea while the setting is off', () => {
+    const state = stateWith({ bpm: '200' }, { genreFromIdea: false });
+    const next = updateField(state, 'rawIdea', 'warm UK garage with shuffled swing');
+    expect(next.intent).toEqual({ ...state.intent, rawIdea: 'warm UK garage with shuffled swing' });
+    expect(next.editNotice).toBeNull();
   });
 });
 

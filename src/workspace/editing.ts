@@ -42,15 +42,25 @@ function updateGenreField(state: State, field: 'genreCore' | 'rawIdea' | SongInt
     };
   }
   const withIdea: SongIntent = { ...intent, rawIdea: value };
+  if (!state.genreFromIdea) return { ...state, intent: withIdea };
   const genre = inferGenrePreset(value);
-  if (!genre) return { ...state, intent: withIdea };
+  const texts = getEditCopy(state.locale);
+  const noGenreNotice = fillCopy(texts.ideaNamesNoGenre, { genre: translateDisplayLabel(state.locale, intent.genreCore) });
+  if (!genre) {
+    // Said once: the same notice again changes nothing on screen.
+    return { ...state, intent: withIdea, editNotice: value.trim() === '' ? state.editNotice : noGenreNotice };
+  }
+  // The preset comes only with a new genre: while the idea goes on naming the same one, or names the genre
+  // already chosen, typing changes nothing but the idea, so choices made by hand since then stay.
+  if (genre === intent.genreCore || genre === inferGenrePreset(intent.rawIdea)) {
+    return { ...state, intent: withIdea, editNotice: state.editNotice === noGenreNotice ? null : state.editNotice };
+  }
   const applied: State = {
     ...state,
     intent: applyGenrePresetFromCatalog(state, withIdea, genre),
     selectedFamily: getGenreFamily(genre),
   };
   if (!ideaAppliedPreset(state, applied)) return applied;
-  const texts = getEditCopy(state.locale);
   const editNotice = fillCopy(texts.ideaAppliedGenre, { genre: translateDisplayLabel(state.locale, genre), shortcut: texts.undoShortcut });
   return { ...applied, editNotice };
 }

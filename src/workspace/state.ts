@@ -38,5 +38,6 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     openScreen: '/',
     restored: false,
     domainReady: false,
+    genreFromIdea: true,
   };
 }

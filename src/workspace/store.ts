@@ -14,6 +14,7 @@ import {
   type DraftView,
   type EditHistory,
 } from './history';
+import { readGenreFromIdeaSetting, writeGenreFromIdeaSetting } from './genreSetting';
 import { createLibraryQueue, refreshPresetList, refreshSessionList, type LibraryActionContext } from './libraryFrame';
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
@@ -88,7 +89,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // song left last instead of flashing the starter; the database copy, read at start, wins when newer.
   const lastCopy = readLastCopy(services.settings);
   const initialState = createInitialWorkspaceState();
-  let state = restoreWorkingSong(initialState, lastCopy);
+  const restored = restoreWorkingSong(initialState, lastCopy);
+  let state: WorkspaceHeldState = { ...restored, genreFromIdea: readGenreFromIdeaSetting(services.settings) };
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -98,6 +100,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   const clock = services.clock ?? Date.now;
   const defer = services.defer ?? ((run: () => void) => void globalThis.setTimeout(run, 0));
   let pendingWrite: (() => void) | undefined;
+  /** The idea when a genre was last looked for in it, while a newer text still waits to be looked at. */
+  let ideaLastExamined: string | undefined;
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
@@ -222,7 +226,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     return domainArrival;
   };
   // Restored with the type step only; the rest of the load step follows when the engine is in.
-  keptAwaitsNormalizing = state !== initialState;
+  keptAwaitsNormalizing = restored !== initialState;
   // A host that hands the domain over at once gets a workspace that is complete from the start.
   const given = services.loadDomain?.();
   if (given && !(given instanceof Promise)) installDomain(given);
@@ -257,6 +261,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     setLocale: (locale) => update((current) => (current.locale === locale ? current : { ...current, locale })),
     setOutputLocale: (outputLocale) =>
       update((current) => (current.outputLocale === outputLocale ? current : { ...current, outputLocale })),
+    setGenreFromIdea: (on) => {
+      writeGenreFromIdeaSetting(services.settings, on);
+      update((current) => (current.genreFromIdea === on ? current : { ...current, genreFromIdea: on }));
+    },
     setDraftQuery: (draftQuery) =>
       update((current) => (current.draftQuery === draftQuery ? current : { ...current, draftQuery })),
     setOpenScreen: (openScreen) =>
@@ -273,6 +281,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
         const previous = state;
         // The idea keeps to its limit like every other field; a paste cut short says so.
         const { text, cutNotice } = typedText(previous, field, value);
+        // The idea as it stood when a genre was last looked for in it: keystrokes in between are skipped.
+        ideaLastExamined ??= previous.intent.rawIdea;
         withHistory({ key }, () =>
           update((current) => ({ ...current, intent: { ...current.intent, rawIdea: text }, editNotice: cutNotice ?? current.editNotice })),
         );
@@ -281,10 +291,17 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
           if (state !== typed || disposed) return;
           void withDomain(({ editing }) => {
             if (state !== typed) return;
-            const next = editing.updateField(previous, field, value);
-            if (!editing.ideaAppliedPreset(previous, next) && next.editNotice === previous.editNotice) return;
-            // The preset is a step of its own, so one undo brings back what it replaced.
-            withHistory({ key: null }, () => update((current) => ({ ...current, ...pickIdeaResult(next) })));
+            const examined = ideaLastExamined ?? previous.intent.rawIdea;
+            ideaLastExamined = undefined;
+            const next = editing.updateField({ ...previous, intent: { ...previous.intent, rawIdea: examined } }, field, value);
+            if (editing.ideaAppliedPreset(previous, next)) {
+              // The preset is a step of its own, so one undo brings back what it replaced.
+              withHistory({ key: null }, () => update((current) => ({ ...current, ...pickIdeaResult(next) })));
+            } else if (cutNotice === undefined && next.editNotice !== state.editNotice) {
+              // Only the notice changes; the idea itself is already in, as its own typing step. A paste cut
+              // short keeps its notice: what was left out matters more than a genre not found.
+              withHistory('skip', () => update((current) => ({ ...current, editNotice: next.editNotice })));
+            }
           });
         });
         return;

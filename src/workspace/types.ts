@@ -98,6 +98,8 @@ export interface WorkspaceHeldState {
   readonly restored: boolean;
   /** True once the genre tables and the prompt engine have loaded (just after the first screen). */
   readonly domainReady: boolean;
+  /** An idea that names a genre picks that genre (a device setting, on unless turned off). */
+  readonly genreFromIdea: boolean;
 }
 
 /** The values computed from the held state, recomputed once per change. */
@@ -153,6 +155,8 @@ export interface WorkspaceOperations {
   readonly setLocale: (locale: Locale) => void;
   readonly setOutputLocale: (locale: Locale) => void;
   readonly setDraftQuery: (query: string) => void;
+  /** Turns the genre picked from the idea on or off; the choice is kept on the device. */
+  readonly setGenreFromIdea: (on: boolean) => void;
 
   /** Change one intent field, with the rules for genre, idea, lyrics, names and accent. */
   readonly updateField: <K extends SongIntentField>(field: K, value: SongIntent[K]) => void;

@@ -10,6 +10,11 @@ export interface GenreInferenceRule {
   readonly phrases: readonly string[];
   readonly namePhrases: readonly string[];
   /**
+   * Phrases that point at the genre without naming it: an instrument or a technique ("log drum", "amen
+   * break"). A genre that the idea names wins over them.
+   */
+  readonly hints?: readonly string[];
+  /**
    * Phrases of this rule (also listed in `phrases`) that must be tried just before the rule of
    * `genre`, because each of them contains one of that earlier rule's phrases.
    */
@@ -142,11 +147,10 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
     phrases: [
       '1991 uk hardcore piano anthem',
       'hardcore piano anthem',
-      'feel so real',
       'oldskool hardcore piano rave',
       'hands in the air piano rave',
     ],
-    namePhrases: none,
+    namePhrases: ['feel so real'],
   },
   {
     genre: 'old-school hip-hop',
@@ -164,13 +168,14 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   },
   {
     genre: 'prodigy big beat',
-    phrases: ['prodigy big beat', 'big beat prodigy', 'firestarter', 'fat of the land'],
-    namePhrases: ['liam howlett'],
+    // The genre's neutral label names it too, and so does "big beat", the one big beat genre here.
+    phrases: ['prodigy big beat', 'big beat prodigy', 'industrial punk big beat', 'big beat'],
+    namePhrases: ['liam howlett', 'firestarter', 'fat of the land'],
   },
   {
     genre: 'daft punk french house',
-    phrases: ['daft punk', 'french house', 'filter house', 'around the world', 'one more time', 'discovery era'],
-    namePhrases: ['thomas bangalter', 'guy-manuel'],
+    phrases: ['daft punk', 'french house', 'filter house'],
+    namePhrases: ['thomas bangalter', 'guy-manuel', 'around the world', 'one more time', 'discovery era'],
   },
   {
     genre: 'tech house',
@@ -179,15 +184,15 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   },
   {
     genre: 'amapiano',
-    phrases: ['amapiano', 'log drum', 'piano log'],
+    phrases: ['amapiano'],
     namePhrases: ['kabza de small', 'dj maphorisa', 'uncle waffles', 'focalistic'],
+    hints: ['log drum', 'log drums', 'piano log'],
   },
   {
     genre: 'melodic techno',
     phrases: [
       'melodic techno',
       'melodic house and techno',
-      'afterlife label',
       'melodisk techno',
       'melodični techno',
       'melodicni techno',
@@ -196,7 +201,7 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
       'melodijski techno',
       'melodijski tehno',
     ],
-    namePhrases: ['anyma', 'artbat', 'stephan bodzin'],
+    namePhrases: ['anyma', 'artbat', 'stephan bodzin', 'afterlife label'],
   },
   {
     genre: 'reggaeton',
@@ -221,14 +226,12 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
       'rave breakbeat',
       'hardcore breakbeat',
       'warehouse rave',
-      'everybody in the place',
-      'every body in the place',
-      'prodigy',
       'old.?school rejv',
       '90-tals rejv',
       '90-talsrejv',
     ],
-    namePhrases: none,
+    // "Prodigy" is also an ordinary word ("child prodigy"): only the name counts, written as one.
+    namePhrases: ['prodigy', 'everybody in the place', 'every body in the place'],
   },
   {
     genre: 'ragga breakbeat',
@@ -238,8 +241,8 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   },
   {
     genre: 'dark acid new beat',
-    phrases: ['dark acid', 'new beat', 'belgian acid', 'belgian new beat', 'injected with a poison'],
-    namePhrases: ['praga khan'],
+    phrases: ['dark acid', 'new beat', 'belgian acid', 'belgian new beat'],
+    namePhrases: ['praga khan', 'injected with a poison'],
   },
   {
     genre: 'braindance IDM',
@@ -273,7 +276,7 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
     phrases: ['cinematic trailer pop', 'trailer pop', 'epic trailer pop', 'trailerpop'],
     namePhrases: none,
   },
-  { genre: 'shoegaze', phrases: ['shoegaze', 'gaze pop', 'wall of guitars'], namePhrases: none },
+  { genre: 'shoegaze', phrases: ['shoegaze', 'gaze pop'], namePhrases: none, hints: ['wall of guitars', 'wall of sound guitars'] },
   {
     genre: 'indie folk',
     phrases: ['indie folk', 'folk pop', 'acoustic indie anthem', 'indiefolk', 'folkpop'],
@@ -296,7 +299,7 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   },
   {
     genre: 'dark roller dnb',
-    phrases: ['dark roller', 'roller dnb', 'dark roller dnb', 'minimal roller'],
+    phrases: ['dark roller', 'roller dnb', 'dark roller dnb', 'minimal roller', 'dark rolling', 'rolling dnb', 'rolling drum and bass'],
     namePhrases: none,
   },
   {
@@ -325,8 +328,9 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   },
   {
     genre: 'jungle',
-    phrases: ['jungle', 'ragga jungle', 'amen break', 'amen breaks', 'ragga mc'],
+    phrases: ['jungle', 'ragga jungle'],
     namePhrases: none,
+    hints: ['amen break', 'amen breaks', 'ragga mc'],
   },
   { genre: 'afro house', phrases: ['afro house', 'afrohouse', 'afro deep house'], namePhrases: none },
   { genre: 'afro-pop', phrases: ['afro pop', 'afro-pop', 'afropop', 'afrobeats pop'], namePhrases: none },
@@ -430,18 +434,27 @@ export const genreInferenceRules: readonly GenreInferenceRule[] = [
   { genre: 'EBM', phrases: ['ebm', 'electronic body music', 'industrial body music'], namePhrases: none },
   {
     genre: 'KLF rave feat. soul',
-    phrases: ['klf rave feat', 'klf feat soul', 'klf feat. soul', 'klf soul duet', 'klf duet'],
+    phrases: [
+      'klf rave feat',
+      'klf feat soul',
+      'klf feat. soul',
+      'klf soul duet',
+      'klf duet',
+      'stadium rave with soul duet',
+      'rave with a soul duet',
+      'stadium rave with a soul duet',
+    ],
     namePhrases: none,
   },
   {
     genre: 'KLF breakbeat',
-    phrases: ['klf breakbeat', 'klf break', 'klf hip.?hop', 'klf beatbox'],
+    phrases: ['klf breakbeat', 'klf break', 'klf hip.?hop', 'klf beatbox', 'stadium breakbeat', 'sample-heavy stadium breakbeat'],
     namePhrases: ['justified ancients of mu mu', 'the timelords'],
   },
   {
     genre: 'KLF ambient rave',
-    phrases: ['klf ambient rave', 'klf rave', '3am eternal', 'ambient techno anthem', 'klf style', 'klf house'],
-    namePhrases: none,
+    phrases: ['klf ambient rave', 'klf rave', 'ambient techno anthem', 'klf style', 'klf house', 'stadium pure-trance rave'],
+    namePhrases: ['3am eternal'],
   },
   {
     genre: 'house',

@@ -27,6 +27,8 @@ export const inferenceNameRows: readonly NameRow[] = [
   ['afterlife records', 'brooding melodic-techno label'],
   ['newjeans', 'airy minimal K-pop club'],
   ['liam howlett', 'industrial breakbeat punk'],
+  // The genre key names the act; written as a phrase it is the act's sound, whatever its capitals.
+  ['prodigy big beat', 'industrial punk big beat'],
   ['thomas bangalter', 'filtered French house'],
   ['bangalter', 'filtered French house'],
   ['guy-manuel de homem-christo', 'filtered French house'],
@@ -589,6 +591,7 @@ export const singerRows: readonly NameRow[] = [
   ['hozier', 'soulful gospel-folk'],
   ['josé gonzález', 'hushed nylon-string folk'],
   ['jose gonzalez', 'hushed nylon-string folk'],
+  ['björk', 'avant-garde electronic art-pop'],
   ['bjork', 'avant-garde electronic art-pop'],
   ['lykke li', 'haunting minimal Nordic pop'],
   ['aurora aksnes', 'ethereal Nordic art-pop'],

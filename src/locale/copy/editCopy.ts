@@ -17,6 +17,7 @@ export const editCopyEn = Object.freeze({
   unsavedResetQuestion: 'This song has changes that are not saved. Start a new song anyway? Undo brings this song back.',
   startNewSong: 'Start a new song',
   ideaAppliedGenre: 'The idea names {genre}, so that genre’s preset was applied. Undo ({shortcut}) brings back what you had.',
+  ideaNamesNoGenre: 'The idea names no genre that is recognised, so the genre stays {genre}.',
   copyFailed: 'Could not copy to the clipboard. Select the text and copy it by hand.',
   recoveryTitle: 'Something went wrong on this screen.',
   recoveryNote:
@@ -45,6 +46,7 @@ export const editCopySv = Object.freeze({
   unsavedResetQuestion: 'Låten har osparade ändringar. Vill du börja på en ny låt ändå? Med Ångra får du tillbaka den här låten.',
   startNewSong: 'Börja på en ny låt',
   ideaAppliedGenre: 'Idén nämner {genre}, så genrens preset har tillämpats. Med Ångra ({shortcut}) får du tillbaka det du hade.',
+  ideaNamesNoGenre: 'Idén nämner ingen genre som känns igen, så genren förblir {genre}.',
   copyFailed: 'Det gick inte att kopiera till urklipp. Markera texten och kopiera den för hand.',
   recoveryTitle: 'Något gick fel på den här skärmen.',
   recoveryNote:
@@ -70,6 +72,7 @@ export const editCopyHr = Object.freeze({
   unsavedResetQuestion: 'Ova pjesma ima nespremljene promjene. Želiš li ipak započeti novu pjesmu? Ovu možeš vratiti naredbom Poništi.',
   startNewSong: 'Započni novu pjesmu',
   ideaAppliedGenre: 'Ideja spominje žanr {genre} pa je primijenjen preset tog žanra. Naredba Poništi ({shortcut}) vraća prethodno stanje.',
+  ideaNamesNoGenre: 'Ideja ne spominje nijedan prepoznat žanr pa žanr ostaje {genre}.',
   copyFailed: 'Kopiranje u međuspremnik nije uspjelo. Označi tekst i kopiraj ga ručno.',
   recoveryTitle: 'Na ovom je zaslonu nešto pošlo po zlu.',
   recoveryNote:
