@@ -14,7 +14,7 @@ import {
 } from '../intent';
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
-import { translateOptionLabel, trimmedEntries } from '../locale';
+import { translatePromptPhrase, trimmedEntries } from '../locale';
 import { dynamicsExcludes, getSunoDynamicsGuidance } from './stylePrompt';
 
 const EXCLUDE_SEPARATOR = ', ';
@@ -104,6 +104,6 @@ export function buildExcludeStylesText(intent: SongIntent, locale: Locale): stri
   // of them needs rewriting; on most keystrokes none does.
   const typed = entries.filter((entry) => !builtInExcludeEntries.has(entry));
   const safeEntries = typed.length > 0 && containsReference(typed.join('\n')) ? entries.map(sanitizeSunoText) : entries;
-  const candidates = uniqueInOrder(safeEntries).map((entry) => translateOptionLabel(locale, entry));
+  const candidates = uniqueInOrder(safeEntries).map((entry) => translatePromptPhrase(locale, entry));
   return joinSafely(candidates);
 }

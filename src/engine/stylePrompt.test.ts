@@ -58,13 +58,13 @@ describe('buildStylePrompt', () => {
     ['en', 'arena-scale', 'with an arena-scale edge'],
     ['en', 'organic live-band', 'with an organic live-band edge'],
     ['en', 'neon noir', 'with a neon noir edge'],
-    ['sv', 'icy luxury', 'med en icy luxury prägel'],
+    ['sv', 'icy luxury', 'med en isigt lyxig prägel'],
     ['sv', 'sultry midnight', 'med en het nattlig prägel'],
     ['hr', 'neon noir', 's neon noir prizvukom'],
-    ['hr', 'stage-show spectacle', 'sa stage-show spectacle prizvukom'],
+    ['hr', 'stage-show spectacle', 'sa spektakularnim scenskim prizvukom'],
     ['hr', 'Zig-zag', 'sa Zig-zag prizvukom'],
     ['hr', 'šumski', 'sa šumski prizvukom'],
-    ['hr', 'icy luxury', 's icy luxury prizvukom'],
+    ['hr', 'icy luxury', 's ledenim luksuznim prizvukom'],
   ] as const)('in %s writes the accent %j as %j', (locale, genreAccent, phrase) => {
     expect(buildStylePrompt(intent({ genreAccent }), locale)).toContain(phrase);
   });
@@ -74,17 +74,17 @@ describe('buildStylePrompt', () => {
     expect(buildStylePrompt(intent({ timeSignature: '6/8' }), 'en')).toContain('112 BPM, 6/8, A minor');
   });
 
-  it('capitalises before the safety rewrite and keeps the scene as typed', () => {
-    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'club' }), 'sv');
+  it('capitalises before the safety rewrite', () => {
+    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'my own club' }), 'sv');
     expect(prompt.startsWith('filtered French house french house längtande')).toBe(true);
-    expect(prompt).toContain('byggd för club');
   });
 
-  it('rewrites instrumentation for a producer with table rows and keeps it English', () => {
+  it('rewrites instrumentation for a producer with table rows, in the output language', () => {
     const prompt = buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'sv');
-    expect(prompt).toContain('precision hook-pop production, pristine hook clarity');
-    expect(prompt).toContain('tight e-drums');
+    expect(prompt).toContain('precis hookpop-produktion, kristallklara hooks');
+    expect(prompt).toContain('tighta e-trummor');
     expect(prompt).toContain('analoga synthpads');
+    expect(buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'en')).toContain('tight e-drums');
     const bare = buildStylePrompt(intent({ producerStyle: 'filtered French house' }), 'en');
     expect(bare).toContain('filtered French house production, 112 BPM');
     const stripped = buildStylePrompt(intent({ producerStyle: 'Rick Rubin' }), 'en');

@@ -6,7 +6,8 @@ import {
 } from '../intent';
 import type { SongIntent } from '../intent';
 import {
-  translateOptionLabel,
+  translatePromptPhrase,
+  translatePromptScene,
   compactTexts,
   joinWithConjunction,
   structureIncludes,
@@ -146,18 +147,21 @@ const phrasingNotes = new Map<string, string>(Object.entries(genrePhrasingNotes)
 const GENERIC_DRY_VOCAL = 'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness';
 const CHORUS_DOUBLES = 'tight dry doubles, no choir dist';
 
+// Option values and the built-in phrases are written in the output language; the user's own text stays as typed.
 function label(locale: Locale, value: string): string {
-  return translateOptionLabel(locale, value);
+  return translatePromptPhrase(locale, value);
 }
 
 function labels(locale: Locale, values: readonly string[]): string[] {
-  return values.map((value) => translateOptionLabel(locale, value));
+  return values.map((value) => translatePromptPhrase(locale, value));
 }
 
 function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): StylePromptPart[] {
   // An empty profile tells nothing, so it counts as none.
   const vocalProfile = context?.vocalProfile || undefined;
-  if (intent.instrumental) return [part('vocalProfile', vocalProfile ?? getPromptLocaleText(locale).instrumentalFocus)];
+  if (intent.instrumental) {
+    return [part('vocalProfile', vocalProfile !== undefined ? label(locale, vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
+  }
 
   const preset = context?.presetIntent;
   const presetMatches = vocalProfile !== undefined && preset !== undefined;
@@ -166,8 +170,8 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
 
   const parts: StylePromptPart[] = [];
   const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
-  if (vocalProfile !== undefined) add('vocalProfile', vocalProfile);
-  if (!customMix) add('genericDryVocal', GENERIC_DRY_VOCAL);
+  if (vocalProfile !== undefined) add('vocalProfile', label(locale, vocalProfile));
+  if (!customMix) add('genericDryVocal', label(locale, GENERIC_DRY_VOCAL));
   if (intent.vocalistType === 'female lead') {
     add(
       'femaleTimbre',
@@ -186,7 +190,7 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
           ),
     );
   }
-  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? CHORUS_DOUBLES : '';
+  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? label(locale, CHORUS_DOUBLES) : '';
   add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
     add(
@@ -207,8 +211,8 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
     }
   }
   if (vocalProfile === undefined) {
-    add('phrasingNote', phrasingNotes.get(intent.genreCore) ?? '');
-    if (doubles === '') add('vocalMixNote', vocalMixNotes.get(intent.genreCore) ?? '');
+    add('phrasingNote', label(locale, phrasingNotes.get(intent.genreCore) ?? ''));
+    if (doubles === '') add('vocalMixNote', label(locale, vocalMixNotes.get(intent.genreCore) ?? ''));
   }
   return parts;
 }
@@ -241,11 +245,7 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
   const producer = getSafeProducerProfile(intent.producerStyle);
   const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
   const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
-  const instruments = trimmedEntries(intent.instrumentation).map((item) => {
-    const rewritten = rewrites?.get(item);
-    // Rewritten wording has no label row, so it stays as written in every locale.
-    return rewritten ?? label(locale, item);
-  });
+  const instruments = trimmedEntries(intent.instrumentation).map((item) => label(locale, rewrites?.get(item) ?? item));
   const imagery = trimmedEntries(intent.imagery).slice(0, 2);
   const antiGoals = trimmedEntries(intent.antiGoals).slice(0, 2);
   const structure = trimmedEntries(intent.structure).slice(0, 5);
@@ -273,9 +273,9 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
 
   const parts: StylePromptPart[] = [
     part('identity', identity),
-    part('scene', intent.scene !== '' ? sceneLead + intent.scene : '', sceneLead.length),
-    part('producer', producer === '' ? '' : producerName),
-    part('producerTraits', producer === '' ? '' : traits),
+    part('scene', intent.scene !== '' ? sceneLead + translatePromptScene(locale, intent.scene) : '', sceneLead.length),
+    part('producer', producer === '' ? '' : label(locale, producerName)),
+    part('producerTraits', producer === '' ? '' : label(locale, traits)),
     part('bpm', intent.bpm !== '' ? `${intent.bpm} BPM` : ''),
     part('timeSignature', intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : ''),
     part('key', intent.musicalKey !== '' ? label(locale, intent.musicalKey) : ''),
@@ -288,7 +288,7 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
     part('mixFinish', label(locale, intent.mixFinish)),
     part('vocalMix', vocalMixHead),
     part('vocalMixDetail', vocalMixDetail),
-    part('dynamics', dynamics.length > 0 ? join(dynamics) : ''),
+    part('dynamics', dynamics.length > 0 ? join(labels(locale, dynamics)) : ''),
     part('imagery', imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : ''),
     part('structure', structure.length > 0 ? `${words.structureWith} ${join(labels(locale, structure))}` : ''),
     part('revisionFocus', revision !== '' ? revisionLead + revision : '', revisionLead.length),

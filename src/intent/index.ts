@@ -13,3 +13,4 @@ export * from './vocalProfiles';
 export * from './playbooks';
 export * from './limits';
 export * from './restore';
+export * from './presetPhrases';

@@ -9,7 +9,7 @@ export interface OptionLabel {
   hr: string;
 }
 
-export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
+const labelRows = {
   // Genre families
   'Pop / Song': { sv: 'Pop / Låt', hr: 'Pop / Song' },
   'Club / Rave': { sv: 'Klubb / Rave', hr: 'Klub / Rave' },
@@ -270,7 +270,12 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'four-on-the-floor kick pattern': { sv: 'fyrtaktsmönster i kicken', hr: 'four-on-the-floor uzorak kicka' },
   'overly pop belting vocals': { sv: 'överdrivet poppigt beltande', hr: 'prenaglašeni pop belting vokali' },
   'cheesy risers': { sv: 'töntiga risers', hr: 'kičasti riseri' },
-};
+} satisfies Readonly<Record<string, OptionLabel>>;
+
+/** The option values that have a label row. */
+export type LabelledOption = keyof typeof labelRows;
+
+export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = labelRows;
 
 /**
  * Croatian labels shown on the screens where the prompt form above is inflected for its frame: the screens
