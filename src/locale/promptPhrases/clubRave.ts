@@ -9,7 +9,7 @@ export const clubRavePhrases = {
     'no stiff programmed groove': { sv: 'ingen stel programmerad groove', hr: 'bez krutog programiranog groovea' },
     'stiff programmed groove': { sv: 'stel programmerad groove', hr: 'kruti programirani groove' },
     // afrobeats
-    'highlife-rooted glow': { sv: 'highlife-rotat glödande', hr: 'toplim highlife' },
+    'highlife-rooted glow': { sv: 'glödande highlife-rotad', hr: 'toplim highlife' },
     'relaxed mid-tempo sway': { sv: 'avslappnat gung i mellantempo', hr: 'opušteno ljuljanje srednjeg tempa' },
     'laid-back afro swing': { sv: 'avslappnad afroswing', hr: 'opušteni afro swing' },
     'sunset over a crowded rooftop': { sv: 'solnedgång över ett fullsatt tak', hr: 'zalaska sunca nad krcatim krovom' },
@@ -112,7 +112,7 @@ export const clubRavePhrases = {
     'distant and chant-like': { sv: 'avlägsen och ramsliknande', hr: 'dalek i nalik skandiranju' },
     cavernous: { sv: 'grottdjup', hr: 'špiljska' },
     'stadium-scale mix': { sv: 'mix i arenaformat', hr: 'miks stadionskih razmjera' },
-    'searchlights sweeping a stadium': { sv: 'strålkastare som sveper över en arena', hr: 'reflektora koji prelaze stadionom' },
+    'searchlights sweeping a stadium': { sv: 'strålkastare som sveper över en arena', hr: 'reflektora koji šaraju po stadionu' },
     'stadium chant over the siren riff': { sv: 'arenaramsa över sirenriffet', hr: 'stadionsko skandiranje preko riffa sirene' },
     'busy hi-hat rolls': { sv: 'plottriga hi-hat-rullningar', hr: 'pretrpani hi-hat rollovi' },
     'no thin small-room sound': { sv: 'inget tunt smårumsljud', hr: 'bez tankog zvuka male sobe' },
@@ -175,7 +175,7 @@ export const clubRavePhrases = {
     'long DJ build with filter-sweep peaks': { sv: 'lång DJ-uppbyggnad med toppar av filtersvep', hr: 'dugi DJ build s vrhuncima filter sweepova' },
     'deadpan vocal snippet': { sv: 'uttryckslös röstsnutt', hr: 'bezizražajni vokalni isječak' },
     deadpan: { sv: 'uttryckslös', hr: 'bezizražajan' },
-    'one-line repetition': { sv: 'enradig upprepande', hr: 'jednoredna ponavljana' },
+    'one-line repetition': { sv: 'enformigt upprepad', hr: 'monotono ponavljana' },
     'DJ-ready club master': { sv: 'DJ-klar klubbmaster', hr: 'klupski master spreman za DJ-a' },
     'smoke machine haze over the booth': { sv: 'rökmaskinsdis över DJ-båset', hr: 'izmaglice iz dimne mašine nad DJ pultom' },
     'sweat and strobes at 5am': { sv: 'svett och strobe klockan fem på morgonen', hr: 'znoja i stroboskopa u 5 ujutro' },
@@ -304,8 +304,8 @@ export const clubRavePhrases = {
       hr: 'topao analogni ženski afro house vokal, skandirano pitanje i odgovor, zaobljen soul ton, hipnotično ponavljane fraze, bez sjajnog pop beltanja',
     },
     'tropical house': {
-      sv: 'varm analog kvinnlig tropical house-lead, mjuk men centrerad ton, avslappnad solig frasering, svar av pitchade vocal chops, inget ansträngt beltande',
-      hr: 'topao analogni ženski tropical house lead, mek a centriran ton, opušteno sunčano fraziranje, pitchani vocal chop odgovori, bez forsiranja',
+      sv: 'varm analog kvinnlig tropisk house-lead, mjuk men centrerad ton, avslappnad solig frasering, svar av pitchade vocal chops, inget ansträngt beltande',
+      hr: 'topao analogni ženski tropski house lead, mek a centriran ton, opušteno sunčano fraziranje, pitchani vocal chop odgovori, bez forsiranja',
     },
     'future bass': {
       sv: 'varm analog kvinnlig future bass-lead, känslosam ren topline, hook av pitchade vocal chops i droppen, söt men stark, ingen hård distorsion',

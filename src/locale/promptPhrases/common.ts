@@ -121,7 +121,7 @@ export const commonPromptPhrases = {
   'avoid wet vocal wash': { sv: 'undvik genomblöt sång', hr: 'izbjegni mokar razliven vokal' },
   'no generic trap cliches': { sv: 'inga generiska trapklichéer', hr: 'bez generičkih trap klišeja' },
   'no long hall reverb': { sv: 'inget långt hallreverb', hr: 'bez dugog hall reverba' },
-  'no overblown trailer brass': { sv: 'inget bombastiskt trailerblås', hr: 'bez napuhanih trailer puhača' },
+  'no overblown trailer brass': { sv: 'inget bombastiskt trailerblås', hr: 'bez bombastičnih trailer puhača' },
   'no wet vocals': { sv: 'ingen blöt sång', hr: 'bez mokrih vokala' },
 
   // Anti-goals as the Exclude field lists them, without "avoid" or "no"
@@ -131,7 +131,7 @@ export const commonPromptPhrases = {
   'flat quantization': { sv: 'platt kvantisering', hr: 'ravna kvantizacija' },
   'generic trap cliches': { sv: 'generiska trapklichéer', hr: 'generički trap klišeji' },
   'muddy sub': { sv: 'grumlig sub', hr: 'mutni sub' },
-  'overblown trailer brass': { sv: 'bombastiskt trailerblås', hr: 'napuhani trailer puhači' },
+  'overblown trailer brass': { sv: 'bombastiskt trailerblås', hr: 'bombastični trailer puhači' },
   'overly bright female vocals': { sv: 'överdrivet ljus kvinnosång', hr: 'presvijetli ženski vokali' },
   'sterile perfection': { sv: 'steril perfektion', hr: 'sterilno savršenstvo' },
   'syrupy sentimentality': { sv: 'sliskig sentimentalitet', hr: 'sladunjava patetika' },
@@ -190,7 +190,7 @@ export const commonPromptPhrases = {
   'glittering arpeggio sequences': { sv: 'glittrande arpeggiosekvenser', hr: 'svjetlucave arpeggio sekvence' },
   'rising rave synth arpeggio lead': { sv: 'stigande rave-synthlead i arpeggio', hr: 'uzlazni rave synth lead u arpeggiu' },
   'plucked synth lead': { sv: 'plockad synthlead', hr: 'trzani synth lead' },
-  'cheesy synth lead riff': { sv: 'töntigt synthriff i leaden', hr: 'kičasti synth lead riff' },
+  'cheesy synth lead riff': { sv: 'töntigt synthriff', hr: 'kičasti synth lead riff' },
   'hypnotic looping synth riff': { sv: 'hypnotiskt loopande synthriff', hr: 'hipnotički synth riff u petlji' },
   'anthemic synth riff': { sv: 'hymniskt synthriff', hr: 'himnični synth riff' },
   'screaming hoover stab': { sv: 'skrikande hoover-stab', hr: 'vrišteći hoover stab' },

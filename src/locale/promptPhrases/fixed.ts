@@ -63,7 +63,7 @@ export const fixedPromptPhrases = {
   'sample-heavy stadium rave production': { sv: 'samplingstung arenarave-produktion', hr: 'stadionska rave produkcija puna samplea' },
   'sequenced space-disco production': { sv: 'sekvenserad space disco-produktion', hr: 'sekvencirana space-disco produkcija' },
   'stripped live production': { sv: 'avskalad liveproduktion', hr: 'ogoljena živa produkcija' },
-  'sunlit tropical house production': { sv: 'solig tropical house-produktion', hr: 'osunčana tropical house produkcija' },
+  'sunlit tropical house production': { sv: 'solig tropisk house-produktion', hr: 'osunčana tropski house produkcija' },
   'syncopated futuristic pop production': { sv: 'synkoperad futuristisk popproduktion', hr: 'sinkopirana futuristička pop produkcija' },
   'technical neurofunk production': { sv: 'teknisk neurofunk-produktion', hr: 'tehnička neurofunk produkcija' },
   // The one preset that names its producer style by a descriptor of its own
@@ -120,7 +120,7 @@ export const fixedPromptPhrases = {
     sv: 'experimentell elektronisk arkitektur, komplex polyrytmik, synth som melodi',
     hr: 'eksperimentalna elektronička arhitektura, složeni poliritam, synth kao melodija',
   },
-  'tropical house warmth, vocal chop melody': { sv: 'tropical house-värme, melodi av vocal chops', hr: 'tropical house toplina, vocal chop melodija' },
+  'tropical house warmth, vocal chop melody': { sv: 'tropisk house-värme, melodi av vocal chops', hr: 'toplina tropskog housea, vocal chop melodija' },
 
   // Instruments as a producer's wording has them
   'tight e-drums': { sv: 'tighta e-trummor', hr: 'čvrsti e-bubnjevi' },

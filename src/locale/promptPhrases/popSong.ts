@@ -41,7 +41,7 @@ export const popSongPhrases = {
     'no timid unison chants': { sv: 'inga försiktiga unisona ramsor', hr: 'bez plahog unisonog skandiranja' },
     'timid unison chants': { sv: 'försiktiga unisona ramsor', hr: 'plaho unisono skandiranje' },
     // k-pop boy band
-    'city rooftop at blue hour': { sv: 'ett tak i staden under blå timmen', hr: 'gradskog krova u plavi sat' },
+    'city rooftop at blue hour': { sv: 'ett tak i stan under den blå timmen', hr: 'gradskog krova u plavi sat' },
     'strained tenor shouting': { sv: 'ansträngt tenorskrik', hr: 'napeto tenorsko vikanje' },
     'no oversung final chorus': { sv: 'ingen översjungen slutrefräng', hr: 'bez prepjevanog završnog refrena' },
     'oversung final chorus': { sv: 'översjungen slutrefräng', hr: 'prepjevani završni refren' },
@@ -51,8 +51,8 @@ export const popSongPhrases = {
     'cool and conversational': { sv: 'sval och samtalslik', hr: 'hladna i razgovorna' },
     'strobe cutting through dry ice': { sv: 'strobe som skär genom kolsyrerök', hr: 'stroboskopa koji reže dim suhog leda' },
     'busy synth layers': { sv: 'plottriga synthlager', hr: 'pretrpani synth slojevi' },
-    'no filler between the drops': { sv: 'ingen utfyllnad mellan droppen', hr: 'bez punjenja između dropova' },
-    'filler between the drops': { sv: 'utfyllnad mellan droppen', hr: 'punjenje između dropova' },
+    'no filler between the drops': { sv: 'ingen utfyllnad mellan drops', hr: 'bez punjenja između dropova' },
+    'filler between the drops': { sv: 'utfyllnad mellan drops', hr: 'punjenje između dropova' },
     // bubble-pop
     playful: { sv: 'lekfull', hr: 'razigrani' },
     'sugar-rush toybox': { sv: 'sockerrusig leksaksartad', hr: 'šećerno ludim igračkastim' },
