@@ -10,7 +10,7 @@ const WINDOW_COLOUR = '#0b0b12';
  * they go in a chunk of their own that the other screens and the workspace load after it. The Suno model
  * guide is the one engine module the start screen shows.
  */
-const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText))/;
+const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText|promptPhrases))/;
 // The four screens that load on demand share their controls; one chunk for them all costs less than
 // many small ones, each with its own imports and compression start.
 const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library|output)[\\/]|(?:Compose|Arrange|Library|Output)Screen\.tsx$|controls[\\/](?:ScoreRow|Pager|toggleItem))/;

@@ -54,7 +54,7 @@ export const experimentalAltPhrases = {
     'relentless from the first bar': { sv: 'genomgående obeveklig', hr: 'od prvog takta neumoljiva' },
     metallic: { sv: 'metallisk', hr: 'metalna' },
     'boots on a steel floor under strobes': { sv: 'kängor mot ett stålgolv under strobe', hr: 'čizama na čeličnom podu pod stroboskopima' },
-    'barked marching chant': { sv: 'skälld marschramsa', hr: 'izlajano marširajuće skandiranje' },
+    'barked marching chant': { sv: 'kort utropad marschramsa', hr: 'izlajano marširajuće skandiranje' },
     'swung grooves': { sv: 'swingade grooves', hr: 'swingani grooveovi' },
     'no loose swing': { sv: 'ingen slapp swing', hr: 'bez labavog swinga' },
     'loose swing': { sv: 'slapp swing', hr: 'labav swing' },
@@ -101,7 +101,7 @@ export const experimentalAltPhrases = {
       hr: 'sjetan retro lead, hladna suzdržana izvedba, pomalo daleko ali jasno, refren se diže bez napora, bez modernog trap flowa',
     },
     EBM: {
-      sv: 'kall befallande mansröst, skällda talade rader, militant ramshook, hårda konsonanter, torr och klippt, ingen melodisk sång',
+      sv: 'kall befallande mansröst, bryska talade rader, militant ramshook, hårda konsonanter, torr och klippt, ingen melodisk sång',
       hr: 'hladan zapovjednički muški glas, izlajani govorni stihovi, militantni skandirani hook, tvrdi suglasnici, suho i odsječeno, bez pjevanja',
     },
   },
