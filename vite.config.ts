@@ -8,18 +8,19 @@ const WINDOW_COLOUR = '#0b0b12';
 /**
  * The genre tables, the prompt engine and the wording they use: the first screen needs none of them, so
  * they go in a chunk of their own that the other screens and the workspace load after it. The Suno model
- * guide is the one engine module the start screen shows.
+ * guide is the one engine module the start screen shows. The English syllable counter of the lyric
+ * density check, with the two packages it uses, travels with the engine.
  */
-const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText|promptPhrases))/;
+const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText|promptPhrases))|[\\/]node_modules[\\/](syllable|pluralize|normalize-strings)[\\/]/;
 // The four screens that load on demand share their controls; one chunk for them all costs less than
 // many small ones, each with its own imports and compression start.
 const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library|output)[\\/]|(?:Compose|Arrange|Library|Output)Screen\.tsx$|controls[\\/](?:ScoreRow|Pager|toggleItem))/;
 
 // What the first screen needs, framework included, in one chunk beside the boot script, instead of the
 // handful of small chunks the lazy imports would otherwise cut it into.
-const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|editing|libraryActions|officialPresets)|storage[\\/](?:exchangeFile|sessionImport|officialCatalog|sessions|libraryBackup))\.ts$/;
+const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|editing|libraryActions|sessionActions|exchangeActions|presetActions|copyAction|loadedIntent|officialPresets)|storage[\\/](?:exchangeFile|exchangeChecks|exchangeText|sessionImport|officialCatalog|sessions|packageCompletion|libraryBackup))\.ts$/;
 const firstScreenModule = /[\\/](?:src[\\/](?:intent|locale|workspace|storage|engine[\\/]modelGuide)|node_modules[\\/](?:react|react-dom|scheduler|wouter|regexparam|use-sync-external-store))[\\/.]/;
-const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty)|copy[\\/]packageFields)/;
+const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty|TextLimit)|copy[\\/]packageFields)/;
 
 function isFirstScreenModule(id: string): boolean {
   return (firstScreenModule.test(id) || firstScreenView.test(id)) && !domainModule.test(id) && !isEngineModule(id) && !/[\\/]index\.ts$/.test(id);

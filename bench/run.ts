@@ -6,13 +6,17 @@ import { copyIntent, starterIntent } from '../src/intent/songIntent';
 import type { SongIntent } from '../src/intent/songIntent';
 import type { Locale } from '../src/locale/locale';
 import { buildExcludeStylesText } from '../src/engine/excludeStyles';
-import { buildLyricsBlock, tagLyrics } from '../src/engine/lyricsBlock';
-import { buildPromptPackage, buildVariantIntent, completePresetContext } from '../src/engine/promptPackage';
+import { buildLyricsBlock } from '../src/engine/lyricsBlock';
+import { tagLyrics } from '../src/engine/taggedLyrics';
+import { buildPromptPackage, completePresetContext } from '../src/engine/promptPackage';
 import { findContradictions, scoreIntent } from '../src/engine/scorecard';
 import { buildScoreNotes } from '../src/engine/scoreNotes';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from '../src/engine/sectionPerformance';
 import { buildStylePrompt } from '../src/engine/stylePrompt';
-import { longLyrics } from './longLyrics';
+import { buildVariants } from '../src/engine/variants';
+import { buildLyricDensity } from '../src/engine/lyricDensity';
+import { createSyllableCounter } from '../src/engine/syllables';
+import { longLyrics, variedLyrics } from './longLyrics';
 
 const WARM_UP_ITERATIONS = 1000;
 const MEASURED_ITERATIONS = 4000;
@@ -51,7 +55,7 @@ function breakdown(label: string, intent: SongIntent, locale: Locale): void {
   const steps: [string, () => unknown][] = [
     ['completePresetContext', () => completePresetContext(intent, undefined)],
     ['buildStylePrompt', () => buildStylePrompt(intent, locale, context)],
-    ['3 variant prompts', () => ['commercial', 'cinematic', 'darker'].map((id) => buildStylePrompt(buildVariantIntent(intent, id), locale, context))],
+    ['3 variant prompts', () => buildVariants(intent, locale, context)],
     ['findContradictions + scoreIntent', () => scoreIntent(intent, prompt, findContradictions(intent))],
     ['buildScoreNotes', () => buildScoreNotes(intent, scorecard, contradictions, locale, prompt.length, prompt)],
     ['buildExcludeStylesText', () => buildExcludeStylesText(intent, locale)],
@@ -92,3 +96,13 @@ const overLong = overLongIntent();
 report(`Styles ${buildStylePrompt(overLong, 'en', completePresetContext(overLong, undefined)).length} chars`, measure(() => buildPromptPackage(overLong, 'en')), 0.5);
 if (showSteps) breakdown('over-long Styles', overLong, 'en');
 if (!showSteps) console.log('(add -- --steps for a per-builder breakdown)');
+
+// The Compose screen keeps one counter between keystrokes (warm); the package counts afresh (cold).
+console.log('\nbuildLyricDensity, 5000-character lyrics');
+const varied = variedLyrics();
+for (const [label, text] of [[`${lyrics.length} chars, 3 distinct lines`, lyrics], [`${varied.length} chars, few repeated words`, varied]] as const) {
+  const song: SongIntent = { ...copyIntent(starterIntent), lyrics: text };
+  const warm = createSyllableCounter();
+  report(`  ${label}, cold`, measure(() => buildLyricDensity(song, 'en')), 1);
+  report(`  ${label}, warm`, measure(() => buildLyricDensity(song, 'en', warm)), 1);
+}

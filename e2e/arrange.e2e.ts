@@ -26,7 +26,7 @@ describe.skipIf(!hasBrowser)('arrange panels on a phone and a desktop', () => {
     expect(height).toBeLessThanOrEqual(2 * PHONE.height);
 
     const rhythm = arrange.choices('rhythm');
-    expect(await rhythm.textContent()).toMatch(/^112 BPM · A minor · Glidande nattlig puls · /);
+    expect(await rhythm.textContent()).toMatch(/^112 BPM · A-moll · Glidande nattlig puls · /);
     const line = await rhythm.evaluate((element) => {
       const style = getComputedStyle(element);
       return {
@@ -41,15 +41,15 @@ describe.skipIf(!hasBrowser)('arrange panels on a phone and a desktop', () => {
     // The whole digest reaches screen readers as the summary button's description.
     const describedBy = await arrange.summary('rhythm').getAttribute('aria-describedby');
     const spoken = await arrange.page.locator(`[id="${describedBy}"]`).textContent();
-    expect(spoken).toMatch(/^112 BPM, A minor, Glidande nattlig puls, .*, 6 delar$/);
+    expect(spoken).toMatch(/^112 BPM, A-moll, Glidande nattlig puls, .*, 6 delar$/);
   });
 
   it('opens a panel on demand and gives every chip, button and box a target of at least 24 × 24 px', async () => {
     const arrange = await openOnPhone();
     await arrange.summary('refine').click();
     expect(await arrange.summary('refine').getAttribute('aria-expanded')).toBe('true');
-    await arrange.chip('Bildspråk', 'Desert dusk heat').click();
-    expect(await arrange.choices('refine').textContent()).toBe('10 uteslutna stilar · 3 bilder · 6 anti-goals');
+    await arrange.chip('Bildspråk', 'Skymningshetta i öknen').click();
+    expect(await arrange.choices('refine').textContent()).toBe('10 uteslutna stilar · 3 bilder · 6 saker att undvika');
     for (const panel of panels) await arrange.expand(panel);
 
     const small = await arrange.screen.evaluate((root, min) => {

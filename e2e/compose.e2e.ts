@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { editCopy } from '../src/locale/copy/editCopy';
+import { fillCopy } from '../src/locale/copy/libraryCopy';
+import { hexToRgb } from './colours';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { ArrangePage } from './pages/arrangePage';
 import { ComposePage } from './pages/composePage';
@@ -66,7 +69,7 @@ describe.skipIf(!hasBrowser)('compose and arrange', () => {
     expect(await arrange.vocalType.isDisabled()).toBe(false);
   });
 
-  it('puts an own scene first in the scene selection and caps the lyrics at 5000 characters', async () => {
+  it('puts an own scene first in the scene selection', async () => {
     const compose = new ComposePage(await browser.newPage());
     await compose.open(baseUrl);
     await compose.customScene.fill('rooftop at dawn');
@@ -74,11 +77,40 @@ describe.skipIf(!hasBrowser)('compose and arrange', () => {
     expect(await compose.scene.getByRole('option').first().getAttribute('value')).toBe('rooftop at dawn');
     await compose.customScene.fill('');
     expect(await compose.selectedCaption(compose.scene)).toBe('Egen scen');
+  });
 
-    await compose.lyrics.fill('la '.repeat(2000));
-    expect((await compose.lyrics.inputValue()).length).toBe(5000);
-    expect(await compose.lyricsLength.textContent()).toBe('Promptlängd: 5000 / 5000');
+  it('takes a paste of 8000 characters into Lyrics whole, marks what is over 5000, and the copy warns', async () => {
+    const page = await browser.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+    const compose = new ComposePage(page);
+    await compose.open(baseUrl);
+    const stanza = 'walking down the neon street tonight\n';
+    const lyrics = `${stanza.repeat(Math.ceil(8000 / stanza.length))}`.slice(0, 7990) + 'LAST WORDS';
+    const shell = new ShellPage(page);
+    await shell.setClipboard(lyrics);
+    await compose.lyrics.focus();
+    await page.keyboard.press('Control+V');
+
+    expect(await compose.lyrics.inputValue()).toBe(lyrics);
+    expect(await compose.lyricsLength.textContent()).toBe('Promptlängd: 8000 / 5000');
+    const errorColour = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--error').trim());
+    expect(await compose.lyricsLength.evaluate((element) => getComputedStyle(element).color)).toBe(hexToRgb(errorColour));
+    expect(await compose.lyricsOverLimit.textContent()).toContain(fillCopy(editCopy.sv.overSunoLimit, { limit: 5000, over: 3000 }));
+    // The mark lies under the very characters past 5000, inside the field.
+    const marked = await compose.lyricsExcess();
+    expect(marked.text).toBe(lyrics.slice(5000));
+    expect(marked.background).not.toBe('rgba(0, 0, 0, 0)');
+    expect(marked.insideField).toBe(true);
+
+    await shell.goTo('tabOutput');
+    const output = new OutputPage(page);
+    await output.lyrics.copyButton.click();
+    await output.lyrics.warning.waitFor();
+    expect(await output.lyrics.copyState()).toBe('warned');
+    expect(await shell.clipboard()).toContain('LAST WORDS');
+
+    await shell.goTo('tabCompose');
     await compose.lyrics.fill('');
     expect(await compose.lyricsLength.count()).toBe(0);
+    expect(await compose.lyricsOverLimit.count()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { fillCopy } from '../src/locale/copy/libraryCopy';
 import { shortcutCopy } from '../src/locale/copy/shortcutCopy';
 import { uiCopy } from '../src/locale/copy/uiCopy';
 import { seriousAxeFindings } from './audit';
+import { hexToRgb } from './colours';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { isFocused } from './keyboard';
 import { ComposePage } from './pages/composePage';
@@ -58,7 +59,8 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     const shell = new ShellPage(page);
     const compose = new ComposePage(page);
     await shell.open(baseUrl, '/compose');
-    await compose.lyrics.fill(`[Verse]\n${'walking down the neon street tonight\n'.repeat(160)}`);
+    // Within the field's limit, but 130 stanzas without headers get a tag each: too long even with bare tags.
+    await compose.lyrics.fill(Array.from({ length: 130 }, (_, index) => `walking the neon street, night ${index}`).join('\n\n'));
     await shell.goTo('tabOutput');
     const output = new OutputPage(page);
     const { used, limit } = await output.lyrics.length();
@@ -141,8 +143,3 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     expect(await isFocused(shell.shortcutsButton)).toBe(true);
   });
 });
-
-function hexToRgb(hex: string): string {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-}

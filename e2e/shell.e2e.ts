@@ -77,7 +77,9 @@ describe.skipIf(!hasBrowser)('app shell', () => {
 
     await page.goto(`${baseUrl}/no-such-page`);
     await page.getByRole('heading', { name: '404' }).waitFor();
-    expect(await page.getByText('This page could not be found.').count()).toBe(1);
+    // The page speaks the start language and leads back to the app.
+    expect(await page.getByText('Sidan kunde inte hittas.').count()).toBe(1);
+    expect(await page.getByRole('link', { name: 'Tillbaka till Tonvale' }).getAttribute('href')).toBe('/');
     expect(await shell.tabBar.count()).toBe(0);
     expect(await page.title()).toBe('Tonvale');
     expect(await page.locator('meta[name="description"]').getAttribute('content')).toBe('Compose expressive Suno-ready prompts with strong musical direction.');

@@ -146,9 +146,13 @@ describe.skipIf(!hasBrowser)('work survives', () => {
       fresh.page.waitForEvent('download'),
       fresh.page.getByRole('button', { name: editCopy.sv.exportEverything, exact: true }).click(),
     ]);
+    // The backup is the exchange document packed with gzip.
+    expect(download.suggestedFilename()).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json\.gz$/);
     const { readFile } = await import('node:fs/promises');
-    const first = JSON.parse(await readFile(backupPath, 'utf8')) as { exportedAt: string };
-    const second = JSON.parse(await readFile(await again.path(), 'utf8')) as { exportedAt: string };
+    const { gunzipSync } = await import('node:zlib');
+    const unpack = async (path: string) => JSON.parse(gunzipSync(await readFile(path)).toString('utf8')) as { exportedAt: string };
+    const first = await unpack(backupPath);
+    const second = await unpack(await again.path());
     expect({ ...second, exportedAt: '' }).toEqual({ ...first, exportedAt: '' });
   });
 });

@@ -92,6 +92,13 @@ export class LibraryPage {
     await chooser.setFiles(file);
   }
 
+  /** Exports the whole library through its button and the real download: where the file was saved, and its name. */
+  async exportEverything(timeout = 30_000): Promise<{ path: string; name: string }> {
+    const button = this.page.getByRole('button', { name: editCopy[this.locale].exportEverything, exact: true });
+    const [download] = await Promise.all([this.page.waitForEvent('download', { timeout }), button.click()]);
+    return { path: await download.path(), name: download.suggestedFilename() };
+  }
+
   /** Waits for the import's summary in the status line. */
   async importFinished(counts: { imported: number; replaced: number; copies: number; skipped: number }): Promise<void> {
     await this.status.filter({ hasText: fillCopy(libraryCopy[this.locale].importSummary, counts) }).waitFor();

@@ -24,9 +24,10 @@ export class OutputRow {
     private readonly promptLength: string,
     copyLabel: string,
     warningText: string,
+    expandLabel: string,
   ) {
     this.summary = row.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
-    this.expand = row.getByRole('button', { name: 'expand', exact: true });
+    this.expand = row.getByRole('button', { name: expandLabel, exact: true });
     this.text = row.getByRole('paragraph');
     this.copyButton = row.getByRole('button', { name: copyLabel, exact: true });
     this.note = this.summary.getByText(new RegExp(`^${escapeRegExp(promptLength)}: \\d+ / \\d+`));
@@ -76,6 +77,7 @@ export class OutputPage {
         ui.promptLength,
         copyLabel,
         fillCopy(clipboardCopy[locale].overLimitWarning, { limit }),
+        extra.expandRow,
       );
     this.styles = row(extra.styles, ui.copyPrompt, SUNO_STYLES_LIMIT);
     this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics, SUNO_LYRICS_LIMIT);
@@ -86,6 +88,35 @@ export class OutputPage {
   async open(baseUrl: string): Promise<void> {
     await this.page.goto(`${baseUrl}/output`);
     await this.styles.summary.waitFor();
+  }
+
+  /** The body of a collapsible panel, by its kicker; opens the panel first. */
+  private async panelBody(kicker: string): Promise<Locator> {
+    const summary = this.page.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
+    if ((await summary.getAttribute('aria-expanded')) !== 'true') await summary.click();
+    return this.page.locator(`[id="${(await summary.getAttribute('aria-controls')) ?? ''}"]`);
+  }
+
+  /** One card of the Suno checklist, by its label: the status it shows and its value. */
+  /** One checklist card: its status as the English word (READY, MISSING, OPTIONAL) and its value. */
+  async checklistRow(label: string): Promise<{ status: string; value: string }> {
+    const copy = extraCopy[this.locale];
+    const body = await this.panelBody(copy.v55Workflow);
+    const card = body.getByRole('listitem').filter({ has: this.page.getByText(label, { exact: true }) });
+    const words = new Map([
+      [copy.statusReady, 'READY'],
+      [copy.statusMissing, 'MISSING'],
+      [copy.statusOptional, 'OPTIONAL'],
+    ]);
+    const shown = (await card.getByText(new RegExp(`^(${[...words.keys()].map(escapeRegExp).join('|')})$`)).textContent()) ?? '';
+    const text = (await card.textContent()) ?? '';
+    return { status: words.get(shown) ?? shown, value: text.slice(label.length + shown.length) };
+  }
+
+  /** The critic notes under the quality score. */
+  async criticNotes(): Promise<string[]> {
+    const body = await this.panelBody(uiCopy[this.locale].qualityScore);
+    return body.getByRole('listitem').allTextContents();
   }
 
   /** Opens every closed panel and row, nested ones included, so the whole screen is laid out. */

@@ -19,7 +19,7 @@ function rowFor(changes: Partial<SongIntent>, label: string, lengths: [number, n
 }
 
 describe('buildSunoChecklist', () => {
-  it('lists all fourteen rows for the starter intent', () => {
+  it('lists all fifteen rows for the starter intent', () => {
     expect(buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682)).toEqual([
       { label: 'Model', value: 'Select Suno v6 (Pro / Premier)', status: 'ready' },
       {
@@ -58,6 +58,11 @@ describe('buildSunoChecklist', () => {
       { label: 'Inspo', value: 'Optional; use Inspo when you want playlist-level style memory', status: 'optional' },
       { label: 'Styles', value: '845 / 1000 characters', status: 'ready' },
       { label: 'Lyrics', value: '1227 / 5000 characters with cue tags', status: 'ready' },
+      {
+        label: 'Line density',
+        value: "No lyrics of your own yet; paste them in Compose to check each line's syllables",
+        status: 'optional',
+      },
       { label: 'Exclude', value: '682 / 1000 characters', status: 'ready' },
       { label: 'Revision Focus', value: 'Set after the first Suno result if anything misses.', status: 'optional' },
     ]);
@@ -153,14 +158,53 @@ describe('buildSunoChecklist', () => {
     expect(rowFor({}, label, lengths)).toEqual({ label, value, status });
   });
 
+  // Native Swedish and Croatian: every instruction reads in the output language, while the labels that are
+  // Suno's own option names and the statuses stay as they are in English.
   it.each([
-    ['sv', 'Satt efter forsta Suno-resultatet om nagot missar.'],
-    ['hr', 'Postavi nakon prvog Suno rezultata ako nesto promasi.'],
-  ] as const)('writes only the revision fallback in the output locale (%s)', (locale, fallback) => {
+    ['sv', 'Fyll i efter första resultatet från Suno om något inte sitter.', 'Välj Suno v6 (Pro / Premier)', 'Modell', 'Radtäthet'],
+    ['hr', 'Ispuni nakon prvog rezultata iz Suna ako nešto ne štima.', 'Odaberi Suno v6 (Pro / Premier)', 'Model', 'Gustoća stihova'],
+  ] as const)('writes every instruction in the output locale (%s)', (locale, fallback, model, modelLabel, densityLabel) => {
     const items = buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 682);
     const english = buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682);
     expect(items.at(-1)?.value).toBe(fallback);
-    expect(items.slice(0, -1)).toEqual(english.slice(0, -1));
+    expect(items[12]?.label).toBe(densityLabel);
+    expect(items[0]).toEqual({ label: modelLabel, value: model, status: 'ready' });
+    expect(items.map((row) => row.status)).toEqual(english.map((row) => row.status));
+    const sunoNames = ['Custom Mode', 'Voice', 'Custom Model', 'My Taste', 'Variety', 'Max Mode', 'Inspo', 'Styles', 'Lyrics', 'Exclude'];
+    expect(items.filter((row) => sunoNames.includes(row.label)).map((row) => row.label)).toEqual(sunoNames);
+    items.forEach((row, index) => expect(row.value, row.label).not.toBe(english[index]?.value));
+  });
+});
+
+describe('the Styles focus row', () => {
+  const rows = (locale: 'en' | 'sv' | 'hr', focus: { pieces: number; compactPieces: number | null } | null) =>
+    buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 685, focus);
+
+  it('stands after the Styles row only while the prompt has over 20 pieces', () => {
+    expect(rows('en', null)).toHaveLength(15);
+    expect(rows('en', { pieces: 20, compactPieces: null })).toHaveLength(15);
+    const crowded = rows('en', { pieces: 36, compactPieces: 18 });
+    expect(crowded.map((item) => item.label).slice(10, 13)).toEqual(['Styles', 'Styles focus', 'Lyrics']);
+    expect(crowded.filter((item) => item.label !== 'Styles focus')).toEqual(rows('en', null));
+  });
+
+  it.each<[string, number | null, string]>([
+    ['names the compact prompt as the one to paste', 18, "~36 tags: over 20 dilute Suno's focus. Paste the Compact Styles prompt (18 tags) instead of the full one."],
+    [
+      'asks for more trimming when even the compact prompt is crowded',
+      23,
+      "~36 tags: over 20 dilute Suno's focus. Paste the Compact Styles prompt (23 tags) and leave out instruments or vocal details you can spare.",
+    ],
+    ['asks for trimming when nothing could be left out', null, "~36 tags: over 20 dilute Suno's focus. Leave out instruments or vocal details you can spare."],
+  ])('%s, as a fix', (_name, compactPieces, value) => {
+    expect(rows('en', { pieces: 36, compactPieces })[11]).toEqual({ label: 'Styles focus', value, status: 'missing' });
+  });
+
+  it.each([
+    ['sv', 'Fokus i Styles', '~36 taggar: fler än 20 späder ut Sunos fokus. Klistra in den kompakta Styles-prompten (18 taggar) i stället för hela.'],
+    ['hr', 'Fokus Styles prompta', 'Broj tagova: ~36; više od 20 razvodnjava Sunov fokus. Umjesto cijelog zalijepi kompaktni Styles prompt (broj tagova: 18).'],
+  ] as const)('is written in the output language (%s)', (locale, label, value) => {
+    expect(rows(locale, { pieces: 36, compactPieces: 18 })[11]).toEqual({ label, value, status: 'missing' });
   });
 });
 

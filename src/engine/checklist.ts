@@ -2,11 +2,15 @@ import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, sanitizeSunoT
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { LocalText } from '../locale';
+import { checklistTexts, type ChecklistTexts } from './checklistTexts';
+import { buildLyricDensity, type LyricDensity } from './lyricDensity';
+import { densityChecklistItem } from './lyricDensity/densityWording';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
+import { MOST_FOCUSED_PIECES } from './phrases';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
 
-/** One row of the Suno checklist; label and value are English except the revision fallback. */
+/** One row of the Suno checklist, in the output language; Suno's own option names stay as Suno writes them. */
 export interface ChecklistItem {
   label: string;
   value: string;
@@ -42,134 +46,150 @@ function item(label: string, value: string, status: ChecklistStatus): ChecklistI
   return { label, value, status };
 }
 
-function modelRow(model: string): ChecklistItem {
+/** How many pieces a diluted Styles prompt has, and its compact prompt (null when none could be made). */
+export interface StylesFocus {
+  readonly pieces: number;
+  readonly compactPieces: number | null;
+}
+
+/**
+ * The row that agrees with the critic about a diluted Styles prompt: the compact prompt is the one to paste.
+ * Croatian counts are written as "broj tagova: N", which needs no agreement with the number.
+ */
+function focusRow(locale: Locale, { pieces, compactPieces }: StylesFocus): ChecklistItem {
+  const label = LocalText(locale, 'Styles focus', 'Fokus i Styles', 'Fokus Styles prompta');
+  const diluted = LocalText(
+    locale,
+    `~${pieces} tags: over ${MOST_FOCUSED_PIECES} dilute Suno's focus.`,
+    `~${pieces} taggar: fler än ${MOST_FOCUSED_PIECES} späder ut Sunos fokus.`,
+    `Broj tagova: ~${pieces}; više od ${MOST_FOCUSED_PIECES} razvodnjava Sunov fokus.`,
+  );
+  let advice: string;
+  if (compactPieces === null) {
+    advice = LocalText(
+      locale,
+      'Leave out instruments or vocal details you can spare.',
+      'Stryk instrument eller sångdetaljer som du klarar dig utan.',
+      'Izbaci instrumente ili detalje vokala bez kojih možeš.',
+    );
+  } else if (compactPieces <= MOST_FOCUSED_PIECES) {
+    advice = LocalText(
+      locale,
+      `Paste the Compact Styles prompt (${compactPieces} tags) instead of the full one.`,
+      `Klistra in den kompakta Styles-prompten (${compactPieces} taggar) i stället för hela.`,
+      `Umjesto cijelog zalijepi kompaktni Styles prompt (broj tagova: ${compactPieces}).`,
+    );
+  } else {
+    advice = LocalText(
+      locale,
+      `Paste the Compact Styles prompt (${compactPieces} tags) and leave out instruments or vocal details you can spare.`,
+      `Klistra in den kompakta Styles-prompten (${compactPieces} taggar) och stryk instrument eller sångdetaljer som du klarar dig utan.`,
+      `Zalijepi kompaktni Styles prompt (broj tagova: ${compactPieces}) i izbaci instrumente ili detalje vokala bez kojih možeš.`,
+    );
+  }
+  return item(label, `${diluted} ${advice}`, 'missing');
+}
+
+function modelRow(model: string, t: ChecklistTexts): ChecklistItem {
   const profile = getSunoModelProfile(model);
   let value: string;
-  if (profile?.current) value = `Select ${profile.label} (${profile.availability})`;
-  else if (model === 'v5.5')
-    value =
-      'v5.5 is retired for new generations; choose a v6 model. Existing v5.5 songs can still be remastered or covered with v6.';
-  else value = `Unknown model ${model}; choose v6, v6-wild, v6-mini, or a v6 Custom Model`;
-  return item('Model', value, isCurrentSunoModel(model) ? 'ready' : 'missing');
+  if (profile?.current) value = t.selectModel(profile.label, profile.availability);
+  else if (model === 'v5.5') value = t.retiredModel;
+  else value = t.unknownModel(model);
+  return item(t.labels.model, value, isCurrentSunoModel(model) ? 'ready' : 'missing');
 }
 
-function voiceRow(intent: SongIntent, voiceName: string): ChecklistItem {
-  if (intent.instrumental) return item('Voice', 'Skip Voice for instrumental generations', 'optional');
-  if (!intent.useSunoVoice)
-    return item('Voice', 'Default Suno voice; enable Voice for stronger personal identity', 'optional');
-  return voiceName !== ''
-    ? item('Voice', `Select verified Voice: ${voiceName}`, 'ready')
-    : item('Voice', 'Select a verified Suno Voice before creating', 'missing');
+function voiceRow(intent: SongIntent, voiceName: string, t: ChecklistTexts): ChecklistItem {
+  if (intent.instrumental) return item('Voice', t.voiceInstrumental, 'optional');
+  if (!intent.useSunoVoice) return item('Voice', t.voiceDefault, 'optional');
+  return voiceName !== '' ? item('Voice', t.voiceSelected(voiceName), 'ready') : item('Voice', t.voiceMissing, 'missing');
 }
 
-function customModelRow(intent: SongIntent, modelName: string): ChecklistItem {
-  if (!intent.useCustomModel)
-    return item('Custom Model', 'Optional; v6 Custom Models can anchor the sound to an owned catalog', 'optional');
+function customModelRow(intent: SongIntent, modelName: string, t: ChecklistTexts): ChecklistItem {
+  if (!intent.useCustomModel) return item('Custom Model', t.customModelOff, 'optional');
   return modelName !== ''
-    ? item('Custom Model', `Select Custom Model: ${modelName}`, 'ready')
-    : item(
-        'Custom Model',
-        'Select or create a private v6 Custom Model from at least six eligible tracks you own',
-        'missing',
-      );
+    ? item('Custom Model', t.customModelSelected(modelName), 'ready')
+    : item('Custom Model', t.customModelMissing, 'missing');
 }
 
 // The note is copied along with the other texts, so an act named as the source is written as its descriptor.
-function inspoRow(intent: SongIntent, source: string): ChecklistItem {
-  if (!intent.useInspo) return item('Inspo', 'Optional; use Inspo when you want playlist-level style memory', 'optional');
+function inspoRow(intent: SongIntent, source: string, t: ChecklistTexts): ChecklistItem {
+  if (!intent.useInspo) return item('Inspo', t.inspoOff, 'optional');
   return source !== ''
-    ? item('Inspo', `Attach Inspo playlist/source: ${sanitizeSunoText(source)}`, 'ready')
-    : item('Inspo', 'Choose a short 3-5 song Inspo playlist/source', 'missing');
+    ? item('Inspo', t.inspoAttached(sanitizeSunoText(source)), 'ready')
+    : item('Inspo', t.inspoMissing, 'missing');
 }
 
-/** The fourteen Suno settings to check before generating, always all of them and in this order. */
+/**
+ * The things to check before generating, always all of them and in this order: the Suno settings, the
+ * three texts' lengths with the line density of the lyrics after the Lyrics row, and the revision focus.
+ * With a diluted Styles prompt (`focus`), a row after the Styles row names the compact prompt as the one
+ * to paste. The density is computed here unless the caller has it already.
+ */
 export function buildSunoChecklist(
   intent: SongIntent,
   locale: Locale,
   stylesLength: number,
   taggedLyricsLength: number,
   excludeLength: number,
+  focus: StylesFocus | null = null,
+  lyricDensity: LyricDensity = buildLyricDensity(intent, locale),
 ): ChecklistItem[] {
   // The checklist reads the model as the user would type it into Suno: surrounding blanks ignored.
   const model = intent.sunoModelVersion.trim() || DEFAULT_MODEL;
   const recommendation = getSunoPresetRecommendation(intent.genreCore, intent.targetDuration);
   const revisionFocus = intent.revisionFocus.trim();
+  const t = checklistTexts(locale);
 
   const tuningFits =
     (model === recommendation.recommendedModel || model === 'custom-v6') &&
     Math.abs(intent.variety - recommendation.recommendedVariety) <= VARIETY_TOLERANCE &&
     (!recommendation.recommendMaxMode || intent.useMaxMode);
-  const tuningValue =
-    `Recommended for this preset: ${recommendation.recommendedModel}, ` +
-    `Variety ${formatDecimal(recommendation.recommendedVariety)}, ` +
-    (recommendation.recommendMaxMode ? 'Max Mode for the final pass' : 'standard mode');
+  const tuningValue = t.tuning(
+    recommendation.recommendedModel,
+    formatDecimal(recommendation.recommendedVariety),
+    recommendation.recommendMaxMode,
+  );
 
   return [
-    modelRow(model),
-    item('Custom Mode', 'Custom Mode must be on before pasting Styles, Lyrics, and Exclude', 'ready'),
-    item('Preset tuning', tuningValue, tuningFits ? 'ready' : 'optional'),
-    voiceRow(intent, intent.sunoVoiceName.trim()),
-    customModelRow(intent, intent.customModelName.trim()),
-    intent.useMyTaste
-      ? item(
-          'My Taste',
-          'My Taste can augment Magic Wand style suggestions; review its rewritten Styles before generating',
-          'ready',
-        )
-      : item('My Taste', 'Off keeps preference-based Magic Wand changes out of this run', 'optional'),
+    modelRow(model, t),
+    item('Custom Mode', t.customMode, 'ready'),
+    item(t.labels.presetTuning, tuningValue, tuningFits ? 'ready' : 'optional'),
+    voiceRow(intent, intent.sunoVoiceName.trim(), t),
+    customModelRow(intent, intent.customModelName.trim(), t),
+    intent.useMyTaste ? item('My Taste', t.myTasteOn, 'ready') : item('My Taste', t.myTasteOff, 'optional'),
     item(
       'Variety',
-      intent.variety === 0
-        ? '0: preserve the supplied Styles as closely as possible'
-        : `${formatDecimal(intent.variety)}: allow Suno to reinterpret the Styles prompt`,
+      intent.variety === 0 ? t.varietyZero : t.varietyOther(formatDecimal(intent.variety)),
       intent.variety <= LOW_VARIETY || model === 'v6-wild' ? 'ready' : 'optional',
     ),
-    intent.useMaxMode
-      ? item(
-          'Max Mode',
-          'On: favor consistency and precision for longer songs, close covers, or style transfer; expect extra credit use',
-          'ready',
-        )
-      : item('Max Mode', 'Off: standard mode is suitable for fast drafts and shorter generations', 'optional'),
+    intent.useMaxMode ? item('Max Mode', t.maxModeOn, 'ready') : item('Max Mode', t.maxModeOff, 'optional'),
     intent.protectDynamics
-      ? item(
-          'Dynamics check',
-          'Guardrails added. Compare both outputs and audit the later sections for pumping, loudness creep, clipping, mud, and lost separation.',
-          'ready',
-        )
-      : item(
-          'Dynamics check',
-          'Enable dynamics protection to add prompt guardrails and a listening checklist for community-reported v6 mix issues.',
-          'optional',
-        ),
-    inspoRow(intent, intent.inspoSource.trim()),
+      ? item(t.labels.dynamicsCheck, t.dynamicsOn, 'ready')
+      : item(t.labels.dynamicsCheck, t.dynamicsOff, 'optional'),
+    inspoRow(intent, intent.inspoSource.trim(), t),
     item(
       'Styles',
-      `${formatDecimal(stylesLength)} / ${SUNO_STYLES_LIMIT} characters`,
+      t.characters(formatDecimal(stylesLength), SUNO_STYLES_LIMIT),
       stylesLength <= SUNO_STYLES_LIMIT ? 'ready' : 'missing',
     ),
+    ...(focus !== null && focus.pieces > MOST_FOCUSED_PIECES ? [focusRow(locale, focus)] : []),
     item(
       'Lyrics',
-      `${formatDecimal(taggedLyricsLength)} / ${SUNO_LYRICS_LIMIT} characters with cue tags`,
+      t.lyricsCharacters(formatDecimal(taggedLyricsLength), SUNO_LYRICS_LIMIT),
       taggedLyricsLength <= SUNO_LYRICS_LIMIT ? 'ready' : 'missing',
     ),
+    densityChecklistItem(lyricDensity, intent.instrumental, locale),
     excludeLength > 0
       ? item(
           'Exclude',
-          `${formatDecimal(excludeLength)} / ${SUNO_EXCLUDE_LIMIT} characters`,
+          t.characters(formatDecimal(excludeLength), SUNO_EXCLUDE_LIMIT),
           excludeLength <= SUNO_EXCLUDE_LIMIT ? 'ready' : 'missing',
         )
-      : item('Exclude', 'No Exclude needed for this intent', 'optional'),
+      : item('Exclude', t.noExclude, 'optional'),
     item(
-      'Revision Focus',
-      revisionFocus !== ''
-        ? revisionFocus
-        : LocalText(
-            locale,
-            'Set after the first Suno result if anything misses.',
-            'Satt efter forsta Suno-resultatet om nagot missar.',
-            'Postavi nakon prvog Suno rezultata ako nesto promasi.',
-          ),
+      t.labels.revisionFocus,
+      revisionFocus !== '' ? revisionFocus : t.revisionFallback,
       revisionFocus !== '' ? 'ready' : 'optional',
     ),
   ];

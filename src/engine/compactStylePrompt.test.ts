@@ -1,67 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { genreOptions } from '../intent/genres';
 import { applyPresetIntent, getGenrePreset } from '../intent/presets';
-import { copyIntent, starterIntent, type IntentListField, type SongIntent } from '../intent/songIntent';
-import * as vocabularies from '../intent/vocabularies';
+import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
 import { locales, type Locale } from '../locale/locale';
-import { buildCompactStylePrompt } from './compactStylePrompt';
+import { buildCompactStylePrompt, type CompactPromptTargets } from './compactStylePrompt';
+import { optionIntent } from './optionIntentTestKit';
+import { countPromptPieces } from './phrases';
 import { buildPromptPackage, completePresetContext } from './promptPackage';
 import { buildStylePrompt } from './stylePrompt';
-
-type SingleField = Exclude<keyof SongIntent, IntentListField>;
-
-// The single choices the screens offer, each changed or left as the preset set it.
-const singleChoices: { [K in SingleField]?: readonly SongIntent[K][] } = {
-  scene: vocabularies.sceneOptions,
-  emotionPrimary: vocabularies.emotionOptions,
-  emotionSecondary: vocabularies.emotionOptions,
-  genreAccent: vocabularies.accentGenreOptions,
-  targetDuration: vocabularies.durationOptions,
-  musicalKey: vocabularies.keyOptions,
-  tempoFeel: vocabularies.tempoOptions,
-  timeSignature: vocabularies.timeSignatureOptions,
-  groove: vocabularies.grooveOptions,
-  energyArc: vocabularies.energyArcOptions,
-  hookFocus: vocabularies.hookOptions,
-  vocalistType: vocabularies.vocalistTypeOptions,
-  vocalistTone: vocabularies.vocalistToneOptions,
-  vocalistIntensity: vocabularies.vocalistIntensityOptions,
-  vocalistAccent: vocabularies.vocalistAccentOptions,
-  vocalistAccentStrength: vocabularies.vocalistAccentStrengthOptions,
-  producerStyle: vocabularies.producerStyleOptions,
-  productionTexture: vocabularies.textureOptions,
-  mixFinish: vocabularies.mixOptions,
-  instrumental: [true, false],
-  protectDynamics: [true, false],
-};
-
-const listChoices: Record<IntentListField, readonly string[]> = {
-  structure: vocabularies.structureOptions,
-  instrumentation: vocabularies.instrumentationGroups.flatMap((group) => [...group.items]),
-  mixDirectives: vocabularies.mixDirectiveOptions,
-  imagery: vocabularies.imageryOptions,
-  excludeStyles: vocabularies.excludeStyleOptions,
-  antiGoals: vocabularies.antiGoalOptions,
-};
-
-const changedChoices = fc.record(
-  Object.fromEntries(Object.entries(singleChoices).map(([field, options]) => [field, fc.constantFrom(...(options as unknown[]))])),
-  { requiredKeys: [] },
-);
-const addedEntries = fc.record(
-  Object.fromEntries(Object.entries(listChoices).map(([field, options]) => [field, fc.array(fc.constantFrom(...options), { maxLength: 2 })])),
-);
-
-/** A genre preset as the screens apply it, with up to two entries added to each list and single choices changed. */
-const optionIntent: fc.Arbitrary<{ intent: SongIntent; locale: Locale }> = fc
-  .record({ genre: fc.constantFrom(...genreOptions), locale: fc.constantFrom(...locales), changedChoices, addedEntries })
-  .map(({ genre, locale, changedChoices: changes, addedEntries: added }) => {
-    const preset = applyPresetIntent(copyIntent(starterIntent), genre, getGenrePreset(genre));
-    const intent: SongIntent = { ...preset, ...changes };
-    for (const [field, entries] of Object.entries(added) as [IntentListField, string[]][]) intent[field] = [...preset[field], ...entries];
-    return { intent, locale };
-  });
 
 /** The phrases of a prompt: its comma-separated pieces. */
 function phrases(prompt: string): string[] {
@@ -79,21 +25,25 @@ function isSubsequence(part: readonly string[], whole: readonly string[]): boole
 }
 
 describe('buildCompactStylePrompt', () => {
-  it('gives every over-long option intent a prompt of whole phrases that fits, and none when the prompt fits', () => {
+  it('gives every over-long or crowded option intent a prompt of whole phrases that fits, and none when the prompt does both', () => {
     let overLong = 0;
     fc.assert(
       fc.property(optionIntent, ({ intent, locale }) => {
         const pkg = buildPromptPackage(intent, locale);
-        if (pkg.promptLength <= 1000) {
-          expect(pkg.compactPrompt).toBeNull();
+        const fullPieces = countPromptPieces(pkg.finalPrompt);
+        const compact = pkg.compactPrompt;
+        if (pkg.promptLength <= 1000 && fullPieces <= 20) {
+          expect(compact).toBeNull();
           return;
         }
-        overLong += 1;
-        const compact = pkg.compactPrompt;
+        if (pkg.promptLength > 1000) overLong += 1;
         expect(compact).not.toBeNull();
         if (compact === null) return;
         expect(compact.length).toBe(compact.text.length);
         expect(compact.length).toBeLessThanOrEqual(1000);
+        expect(compact.pieces).toBe(countPromptPieces(compact.text));
+        expect(compact.reasons).toEqual([...(pkg.promptLength > 1000 ? ['length'] : []), ...(fullPieces > 20 ? ['focus'] : [])]);
+        expect(compact.pieces).toBeLessThan(fullPieces);
         expect(compact.leftOut.length).toBeGreaterThan(0);
         expect(isSubsequence(phrases(compact.text), phrases(pkg.finalPrompt)), compact.text).toBe(true);
         // Option values never reach the user's free texts or the kept core of the prompt.
@@ -107,29 +57,30 @@ describe('buildCompactStylePrompt', () => {
   });
 
   // The tropical house preset with a female lead, a 6/8 meter, another accent and more sections, instruments
-  // and imagery: seven characters over the limit.
+  // and imagery: five characters over the limit.
   const tropical = applyPresetIntent(copyIntent(starterIntent), 'tropical house', getGenrePreset('tropical house'));
   const crowded: SongIntent = {
     ...tropical,
     vocalistType: 'female lead',
     genreAccent: 'festival euphoria',
     timeSignature: '6/8',
-    instrumentation: [...tropical.instrumentation, 'rave piano stabs', 'warm sub bass'],
+    instrumentation: [...tropical.instrumentation, 'rave piano stabs', 'warm sub bass', 'glassy arpeggiators'],
     imagery: [...tropical.imagery, 'empty freeway at 2am'],
     structure: ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'post-chorus'],
   };
 
-  function compactOf(intent: SongIntent, locale: Locale = 'en') {
+  function compactOf(intent: SongIntent, locale: Locale = 'en', targets?: CompactPromptTargets) {
     const context = completePresetContext(intent, undefined);
-    return { final: buildStylePrompt(intent, locale, context), compact: buildCompactStylePrompt(intent, locale, context) };
+    return { final: buildStylePrompt(intent, locale, context), compact: buildCompactStylePrompt(intent, locale, context, targets) };
   }
 
   it('leaves out the structure first and keeps every other phrase as it stands', () => {
     const { final, compact } = compactOf(crowded);
-    expect(final).toHaveLength(1007);
+    expect(final).toHaveLength(1005);
     const structure = ', structure with brief intro, verse, pre-chorus, huge chorus, and post-chorus';
     expect(final).toContain(structure);
-    expect(compact).toEqual({ text: final.replace(structure, ''), length: 930, leftOut: ['structure'] });
+    const text = final.replace(structure, '');
+    expect(compact).toEqual({ text, length: 928, pieces: countPromptPieces(text), reasons: ['length'], leftOut: ['structure'] });
   });
 
   it('shortens the revision focus, then the scene, only at a comma and only after every droppable phrase', () => {
@@ -155,8 +106,35 @@ describe('buildCompactStylePrompt', () => {
     expect(compact?.text.startsWith('Tropical house')).toBe(true);
   });
 
-  it.each(locales)('is null when the prompt fits (%s)', (locale) => {
-    expect(compactOf(copyIntent(starterIntent), locale).compact).toBeNull();
-    expect(buildPromptPackage(copyIntent(starterIntent), locale).compactPrompt).toBeNull();
+  it.each(locales)('is null when the prompt fits, unless focus is asked for and the prompt is crowded (%s)', (locale) => {
+    const starter = copyIntent(starterIntent);
+    expect(compactOf(starter, locale).compact).toBeNull();
+    expect(compactOf(starter, locale, { focus: false }).compact).toBeNull();
+    const focused = { ...starter, instrumentation: ['warm sub bass'], imagery: [], antiGoals: [], structure: ['verse'], protectDynamics: false, vocalistType: 'male lead', energyArc: '' };
+    expect(countPromptPieces(compactOf(focused, locale).final)).toBeLessThanOrEqual(20);
+    expect(compactOf(focused, locale, { focus: true }).compact).toBeNull();
+  });
+
+  // Mended: a prompt of over 20 pieces dilutes Suno's focus, so the starter, which fits, gets a compact prompt too.
+  it('brings the crowded starter prompt to 20 pieces, dynamics and anti-goals first, keeping what fits', () => {
+    const { final, compact } = compactOf(copyIntent(starterIntent), 'en', { focus: true });
+    expect(final).toHaveLength(845);
+    expect(countPromptPieces(final)).toBe(36);
+    expect(compact?.reasons).toEqual(['focus']);
+    expect(compact?.pieces).toBeLessThanOrEqual(20);
+    expect(compact?.leftOut.slice(0, 2)).toEqual(['dynamics', 'antiGoals']);
+    expect(compact?.text).toContain('female alt-pop lead, intimate-modern');
+    expect(compact?.text.endsWith('glossy texture, extra dry vocals, warm lead vocal tone, and clean undistorted vocal gain staging')).toBe(true);
+    expect(compact?.text.startsWith('Alt-pop yearning with a neon noir edge built for late-night city drive')).toBe(true);
+  });
+
+  it('stops at the first part that brings the prompt to 20 pieces, and never cuts the scene for focus alone', () => {
+    const scene = 'rooftop, harbour, dawn, gulls, ferries, cranes';
+    const { final, compact } = compactOf({ ...crowded, structure: ['verse'], scene }, 'en', { focus: true });
+    expect(final.length).toBeLessThanOrEqual(1000);
+    expect(compact?.text).toContain(`built for ${scene}`);
+    expect(compact?.leftOut).not.toContain('sceneEnd');
+    // Focus leaves out the dance-club female timbre only once everything before it is gone.
+    expect(compact?.leftOut.at(-1)).toBe('vocal');
   });
 });

@@ -57,7 +57,8 @@ describe('packExcludeEntries', () => {
 });
 
 describe('buildExcludeStylesText', () => {
-  it('puts dynamics, default, own and anti-goal terms in that order for the starter intent', () => {
+  // Mended: the default "no high chorus and doubles" became "heavy chorus effect on vocals", so 682 became 685.
+  it('puts dynamics, default, own and anti-goal terms in that order for the starter intent (renamed chorus default: 685)', () => {
     const text = buildExcludeStylesText(copyIntent(starterIntent), 'en');
     expect(entriesOf(text)).toEqual([
       ...naturalDynamicsExcludes,
@@ -68,7 +69,8 @@ describe('buildExcludeStylesText', () => {
       'syrupy sentimentality',
       'cluttered arrangement',
     ]);
-    expect(text.length).toBe(682);
+    expect(entriesOf(text)).toContain('heavy chorus effect on vocals');
+    expect(text.length).toBe(685);
   });
 
   it('gives an instrumental intent no default vocal excludes but keeps dynamics and its own terms', () => {
@@ -108,6 +110,18 @@ describe('buildExcludeStylesText', () => {
     expect(text.length).toBeLessThanOrEqual(1000);
     expect(entriesOf(text).slice(0, 7)).toEqual(naturalDynamicsExcludes);
     expect(entriesOf(text).at(-1)).toBe('tiny');
+  });
+
+  it('writes no entry as a double negative: a leading "no" or "avoid" goes, and a renamed entry takes its new name', () => {
+    const intent = intentWith({
+      instrumental: true,
+      protectDynamics: false,
+      excludeStyles: ['no autotune', 'Avoid  vocal fry', 'no high chorus and doubles', 'noisy hats'],
+      antiGoals: ['no autotune', 'keep it clean, avoid reverb'],
+    });
+    const text = buildExcludeStylesText(intent, 'en');
+    expect(text).toBe('autotune, vocal fry, heavy chorus effect on vocals, noisy hats, keep it clean, reverb');
+    expect(entriesOf(buildExcludeStylesText(intent, 'sv'))).toContain('kraftig chorus-effekt på sången');
   });
 
   it.each([

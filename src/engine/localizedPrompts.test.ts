@@ -70,8 +70,9 @@ describe('Swedish and Croatian prompts', () => {
   });
 
   it.each([
-    ['goa trance', 'hr', 'stvoren za tulum na plaži pod punim mjesecom'],
-    ['goa trance', 'sv', 'byggd för en strandfest under fullmånen'],
+    ['goa trance', 'hr', 'u ozračju tuluma na plaži pod punim mjesecom'],
+    ['goa trance', 'sv', 'för en strandfest under fullmånen'],
+    ['k-pop', 'sv', 'med inslag av idolpopglitter'],
     ['k-pop', 'hr', 's iskričavim idol-pop prizvukom'],
     ['EBM', 'hr', 's militantnim industrijskim prizvukom'],
     ['psy trance', 'sv', '145 BPM, f-moll, hetsig spurt'],
@@ -80,8 +81,8 @@ describe('Swedish and Croatian prompts', () => {
     ['dream pop', 'hr', 'prozračan lebdeći lead, sanjiv ali melodičan'],
     ['amapiano', 'sv', 'log drum-bas'],
     ['trap soul', 'hr', 'sporo puzanje u half-timeu'],
-    ['indie folk', 'sv', 'bildspråk av tallskog i morgondimma'],
-    ['shoegaze', 'hr', 'slikama farova kroz gustu maglu'],
+    ['indie folk', 'sv', 'med bilder av tallskog i morgondimma'],
+    ['shoegaze', 'hr', 'uz slike farova kroz gustu maglu'],
   ] as const)('write the %s preset in %s with %j', (genre, locale, phrase) => {
     expect(buildPromptPackage(presetSong(genre), locale).finalPrompt).toContain(phrase);
   });
@@ -89,7 +90,7 @@ describe('Swedish and Croatian prompts', () => {
   it.each([
     ['drum & bass', 'hr', 'mlitavi snare'],
     ['phonk', 'sv', 'ren polerad popglans'],
-    ['house', 'sv', 'överkompression, brickwall-limiting, klippta transienter'],
+    ['house', 'sv', 'överkomprimering, brickwall-limiting, klippta transienter'],
     ['UK garage', 'hr', 'ravni hi-hatovi bez swinga'],
   ] as const)('list the %s excludes in %s with %j', (genre, locale, entry) => {
     expect(buildPromptPackage(presetSong(genre), locale).excludeStylesText).toContain(entry);
@@ -99,15 +100,13 @@ describe('Swedish and Croatian prompts', () => {
     const song = { ...starterIntent, genreCore: '', vocalistTone: 'hushed', structure: ['verse'], lyrics: '' };
     const verse = (locale: OutputLocale) => buildSectionPerformance(song, locale).find((entry) => entry.section !== 'Intro')?.direction;
     expect(verse('sv')).toContain('dämpad ton');
-    expect(verse('hr')).toContain('prigušen');
+    expect(verse('hr')).toContain('prigušena boja');
   });
 
   // These phrases are the builder's own, printed for any song; each needs a row of its own.
   it('render every phrase the Styles and Exclude builders write themselves', () => {
     const clause = (descriptor: string) => (/(^|\s)production$/i.test(descriptor) ? descriptor : `${descriptor} production`);
     const fixed = [
-      'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness',
-      'tight dry doubles, no choir dist',
       ...dynamicsExcludes,
       ...genreOptions.flatMap((genre) => getSunoDynamicsGuidance(genre).promptDirectives),
       ...safeProducerProfileOptions.map(clause),
@@ -116,6 +115,6 @@ describe('Swedish and Croatian prompts', () => {
       ...Object.values(genrePhrasingNotes),
       ...Object.values(genreVocalMixNotes),
     ];
-    expect(fixed.filter((phrase) => !promptPhraseRows.has(phrase))).toEqual([]);
+    expect(fixed.filter((phrase) => optionLabelTranslations[phrase] === undefined && !promptPhraseRows.has(phrase))).toEqual([]);
   });
 });

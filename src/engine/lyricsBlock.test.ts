@@ -7,12 +7,12 @@ import {
   buildLyricsSkeleton,
   defaultDeliveryCues,
   isDeliveryCueLine,
-  parseBareSectionHeader,
   sectionDeliveryCues,
-  tagLyrics,
   vocalHeaderLine,
 } from './lyricsBlock';
-import { buildSectionCue, type SectionType } from './sectionCues';
+import { parseBareSectionHeader } from './lyricsHeaders';
+import { tagLyrics } from './taggedLyrics';
+import { buildSectionCue, nonSungCue, type SectionType } from './sectionCues';
 
 function intent(changes: Partial<SongIntent>): SongIntent {
   return { ...starterIntent, ...changes };
@@ -88,10 +88,10 @@ describe('buildLyricsBlock', () => {
     expect(buildLyricsBlock(instrumental)).toBe('[Intro]\n\n[Verse]\n\n[Chorus]\n\n[Outro]\n');
   });
 
-  it('keeps lyrics with any "[" as typed, trimmed, with no skeleton', () => {
+  it('keeps lyrics with any "[" trimmed, with no skeleton (mend: bare headers among them become tags)', () => {
     const lyrics = '\n  Line one [softly]\nVerse 2:\nline two  \n\n';
     expect(buildLyricsBlock(intent({ lyrics, vocalistAccent: '' }))).toBe(
-      '[warm voice, dry vocal, no reverb]\n\nLine one [softly]\nVerse 2:\nline two',
+      '[warm voice, dry vocal, no reverb]\n\nLine one [softly]\n[Verse 2]\nline two',
     );
   });
 
@@ -121,9 +121,9 @@ describe('buildLyricsBlock', () => {
       structure: ['instrumental break'],
       skeleton: '[Intro]\nla la\nla\n\n[Outro]\n[ease off, fade out]\n',
     },
-  ])('places untagged lyrics $name (cues as bracketed tags)', ({ structure, skeleton }) => {
-    const withLyrics = intent({ lyrics: '  la la\nla \n', structure, genreCore: 'alt-pop', vocalistAccent: '' });
-    expect(buildLyricsBlock(withLyrics)).toBe(`[warm voice, dry vocal, no reverb]\n\n${skeleton}`);
+  ])('places lyrics given to the skeleton $name (cues as bracketed tags)', ({ structure, skeleton }) => {
+    const withLyrics = intent({ structure, genreCore: 'alt-pop', vocalistAccent: '' });
+    expect(buildLyricsSkeleton(withLyrics, 'la la\nla')).toBe(skeleton);
   });
 
   it.each([
@@ -205,11 +205,10 @@ describe('buildLyricsBlock with bare headers (bare headers keep their own struct
 
   it.each([
     ['no header-like line at all', 'la la\nla'],
-    ['only lines that are not headers', 'Hook\nChorus x2\nOutro (fade)\nStrofa'],
-  ])('still puts lyrics with %s into the skeleton', (_name, lyrics) => {
+    ['only lines that are not headers', 'hook\nI wrote a verse for you\nMost of the time\nChorus!'],
+  ])('gives lyrics with %s a verse tag of their own, no skeleton (mend: lyrics without headers keep their stanzas)', (_name, lyrics) => {
     const block = buildLyricsBlock(intent({ lyrics, structure: ['verse', 'chorus'], vocalistAccent: '', genreCore: 'alt-pop' }));
-    expect(block.startsWith('[warm voice, dry vocal, no reverb]\n\n[Intro]\n[restrained entry]\n')).toBe(true);
-    expect(block).toContain(`[Chorus]\n${lyrics}\n`);
+    expect(block).toBe(`[warm voice, dry vocal, no reverb]\n\n[Verse]\n${lyrics}`);
   });
 });
 
@@ -257,53 +256,6 @@ describe('delivery cues in the lyrics (cues as bracketed tags)', () => {
   });
 });
 
-describe('parseBareSectionHeader', () => {
-  it.each([
-    ['Verse 2:', 'Verse 2'],
-    ['  verse2  ', 'verse2'],
-    ['Vers 2', 'Vers 2'],
-    ['Vers:', 'Vers'],
-    ['Chorus 1 - Rap', 'Chorus 1 - Rap'],
-    ['Final Chorus', 'Final Chorus'],
-    ['Refräng', 'Refräng'],
-    ['REFRANG 2', 'REFRANG 2'],
-    ['Final refräng', 'Final refräng'],
-    ['Brygga', 'Brygga'],
-    ['Pre chorus', 'Pre chorus'],
-    ['Prechorus / build', 'Prechorus / build'],
-    ['Post-Chorus 3', 'Post-Chorus 3'],
-    ['Intro - chorus tease', 'Intro - chorus tease'],
-    ['Outro/fade', 'Outro/fade'],
-    ['drop 2', 'drop 2'],
-    ['Bridge:', 'Bridge'],
-  ])('%j is the header %j', (line, header) => {
-    expect(parseBareSectionHeader(line)).toBe(header);
-  });
-
-  it.each([
-    'Hook',
-    'Breakdown',
-    'Pre-Drop',
-    'Chorus x2',
-    'Outro (fade)',
-    'Intro::',
-    'Strofa',
-    '',
-    '   ',
-    ':',
-    'Verse | soft',
-    '[Verse]',
-    'Verse]',
-    'Verse -',
-    'Intro 2 /',
-    'Verses',
-    'I wrote a verse for you',
-    'Chorus!',
-  ])('%j is not a header', (line) => {
-    expect(parseBareSectionHeader(line)).toBeUndefined();
-  });
-});
-
 describe('tagLyrics', () => {
   const vocal = intent({ genreCore: 'bedroom indie pop', vocalistAccent: '', structure: ['verse', 'huge chorus'] });
   const cue = (type: SectionType, locale: 'en' | 'sv' | 'hr' = 'en') => buildSectionCue(type, vocal, locale);
@@ -328,26 +280,26 @@ describe('tagLyrics', () => {
     ['a suffix that names the chorus', 'Intro - chorus tease', (c) => `[Intro - chorus tease | ${c('chorus')}]`],
     ['a mixed tag', '[Intro / Verse]', (c) => `[Intro / Verse | ${c('verse')}]`],
     ['a performance tag', '[Whispered]', () => '[Whispered]'],
-    ['a Croatian verse tag', '[Strofa]', () => '[Strofa]'],
+    ['a Croatian verse tag (mend: Strofa is a verse)', '[Strofa]', (c) => `[Strofa | ${c('verse')}]`],
     ['an empty tag', '[] Chorus', () => '[] Chorus'],
     ['an unclosed bracket', '[Chorus', () => '[Chorus'],
     ['a lyric line', 'singing the chorus again', () => 'singing the chorus again'],
-    ['a repeat marker', 'Chorus x2', () => 'Chorus x2'],
+    ['a repeat marker over its own lines (mend: written out twice)', 'Chorus x2', (c) => `[Chorus | ${c('chorus')}]\nlast line`],
     ['a parenthesised cue', '(open up, full delivery)', () => '(open up, full delivery)'],
     ['a delivery cue whose words name a drop', '[full drop, hypnotic]', () => '[full drop, hypnotic]'],
     ['a delivery cue whose words name a verse', '[reflective MC, conversational Swedish]', () => '[reflective MC, conversational Swedish]'],
   ])('handles %s', (_name, line, expected) => {
-    const lyrics = `[Tagged]\n${line}\nlast line`;
-    const header = '[warm voice, dry vocal, no reverb]\n\n';
-    expect(tagLyrics({ ...vocal, lyrics }, 'en')).toBe(`${header}[Tagged]\n${expected(cue)}\nlast line`);
+    const lyrics = `[Verse]\n${line}\nlast line`;
+    const header = `[warm voice, dry vocal, no reverb]\n\n[Verse | ${cue('verse')}]\n`;
+    expect(tagLyrics({ ...vocal, lyrics }, 'en')).toBe(`${header}${expected(cue)}\nlast line`);
   });
 
-  it('tags Swedish headers with cues in the output locale', () => {
+  it('tags Swedish headers with cues in the output locale (mends: an empty intro is played, Brygga is the pre-chorus)', () => {
     const lyrics = '[Intro]\nVers 2\nlinje\n\nRefräng:\nhej\n\nBrygga\nslut';
     expect(tagLyrics({ ...vocal, lyrics }, 'sv')).toBe(
       '[warm voice, dry vocal, no reverb]\n\n' +
-        `[Intro | ${cue('intro', 'sv')}]\n[Vers 2 | ${cue('verse', 'sv')}]\nlinje\n\n` +
-        `[Refräng | ${cue('chorus', 'sv')}]\nhej\n\n[Brygga | ${cue('bridge', 'sv')}]\nslut`,
+        `[Intro | ${nonSungCue('intro', 'sv')}]\n[Vers 2 | ${cue('verse', 'sv')}]\nlinje\n\n` +
+        `[Refräng | ${cue('chorus', 'sv')}]\nhej\n\n[Brygga | ${cue('pre-chorus', 'sv')}]\nslut`,
     );
   });
 

@@ -1,11 +1,12 @@
 import { isGenreKey } from '../intent';
 import type { GenreKey, SongIntent } from '../intent';
 import { structureIncludes, getPromptLocaleText } from '../locale';
-import type { Locale } from '../locale';
 import { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
 import type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection } from './lyricsBlock/deliveryCues';
-import { accentPhrase, buildSectionCue, classifySectionHeader } from './sectionCues';
-import type { SectionType } from './sectionCues';
+import { readLyricsDocument } from './lyricSections';
+import type { LyricsDocument } from './lyricSections';
+import { writeLyrics } from './lyricSections/writeLyrics';
+import { accentPhrase } from './sectionCues';
 
 export { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues };
 export type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection };
@@ -16,8 +17,6 @@ export function vocalHeaderLine(intent: SongIntent): string {
   const accent = accentPhrase(intent);
   return accent === '' ? '[warm voice, dry vocal, no reverb]\n\n' : `[warm voice, dry vocal, no reverb, ${accent}]\n\n`;
 }
-
-const LEADING_SPACE = /^\s*/;
 
 // Skeleton names are always the English labels: Suno reads these tags best in English.
 const englishLabels = getPromptLocaleText('en');
@@ -95,87 +94,20 @@ export function buildLyricsSkeleton(intent: SongIntent, lyrics?: string): string
 }
 
 /**
- * The Lyrics-field text: the vocal header, then the user's own lyrics or a generated skeleton. Lyrics with
- * section tags stand as typed; lyrics with bare headers ("Verse 1:", "Refräng") keep their own structure,
- * each header written as a tag, since Suno would sing a bare one. Only lyrics that name no section at all
- * go into the skeleton.
+ * The lyrics the tagging works on: the user's own, trimmed, or the skeleton when there are none. Only
+ * empty lyrics get the skeleton; lyrics without any header keep their stanzas, each given a tag.
  */
-export function buildLyricsBlock(intent: SongIntent): string {
-  const header = vocalHeaderLine(intent);
+export function readIntentLyrics(intent: SongIntent): LyricsDocument {
   const lyrics = intent.lyrics.trim();
-  if (lyrics === '') return header + buildLyricsSkeleton(intent);
-  if (lyrics.includes('[')) return header + lyrics;
-  return header + (withBareHeadersAsTags(lyrics) ?? buildLyricsSkeleton(intent, lyrics));
-}
-
-/** The lyrics with each classified bare header line turned into a plain tag, or undefined when there is none. */
-function withBareHeadersAsTags(lyrics: string): string | undefined {
-  const lines = lyrics.split('\n');
-  let found = false;
-  for (let index = 0; index < lines.length; index += 1) {
-    const line = lines[index] ?? '';
-    const bare = parseBareSectionHeader(line);
-    if (bare === undefined || classifySectionHeader(bare) === undefined) continue;
-    found = true;
-    const lead = LEADING_SPACE.exec(line)?.[0] ?? '';
-    lines[index] = `${lead}[${bare}]${line.endsWith('\r') ? '\r' : ''}`;
-  }
-  return found ? lines.join('\n') : undefined;
-}
-
-// Section names as users type them without brackets: a name, an optional number, an optional " - note".
-const BARE_HEADER_PATTERN = new RegExp(
-  '^(?:' +
-    '(?:intro|outro|drop|bridge|brygga)(?:\\s*\\d+)?' +
-    '|(?:verse|vers)\\s*\\d*' +
-    '|(?:pre-chorus|pre chorus|prechorus|post-chorus|post chorus|postchorus|chorus|final chorus' +
-    '|refräng|refrang|final refräng|final refrang)(?:\\s*\\d+)?' +
-    ')(?:\\s*[-/].+)?$',
-);
-
-/** The header a bare line names ("Verse 2:" gives "Verse 2"), as typed; undefined for any other line. */
-export function parseBareSectionHeader(line: string): string | undefined {
-  let header = line.trim();
-  if (header.endsWith(':')) header = header.slice(0, -1);
-  if (header === '' || header.includes('|') || header.startsWith('[') || header.endsWith(']')) return undefined;
-  return BARE_HEADER_PATTERN.test(header.toLowerCase()) ? header.trimEnd() : undefined;
+  return readLyricsDocument(lyrics === '' ? buildLyricsSkeleton(intent) : lyrics);
 }
 
 /**
- * The lyrics block with a performance cue inside every recognised section tag ("[Verse 1 | cue]"); bare
- * headers become tags. Every other line (lyric lines, delivery cues, performance tags), and every line
- * break, stays as it is.
+ * The plain Lyrics-field text: the vocal header, then the user's lyrics or the skeleton. The user's
+ * bracket tags stand as typed; every other header ("Verse 1:", "Refräng x2", "(Chorus)") and every singer
+ * label ("Hon:") becomes a tag in its place, since Suno would sing it; lyrics without headers get a tag per
+ * stanza. No other line changes.
  */
-export function tagLyrics(intent: SongIntent, locale: Locale): string {
-  const block = buildLyricsBlock(intent);
-  // The vocal header is our own direction, never a section; leave it out of the tagging.
-  const header = vocalHeaderLine(intent);
-  const body = block.slice(header.length);
-  const cues: Partial<Record<SectionType, string>> = {};
-  const cueFor = (type: SectionType): string => (cues[type] ??= buildSectionCue(type, intent, locale));
-
-  const lines = body.split('\n');
-  for (let index = 0; index < lines.length; index += 1) {
-    const line = lines[index] ?? '';
-    const lead = LEADING_SPACE.exec(line)?.[0] ?? '';
-    const start = lead.length;
-    if (line.charCodeAt(start) === 91 /* [ */) {
-      const close = line.indexOf(']', start + 1);
-      if (close <= start + 1) continue;
-      const inner = line.slice(start + 1, close);
-      // Already tagged, or a delivery cue whose words merely sound like a section.
-      if (inner.includes('|') || isDeliveryCueLine(line)) continue;
-      const type = classifySectionHeader(inner);
-      if (type === undefined) continue;
-      lines[index] = `${lead}[${inner.trim()} | ${cueFor(type)}]${line.slice(close + 1)}`;
-      continue;
-    }
-    const bare = parseBareSectionHeader(line);
-    if (bare === undefined) continue;
-    const type = classifySectionHeader(bare);
-    if (type === undefined) continue;
-    // Keep a carriage return so that CRLF lyrics keep their line breaks.
-    lines[index] = `${lead}[${bare} | ${cueFor(type)}]${line.endsWith('\r') ? '\r' : ''}`;
-  }
-  return header + lines.join('\n');
+export function buildLyricsBlock(intent: SongIntent): string {
+  return vocalHeaderLine(intent) + writeLyrics(readIntentLyrics(intent), { tagged: false });
 }

@@ -26,7 +26,8 @@ import {
 import { locales } from '../locale/locale';
 import type { PresetContext } from './presetContext';
 import { buildPromptPackage, completePresetContext } from './promptPackage';
-import { buildStylePrompt } from './stylePrompt';
+import { countPromptPieces } from './phrases';
+import { buildStylePromptParts, joinStylePromptParts, shortestCandidateParts } from './stylePrompt';
 
 // Characters that stress the text handling: accents, combining marks, astral symbols, a lone
 // surrogate, blanks of several kinds, and the brackets and colons that mark lyric sections.
@@ -140,8 +141,10 @@ describe('buildPromptPackage over arbitrary intents', () => {
         expect(pkg.excludeStylesText.length).toBeLessThanOrEqual(1000);
         expect(pkg.excludeStylesLength).toBe(pkg.excludeStylesText.length);
         expect(pkg.promptLength).toBe(pkg.finalPrompt.length);
-        expect(pkg.sunoChecklist).toHaveLength(14);
-        expect(pkg.sunoChecklist[12]?.status).not.toBe('missing');
+        // The fifteen rows, and the Styles focus row after the Styles row while the prompt is crowded.
+        const crowded = countPromptPieces(pkg.finalPrompt) > 20;
+        expect(pkg.sunoChecklist).toHaveLength(crowded ? 16 : 15);
+        expect(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status).not.toBe('missing');
         expect(pkg.variants.map((variant) => variant.id)).toEqual(['commercial', 'cinematic', 'darker']);
 
         for (const [field, score] of Object.entries<number>({ ...pkg.scorecard })) {
@@ -151,8 +154,9 @@ describe('buildPromptPackage over arbitrary intents', () => {
         expect(pkg.advancedSettings.styleInfluence).toBeGreaterThanOrEqual(55);
         expect(pkg.advancedSettings.weirdness).toBeGreaterThanOrEqual(25);
 
-        // A compact prompt that fits is on offer exactly while the Styles prompt is over the limit.
-        expect(pkg.compactPrompt === null).toBe(pkg.finalPrompt.length <= 1000);
+        // A compact prompt that fits is on offer while the Styles prompt is over the limit (and mostly while crowded).
+        if (pkg.finalPrompt.length > 1000) expect(pkg.compactPrompt).not.toBeNull();
+        if (pkg.finalPrompt.length <= 1000 && !crowded) expect(pkg.compactPrompt).toBeNull();
         if (pkg.compactPrompt !== null) {
           expect(pkg.compactPrompt.length).toBe(pkg.compactPrompt.text.length);
           expect(pkg.compactPrompt.length).toBeLessThanOrEqual(1000);
@@ -160,12 +164,8 @@ describe('buildPromptPackage over arbitrary intents', () => {
 
         if (pkg.finalPrompt.length > 1000) {
           // Over the limit only as the last resort: no dynamics directives and no anti-goal clause.
-          const shortest = buildStylePrompt(
-            { ...intent, protectDynamics: false, antiGoals: [] },
-            locale,
-            completePresetContext(intent, context),
-          );
-          expect(pkg.finalPrompt).toBe(shortest);
+          const parts = buildStylePromptParts(intent, locale, completePresetContext(intent, context));
+          expect(pkg.finalPrompt).toBe(joinStylePromptParts(shortestCandidateParts(parts)));
         }
       }),
       { numRuns: 200 },

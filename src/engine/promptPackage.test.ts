@@ -30,13 +30,15 @@ afterEach(() => {
 });
 
 describe('buildPromptPackage', () => {
-  it('builds the starter package with the alt-pop catalog context', () => {
+  // Mended: the renamed chorus default makes the Exclude text 685 characters, not 682, and the 36 pieces of the
+  // Styles prompt, which dilute Suno's focus, add a Styles focus row after the Styles row.
+  it('builds the starter package with the alt-pop catalog context (renamed chorus default, Styles focus row)', () => {
     const pkg = buildPromptPackage(copyIntent(starterIntent), 'en', altPopContext());
 
     expect(pkg.finalPrompt).toHaveLength(845);
     expect(pkg.promptLength).toBe(845);
-    expect(pkg.excludeStylesLength).toBe(682);
-    expect(pkg.excludeStylesText).toHaveLength(682);
+    expect(pkg.excludeStylesLength).toBe(685);
+    expect(pkg.excludeStylesText).toHaveLength(685);
     expect(pkg.taggedLyricsText).toHaveLength(1227);
     expect([pkg.maxPromptLength, pkg.maxExcludeStylesLength, pkg.maxLyricsLength]).toEqual([1000, 1000, 5000]);
     expect(pkg.sunoChecklist.map((row) => row.status)).toEqual([
@@ -51,10 +53,13 @@ describe('buildPromptPackage', () => {
       'ready',
       'optional',
       'ready',
+      'missing',
       'ready',
+      'optional',
       'ready',
       'optional',
     ]);
+    expect(pkg.sunoChecklist[11]?.label).toBe('Styles focus');
     expect(pkg.advancedSettings).toMatchObject({
       styleInfluence: 74,
       weirdness: 42,
@@ -67,11 +72,15 @@ describe('buildPromptPackage', () => {
     expect(pkg.contradictions).toEqual([]);
     expect(pkg.sunoReadiness).toBe(pkg.scorecard.personalizationReadiness);
     expect(pkg.sunoReadiness).toBe(7.3);
-    expect(pkg.sunoWorkflowText.split('\n')).toHaveLength(14);
+    expect(pkg.sunoWorkflowText.split('\n')).toHaveLength(16);
     expect(pkg.sunoWorkflowText).toContain('11. [READY] Styles: 845 / 1000 characters\n');
+    expect(pkg.sunoWorkflowText).toContain(
+      `12. [FIX] Styles focus: ~36 tags: over 20 dilute Suno's focus. Paste the Compact Styles prompt (${pkg.compactPrompt?.pieces} tags) instead of the full one.\n`,
+    );
+    expect(pkg.scoreNotes).toContain("Prompt has ~36 tags — over 20 dilutes Suno's focus. Trim low-value descriptors.");
   });
 
-  it('lists its fields in the documented order (with the compact Styles prompt)', () => {
+  it('lists its fields in the documented order (with the compact Styles prompt and the shortened cues)', () => {
     expect(Object.keys(buildPromptPackage(copyIntent(starterIntent), 'en'))).toEqual([
       'finalPrompt',
       'promptLength',
@@ -83,6 +92,7 @@ describe('buildPromptPackage', () => {
       'maxLyricsLength',
       'lyricsBlockText',
       'taggedLyricsText',
+      'lyricsCueShortening',
       'sectionTagsText',
       'performanceMapText',
       'sectionPerformance',
@@ -121,10 +131,25 @@ describe('buildPromptPackage', () => {
     expect(buildPromptPackage(copyIntent(starterIntent), 'en').finalPrompt).toContain(profile);
   });
 
+  it('flags a crammed lyric line in the checklist and the critic notes, and copies the lyrics as typed', () => {
+    const crammed = 'I was running through the fields of yesterday and never once looked back at the burning house';
+    const lyrics = `[Verse 1]\nI keep the porch light on\nEvery city sleeps tonight\n${crammed}\nTomorrow never comes`;
+    const pkg = buildPromptPackage(intentWith({ lyrics }), 'en');
+    // The row follows the Lyrics row, whose number depends on whether the Styles focus row stands before it.
+    const lines = pkg.sunoWorkflowText.split('\n');
+    const lyricsAt = lines.findIndex((line) => line.includes('] Lyrics: '));
+    expect(lines[lyricsAt + 1]).toBe(
+      `${lyricsAt + 2}. [FIX] Line density: Crowded: Verse 1, line 3 (22 syllables); split or trim before generating`,
+    );
+    expect(pkg.scoreNotes.at(-1)).toContain('Look first at Verse 1, line 3 “I was running through the fields…”');
+    expect(pkg.taggedLyricsText).toContain(`\n${crammed}\n`);
+    expect(pkg.lyricsBlockText).toContain(`\n${crammed}\n`);
+  });
+
   it.each(['imported genre', '', 'Alt-pop'])('builds a package for a genre without a preset (%j)', (genreCore) => {
     const pkg = buildPromptPackage(intentWith({ genreCore }), 'sv');
     expect(pkg.variants).toHaveLength(3);
-    expect(pkg.sunoChecklist).toHaveLength(14);
+    expect(pkg.sunoChecklist.map((row) => row.label).filter((label) => label !== 'Fokus i Styles')).toHaveLength(15);
     expect(pkg.advancedSettings.audioInfluence).toBe(55);
   });
 
@@ -132,25 +157,14 @@ describe('buildPromptPackage', () => {
     const context = altPopContext();
     const intent = copyIntent(starterIntent);
     const text = getPromptLocaleText(locale);
+    const promptOf = (id: string) => {
+      const prompt = buildStylePrompt(buildVariantIntent(intent, id, context), locale, context);
+      return { prompt, length: prompt.length, leftOut: [] };
+    };
     expect(buildPromptPackage(intent, locale, context).variants).toEqual([
-      {
-        id: 'commercial',
-        label: text.hookForward,
-        summary: text.hookForwardSummary,
-        prompt: buildStylePrompt(buildVariantIntent(intent, 'commercial'), locale, context),
-      },
-      {
-        id: 'cinematic',
-        label: text.cinematicLift,
-        summary: text.cinematicLiftSummary,
-        prompt: buildStylePrompt(buildVariantIntent(intent, 'cinematic'), locale, context),
-      },
-      {
-        id: 'darker',
-        label: text.darkerCut,
-        summary: text.darkerCutSummary,
-        prompt: buildStylePrompt(buildVariantIntent(intent, 'darker'), locale, context),
-      },
+      { id: 'commercial', label: text.hookForward, summary: text.hookForwardSummary, ...promptOf('commercial') },
+      { id: 'cinematic', label: text.cinematicLift, summary: text.cinematicLiftSummary, ...promptOf('cinematic') },
+      { id: 'darker', label: text.darkerCut, summary: text.darkerCutSummary, ...promptOf('darker') },
     ]);
   });
 
@@ -191,7 +205,8 @@ describe('buildVariantIntent', () => {
     });
   });
 
-  it('widens the cinematic cut and keeps its own accent', () => {
+  // Mended: the starter's prompt says "no choir dist", so its cinematic cut adds the orchestral swells alone.
+  it('widens the cinematic cut and keeps its own accent (no choir textures beside "no choir dist")', () => {
     expect(buildVariantIntent(starter, 'cinematic')).toEqual({
       ...starter,
       hookFocus: 'devastating emotional payoff',
@@ -199,7 +214,7 @@ describe('buildVariantIntent', () => {
       energyArc: 'lean intro, blooming mid-song, cathartic finale',
       productionTexture: 'wide-screen',
       structure: [...starter.structure, 'instrumental break'],
-      instrumentation: [...starter.instrumentation, 'orchestral swells', 'choir textures'],
+      instrumentation: [...starter.instrumentation, 'orchestral swells'],
       mixDirectives: [
         ...starter.mixDirectives,
         'controlled sibilance and smooth top end',

@@ -1,48 +1,40 @@
-import {
-  SUNO_EXCLUDE_LIMIT,
-  SUNO_LYRICS_LIMIT,
-  SUNO_STYLES_LIMIT,
-  getGenrePreset,
-  getPresetVocalProfile,
-  defineLazyMember,
-} from '../intent';
+import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, defineLazyMember } from '../intent';
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
-import { getPromptLocaleText } from '../locale';
 import type { AdvancedSettings } from './advancedSettings';
 import { buildAdvancedSettings } from './advancedSettings';
 import type { ChecklistItem, ChecklistStatus } from './checklist';
 import { buildSunoChecklist } from './checklist';
 import type { CompactStylePrompt } from './compactStylePrompt';
-import { buildCompactStylePrompt } from './compactStylePrompt';
+import { compactStylePromptOf } from './compactStylePrompt';
 import { buildExcludeStylesText } from './excludeStyles';
-import { buildLyricsBlock, tagLyrics } from './lyricsBlock';
-import type { PresetContext } from './presetContext';
+import { buildLyricDensity } from './lyricDensity';
+import { buildLyricsBlock } from './lyricsBlock';
+import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
+import { completePresetContext, type PresetContext } from './presetContext';
 import type { Scorecard } from './scorecard';
 import { findContradictions, scoreIntent } from './scorecard';
 import { buildScoreNotes } from './scoreNotes';
 import type { SectionPerformance } from './sectionPerformance';
 import { buildPerformanceMapText, buildSectionPerformance, buildSectionTagsText } from './sectionPerformance';
-import { buildStylePrompt } from './stylePrompt';
+import { buildTaggedLyrics, lyricsCueShortening } from './taggedLyrics';
+import type { LyricsCueShortening } from './taggedLyrics';
+import { buildStylePromptParts, finalCandidate } from './stylePrompt';
+import { buildVariants, type PromptVariant } from './variants';
 
+export { completePresetContext } from './presetContext';
+export { buildVariantIntent, promptVariantIds, type PromptVariant, type PromptVariantId } from './variants';
 
-export const promptVariantIds = ['commercial', 'cinematic', 'darker'] as const;
-export type PromptVariantId = (typeof promptVariantIds)[number];
-
-/** An alternative Styles prompt built from a transformed copy of the intent. */
-export interface PromptVariant {
-  id: PromptVariantId;
-  label: string;
-  summary: string;
-  prompt: string;
-}
 
 /** Everything the Output screen shows for one intent, rebuilt whole on every change. */
 export interface PromptPackage {
   finalPrompt: string;
   promptLength: number;
   maxPromptLength: number;
-  /** A Styles prompt that fits, offered only while `finalPrompt` is over the limit; null otherwise. */
+  /**
+   * The Styles prompt to paste instead while `finalPrompt` is over the limit or has so many pieces that it
+   * dilutes Suno's focus; null otherwise, or when nothing could be left out.
+   */
   compactPrompt: CompactStylePrompt | null;
   excludeStylesText: string;
   excludeStylesLength: number;
@@ -50,6 +42,8 @@ export interface PromptPackage {
   maxLyricsLength: number;
   lyricsBlockText: string;
   taggedLyricsText: string;
+  /** Set only while the cues were shortened to fit Suno's Lyrics field: the form given, and the full one. */
+  lyricsCueShortening: LyricsCueShortening | null;
   sectionTagsText: string;
   performanceMapText: string;
   sectionPerformance: SectionPerformance[];
@@ -61,76 +55,6 @@ export interface PromptPackage {
   variants: PromptVariant[];
   contradictions: string[];
   advancedSettings: AdvancedSettings;
-}
-
-/** The list with the values appended, then de-duplicated over the whole list (first occurrence wins). */
-function withAdded(list: readonly string[], ...added: string[]): string[] {
-  return [...new Set([...list, ...added])];
-}
-
-const COMMERCIAL_STRUCTURE: readonly string[] = [
-  'brief intro',
-  'verse',
-  'huge chorus',
-  'post-chorus',
-  'bridge',
-  'huge chorus',
-];
-
-/**
- * A copy of the intent pushed towards one direction. Any id other than "commercial" and
- * "cinematic" gives the darker cut. The genre is never changed, so the preset context still fits.
- */
-export function buildVariantIntent(intent: Readonly<SongIntent>, variantId: string): SongIntent {
-  if (variantId === 'commercial') {
-    return {
-      ...intent,
-      genreAccent: 'futuristic gloss',
-      hookFocus: 'sticky melodic chorus',
-      mixFinish: 'radio-clean finish',
-      energyArc: 'immediate hook with a second-half elevation',
-      // The closing chorus repeats on purpose; this list is a replacement, not an addition.
-      structure: [...COMMERCIAL_STRUCTURE],
-      instrumentation: [...intent.instrumentation],
-      imagery: [...intent.imagery],
-      mixDirectives: withAdded(intent.mixDirectives, 'keep the lead vocal upfront and clear'),
-      excludeStyles: [...intent.excludeStyles],
-      antiGoals: intent.antiGoals.filter((goal) => goal !== 'avoid sterile perfection'),
-    };
-  }
-  if (variantId === 'cinematic') {
-    return {
-      ...intent,
-      genreAccent: intent.genreAccent !== '' ? intent.genreAccent : 'arena-scale',
-      hookFocus: 'devastating emotional payoff',
-      mixFinish: 'cinematic wide mix',
-      energyArc: 'lean intro, blooming mid-song, cathartic finale',
-      productionTexture: 'wide-screen',
-      structure: withAdded(intent.structure, 'instrumental break', 'cathartic outro'),
-      instrumentation: withAdded(intent.instrumentation, 'orchestral swells', 'choir textures'),
-      imagery: [...intent.imagery],
-      mixDirectives: withAdded(
-        intent.mixDirectives,
-        'controlled sibilance and smooth top end',
-        'reverb tail with a gentle high-cut',
-      ),
-      excludeStyles: [...intent.excludeStyles],
-      antiGoals: [...intent.antiGoals],
-    };
-  }
-  return {
-    ...intent,
-    genreAccent: 'icy luxury',
-    emotionSecondary: intent.emotionSecondary !== '' ? intent.emotionSecondary : 'haunted',
-    hookFocus: 'subtle repeat-listen earworm',
-    productionTexture: 'icy',
-    structure: withAdded(intent.structure, 'post-chorus'),
-    instrumentation: [...intent.instrumentation],
-    imagery: withAdded(intent.imagery, 'neon motel loneliness'),
-    mixDirectives: withAdded(intent.mixDirectives, 'controlled sibilance and smooth top end'),
-    excludeStyles: [...intent.excludeStyles],
-    antiGoals: withAdded(intent.antiGoals, 'avoid syrupy sentimentality'),
-  };
 }
 
 const WORKFLOW_TAGS: Readonly<Record<ChecklistStatus, string>> = {
@@ -146,31 +70,6 @@ export function sunoWorkflowText(checklist: readonly ChecklistItem[]): string {
     .join('\n');
 }
 
-/**
- * Fills what the caller could not supply from the catalog: the genre's preset and vocal profile.
- * Either may still be absent for a genre without a preset.
- */
-export function completePresetContext(intent: SongIntent, context: PresetContext | null | undefined): PresetContext {
-  return {
-    presetIntent: context?.presetIntent ?? getGenrePreset(intent.genreCore),
-    vocalProfile: context?.vocalProfile ?? getPresetVocalProfile(intent.genreCore),
-  };
-}
-
-function buildVariants(intent: SongIntent, locale: Locale, context: PresetContext): PromptVariant[] {
-  const text = getPromptLocaleText(locale);
-  const wording: Readonly<Record<PromptVariantId, { label: string; summary: string }>> = {
-    commercial: { label: text.hookForward, summary: text.hookForwardSummary },
-    cinematic: { label: text.cinematicLift, summary: text.cinematicLiftSummary },
-    darker: { label: text.darkerCut, summary: text.darkerCutSummary },
-  };
-  return promptVariantIds.map((id) => ({
-    id,
-    ...wording[id],
-    prompt: buildStylePrompt(buildVariantIntent(intent, id), locale, context),
-  }));
-}
-
 /** The single entry point of the prompt engine: every text and figure the Output screen needs. */
 export function buildPromptPackage(
   intent: SongIntent,
@@ -180,9 +79,12 @@ export function buildPromptPackage(
   const presetContext = completePresetContext(intent, context);
 
   const contradictions = findContradictions(intent);
-  const finalPrompt = buildStylePrompt(intent, locale, presetContext);
-  // Built only when needed: the package is rebuilt on every keystroke and most prompts fit.
-  const compactPrompt = finalPrompt.length > SUNO_STYLES_LIMIT ? buildCompactStylePrompt(intent, locale, presetContext) : null;
+  const styleParts = buildStylePromptParts(intent, locale, presetContext);
+  const finalPrompt = finalCandidate(styleParts).text;
+  const pieces = countPromptPieces(finalPrompt);
+  const diluted = pieces > MOST_FOCUSED_PIECES;
+  // Built only when needed: the package is rebuilt on every keystroke.
+  const compactPrompt = finalPrompt.length > SUNO_STYLES_LIMIT || diluted ? compactStylePromptOf(styleParts, { focus: diluted }) : null;
   const scorecard = scoreIntent(intent, finalPrompt, contradictions);
   const excludeStylesText = buildExcludeStylesText(intent, locale);
 
@@ -191,7 +93,10 @@ export function buildPromptPackage(
   const performanceMapText = buildPerformanceMapText(sectionPerformance);
 
   const lyricsBlockText = buildLyricsBlock(intent);
-  const taggedLyricsText = tagLyrics(intent, locale);
+  const taggedLyrics = buildTaggedLyrics(intent, locale);
+  const taggedLyricsText = taggedLyrics.text;
+  // One check serves the checklist row and the critic notes.
+  const lyricDensity = buildLyricDensity(intent, locale);
 
   const sunoChecklist = buildSunoChecklist(
     intent,
@@ -199,6 +104,8 @@ export function buildPromptPackage(
     finalPrompt.length,
     taggedLyricsText.length,
     excludeStylesText.length,
+    diluted ? { pieces, compactPieces: compactPrompt?.pieces ?? null } : null,
+    lyricDensity,
   );
 
   const built = {
@@ -212,11 +119,12 @@ export function buildPromptPackage(
     maxLyricsLength: SUNO_LYRICS_LIMIT,
     lyricsBlockText,
     taggedLyricsText,
+    lyricsCueShortening: lyricsCueShortening(taggedLyrics),
     sectionTagsText,
     performanceMapText,
     sectionPerformance,
     scorecard,
-    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt),
+    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt, lyricDensity),
     sunoReadiness: scorecard.personalizationReadiness,
     sunoChecklist,
     sunoWorkflowText: sunoWorkflowText(sunoChecklist),

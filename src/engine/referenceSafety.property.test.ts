@@ -135,7 +135,7 @@ describe('no act or song name reaches Suno', () => {
     };
     const pkg = buildPromptPackage(intent, 'sv');
     expect(pkg.sunoChecklist.find((row) => row.label === 'Inspo')?.value).toBe(
-      'Attach Inspo playlist/source: my bright Swedish harmony pop playlist',
+      'Bifoga spellista eller källa för Inspo: my bright Swedish harmony pop playlist',
     );
     expect(pkg.excludeStylesText.split(', ').filter((entry) => entry === 'commanding R&B pop')).toHaveLength(1);
   });

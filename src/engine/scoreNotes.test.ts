@@ -80,7 +80,7 @@ function notesFor(patch: Partial<SongIntent>, options: NoteOptions = {}): string
 
 /** The notes other than the always-present Final Prompt note (its first words are the same in every locale). */
 function extraNotes(patch: Partial<SongIntent>, options: NoteOptions = {}): string[] {
-  return notesFor(patch, options).filter((note) => !note.startsWith('Final Prompt '));
+  return notesFor(patch, options).filter((note) => !/^(?:Final Prompt|Styles-prompten|Styles prompt) /.test(note));
 }
 
 describe('buildScoreNotes', () => {
@@ -244,23 +244,33 @@ describe('buildScoreNotes', () => {
     ]);
   });
 
-  it('passes contradiction messages through in English in every locale', () => {
+  it('passes unknown contradiction messages through as they are in every locale', () => {
     for (const locale of locales) {
       expect(extraNotes({}, { locale, contradictions: ['Clash one.', 'Clash two.'] })).toEqual(['Clash one.', 'Clash two.']);
     }
   });
 
+  // Native Swedish and Croatian: the scorecard's English messages reach the critic list in the output language.
+  it.each([
+    ['en', 'A grainy texture conflicts with a pristine radio-clean finish.'],
+    ['sv', 'En kornig textur krockar med en skinande ren radiofinish.'],
+    ['hr', 'Zrnata tekstura kosi se s besprijekorno čistom radijskom završnicom.'],
+  ] as const)('writes a known contradiction in %s', (locale, note) => {
+    const message = 'A grainy texture conflicts with a pristine radio-clean finish.';
+    expect(extraNotes({}, { locale, contradictions: [message] })).toEqual([note]);
+  });
+
   it('writes the notes in the output locale', () => {
     const patch: Partial<SongIntent> = { scene: 'bedroom', useCustomModel: false };
     expect(notesFor(patch, { locale: 'sv', length: 845 })).toEqual([
-      'Scenen antyder spatial karaktär — överväg att lägga till "narrow intimate mix, close-mic center" i din stilprompt för en mer definierad stereobild.',
-      'Final Prompt använder 845 av 1000 tecken. 1000 är max.',
+      'Scenen antyder en rumslig karaktär — lägg gärna till "narrow intimate mix, close-mic center" i Styles-prompten för en tydligare stereobild.',
+      'Styles-prompten använder 845 av 1000 tecken. 1000 är max.',
       scoreNoteTexts.customModelOff.sv,
     ]);
     expect(notesFor(patch, { locale: 'hr', length: 845, prompt: 'a' })).toEqual([
-      'Scena sugerira prostorni karakter — razmisli o dodavanju "narrow intimate mix, close-mic center" u style prompt za definiraniju stereo sliku.',
-      'Prompt ima ~1 tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj vise detalja.',
-      'Final Prompt koristi 845 od 1000 znakova. 1000 je maksimum.',
+      'Scena upućuje na prostorni karakter — razmisli o tome da u Styles prompt dodaš "narrow intimate mix, close-mic center" za jasniju stereo sliku.',
+      'Broj tagova u promptu: ~1 — ciljaj na 8–15 za najbolje rezultate u Sunu. Dodaj još detalja.',
+      'Styles prompt koristi 845 od 1000 znakova. 1000 je maksimum.',
       scoreNoteTexts.customModelOff.hr,
     ]);
   });
@@ -331,7 +341,7 @@ describe('findArtistReference', () => {
 
   it('quotes the name in the note', () => {
     expect(extraNotes({ rawIdea: 'in the style of Velvet Harbour' }, { locale: 'hr' })).toEqual([
-      'Reference na artiste poput "Velvet Harbour" mozda ne rade u Suno. Umjesto toga opisi njihov zvuk: BPM raspon, stil vokala, kljucne instrumente i produkcijsku eru.',
+      'Reference na izvođače poput "Velvet Harbour" u Sunu možda neće uspjeti. Umjesto toga opiši njihov zvuk: raspon BPM-a, stil vokala, ključne instrumente i produkcijsko razdoblje.',
     ]);
   });
 });
@@ -367,10 +377,10 @@ describe('lyric density', () => {
 
   it('writes the density notes in every locale', () => {
     expect(extraNotes({ lyrics: 'one', structure: [] }, { locale: 'sv' })).toEqual([
-      'Texten ser gles ut (~1 rader/sektion). Suno fungerar bäst med 6–8 rader per vers för naturlig pacing.',
+      'Texten ser gles ut (~1 rader per sektion). Suno fungerar bäst med 6–8 rader per vers för ett naturligt tempo i texten.',
     ]);
     expect(extraNotes({ lyrics: lines(12), structure: [] }, { locale: 'hr' })).toEqual([
-      'Tekst izgleda gust (~12 redaka/sekcija). Vise od 8–10 redaka po strofi moze natjerati Suno da pozuri ili komprimira izvedbu.',
+      'Tekst izgleda gusto (~12 redaka po sekciji). Više od 8–10 redaka po strofi može natjerati Suno da požuri ili zgusne izvedbu.',
     ]);
   });
 });
@@ -402,18 +412,18 @@ describe('buildGenreCriticNotes', () => {
 
   it('gives the UK garage example in Swedish and Croatian', () => {
     expect(buildGenreCriticNotes(garage, 'sv')).toEqual([
-      'Hall vokalen till kort tight reverb. Storre ambiens brukar blurra Suno-leads.',
-      'UK garage landar oftast bättre runt 130-136 BPM. Ditt nuvarande BPM driver utanför den fickan.',
-      'Garage behöver explicit shuffle eller 2-step-rörelse, annars kan Suno platta ut det till generisk dance-pop.',
+      'Håll sången på ett kort, tajt reverb. Mer rumsklang brukar göra Sunos leadsång suddig.',
+      'UK garage sitter oftast bäst runt 130-136 BPM. Ditt nuvarande tempo hamnar utanför det spannet.',
+      'Garage behöver tydlig shuffle eller 2-step-rörelse, annars kan Suno platta till det till generisk dance-pop.',
       'Skriv ut shufflade 2-step-trummor direkt så att rytmspråket faktiskt läses som garage.',
-      'Garage fungerar oftast bättre med tightare, varmare hooks än med överstora belting-refränger.',
+      'Garage fungerar oftast bättre med tajtare, varmare hooks än med överdimensionerade beltade refränger.',
     ]);
     expect(buildGenreCriticNotes(garage, 'hr')).toEqual([
-      'Drzi vokal samo na kratkom tight reverbu. Veci ambijent cesto zamuti Suno leadove.',
-      'UK garage najcesce bolje radi oko 130-136 BPM. Tvoj trenutni BPM odlazi iz tog pocketa.',
-      'Garage treba eksplicitni shuffle ili 2-step kretanje, inace ga Suno moze izravnati u genericki dance-pop.',
-      'Napisi shuffleane 2-step bubnjeve izravno kako bi ritmicki jezik stvarno zvucao kao garage.',
-      'Garage obicno bolje radi s tight i toplijim hookovima nego s prevelikim belting chorusima.',
+      'Drži vokal samo na kratkom, zbijenom reverbu. Više ambijenta često zamuti glavni vokal u Sunu.',
+      'UK garage najčešće najbolje sjeda oko 130-136 BPM. Tvoj trenutni BPM izlazi iz tog raspona.',
+      'Garageu treba izričit shuffle ili 2-step kretanje, inače ga Suno može poravnati u generički dance-pop.',
+      'Izravno napiši shuffle 2-step bubnjeve kako bi ritam stvarno zvučao kao garage.',
+      'Garage obično bolje radi sa zbijenijim, toplijim hookovima nego s prevelikim belting chorusima.',
     ]);
   });
 

@@ -1,17 +1,20 @@
 import { isGenreKey, SUNO_STYLES_LIMIT } from '../intent';
 import type { SongIntent } from '../intent';
 import { trimmedEntries, pickLocalized, type Locale } from '../locale';
+import { readBpm } from './bpm';
+import { buildLyricDensity, type LyricDensity } from './lyricDensity';
+import { densityNotes } from './lyricDensity/densityWording';
 import { isCurrentSunoModel } from './modelGuide';
+import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
 import type { Scorecard } from './scorecard';
 import { danceClubGenres } from './stylePrompt';
 import type { CriticCondition } from './scoreNotes/criticRule';
 import { genreCriticRules } from './scoreNotes/genreCriticRules';
 import { genreTempoRanges } from './scoreNotes/genreTempoRanges';
-import { scoreNoteTemplates, scoreNoteTexts, vocalMixNoteTexts } from './scoreNotes/noteTexts';
+import { contradictionNoteTexts, scoreNoteTemplates, scoreNoteTexts, vocalMixNoteTexts } from './scoreNotes/noteTexts';
 import { sceneSpatialRows } from './scoreNotes/sceneSpatialHints';
 
 const FEWEST_GOOD_TAGS = 8;
-const MOST_GOOD_TAGS = 20;
 const SPARSE_LINES_PER_SECTION = 4;
 const DENSE_LINES_PER_SECTION = 10;
 /** Scores below this get a note: 6.9 does, 7.0 does not. */
@@ -40,9 +43,10 @@ const WET_ANTI_GOALS: readonly string[] = [
 const ARTIST_REFERENCE =
   /(?<![\p{L}\p{Nd}_])(?:sounds?\s+like|inspired\s+by|in\s+the\s+style\s+of|à\s+la|(?<!(?<![\p{L}\p{Nd}_])(?!sounds?\s)[Ss][Oo][Uu][Nn][Dd][Ss]?\s+)like(?:\s+a)?(?:\s+mix\s+of)?)\s+([A-Z][^\s,.(]+(?:\s+[A-Z][^\s,.(]+)*)/u;
 
+const contradictionNotes = new Map(Object.entries(contradictionNoteTexts));
+
 const LINE_BREAK = /\r\n|\n|\r/;
 const LYRIC_SECTION = /verse|chorus|bridge/;
-const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The spatial phrase the scene suggests, or "" when no scene word matches. */
 export function sceneSpatialHint(scene: string): string {
@@ -69,12 +73,6 @@ export function lyricLinesPerSection(intent: Pick<SongIntent, 'lyrics' | 'struct
   }
   const sections = intent.structure.filter((entry) => LYRIC_SECTION.test(entry.toLowerCase())).length;
   return Math.round(lines / (sections === 0 ? 1 : sections));
-}
-
-/** The BPM text as a number, or null unless the whole trimmed text is a plain decimal number. */
-function readBpm(bpm: string): number | null {
-  const text = bpm.trim();
-  return PLAIN_DECIMAL.test(text) ? Number(text) : null;
 }
 
 function conditionHolds(
@@ -134,15 +132,10 @@ export function buildGenreCriticNotes(intent: Readonly<SongIntent>, locale: Loca
   return notes;
 }
 
-function countTags(stylePrompt: string): number {
-  let commas = 0;
-  for (let index = stylePrompt.indexOf(','); index !== -1; index = stylePrompt.indexOf(',', index + 1)) commas += 1;
-  return commas + 1;
-}
-
 /**
  * Critic notes for the package, in a fixed order; never empty, since the Final Prompt length note is
- * always given. `promptLength` and `stylePrompt` are the final Styles prompt's length and text.
+ * always given. `promptLength` and `stylePrompt` are the final Styles prompt's length and text. The
+ * line density notes close the list; the density is computed here unless the caller has it already.
  */
 export function buildScoreNotes(
   intent: Readonly<SongIntent>,
@@ -151,6 +144,7 @@ export function buildScoreNotes(
   locale: Locale,
   promptLength: number,
   stylePrompt: string,
+  lyricDensity: LyricDensity = buildLyricDensity(intent, locale),
 ): string[] {
   const notes: string[] = [];
   const vocal = !intent.instrumental;
@@ -161,9 +155,9 @@ export function buildScoreNotes(
   const artist = findArtistReference(intent.rawIdea);
   if (artist !== '') notes.push(pickLocalized(locale, scoreNoteTemplates.artistReference(artist)));
 
-  const tags = countTags(stylePrompt);
+  const tags = countPromptPieces(stylePrompt);
   if (tags < FEWEST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.fewTags(tags)));
-  else if (tags > MOST_GOOD_TAGS) notes.push(pickLocalized(locale, scoreNoteTemplates.manyTags(tags)));
+  else if (tags > MOST_FOCUSED_PIECES) notes.push(pickLocalized(locale, scoreNoteTemplates.manyTags(tags)));
 
   const overLimit = promptLength > SUNO_STYLES_LIMIT;
   notes.push(
@@ -204,7 +198,11 @@ export function buildScoreNotes(
 
   if (overLimit) notes.push(pickLocalized(locale, scoreNoteTexts.longPrompt));
 
-  notes.push(...contradictions);
+  // The scorecard's messages are English; the critic writes them in the output language.
+  for (const message of contradictions) {
+    const text = contradictionNotes.get(message);
+    notes.push(text ? pickLocalized(locale, text) : message);
+  }
   notes.push(...buildGenreCriticNotes(intent, locale));
 
   const linesPerSection = lyricLinesPerSection(intent);
@@ -215,6 +213,7 @@ export function buildScoreNotes(
       notes.push(pickLocalized(locale, scoreNoteTemplates.denseLyrics(linesPerSection)));
     }
   }
+  notes.push(...densityNotes(lyricDensity, locale));
 
   return notes;
 }

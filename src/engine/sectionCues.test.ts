@@ -5,7 +5,6 @@ import { locales } from '../locale/locale';
 import {
   accentPhrase,
   buildSectionCue,
-  classifySectionHeader,
   getSectionGenreGroup,
   sectionCuePhrase,
   sectionGenreGroups,
@@ -50,14 +49,14 @@ describe('buildSectionCue', () => {
       changes: { genreCore: 'no such genre', vocalistAccent: 'French', vocalistAccentStrength: '' },
       section: 'outro' as const,
       locale: 'sv' as const,
-      cue: 'varm nära torr lead, slapp av, rent slut, French accent, delay bakom, extra-torr mörk lågpassfiltrerad reverb, high end cut, no bright echo, mjuk mörk topp, kapa hårdhet',
+      cue: 'varm nära torr leadsång, slappna av, rent slut, French accent, delay bakom, extra torrt mörkt lågpassfiltrerat reverb, high end cut, no bright echo, mjuk mörk topp, dämpa hårdheten',
     },
     {
       name: 'Croatian instrumental with the generic fallback',
       changes: { genreCore: '', instrumental: true },
       section: 'breakdown' as const,
       locale: 'hr' as const,
-      cue: 'topli bliski cisti lead, jasna izvedba, suptilni FX, kratki tamni reverb, high end cut, no bright echo, kontrolirani tamni vrh, smanjena ostrina',
+      cue: 'topli bliski čisti glavni vokal, jasna izvedba, suptilni FX, kratki tamni reverb, high end cut, no bright echo, kontrolirani tamni vrh, smanjena oštrina',
     },
   ])('$name', ({ changes, section, locale, cue }) => {
     expect(buildSectionCue(section, intent(changes), locale)).toBe(cue);
@@ -102,36 +101,6 @@ describe('buildSectionCue', () => {
         }
       }
     }
-  });
-});
-
-describe('classifySectionHeader', () => {
-  it.each<[string, SectionType | undefined]>([
-    ['Pre Chorus 2', 'pre-chorus'],
-    ['PRE-CHORUS', 'pre-chorus'],
-    ['Post chorus', 'post-chorus'],
-    ['Prechorus', 'chorus'],
-    ['Final Refräng', 'chorus'],
-    ['refrang', 'chorus'],
-    ['Huge Chorus', 'chorus'],
-    ['Chorus / Drop', 'chorus'],
-    ['Verse 2 - Rap', 'verse'],
-    ['Vers', 'verse'],
-    ['Intro / Verse', 'verse'],
-    ['Brygga', 'bridge'],
-    ['Bridge', 'bridge'],
-    ['Intro', 'intro'],
-    ['Outro', 'outro'],
-    ['Huge Drop', 'drop'],
-    ['Pre-Drop', 'drop'],
-    ['Breakdown', 'breakdown'],
-    ['Strofa', undefined],
-    ['Slow Fade Out', undefined],
-    ['Hook', undefined],
-    ['Whispered', undefined],
-    ['', undefined],
-  ])('%j is %j', (header, type) => {
-    expect(classifySectionHeader(header)).toBe(type);
   });
 });
 
@@ -407,10 +376,8 @@ describe('cue phrase tables', () => {
   it('have Croatian letters and no English "payoff" in the Croatian phrases', () => {
     const ascii = allPhrases().filter(([, phrase]) => /\b(?:cist|zur|sapn|dus[oi]|rijec|ceka|mrac|zivo?)/.test(phrase.hr));
     const payoff = allPhrases().filter(([, phrase]) => phrase.hr.includes('payoff'));
-    expect([...ascii, ...payoff].map(([where, phrase]) => `${where}: ${phrase.hr}`)).toEqual([
-      'generic chorus: otvori se, ostani cist',
-      'generic outro: smiri se, cist izlaz',
-    ]);
+    // Native Croatian: the two generic phrases once written "cist" have their letters now.
+    expect([...ascii, ...payoff].map(([where, phrase]) => `${where}: ${phrase.hr}`)).toEqual([]);
   });
 
   it('give a fallback exactly to the genres listed for one', () => {

@@ -6,6 +6,11 @@ import type { CuePhrase } from './sectionCues/cuePhrase';
 import { genericCueFallback, genericCuePhrases } from './sectionCues/genericPhrases';
 import { genreCueFallbacks, genreCuePhrases } from './sectionCues/genrePhrases';
 import { groupCuePhrases } from './sectionCues/groupPhrases';
+import { isNonSungKind, nonSungCues } from './sectionCues/nonSungCues';
+import type { NonSungKind } from './sectionCues/nonSungCues';
+import type { SectionHeader, SectionKind } from './lyricsHeaders';
+
+export type { NonSungKind };
 
 export const sectionTypes = [
   'intro',
@@ -66,28 +71,6 @@ export function getSectionGenreGroup(genre: string): SectionGenreGroup | undefin
   return groupOfGenre.get(genre);
 }
 
-// Plain substring tests in this order; the order settles mixed headers such as "Intro / Verse".
-const classificationRules: readonly (readonly [readonly string[], SectionType])[] = [
-  [['pre-chorus', 'pre chorus'], 'pre-chorus'],
-  [['post-chorus', 'post chorus'], 'post-chorus'],
-  [['refr', 'chorus'], 'chorus'],
-  [['vers'], 'verse'],
-  [['brygga', 'bridge'], 'bridge'],
-  [['intro'], 'intro'],
-  [['outro'], 'outro'],
-  [['drop'], 'drop'],
-  [['breakdown'], 'breakdown'],
-];
-
-/** The section type a tag's inner text or a bare header line names, or undefined. */
-export function classifySectionHeader(header: string): SectionType | undefined {
-  const text = header.toLowerCase();
-  for (const [needles, type] of classificationRules) {
-    for (const needle of needles) if (text.includes(needle)) return type;
-  }
-  return undefined;
-}
-
 /** "subtle Swedish accent", "French accent", or empty for instrumentals and when no accent is set. */
 export function accentPhrase(intent: Pick<SongIntent, 'instrumental' | 'vocalistAccent' | 'vocalistAccentStrength'>): string {
   if (intent.instrumental) return '';
@@ -124,9 +107,9 @@ export function sectionCuePhrase(section: SectionType, genre: string, locale: Lo
 type VocalCharacter = 'ultraDry' | 'dry' | 'instrumental';
 
 const leadParts: Record<VocalCharacter, CuePhrase> = {
-  ultraDry: { en: 'warm intimate bone-dry lead', sv: 'varm intim snustorr lead', hr: 'topli intimni potpuno suhi lead' },
-  dry: { en: 'warm close dry lead', sv: 'varm nära torr lead', hr: 'topli bliski suhi lead' },
-  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren lead', hr: 'topli bliski cisti lead' },
+  ultraDry: { en: 'warm intimate bone-dry lead', sv: 'varm intim knastertorr leadsång', hr: 'topli intimni potpuno suhi glavni vokal' },
+  dry: { en: 'warm close dry lead', sv: 'varm nära torr leadsång', hr: 'topli bliski suhi glavni vokal' },
+  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren leadsång', hr: 'topli bliski čisti glavni vokal' },
 };
 
 const vocalEffects: CuePhrase = { en: 'back delay', sv: 'delay bakom', hr: 'delay iza' };
@@ -139,15 +122,15 @@ const effectsParts: Record<VocalCharacter, CuePhrase> = {
 const reverbParts: Record<VocalCharacter, CuePhrase> = {
   ultraDry: {
     en: 'ultra-dry dark low-pass filtered reverb',
-    sv: 'ultra-torr mörk lågpassfiltrerad reverb',
+    sv: 'knastertorrt mörkt lågpassfiltrerat reverb',
     hr: 'ultra suhi tamni low-pass filtrirani reverb',
   },
   dry: {
     en: 'extra-dry dark low-pass filtered reverb',
-    sv: 'extra-torr mörk lågpassfiltrerad reverb',
+    sv: 'extra torrt mörkt lågpassfiltrerat reverb',
     hr: 'ekstra suhi tamni low-pass filtrirani reverb',
   },
-  instrumental: { en: 'short dark reverb', sv: 'kort mörk reverb', hr: 'kratki tamni reverb' },
+  instrumental: { en: 'short dark reverb', sv: 'kort mörkt reverb', hr: 'kratki tamni reverb' },
 };
 
 // Suno reads this tail most reliably in English, so it stays English in every locale.
@@ -155,8 +138,8 @@ const REVERB_TAIL = ', high end cut, no bright echo';
 
 const vocalTopEnd: CuePhrase = {
   en: 'soft dark top, cut harshness',
-  sv: 'mjuk mörk topp, kapa hårdhet',
-  hr: 'meki tamni vrh, rezi ostrinu',
+  sv: 'mjuk mörk topp, dämpa hårdheten',
+  hr: 'meki tamni vrh, reži oštrinu',
 };
 const topEndParts: Record<VocalCharacter, CuePhrase> = {
   ultraDry: vocalTopEnd,
@@ -164,7 +147,7 @@ const topEndParts: Record<VocalCharacter, CuePhrase> = {
   instrumental: {
     en: 'controlled dark top, reduced harshness',
     sv: 'kontrollerad mörk topp, minskad hårdhet',
-    hr: 'kontrolirani tamni vrh, smanjena ostrina',
+    hr: 'kontrolirani tamni vrh, smanjena oštrina',
   },
 };
 
@@ -173,16 +156,69 @@ function vocalCharacter(intent: Pick<SongIntent, 'instrumental' | 'mixDirectives
   return intent.mixDirectives.some((directive) => directive.trim() === 'ultra dry vocals') ? 'ultraDry' : 'dry';
 }
 
-/** The performance cue carried inside a section tag, in the output locale; never empty. */
-export function buildSectionCue(section: SectionType, intent: SongIntent, locale: Locale): string {
+/** The parts of a cue that every section tag of one intent shares; the genre phrase is the one that varies. */
+export interface SectionCueParts {
+  readonly lead: string;
+  readonly accent: string;
+  readonly effects: string;
+  /** Includes its fixed English tail. */
+  readonly reverb: string;
+  readonly topEnd: string;
+}
+
+export function sectionCueParts(intent: SongIntent, locale: Locale): SectionCueParts {
   const character = vocalCharacter(intent);
-  const parts = [
-    pickLocalized(locale, leadParts[character]),
-    sectionCuePhrase(section, intent.genreCore, locale),
-    accentPhrase(intent),
-    pickLocalized(locale, effectsParts[character]),
-    pickLocalized(locale, reverbParts[character]) + REVERB_TAIL,
-    pickLocalized(locale, topEndParts[character]),
-  ];
-  return parts.filter((part) => part !== '').join(', ');
+  return {
+    lead: pickLocalized(locale, leadParts[character]),
+    accent: accentPhrase(intent),
+    effects: pickLocalized(locale, effectsParts[character]),
+    reverb: pickLocalized(locale, reverbParts[character]) + REVERB_TAIL,
+    topEnd: pickLocalized(locale, topEndParts[character]),
+  };
+}
+
+const joinCue = (parts: readonly string[]) => parts.filter((part) => part !== '').join(', ');
+
+/** The shared parts alone, written once when the lyrics must be shortened. */
+export function sharedCueText(parts: SectionCueParts): string {
+  return joinCue([parts.lead, parts.accent, parts.effects, parts.reverb, parts.topEnd]);
+}
+
+/** The performance cue carried inside a section tag, in the output locale; never empty. */
+export function buildSectionCue(
+  section: SectionType,
+  intent: SongIntent,
+  locale: Locale,
+  parts: SectionCueParts = sectionCueParts(intent, locale),
+): string {
+  return joinCue([parts.lead, sectionCuePhrase(section, intent.genreCore, locale), parts.accent, parts.effects, parts.reverb, parts.topEnd]);
+}
+
+/** Sung sections take the cue of a section type; the others their own cue, with no lead vocal in it. */
+export type SectionCueChoice = { readonly sung: SectionType } | { readonly nonSung: NonSungKind };
+
+const kindsWithoutLinesNotSung: ReadonlySet<SectionKind> = new Set<SectionKind>(['intro', 'outro', 'drop', 'breakdown']);
+
+/**
+ * How a section of the lyrics is cued. A solo, an instrumental passage and a header that calls itself
+ * instrumental are never sung; a build or a break is sung only when lines stand under it; an intro,
+ * outro, drop or breakdown with nothing under it (no line, no performance tag) is played, not sung. An
+ * instrumental intent keeps its clean-lead cues for the sections that have a cue type.
+ */
+export function sectionCueChoice(header: SectionHeader, hasLines: boolean, instrumentalIntent: boolean): SectionCueChoice {
+  const { kind } = header;
+  if (header.instrumental || kind === 'solo' || kind === 'instrumental') {
+    return { nonSung: isNonSungKind(kind) ? kind : 'instrumental' };
+  }
+  if (kind === 'build' || kind === 'break') {
+    if (instrumentalIntent || !hasLines) return { nonSung: kind };
+    return { sung: kind === 'build' ? 'pre-chorus' : 'breakdown' };
+  }
+  if (!instrumentalIntent && !hasLines && kindsWithoutLinesNotSung.has(kind)) return { nonSung: kind as NonSungKind };
+  return { sung: kind };
+}
+
+/** The cue of a section without singing, in the output locale. */
+export function nonSungCue(kind: NonSungKind, locale: Locale): string {
+  return pickLocalized(locale, nonSungCues[kind]);
 }

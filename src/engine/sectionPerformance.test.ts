@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { genreOptions } from '../intent/genres';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
 import { locales, type Locale } from '../locale/locale';
-import { sectionTypes, type SectionType } from './sectionCues';
+import { nonSungCue, sectionTypes, type SectionType } from './sectionCues';
 import {
   buildPerformanceMapText,
   buildSectionPerformance,
@@ -22,7 +22,7 @@ const MIX_TAIL =
   'delay tucked well behind the vocal, echo high end cut, dark repeats, very short dark low-pass filtered reverb, no bright tail, high end cut, no bright echo';
 const TOP = 'soft dark top end, cut harshness';
 const SV_FIXED_LEAD = 'varm, ren, odistad leadsång';
-const HR_FIXED_LEAD = 'topao, cist, nedistorziran lead vokal';
+const HR_FIXED_LEAD = 'topao i čist glavni vokal bez distorzije';
 
 function intent(changes: Partial<SongIntent>): SongIntent {
   return { ...starterIntent, mixDirectives: [], lyrics: '', vocalistAccent: '', vocalistAccentStrength: '', ...changes };
@@ -103,8 +103,8 @@ describe('shortenDirection', () => {
   });
 
   it.each<[Locale, string]>([
-    ['sv', 'varm, nära, torr-framåt, ren, odistad leadsång, full discoeufori'],
-    ['hr', 'topao, blizak, suho-naprijed, cist, nedistorziran lead vokal'],
+    ['sv', 'varm, nära, torr, framme, ren och odistad leadsång, full discoeufori'],
+    ['hr', 'topao, blizak, suh i naprijed, čist glavni vokal bez distorzije'],
   ])('shortens translated chorus directions by length alone (%s)', (locale, expected) => {
     const chorus = performanceDirection('chorus', nuDisco, locale);
     expect(chorus.endsWith(textIn(locale, vocalMixTexts.dry.topEnd))).toBe(true);
@@ -143,11 +143,13 @@ describe('collectLyricSections', () => {
     ['inner text trimmed, rest of the line ignored', '   [ Bridge ] (softly)', ['Bridge']],
     ['blank tags yield nothing', '[]\n[   ]', []],
     ['carriage returns before line breaks', 'Verse 2:\r\n[Outro]\r\n', ['Verse 2', 'Outro']],
-    ['a non-section tag is still collected', '[Whispered]\nhold me', ['Whispered']],
+    ['a non-section tag alone is still collected', '[Whispered]', ['Whispered']],
+    ['stanzas without headers by the names their tags get (mend)', '[Whispered]\nhold me\n\nlet go\n\nhold me', ['Chorus', 'Whispered', 'Verse']],
     ['exact comparison keeps differently cased tags', '[Chorus]\n[chorus]', ['Chorus', 'chorus']],
-    ['Croatian verse label: tag collected, bare line not a header', '[Strofa]\nStrofa', ['Strofa']],
-    ['an unclosed tag is no header', '[Chorus\nhey', []],
-    ['a bracket inside a lyric line is no header', 'I said [hey] to you', []],
+    ['Croatian verse label as a tag and bare (mend: both headers)', '[Strofa]\nStrofa:\nStrofa 2', ['Strofa', 'Strofa 2']],
+    ['an unclosed tag is no header (mend: its stanza gets a verse tag)', '[Chorus\nhey', ['Verse']],
+    ['a bracket inside a lyric line is no header (mend: its stanza gets a verse tag)', 'I said [hey] to you', ['Verse']],
+    ['bare headers in tag form, notes after a dash', 'Verse 1 (soft)\nla\nHook:\nla', ['Verse 1 - soft', 'Hook']],
     ['no lyrics', '', []],
   ])('%s', (_name, lyrics, expected) => {
     expect(collectLyricSections(lyrics)).toEqual(expected);
@@ -177,8 +179,8 @@ describe('buildSectionPerformance', () => {
     );
   });
 
-  it('gives an empty map when the only header does not classify, without consulting the structure', () => {
-    const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\nonly lyric lines here' });
+  it('gives an empty map when the only tags do not classify, without consulting the structure (mend: lines under them would form a verse)', () => {
+    const whispered = intent({ ...nuDisco, lyrics: '[Whispered]\n\n[Belted]' });
     const map = buildSectionPerformance(whispered, 'en');
     expect(map).toEqual([]);
     expect(buildPerformanceMapText(map)).toBe('');
@@ -190,10 +192,10 @@ describe('buildSectionPerformance', () => {
     expect(buildSectionPerformance(pasted, 'en').map((item) => item.section)).toEqual(['Intro', 'Chorus']);
   });
 
-  it('names entries as typed and directs each by its section type', () => {
+  it('names entries as typed and directs each by its section type (mend: Strofa is a verse)', () => {
     const typed = intent({ ...nuDisco, lyrics: 'Verse 1:\nline\n[Chorus]\nline\n[Chorus]\nRefräng\n[Strofa]\nSlow Fade Out' });
     const map = buildSectionPerformance(typed, 'en');
-    expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng']);
+    expect(map.map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Refräng', 'Strofa']);
     expect(map[0]?.direction).toBe(performanceDirection('verse', typed, 'en'));
     expect(map[2]?.direction).toBe(map[1]?.direction);
     expect(map[1]?.direction).toContain('full disco euphoria');
@@ -206,6 +208,21 @@ describe('buildSectionPerformance', () => {
   ])('builds from the structure with the %s labels and never adds a Drop', (locale, expected) => {
     const structured = intent({ genreCore: 'house', structure: ['Verse', 'HUGE DROP', 'huge chorus', 'bridge'] });
     expect(buildSectionPerformance(structured, locale).map((item) => item.section)).toEqual(expected);
+  });
+
+  it('directs sections without singing as played, the others as sung, as their tags are cued', () => {
+    const song = intent({ ...nuDisco, lyrics: '[Intro]\n\n[Verse]\nla\n\n[Guitar Solo]\n\n[Drop]\noh oh' });
+    expect(buildSectionPerformance(song, 'sv')).toEqual([
+      { section: 'Intro', direction: nonSungCue('intro', 'sv') },
+      { section: 'Verse', direction: performanceDirection('verse', song, 'sv') },
+      { section: 'Guitar Solo', direction: nonSungCue('solo', 'sv') },
+      { section: 'Drop', direction: performanceDirection('drop', song, 'sv') },
+    ]);
+  });
+
+  it('maps lyrics without headers by the stanzas their tags name (mend)', () => {
+    const song = intent({ ...nuDisco, lyrics: 'one\n\nhold on\n\ntwo\n\nhold on' });
+    expect(buildSectionPerformance(song, 'en').map((item) => item.section)).toEqual(['Verse 1', 'Chorus', 'Verse 2']);
   });
 
   it('takes intro and outro even from an empty structure', () => {
@@ -240,7 +257,8 @@ describe('performanceDirection', () => {
   it('leaves a doubled blank for an empty vocalist tone and translates a known one', () => {
     expect(at('', 'verse', { vocalistTone: '' })).toBe(`${WARM},  tone, controlled phrasing, ${MIX_TAIL}`);
     expect(at('', 'verse', { vocalistTone: 'aching' }, 'sv')).toContain(', smärtfylld ton, kontrollerad frasering, delay tydligt');
-    expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolan boja, kontrolirano fraziranje, delay jasno');
+    // Native Croatian: the tone agrees with the feminine "boja".
+    expect(at('', 'verse', { vocalistTone: 'aching' }, 'hr')).toContain(', bolna boja, kontrolirano fraziranje, delay jasno');
   });
 
   it('gives "KLF ambient rave" its own intro, verse, chorus and breakdown but the generic texts elsewhere', () => {
@@ -270,17 +288,17 @@ describe('performanceDirection', () => {
         'delay barely audible behind the vocal, echo high end cut, dark repeats, barely-there dark low-pass filtered reverb, no bright tail, high end cut, no bright echo',
     );
     expect(at('nu-disco', 'verse', ultra, 'sv')).toContain(
-      'delay knappt hörbar bakom sången, echo high end cut, dark repeats, nästan obefintlig mörk lågpassfiltrerad reverb, ingen ljus svans, high end cut, no bright echo',
+      'delay knappt hörbart bakom sången, echo high end cut, dark repeats, nästan obefintligt mörkt lågpassfiltrerat reverb, ingen ljus svans, high end cut, no bright echo',
     );
     expect(at('nu-disco', 'verse', { mixDirectives: ['ultra dry vocals, please'] })).toBe(at('nu-disco', 'verse'));
   });
 
   it.each<[string, SectionType, Locale, string, string]>([
-    ['house', 'drop', 'sv', `${SV_FIXED_LEAD}, hogenergi-payoff, korta vocalhits, håll sektionen punchig och ren`, ''],
-    ['house', 'drop', 'hr', `${HR_FIXED_LEAD}, high-energy payoff, kratki vocal hitovi, drzi sekciju punchy i cistom`, ''],
-    ['jungle', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans mjukt high-cutad'],
-    ['eurodisco', 'breakdown', 'hr', HR_FIXED_LEAD, ', delay iza vokala, reverb tail blago high-cutan'],
-    ['boyband pop', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans mjukt high-cutad'],
+    ['house', 'drop', 'sv', `${SV_FIXED_LEAD}, högenergi-payoff, korta vocalhits, håll sektionen punchig och ren`, ''],
+    ['house', 'drop', 'hr', `${HR_FIXED_LEAD}, high-energy payoff, kratki vocal hitovi, drži sekciju udarnom i čistom`, ''],
+    ['jungle', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans med mjuk high-cut'],
+    ['eurodisco', 'breakdown', 'hr', HR_FIXED_LEAD, ', delay iza vokala, rep reverba s blagim high-cutom'],
+    ['boyband pop', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans med mjuk high-cut'],
     ['dark acid new beat', 'intro', 'hr', HR_FIXED_LEAD, ''],
     ['oldschool rave breakbeat', 'outro', 'sv', SV_FIXED_LEAD, ''],
   ])('%s %s (%s) is a fixed text that ignores ultra dry', (genre, type, locale, opening, tail) => {
@@ -304,7 +322,7 @@ describe('performanceDirection', () => {
 
   it('ends translated delay and reverb parts with their English suffixes', () => {
     expect(at('nu-disco', 'bridge', {}, 'hr')).toMatch(
-      /, delay jasno iza vokala, echo high end cut, dark repeats, vrlo kratki tamni low-pass filtrirani reverb, bez svijetlog taila, high end cut, no bright echo$/,
+      /, delay jasno iza vokala, echo high end cut, dark repeats, vrlo kratki tamni low-pass filtrirani reverb, bez svijetlog repa, high end cut, no bright echo$/,
     );
   });
 });

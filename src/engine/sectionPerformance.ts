@@ -8,12 +8,13 @@ import {
   getPromptLocaleText,
 } from '../locale';
 import type { Locale } from '../locale';
-import { isDeliveryCueLine, parseBareSectionHeader } from './lyricsBlock';
+import { readLyricsDocument } from './lyricSections';
+import type { LyricsDocument } from './lyricSections';
 import {
   accentPhrase,
   afroBounceGenres,
   bigReleaseGenres,
-  classifySectionHeader,
+  nonSungCue,
   dreamHazeGenres,
   houseClubGenres,
   intimateRnbGenres,
@@ -40,6 +41,7 @@ import type {
   SectionFamily,
 } from './sectionPerformance/types';
 import { selectVocalMixDirectives } from './stylePrompt';
+import { lyricSectionCue } from './taggedLyrics';
 
 /** One entry of the section performance map. */
 export interface SectionPerformance {
@@ -213,22 +215,31 @@ export function performanceDirection(
   return defaultDirection(type, intent, locale, parts);
 }
 
-const LINE_BREAK = /\r?\n/;
+/**
+ * The section headers of a document and the bracket tags that name no section: lyrics with such tags
+ * alone take their map from them (an empty one), not from the structure.
+ */
+function documentHeaders(document: LyricsDocument): { text: string; section: number | undefined }[] {
+  const sectionOfHeader = new Map(document.sections.map((section, index) => [section.headerIndex, index]));
+  const headers: { text: string; section: number | undefined }[] = [];
+  document.lines.forEach((line, index) => {
+    if (line.type === 'header') headers.push({ text: line.header.text, section: sectionOfHeader.get(index) });
+    else if (line.type === 'tag') headers.push({ text: bracketInner(line.text), section: undefined });
+  });
+  return headers.filter(({ text }) => text !== '');
+}
 
-/** The distinct section headers of the raw lyrics, in order: bracket tags' inner texts and bare header lines. */
+function bracketInner(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.slice(1, Math.max(1, trimmed.indexOf(']'))).trim();
+}
+
+/**
+ * The distinct section headers of the raw lyrics, in order, as their tags name them: bracket tags'
+ * inner texts, bare headers in tag form, the names given to stanzas of lyrics without headers.
+ */
 export function collectLyricSections(lyrics: string): string[] {
-  const headers: string[] = [];
-  const seen = new Set<string>();
-  for (const line of lyrics.split(LINE_BREAK)) {
-    const start = line.length - line.trimStart().length;
-    const close = line.startsWith('[', start) ? line.indexOf(']', start + 1) : -1;
-    const header = close !== -1 ? line.slice(start + 1, close).trim() : (parseBareSectionHeader(line) ?? '');
-    if (header !== '' && !seen.has(header)) {
-      seen.add(header);
-      headers.push(header);
-    }
-  }
-  return headers;
+  return [...new Set(documentHeaders(readLyricsDocument(lyrics.trim())).map(({ text }) => text))];
 }
 
 function instrumentalPerformance(locale: Locale): SectionPerformance[] {
@@ -255,14 +266,20 @@ const structureSections: readonly { type: SectionType; label: 'intro' | 'verse' 
 export function buildSectionPerformance(intent: SongIntent, locale: Locale): SectionPerformance[] {
   if (intent.instrumental) return instrumentalPerformance(locale);
   const parts = selectVocalMixParts(intent, locale);
-  const headers = collectLyricSections(intent.lyrics);
+  const lyrics = intent.lyrics.trim();
+  const document = lyrics === '' ? undefined : readLyricsDocument(lyrics);
+  const headers = document === undefined ? [] : documentHeaders(document);
 
-  if (headers.length > 0) {
+  if (document !== undefined && headers.length > 0) {
     const entries: SectionPerformance[] = [];
-    for (const header of headers) {
-      // A delivery cue pasted back with a generated block is a performance tag, not a section.
-      const type = isDeliveryCueLine(`[${header}]`) ? undefined : classifySectionHeader(header);
-      if (type !== undefined) entries.push({ section: header, direction: performanceDirection(type, intent, locale, parts) });
+    const seen = new Set<string>();
+    for (const { text, section } of headers) {
+      if (seen.has(text)) continue;
+      seen.add(text);
+      const choice = section === undefined ? undefined : lyricSectionCue(document, section, intent.instrumental);
+      if (choice === undefined) continue;
+      const direction = 'sung' in choice ? performanceDirection(choice.sung, intent, locale, parts) : nonSungCue(choice.nonSung, locale);
+      entries.push({ section: text, direction });
     }
     return entries;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getGenrePreset } from '../intent/presets';
+import { applyPresetIntent, getGenrePreset } from '../intent/presets';
 import { getLegacyProducerProfileSource, producerProfiles, sanitizePresetIntent } from '../intent/references';
 import { starterIntent, type SongIntent } from '../intent/songIntent';
 import { getPresetVocalProfile } from '../intent/vocalProfiles';
-import type { PresetContext } from './presetContext';
+import { completePresetContext, type PresetContext } from './presetContext';
 import {
   buildStylePrompt,
   getSunoDynamicsGuidance,
@@ -58,8 +58,9 @@ describe('buildStylePrompt', () => {
     ['en', 'arena-scale', 'with an arena-scale edge'],
     ['en', 'organic live-band', 'with an organic live-band edge'],
     ['en', 'neon noir', 'with a neon noir edge'],
-    ['sv', 'icy luxury', 'med en isigt lyxig prägel'],
-    ['sv', 'sultry midnight', 'med en het nattlig prägel'],
+    // Native Swedish: the accent is a noun phrase after "med inslag av".
+    ['sv', 'icy luxury', 'med inslag av isig lyx'],
+    ['sv', 'sultry midnight', 'med inslag av het midnattsstämning'],
     ['hr', 'neon noir', 's neon noir prizvukom'],
     ['hr', 'stage-show spectacle', 'sa spektakularnim scenskim prizvukom'],
     ['hr', 'Zig-zag', 'sa Zig-zag prizvukom'],
@@ -75,14 +76,25 @@ describe('buildStylePrompt', () => {
   });
 
   it('capitalises before the safety rewrite', () => {
-    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'my own club' }), 'sv');
-    expect(prompt.startsWith('filtered French house french house längtande')).toBe(true);
+    const prompt = buildStylePrompt(intent({ genreCore: 'daft punk french house', scene: 'club' }), 'en');
+    expect(prompt.startsWith('filtered French house french house yearning')).toBe(true);
+    expect(prompt).toContain('built for club');
+  });
+
+  // Native Swedish and Croatian: a scene of the list reads in the prompt's language, a typed one as typed.
+  it.each([
+    ['sv', 'club', 'neon noir för klubben,'],
+    ['hr', 'club', 'neon noir prizvukom u ozračju kluba,'],
+    ['sv', 'regn över Slussen', 'neon noir för regn över Slussen,'],
+    ['en', 'late-night city drive', 'neon noir edge built for late-night city drive,'],
+  ] as const)('in %s writes the scene %j as %j', (locale, scene, phrase) => {
+    expect(buildStylePrompt(intent({ scene }), locale)).toContain(phrase);
   });
 
   it('rewrites instrumentation for a producer with table rows, in the output language', () => {
     const prompt = buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'sv');
     expect(prompt).toContain('precis hookpop-produktion, kristallklara hooks');
-    expect(prompt).toContain('tighta e-trummor');
+    expect(prompt).toContain('tajta e-trummor');
     expect(prompt).toContain('analoga synthpads');
     expect(buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'en')).toContain('tight e-drums');
     const bare = buildStylePrompt(intent({ producerStyle: 'filtered French house' }), 'en');
@@ -119,21 +131,23 @@ describe('buildStylePrompt', () => {
     }
   });
 
-  // Labels are joined to the fixed words ("izvedba", "vokal", "tekstura", "s … prizvukom", "strukturom s",
-  // "slikama", "leverans", "med en … prägel"), so their form must fit them: mended to agree in case and gender.
+  // Labels are joined to the fixed words ("izvedba", "boja vokala", "tekstura", "s … prizvukom", "struktura s",
+  // "uz slike", "leverans", "med inslag av"), so their form must fit them: mended to agree in case and gender,
+  // with moods as adjectives before the genre and no comma before "i" or "och".
   it.each([
     ['hr', { vocalistIntensity: 'restrained' }, 'suzdržana izvedba'],
     ['hr', { vocalistIntensity: 'soft and intimate' }, 'meka i intimna izvedba'],
-    ['hr', { vocalistTone: 'silky' }, 'svilenkast vokal'],
+    ['hr', { vocalistTone: 'silky' }, 'svilenkasta boja vokala'],
     ['hr', { productionTexture: 'smoky' }, 'zadimljena tekstura'],
-    ['hr', { emotionPrimary: 'defiant', genreAccent: 'retro analog' }, 'Alt-pop prkos s retro analognim prizvukom stvoren za'],
+    ['hr', { emotionPrimary: 'defiant', genreAccent: 'retro analog' }, 'Prkosni alt-pop s retro analognim prizvukom u ozračju'],
     ['hr', { genreAccent: 'festival euphoria' }, 's festivalskim euforičnim prizvukom'],
-    ['hr', { imagery: ['rain-slick city lights', 'empty freeway at 2am'] }, 'slikama kišom opranih gradskih svjetala i prazne autoceste u 2 ujutro,'],
-    ['hr', { structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'] }, 'strukturom s kratkim introm, strofom, bridgeom, i katarzičnim outroom,'],
+    ['hr', { imagery: ['rain-slick city lights', 'empty freeway at 2am'] }, 'uz slike kišom okupanih gradskih svjetala i prazne autoceste u 2 ujutro,'],
+    ['hr', { structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'] }, 'struktura s kratkim introm, strofom, bridgeom i katarzičnim outroom,'],
+    ['hr', { structure: ['verse', 'huge chorus', 'bridge'] }, 'struktura sa strofom, velikim chorusom i bridgeom,'],
     ['sv', { vocalistIntensity: 'soft and intimate' }, 'mjuk och intim leverans'],
-    ['sv', { emotionPrimary: 'heartbroken' }, 'Alt-pop hjärtekrossad med en neon-noir prägel byggd för'],
-    ['sv', { genreAccent: 'sultry midnight' }, 'med en het nattlig prägel'],
-    ['sv', { genreAccent: 'festival euphoria' }, 'med en festivaleuforisk prägel'],
+    ['sv', { emotionPrimary: 'heartbroken' }, 'Hjärtekrossad alt-pop med inslag av neon noir för en sen bilfärd'],
+    ['sv', { genreAccent: 'festival euphoria' }, 'med inslag av festivaleufori'],
+    ['sv', { structure: ['brief intro', 'verse', 'bridge'] }, 'struktur med kort intro, vers och brygga,'],
   ] as const)('in %s writes %j as %j', (locale, changes, text) => {
     expect(buildStylePrompt(intent(changes), locale)).toContain(text);
   });
@@ -152,7 +166,7 @@ describe('buildStylePrompt', () => {
 
   it('gives an instrumental its profile or the instrumental focus wording and no vocal mix', () => {
     const instrumental = intent({ instrumental: true });
-    expect(buildStylePrompt(instrumental, 'hr')).toContain('instrumentalni fokus, bez lead vokala, sjajna tekstura');
+    expect(buildStylePrompt(instrumental, 'hr')).toContain('instrumentalni fokus, bez glavnog vokala, sjajna tekstura');
     const withProfile = buildStylePrompt(instrumental, 'en', { vocalProfile: 'pure synth lead' });
     expect(withProfile).toContain('and warm sub bass, pure synth lead, glossy texture, radio-clean finish, natural dynamics');
   });
@@ -160,6 +174,75 @@ describe('buildStylePrompt', () => {
   it('writes the same first two candidates when dynamics protection is off', () => {
     const prompt = buildStylePrompt(intent({ protectDynamics: false }), 'en', altPopContext);
     expect(prompt).toBe(workedExample.replace(', natural dynamics and clear separation', ''));
+  });
+});
+
+describe('buildStylePrompt says each thing once and asks for nothing excluded', () => {
+  const presetIntent = (genre: string) => applyPresetIntent(starterIntent, genre, getGenrePreset(genre));
+  const phrasesOf = (prompt: string) => prompt.split(', ').map((phrase) => phrase.replace(/^and /, ''));
+
+  it.each<[string, SongIntent, readonly string[], readonly string[]]>([
+    [
+      'ultra dry vocals makes extra dry vocals a repeat, and the list stays six long',
+      intent({ mixDirectives: ['ultra dry vocals'] }),
+      ['ultra dry vocals, warm lead vocal tone, clean undistorted vocal gain staging, protect vocal headroom and avoid clipping, keep the lead vocal upfront and clear, and short tight vocal reverb'],
+      ['extra dry vocals'],
+    ],
+    [
+      'a section named twice takes one of the five places',
+      intent({ structure: ['brief intro', 'verse', 'huge chorus', 'Verse', 'huge chorus', 'bridge', 'cathartic outro'] }),
+      ['structure with brief intro, verse, huge chorus, bridge, and cathartic outro,'],
+      [],
+    ],
+    [
+      "producer traits that restate the producer's name",
+      intent({ producerStyle: 'layered indie-pop' }),
+      ['layered indie-pop production, emotional build, 112 BPM'],
+      ['layered indie warmth'],
+    ],
+    [
+      'a piece of the energy arc that the vocal profile says word for word',
+      presetIntent('Eurovision pop'),
+      ['belt saved for the final key change', 'dramatic opening, stage-finale climax, key-change final chorus'],
+      ['dramatic opening, key change'],
+    ],
+    [
+      'an instrument holding every word of an Exclude entry, while the anti-goal itself still reads as one',
+      intent({ instrumentation: ['bouncy synth bass', 'warm sub bass'], antiGoals: ['no synth bass'] }),
+      ['target runtime around 3:10, warm sub bass, female alt-pop lead', 'no synth bass'],
+      ['bouncy synth bass'],
+    ],
+  ])('leaves out %s', (_name, song, present, absent) => {
+    const prompt = buildStylePrompt(song, 'en', completePresetContext(song, undefined));
+    for (const text of present) expect(prompt).toContain(text);
+    for (const text of absent) expect(prompt).not.toContain(text);
+  });
+
+  it('says the dance-club timbre only where the vocal profile has not said it already', () => {
+    const dnb = presetIntent('dancefloor dnb');
+    const prompt = buildStylePrompt(dnb, 'en', completePresetContext(dnb, undefined));
+    expect(prompt).toContain('lower-mid chest voice, rounded body, immediate hook, clean power, no icy digital brightness, warm analog female timbre, rounded tape-like body, no airy baby voice');
+    expect(phrasesOf(prompt).filter((phrase) => phrase === 'lower-mid chest voice')).toHaveLength(1);
+  });
+
+  it.each(['sv', 'hr'] as const)('drops the same pieces of a translated fixed text (%s)', (locale) => {
+    const dnb = presetIntent('dancefloor dnb');
+    const context = completePresetContext(dnb, undefined);
+    // With a profile that repeats nothing, the whole timbre text stands between the profile and the doubles.
+    const whole = buildStylePrompt(dnb, locale, { ...context, vocalProfile: 'close lead' });
+    const doubles = { sv: ', tajta torra dubbleringar', hr: ', suhi zbijeni doubleovi' }[locale];
+    const timbre = whole.split('close lead, ')[1]?.split(doubles)[0]?.split(', ') ?? [];
+    expect(timbre).toHaveLength(6);
+    const prompt = buildStylePrompt(dnb, locale, context);
+    // The profile says the chest voice and the icy brightness in English; their translations go too.
+    expect(prompt).toContain([timbre[0], timbre[2]].join(', '));
+    expect(prompt).toContain([timbre[2], timbre[4], timbre[5]].join(', '));
+    for (const dropped of [timbre[1], timbre[3]]) expect(phrasesOf(prompt).filter((phrase) => phrase === dropped).length).toBeLessThanOrEqual(1);
+  });
+
+  it('never drops the genre, the tempo or the user\'s own scene for an exclusion', () => {
+    const prompt = buildStylePrompt(intent({ excludeStyles: ['alt-pop', '112 BPM', 'late-night city drive'] }), 'en');
+    expect(prompt.startsWith('Alt-pop yearning with a neon noir edge built for late-night city drive, 112 BPM')).toBe(true);
   });
 });
 

@@ -13,23 +13,26 @@ import {
   structureIncludes,
   trimmedEntries,
   upperFirst,
+  usesSerialComma,
   LocalText,
   type Locale,
   getPromptLocaleText,
 } from '../locale';
+import { getSunoDynamicsGuidance } from './dynamics';
+import { excludedStylePieces } from './excludeStyles';
+import { createPhraseLedger, createPromptSayer, phraseWords, splitPhrases, type PromptSayer } from './phrases';
 import type { PresetContext } from './presetContext';
 import {
   alwaysOnVocalMixDirectives,
   danceClubGenres,
-  densityGenres,
-  dynamicsExcludes,
   genrePhrasingNotes,
   genreVocalMixNotes,
   producerInstrumentationRewrites,
   producerSignatureTraits,
-  sidechainGenres,
   vocalMixDirectiveOrder,
 } from './stylePromptTables';
+
+export { getSunoDynamicsGuidance, type DynamicsGuidance } from './dynamics';
 
 export {
   danceClubGenres,
@@ -93,36 +96,6 @@ function part(id: StylePromptPartId, text: string, freeTextFrom?: number): Style
 // A custom mix directive cuts the vocal mix list to this many; without one the rest follows as detail.
 const VOCAL_MIX_HEAD = 3;
 
-export interface DynamicsGuidance {
-  profile: 'controlled-sidechain' | 'intentional-density' | 'natural';
-  promptDirectives: readonly string[];
-  excludes: readonly string[];
-}
-
-const withoutPumping = dynamicsExcludes.filter((item) => item !== 'pumping compression');
-
-const sidechainGuidance: DynamicsGuidance = {
-  profile: 'controlled-sidechain',
-  promptDirectives: ['controlled musical sidechain', 'clear master headroom'],
-  excludes: withoutPumping,
-};
-const densityGuidance: DynamicsGuidance = {
-  profile: 'intentional-density',
-  promptDirectives: ['intentional density', 'intact transients'],
-  excludes: withoutPumping,
-};
-const naturalGuidance: DynamicsGuidance = {
-  profile: 'natural',
-  promptDirectives: ['natural dynamics', 'clear separation'],
-  excludes: dynamicsExcludes,
-};
-
-export function getSunoDynamicsGuidance(genre: string): DynamicsGuidance {
-  if (sidechainGenres.has(genre)) return sidechainGuidance;
-  if (densityGenres.has(genre)) return densityGuidance;
-  return naturalGuidance;
-}
-
 const knownVocalMixDirectives: ReadonlySet<string> = new Set(vocalMixDirectiveOrder);
 
 /** The vocal mix directives in force, in prompt order; none for an instrumental. */
@@ -147,6 +120,19 @@ const phrasingNotes = new Map<string, string>(Object.entries(genrePhrasingNotes)
 const GENERIC_DRY_VOCAL = 'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness';
 const CHORUS_DOUBLES = 'tight dry doubles, no choir dist';
 
+function genericDryVocal(locale: Locale): string {
+  return LocalText(
+    locale,
+    GENERIC_DRY_VOCAL,
+    'varm torr sång, lågpassat reverb och eko, dämpad diskant, mindre hårdhet',
+    'topao suhi vokal, low-pass reverb i jeka, srezani visoki tonovi, bez oštrine',
+  );
+}
+
+function chorusDoubles(locale: Locale): string {
+  return LocalText(locale, CHORUS_DOUBLES, 'tajta torra dubbleringar, ingen distad kör', 'suhi zbijeni doubleovi, bez zbora');
+}
+
 // Option values and the built-in phrases are written in the output language; the user's own text stays as typed.
 function label(locale: Locale, value: string): string {
   return translatePromptPhrase(locale, value);
@@ -156,63 +142,82 @@ function labels(locale: Locale, values: readonly string[]): string[] {
   return values.map((value) => translatePromptPhrase(locale, value));
 }
 
-function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext | undefined, customMix: boolean): StylePromptPart[] {
+// A comma text offered to the ledger by its English, printed in the output language.
+function sayRendered(say: PromptSayer, locale: Locale, english: string): string {
+  return say.text(english, label(locale, english));
+}
+
+function vocalParts(
+  intent: SongIntent,
+  locale: Locale,
+  context: PresetContext | undefined,
+  customMix: boolean,
+  say: PromptSayer,
+): StylePromptPart[] {
   // An empty profile tells nothing, so it counts as none.
   const vocalProfile = context?.vocalProfile || undefined;
-  if (intent.instrumental) {
-    return [part('vocalProfile', vocalProfile !== undefined ? label(locale, vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
-  }
+  if (intent.instrumental) return [part('vocalProfile', vocalProfile !== undefined ? sayRendered(say, locale, vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
 
   const preset = context?.presetIntent;
   const presetMatches = vocalProfile !== undefined && preset !== undefined;
   const sameAsPreset = (field: 'vocalistType' | 'vocalistTone' | 'vocalistIntensity') =>
     presetMatches && preset[field] !== undefined && preset[field] === intent[field];
+  // A fixed phrase in the output language, offered to the ledger by its English text.
+  const fixed = (en: string, sv: string, hr: string) => say.text(en, LocalText(locale, en, sv, hr));
 
   const parts: StylePromptPart[] = [];
   const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
-  if (vocalProfile !== undefined) add('vocalProfile', label(locale, vocalProfile));
-  if (!customMix) add('genericDryVocal', label(locale, GENERIC_DRY_VOCAL));
+  if (vocalProfile !== undefined) add('vocalProfile', sayRendered(say, locale, vocalProfile));
+  if (!customMix) add('genericDryVocal', say.text(GENERIC_DRY_VOCAL, genericDryVocal(locale)));
   if (intent.vocalistType === 'female lead') {
     add(
       'femaleTimbre',
       danceClubGenres.has(intent.genreCore)
-        ? LocalText(
-            locale,
+        ? fixed(
             'warm analog female timbre, lower-mid chest voice, rounded tape-like body, no icy digital brightness, no airy baby voice, no thin plastic top end',
-            'varm analog kvinnlig klang, lagre mittregister och brostrost, rund bandlik kropp, ingen isig digital ljushet, ingen luftig baby voice, ingen tunn plastig topp',
-            'topli analogni zenski timbar, lower-mid chest voice, zaobljeno tape-like tijelo, bez ledene digitalne svjetline, bez airy baby voice, bez tankog plasticnog vrha',
+            'varm analog kvinnlig klang, bröströst i nedre mellanregistret, rund bandliknande fyllighet, ingen isig digital skärpa, ingen luftig babyröst, ingen tunn plastig topp',
+            'topli analogni ženski glas, niži srednji prsni registar, obla punoća trake, bez ledenog digitalnog sjaja, bez prozračnog dječjeg glasa, bez tankog plastičnog vrha',
           )
-        : LocalText(
-            locale,
+        : fixed(
             'darker female timbre, chest-led, avoid airy bright voice',
-            'mörkare kvinnlig klang, bröstledd, undvik luftig ljus röst',
-            'tamniji zenski timbar, chest-led, izbjegni prozracan svijetao glas',
+            'mörkare kvinnlig klang, bröströsten i fokus, undvik luftig ljus röst',
+            'tamniji ženski glas, prsni registar, bez prozračnog svijetlog glasa',
           ),
     );
   }
-  const doubles = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus') ? label(locale, CHORUS_DOUBLES) : '';
+  const doublesAsked = intent.vocalistIntensity === 'big chorus release' || structureIncludes(intent, 'huge chorus');
+  const doubles = doublesAsked ? say.text(CHORUS_DOUBLES, chorusDoubles(locale)) : '';
   add('chorusDoubles', doubles);
   if (!sameAsPreset('vocalistType') && intent.vocalistType !== '') {
     add(
       'vocalType',
       intent.vocalistType === 'female lead'
-        ? LocalText(locale, 'female lead, low-mid, warm not shrill', 'kvinnlig lead, lagre mittregister, varm inte skarp', 'zenski lead, low-mid, topao ne ostar')
-        : label(locale, intent.vocalistType),
+        ? fixed(
+            'female lead, low-mid, warm not shrill',
+            'kvinnlig leadsång, nedre mellanregister, varm men inte skarp',
+            'ženski glavni vokal, niži srednji registar, topao, a ne piskav',
+          )
+        : say.value(intent.vocalistType),
     );
   }
   if (!sameAsPreset('vocalistTone') && intent.vocalistTone !== '') {
-    add('vocalTone', `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'vokal')}`);
+    // Croatian tone labels are feminine, agreeing with "boja vokala".
+    add('vocalTone', say.value(`${intent.vocalistTone} vocal`, `${label(locale, intent.vocalistTone)} ${LocalText(locale, 'vocal', 'sång', 'boja vokala')}`));
   }
   if (!sameAsPreset('vocalistIntensity')) {
     if (intent.vocalistIntensity === 'big chorus release') {
-      add('vocalMotion', LocalText(locale, 'controlled dry chorus lift', 'kontrollerad torr chorus-lift', 'kontrolirani suhi chorus lift'));
+      add('vocalMotion', fixed('controlled dry chorus lift', 'kontrollerat torrt lyft i refrängen', 'kontrolirano suho podizanje u chorusu'));
     } else if (intent.vocalistIntensity !== '') {
-      add('vocalMotion', `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`);
+      add(
+        'vocalMotion',
+        say.value(`${intent.vocalistIntensity} delivery`, `${label(locale, intent.vocalistIntensity)} ${LocalText(locale, 'delivery', 'leverans', 'izvedba')}`),
+      );
     }
   }
   if (vocalProfile === undefined) {
-    add('phrasingNote', label(locale, phrasingNotes.get(intent.genreCore) ?? ''));
-    if (doubles === '') add('vocalMixNote', label(locale, vocalMixNotes.get(intent.genreCore) ?? ''));
+    add('phrasingNote', sayRendered(say, locale, phrasingNotes.get(intent.genreCore) ?? ''));
+    // The genre's mix note stands in for the doubles text, even where that text had nothing new to say.
+    if (!doublesAsked) add('vocalMixNote', sayRendered(say, locale, vocalMixNotes.get(intent.genreCore) ?? ''));
   }
   return parts;
 }
@@ -221,79 +226,140 @@ function vocalParts(intent: SongIntent, locale: Locale, context: PresetContext |
 const endsWithProduction = /(^|\s)production$/i;
 
 // English needs "an" before a vowel ("with an icy luxury edge"); Croatian "s" becomes "sa" before s, š, z
-// and ž ("sa stage-show spectacle prizvukom"); Swedish has nothing to adjust here.
+// and ž ("sa stage-show spectacle prizvukom", "struktura sa strofom"); Swedish has nothing to adjust here.
 const startsWithVowel = /^[aeiou]/i;
 const startsWithSibilant = /^[sšzž]/i;
+
+function croatianWith(lead: string, next: string): string {
+  return lead.endsWith(' s') || lead === 's' ? (startsWithSibilant.test(next) ? `${lead}a` : lead) : lead;
+}
 
 function accentPhraseOf(locale: Locale, withEdge: string, accent: string, edge: string): string {
   let lead = withEdge;
   if (locale === 'en' && startsWithVowel.test(accent)) lead = `${withEdge}n`;
-  else if (locale === 'hr' && startsWithSibilant.test(accent)) lead = `${withEdge}a`;
-  return `${lead} ${accent} ${edge}`;
+  else if (locale === 'hr') lead = croatianWith(withEdge, accent);
+  // Swedish has no closing word: "med inslag av neon noir".
+  return edge === '' ? `${lead} ${accent}` : `${lead} ${accent} ${edge}`;
+}
+
+/** The genre and the primary emotion in the locale's order: "alt-pop yearning", "längtande alt-pop". */
+function identityHead(locale: Locale, genre: string, emotion: string): string[] {
+  // Swedish and Croatian moods are adjectives, and an adjective stands before its noun.
+  return locale === 'en' ? [genre, emotion] : [emotion, genre];
+}
+
+function structurePhrase(locale: Locale, structureWith: string, sections: string): string {
+  return `${locale === 'hr' ? croatianWith(structureWith, sections) : structureWith} ${sections}`;
+}
+
+// Trait pieces that only restate the producer's own name ("layered indie warmth" after "layered indie-pop
+// production") go: a piece whose first two words are both words of the name. The rendering loses the
+// same pieces; one that breaks at other commas is printed in English rather than half-cut.
+function traitsBeyondName(locale: Locale, traits: string, name: string): { english: string; printed: string } {
+  const nameWords = new Set(phraseWords(name));
+  const pieces = splitPhrases(traits);
+  const kept = pieces.map((piece) => !phraseWords(piece).slice(0, 2).every((word) => nameWords.has(word)));
+  const english = pieces.filter((_, index) => kept[index]).join(', ');
+  if (kept.every(Boolean)) return { english, printed: label(locale, traits) };
+  const printedPieces = splitPhrases(label(locale, traits));
+  return { english, printed: printedPieces.length === pieces.length ? printedPieces.filter((_, index) => kept[index]).join(', ') : english };
 }
 
 /**
  * Every phrase of the longest Styles prompt candidate, in prompt order, before capitalising and the safety
  * rewrite. Each part is one whole phrase (or a run of them) of the prompt, so leaving parts out never cuts
- * inside one; empty parts are left out already.
+ * inside one; empty parts are left out already. Built in prompt order through one ledger, so that no phrase
+ * is said twice and none asks for what the Exclude field excludes: the first saying stands.
  */
 export function buildStylePromptParts(intent: SongIntent, locale: Locale, context?: PresetContext | null): StylePromptPart[] {
   const ctx = context ?? undefined;
   const words = getPromptLocaleText(locale);
   const join = (entries: readonly string[]) => joinWithConjunction(entries, locale);
+  const excluded = excludedStylePieces(intent, locale);
+  const say = createPromptSayer(createPhraseLedger(excluded.english, excluded.printed), locale);
+
+  const identity = compactTexts([
+    ...identityHead(
+      locale,
+      intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
+      intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
+    ),
+    intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
+  ]).join(' ');
+  say.record(identity);
+  const scene = intent.scene !== '' ? translatePromptScene(locale, intent.scene) : '';
+  say.record(intent.scene, scene);
 
   const producer = getSafeProducerProfile(intent.producerStyle);
   const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
-  const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
-  const instruments = trimmedEntries(intent.instrumentation).map((item) => label(locale, rewrites?.get(item) ?? item));
-  const imagery = trimmedEntries(intent.imagery).slice(0, 2);
-  const antiGoals = trimmedEntries(intent.antiGoals).slice(0, 2);
-  const structure = trimmedEntries(intent.structure).slice(0, 5);
-  const customMix = hasCustomMixDirective(intent);
-  const vocalMix = labels(locale, selectVocalMixDirectives(intent).slice(0, customMix ? 3 : 6));
-  const dynamics = intent.protectDynamics ? getSunoDynamicsGuidance(intent.genreCore).promptDirectives : [];
-
-  const identity = compactTexts([
-    intent.genreCore !== '' ? label(locale, intent.genreCore) : '',
-    intent.emotionPrimary !== '' ? label(locale, intent.emotionPrimary) : '',
-    intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
-  ]).join(' ');
-
-  const traits = producerKey !== '' ? (signatureTraits.get(producerKey) ?? '') : '';
   const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
+  const producerText = producer === '' ? '' : label(locale, producerName);
+  if (producer !== '') say.record(producerName, producerText);
+  const traitTexts = producerKey !== '' ? traitsBeyondName(locale, signatureTraits.get(producerKey) ?? '', producer) : undefined;
+  const traits = traitTexts !== undefined ? say.text(traitTexts.english, traitTexts.printed) : '';
 
-  // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand.
+  const bpm = intent.bpm !== '' ? `${intent.bpm} BPM` : '';
+  const timeSignature = intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : '';
+  const key = intent.musicalKey !== '' ? label(locale, intent.musicalKey) : '';
+  for (const fact of [bpm, timeSignature, intent.musicalKey]) say.record(fact);
+  const tempoFeel = say.value(intent.tempoFeel);
+  const groove = say.value(intent.groove);
+  const length = intent.targetDuration !== '' ? say.value(intent.targetDuration) : '';
+
+  const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
+  const instrumentText = (item: string) => label(locale, rewrites?.get(item) ?? item);
+  const instruments = say.list(trimmedEntries(intent.instrumentation), Infinity, instrumentText).map(instrumentText);
+
+  const customMix = hasCustomMixDirective(intent);
+  const vocal = vocalParts(intent, locale, ctx, customMix, say);
+
+  const texture =
+    intent.productionTexture !== '' ? say.value(`${intent.productionTexture} texture`, `${label(locale, intent.productionTexture)} ${words.texture}`) : '';
+  const mixFinish = say.value(intent.mixFinish);
+  const vocalMix = labels(locale, say.list(selectVocalMixDirectives(intent), customMix ? 3 : 6));
+  const dynamics = intent.protectDynamics ? labels(locale, say.list(getSunoDynamicsGuidance(intent.genreCore).promptDirectives)) : [];
+  const imagery = say.list(trimmedEntries(intent.imagery), 2);
+  const structure = say.list(trimmedEntries(intent.structure), 5);
+  const revision = intent.revisionFocus.trim();
+  say.record(revision);
+  const energyArc = say.value(intent.energyArc);
+  const hookFocus = say.value(intent.hookFocus);
+  const antiGoals = say.negations(trimmedEntries(intent.antiGoals), 2);
+
+  // The vocal mix list reads "a, b, c, d, e, and f"; its head keeps the first three as they stand. Without
+  // a serial comma ("a, b, c och d") a lone fourth entry would leave "och d" behind, so the head is two.
   const vocalMixText = !intent.instrumental && vocalMix.length > 0 ? join(vocalMix) : '';
-  const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, VOCAL_MIX_HEAD).join(', ') : vocalMixText;
+  const headCount = usesSerialComma(locale) || vocalMix.length - VOCAL_MIX_HEAD > 1 ? VOCAL_MIX_HEAD : VOCAL_MIX_HEAD - 1;
+  const vocalMixHead = vocalMix.length > VOCAL_MIX_HEAD ? vocalMix.slice(0, headCount).join(', ') : vocalMixText;
   const vocalMixDetail = vocalMixText.slice(vocalMixHead.length + 2);
 
-  const revision = intent.revisionFocus.trim();
   const sceneLead = `${words.builtFor} `;
   const revisionLead = 'revision focus: ';
 
   const parts: StylePromptPart[] = [
     part('identity', identity),
-    part('scene', intent.scene !== '' ? sceneLead + translatePromptScene(locale, intent.scene) : '', sceneLead.length),
-    part('producer', producer === '' ? '' : label(locale, producerName)),
-    part('producerTraits', producer === '' ? '' : label(locale, traits)),
-    part('bpm', intent.bpm !== '' ? `${intent.bpm} BPM` : ''),
-    part('timeSignature', intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : ''),
-    part('key', intent.musicalKey !== '' ? label(locale, intent.musicalKey) : ''),
-    part('tempoFeel', label(locale, intent.tempoFeel)),
-    part('groove', label(locale, intent.groove)),
-    part('length', intent.targetDuration !== '' ? label(locale, intent.targetDuration) : ''),
+    // A scene of the list or a preset reads in the prompt's language; one the user typed stays as typed.
+    part('scene', scene !== '' ? sceneLead + scene : '', sceneLead.length),
+    part('producer', producerText),
+    part('producerTraits', traits),
+    part('bpm', bpm),
+    part('timeSignature', timeSignature),
+    part('key', key),
+    part('tempoFeel', tempoFeel),
+    part('groove', groove),
+    part('length', length),
     part('instrumentation', instruments.length > 0 ? join(instruments) : ''),
-    ...vocalParts(intent, locale, ctx, customMix),
-    part('texture', intent.productionTexture !== '' ? `${label(locale, intent.productionTexture)} ${words.texture}` : ''),
-    part('mixFinish', label(locale, intent.mixFinish)),
+    ...vocal,
+    part('texture', texture),
+    part('mixFinish', mixFinish),
     part('vocalMix', vocalMixHead),
     part('vocalMixDetail', vocalMixDetail),
-    part('dynamics', dynamics.length > 0 ? join(labels(locale, dynamics)) : ''),
+    part('dynamics', dynamics.length > 0 ? join(dynamics) : ''),
     part('imagery', imagery.length > 0 ? `${words.imageryOf} ${join(labels(locale, imagery))}` : ''),
-    part('structure', structure.length > 0 ? `${words.structureWith} ${join(labels(locale, structure))}` : ''),
+    part('structure', structure.length > 0 ? structurePhrase(locale, words.structureWith, join(labels(locale, structure))) : ''),
     part('revisionFocus', revision !== '' ? revisionLead + revision : '', revisionLead.length),
-    part('energyArc', label(locale, intent.energyArc)),
-    part('hookFocus', label(locale, intent.hookFocus)),
+    part('energyArc', energyArc),
+    part('hookFocus', hookFocus),
     part('antiGoals', labels(locale, antiGoals).join(', ')),
   ];
   return parts.filter((entry) => entry.text !== '');
@@ -324,12 +390,18 @@ export function shortestCandidateParts(parts: readonly StylePromptPart[]): Short
   return parts.filter(inShortestCandidate);
 }
 
+/** The first of three ever shorter candidates that fits in Suno's Styles field, else the shortest: its parts and text. */
+export function finalCandidate(parts: readonly StylePromptPart[]): { parts: StylePromptPart[]; text: string } {
+  const first = joinStylePromptParts(parts);
+  if (first.length <= SUNO_STYLES_LIMIT) return { parts: [...parts], text: first };
+  const withoutDynamicsParts = parts.filter(withoutDynamics);
+  const second = joinStylePromptParts(withoutDynamicsParts);
+  if (second.length <= SUNO_STYLES_LIMIT) return { parts: withoutDynamicsParts, text: second };
+  const shortest = shortestCandidateParts(parts);
+  return { parts: shortest, text: joinStylePromptParts(shortest) };
+}
+
 /** The Styles prompt: the first of three ever shorter candidates that fits in Suno's Styles field. */
 export function buildStylePrompt(intent: SongIntent, locale: Locale, context?: PresetContext | null): string {
-  const parts = buildStylePromptParts(intent, locale, context);
-  const first = joinStylePromptParts(parts);
-  if (first.length <= SUNO_STYLES_LIMIT) return first;
-  const second = joinStylePromptParts(parts.filter(withoutDynamics));
-  if (second.length <= SUNO_STYLES_LIMIT) return second;
-  return joinStylePromptParts(shortestCandidateParts(parts));
+  return finalCandidate(buildStylePromptParts(intent, locale, context)).text;
 }

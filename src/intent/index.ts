@@ -11,6 +11,7 @@ export * from './presets';
 export * from './inference';
 export * from './vocalProfiles';
 export * from './playbooks';
+export * from './intentFields';
 export * from './limits';
 export * from './restore';
 export * from './presetPhrases';

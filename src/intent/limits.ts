@@ -1,34 +1,55 @@
+import { intentFieldRules, intentTextLimit, NAME_LIMIT, type IntentFieldRule } from './intentFields';
 import type { IntentListField, SongIntentField } from './songIntent';
+import { cutToLength } from './text';
 
-/** What Suno's fields take, in UTF-16 code units. Every check and every text that names a limit reads it here. */
-export const SUNO_STYLES_LIMIT = 1000;
-export const SUNO_EXCLUDE_LIMIT = 1000;
-export const SUNO_LYRICS_LIMIT = 5000;
+// Where older code and tests look for the limits; they live with the field table.
+export {
+  INTENT_LIST_ENTRY_LIMIT,
+  INTENT_LIST_LENGTH_LIMIT,
+  INTENT_TEXT_INPUT_LIMIT,
+  intentTextLimit,
+  LYRICS_INPUT_LIMIT,
+  SUNO_EXCLUDE_LIMIT,
+  SUNO_LYRICS_LIMIT,
+  SUNO_STYLES_LIMIT,
+} from './intentFields';
 
-/** The lyrics field holds what Suno's Lyrics field takes. */
-export const LYRICS_INPUT_LIMIT = SUNO_LYRICS_LIMIT;
-/** Every other text of the song: far beyond any real entry, low enough that no file can flood the page. */
-export const INTENT_TEXT_INPUT_LIMIT = 2000;
-/** One entry of a list (an instrument, a directive, an own exclusion). */
-export const INTENT_LIST_ENTRY_LIMIT = 500;
-/** Entries of one list: every option of a vocabulary and plenty of own entries. */
-export const INTENT_LIST_LENGTH_LIMIT = 500;
-
-/** The longest text the app lets a user type into the field. */
-export function intentTextLimit(field: SongIntentField): number {
-  return field === 'lyrics' ? LYRICS_INPUT_LIMIT : INTENT_TEXT_INPUT_LIMIT;
-}
-
-/** A typed text held to its field's limit; a text already over it (an older draft) may only shrink. */
+/**
+ * A typed or pasted text held to its field's limit. A text already over it (written by an earlier build)
+ * stays whole and may only shrink: it never grows, and it is never cut because of an edit elsewhere in it.
+ */
 export function limitIntentText(field: SongIntentField, next: string, current = ''): string {
   const limit = intentTextLimit(field);
   if (next.length <= limit || next.length < current.length) return next;
-  return next.slice(0, Math.max(limit, current.length));
+  return cutToLength(next, Math.max(limit, current.length));
 }
 
-/** A list held to the list limits: entries cut to their length, at most the allowed number of entries. */
-export function limitIntentList(_field: IntentListField, list: readonly string[]): readonly string[] {
-  const tooLong = list.length > INTENT_LIST_LENGTH_LIMIT || list.some((entry) => entry.length > INTENT_LIST_ENTRY_LIMIT);
-  if (!tooLong) return list;
-  return list.slice(0, INTENT_LIST_LENGTH_LIMIT).map((entry) => entry.slice(0, INTENT_LIST_ENTRY_LIMIT));
+/**
+ * A list held to its field's limits the same way: a new entry is cut to the entry limit and the list
+ * does not grow beyond the length limit, while entries and lengths an earlier build stored stay whole.
+ */
+export function limitIntentList(field: IntentListField, next: readonly string[], current: readonly string[] = []): readonly string[] {
+  const rule: IntentFieldRule = intentFieldRules[field];
+  if (rule.kind !== 'list') return next;
+  const known = new Set(current);
+  const tooManyNew = next.length > rule.lengthLimit && next.length > current.length;
+  const entryCut = next.some((entry) => entry.length > rule.entryLimit && !known.has(entry));
+  if (!tooManyNew && !entryCut) return next;
+  const kept = tooManyNew ? next.slice(0, Math.max(rule.lengthLimit, current.length)) : next;
+  return kept.map((entry) => (entry.length > rule.entryLimit && !known.has(entry) ? cutToLength(entry, rule.entryLimit) : entry));
+}
+
+/** A name the user gave (in a dialog, or through an action) held to the one cap every name has. */
+export function limitName(name: string): string {
+  return cutToLength(name, NAME_LIMIT);
+}
+
+/**
+ * A name with a suffix (" (copy)") that still keeps to the cap: a long name is shortened, with an
+ * ellipsis, to make room for the suffix, so a kept copy never becomes a name no import reads back.
+ */
+export function nameWithSuffix(name: string, suffix: string): string {
+  const room = NAME_LIMIT - suffix.length - 1;
+  const base = name.length > room ? `${cutToLength(name, room - 1).trimEnd()}…` : name;
+  return `${base} ${suffix}`;
 }

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { buildPromptPackage } from '../engine/promptPackage';
-import { restoreSongIntent } from './restore';
+import { INTENT_TEXT_HARD_LIMIT, LYRICS_INPUT_LIMIT } from './intentFields';
+import { findIntentFault, findOversizedMember, restoreSongIntent } from './restore';
 import { songIntentFields, starterIntent } from './songIntent';
 
 describe('restoreSongIntent', () => {
@@ -31,11 +32,17 @@ describe('restoreSongIntent', () => {
     expect(restoreSongIntent(value)).toEqual(starterIntent);
   });
 
-  it('holds texts and lists to what a user can type', () => {
-    const restored = restoreSongIntent({ lyrics: 'a'.repeat(6000), rawIdea: 'b'.repeat(3000), antiGoals: ['c'.repeat(900)] });
-    expect(restored.lyrics).toHaveLength(5000);
-    expect(restored.rawIdea).toHaveLength(2000);
-    expect(restored.antiGoals).toEqual(['c'.repeat(500)]);
+  it('keeps whole what an earlier build wrote beyond the typing limits, and only sizes nobody types give way', () => {
+    const restored = restoreSongIntent({
+      lyrics: 'a'.repeat(LYRICS_INPUT_LIMIT + 1),
+      rawIdea: 'b'.repeat(3000),
+      antiGoals: ['c'.repeat(900)],
+      title: 't'.repeat(INTENT_TEXT_HARD_LIMIT + 1),
+    });
+    expect(restored.lyrics).toHaveLength(LYRICS_INPUT_LIMIT + 1);
+    expect(restored.rawIdea).toHaveLength(3000);
+    expect(restored.antiGoals).toEqual(['c'.repeat(900)]);
+    expect(restored.title).toBe(starterIntent.title);
   });
 
   it('reads only the record\'s own members and gives fresh lists', () => {
@@ -58,5 +65,20 @@ describe('restoreSongIntent', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('findIntentFault and findOversizedMember', () => {
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['a sound intent', { ...starterIntent }, null, null],
+    ['an older intent without the Suno options', { ...starterIntent, sunoModelVersion: undefined, variety: undefined }, null, null],
+    ['a lenient member of another type', { ...starterIntent, producerStyle: 7 }, null, null],
+    ['a required member missing', { ...starterIntent, bpm: undefined }, 'bpm', null],
+    ['a required list holding a number', { ...starterIntent, imagery: ['rain', 1] }, 'imagery', null],
+    ['a lenient text nobody could type', { ...starterIntent, inspoSource: 'x'.repeat(INTENT_TEXT_HARD_LIMIT + 1) }, 'inspoSource', 'inspoSource'],
+    ['a list entry nobody could type', { ...starterIntent, imagery: ['x'.repeat(INTENT_TEXT_HARD_LIMIT + 1)] }, 'imagery', 'imagery'],
+  ])('%s', (_title, intent, fault, oversized) => {
+    expect(findIntentFault(intent)).toBe(fault);
+    expect(findOversizedMember(intent)).toBe(oversized);
   });
 });

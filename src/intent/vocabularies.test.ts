@@ -24,6 +24,7 @@ import {
   mixOptions,
   normalizeMixDirectivesForGenre,
   producerStyleOptions,
+  renameLegacyExcludeStyles,
   sceneOptions,
   strippedVocalEffectDirectives,
   structureOptions,
@@ -136,6 +137,18 @@ describe('ensureDefaultExcludeStyles and ensureDefaultAntiGoals', () => {
     // An entry that already is a default is not repeated and does not move.
     expect(ensure([entry, defaults[3] ?? ''])).toEqual([...defaults, entry]);
     expect(ensure([], true)).toEqual([]);
+  });
+});
+
+describe('renamed exclude styles', () => {
+  it('gives an entry an older build wrote its current name, as an instrumental and with the defaults', () => {
+    const stored = Object.freeze(['no high chorus and doubles', 'trap hats']);
+    expect(renameLegacyExcludeStyles(stored)).toEqual(['heavy chorus effect on vocals', 'trap hats']);
+    expect(ensureDefaultExcludeStyles(stored, true)).toEqual(['heavy chorus effect on vocals', 'trap hats']);
+    // The renamed entry is the default itself now, so it is not listed twice.
+    expect(ensureDefaultExcludeStyles(stored)).toEqual([...defaultExcludeStyles, 'trap hats']);
+    expect(defaultExcludeStyles).toContain('heavy chorus effect on vocals');
+    expect(renameLegacyExcludeStyles(['constructor', 'toString'])).toEqual(['constructor', 'toString']);
   });
 });
 

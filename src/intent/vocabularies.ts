@@ -186,7 +186,7 @@ export const excludeStyleOptions: readonly string[] = [
   'wet vocal wash',
   'long hall reverb',
   'bright reverb tail',
-  'no high chorus and doubles',
+  'heavy chorus effect on vocals',
   'bright girlish female vocals',
   'airy baby-voice topline',
   'thin digital female vocals',
@@ -504,7 +504,7 @@ export const defaultExcludeStyles: readonly string[] = [
   'wet vocal wash',
   'long hall reverb',
   'bright reverb tail',
-  'no high chorus and doubles',
+  'heavy chorus effect on vocals',
   'bright girlish female vocals',
   'airy baby-voice topline',
   'thin digital female vocals',
@@ -561,9 +561,24 @@ export function ensureDefaultMixDirectives(directives: readonly string[]): strin
   return dedupe([...defaultMixDirectives, ...directives]);
 }
 
+/**
+ * Exclude entries an older build wrote and what they are now. "no high chorus and doubles" read as a
+ * double negative in the Exclude field and excluded the tight doubles the Styles prompt asks for; what it
+ * guarded against is the chorus effect.
+ */
+export const renamedExcludeStyles: Readonly<Record<string, string>> = Object.freeze({
+  'no high chorus and doubles': 'heavy chorus effect on vocals',
+});
+
+/** The entries with each renamed one under its current name; an intent from an older build keeps its choices. */
+export function renameLegacyExcludeStyles(excludeStyles: readonly string[]): string[] {
+  return excludeStyles.map((entry) => (Object.hasOwn(renamedExcludeStyles, entry) ? (renamedExcludeStyles[entry] ?? entry) : entry));
+}
+
 /** Instrumental songs have no vocal to protect, so only the given entries stay. */
 export function ensureDefaultExcludeStyles(excludeStyles: readonly string[], instrumental = false): string[] {
-  return instrumental ? dedupe(excludeStyles) : dedupe([...defaultExcludeStyles, ...excludeStyles]);
+  const entries = renameLegacyExcludeStyles(excludeStyles);
+  return instrumental ? dedupe(entries) : dedupe([...defaultExcludeStyles, ...entries]);
 }
 
 /** Same rule as the exclude styles, with the default anti-goals. */

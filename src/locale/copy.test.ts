@@ -14,13 +14,13 @@ import { locales, type Locale } from './locale';
 
 const tableSizes: [CopyTableName, number][] = [
   ['uiCopy', 106],
-  ['extraCopy', 71], // 48, 21 for the compact Styles prompt, and the settings strip's on and off
+  ['extraCopy', 96], // 48, 25 for the compact Styles prompt, fitted variants and the settings strip's on and off, 8 for shortened cue tags, 13 screen names of values
   ['storageCopy', 31],
   ['presetLibraryCopy', 26],
   ['voiceProfileCopy', 1],
-  ['libraryCopy', 27],
-  ['editCopy', 19],
-  ['shellCopy', 4],
+  ['libraryCopy', 38],
+  ['editCopy', 21],
+  ['shellCopy', 6],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],
 ];
@@ -65,18 +65,20 @@ describe('copy tables', () => {
 
 describe('screen copy for a locale', () => {
   it.each([
-    ['sv', ['Allmänt', 'Bibliotek', 'Komponera', 'Arrangera', 'Output']],
+    // Native Swedish and Croatian: the last tab is named in the screen language too.
+    ['sv', ['Allmänt', 'Bibliotek', 'Komponera', 'Arrangera', 'Resultat']],
     ['en', ['General', 'Library', 'Compose', 'Arrange', 'Output']],
-    ['hr', ['Općenito', 'Biblioteka', 'Komponiranje', 'Aranžman', 'Output']],
+    ['hr', ['Općenito', 'Biblioteka', 'Komponiranje', 'Aranžman', 'Rezultat']],
   ] as const)('captions the tabs in %s', (locale, captions) => {
     const { extra } = getScreenCopy(locale);
     expect([extra.tabGeneral, extra.tabLibrary, extra.tabCompose, extra.tabArrange, extra.tabOutput]).toEqual(captions);
   });
 
   it.each([
-    ['sv', 'Exakt Suno-vokalbrief:', 'kopia', 'preset'],
+    // Native Swedish and Croatian: the vocal brief label is no longer English on the Croatian screen.
+    ['sv', 'Exakt sångbrief för Suno:', 'kopia', 'preset'],
     ['en', 'Exact Suno vocal brief:', 'copy', 'preset'],
-    ['hr', 'Exact Suno vocal brief:', 'kopija', 'preset'],
+    ['hr', 'Točan opis vokala za Suno:', 'kopija', 'preset'],
   ] as const)('gives %s its vocal brief label and default name suffixes', (locale, label, duplicateSuffix, saveSuffix) => {
     const { voiceProfile, presetLibrary } = getScreenCopy(locale);
     expect(voiceProfile.label).toBe(label);
@@ -96,17 +98,19 @@ describe('screen copy for a locale', () => {
     }
   });
 
-  it('keeps texts exactly as written, missing diacritics and English terms included', () => {
-    expect(getExtraCopy('sv').useSunoVoice).toBe('Anvand Suno Voice');
+  // Native Swedish and Croatian: the texts once written without their letters or left English, mended;
+  // Suno's own option names stay as Suno writes them.
+  it('writes the Swedish and Croatian texts with their letters, keeping Suno option names', () => {
+    expect(getExtraCopy('sv').useSunoVoice).toBe('Använd Suno Voice');
     expect(getExtraCopy('sv').revisionFocusPlaceholder).toBe(
-      'Efter forsta Suno-resultatet: vad ska fixas i nasta korning?',
+      'Efter första resultatet från Suno: vad ska rättas till i nästa körning?',
     );
     expect(getExtraCopy('sv').v6ResearchNote).toBe(
-      'Modellguiden bygger pa Sunos officiella v5.5- och v6-dokumentation, uppdaterad',
+      'Modellguiden bygger på Sunos officiella dokumentation för v5.5 och v6, uppdaterad',
     );
-    expect(getExtraCopy('hr').lyricsBlock).toBe('Lyrics Block');
+    expect(getExtraCopy('hr').lyricsBlock).toBe('Blok teksta');
     expect(getUiCopy('hr').styleInfluence).toBe('Style Influence');
-    expect(getUiCopy('hr').resetAllAdvanced).toBe('Vrati sav advanced');
+    expect(getUiCopy('hr').resetAllAdvanced).toBe('Vrati sve napredne postavke');
     expect(getUiCopy('en').appName).toBe('Tonvale');
   });
 

@@ -1,48 +1,53 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeSunoText } from '../intent/references';
-import { croatianDisplayLabels, optionLabelTranslations, translateDisplayLabel, translateOptionLabel } from './labels';
+import { optionLabelTranslations, screenLabelOverrides, translateDisplayLabel, translateOptionLabel } from './labels';
 import { upperFirst } from './listText';
 
 describe('label table', () => {
-  it('has 213 rows, each with both labels', () => {
+  it('has both labels on every row', () => {
     const rows = Object.entries(optionLabelTranslations);
-    expect(rows).toHaveLength(213);
     for (const [, row] of rows) {
       expect(row.sv.trim()).not.toBe('');
       expect(row.hr.trim()).not.toBe('');
     }
   });
 
+  // The rows as a native speaker writes them. Mended from their first wording: the Croatian family and
+  // "Experimental" (left English), the Swedish basement club (wrong case and capital), the city drive
+  // (letters), song lengths ("sikta på" is no length), Croatian moods as adjectives for the identity
+  // phrase, the big chorus release (it meant "controlled"), the Croatian huge chorus (instrumental like
+  // the other sections), the Croatian drums (left English), the wide-screen texture (feminine, agreeing
+  // with "tekstura") and the Swedish dry vocals (English "vocals").
   it.each([
-    ['Pop / Song', 'Pop / Låt', 'Pop / Song'],
-    ['Experimental / Alt', 'Experimentellt / Alt', 'Experimental / Alt'],
-    ['dark electro-pop', 'mörk electro-pop', 'dark electro-pop'],
+    ['Pop / Song', 'Pop / Låt', 'Pop / Pjesma'],
+    ['Experimental / Alt', 'Experimentellt / Alt', 'Eksperimentalno / Alt'],
+    ['dark electro-pop', 'mörk electro-pop', 'mračni electro-pop'],
     ['liquid dnb', 'liquid DnB', 'liquid DnB'],
-    ['club', 'klubb', 'klub'],
-    ['smoke-heavy basement club', 'Rökiga källarklubb', 'zadimljeni podrum klub'],
-    ['late-night city drive', 'sen stadskörning i natten', 'kasna nocna voznja gradom'],
-    ['target runtime around 3:10', 'sikta på runt 3:10', 'ciljano trajanje oko 3:10'],
-    ['target runtime over 4:15', 'sikta på över 4:15', 'ciljano trajanje preko 4:15'],
-    ['yearning', 'längtande', 'čežnja'],
+    ['club', 'klubben', 'kluba'],
+    ['smoke-heavy basement club', 'en rökig källarklubb', 'zadimljenog podrumskog kluba'],
+    ['late-night city drive', 'en sen bilfärd genom stan om natten', 'kasne noćne vožnje gradom'],
+    ['target runtime around 3:10', 'speltid runt 3:10', 'trajanje oko 3:10'],
+    ['target runtime over 4:15', 'speltid över 4:15', 'trajanje preko 4:15'],
+    ['yearning', 'längtande', 'čeznutljivi'],
     ['four-on-the-floor', 'fyrtaktspuls', 'four-on-the-floor'],
-    ['big chorus release', 'kontrollerad chorus-lift', 'kontrolirani chorus lift'],
-    ['huge chorus', 'stor refräng', 'veliki chorus'],
-    ['tight electronic drums', 'tighta elektroniska trummor', 'tight electronic drums'],
-    ['wide-screen', 'bred filmisk', 'široki filmski'],
-    ['ultra dry vocals', 'ultra torra vocals', 'ultra suhi vokali'],
+    ['big chorus release', 'stor förlösning i refrängen', 'veliko oslobađanje u chorusu'],
+    ['huge chorus', 'stor refräng', 'velikim chorusom'],
+    ['tight electronic drums', 'tajta elektroniska trummor', 'zbijeni elektronički bubnjevi'],
+    ['wide-screen', 'bred filmisk', 'široka filmska'],
+    ['ultra dry vocals', 'knastertorr sång', 'ultra suhi vokali'],
     ['avoid muddy sub', 'undvik grumlig sub', 'izbjegni mutni sub'],
     ['muddy sub bass', 'grumlig subbas', 'mutni sub bas'],
-  ])('keeps the fixed row %j letter for letter', (key, sv, hr) => {
+  ])('writes the row %j as a native speaker would', (key, sv, hr) => {
     expect(optionLabelTranslations[key]).toEqual({ sv, hr });
   });
 
-  // Croatian words that were once written without their letters; only the fixed scene row keeps that spelling.
+  // Croatian words that were once written without their letters.
   it('writes the Croatian labels with č, ć, š, ž and đ', () => {
-    const ascii = /\b(?:cist|zensk|musk|noc|zur|sapn|kicast|plastic|ritmick|elektricn|akusticn|prateci|suzdrz|drzi|cuvaj|ponoc|kisom|skladiste|spavac|prskajuc|kotrljajuc|siroki|zasicen|katarzicn|hipnoticn|melodican|zajednick|slusanj|djevojack|prozracn|naglas)/i;
+    const ascii = /\b(?:cist|zensk|musk|noc|zur|sapn|kicast|plastic|ritmick|elektricn|akusticn|prateci|suzdrz|drzi|cuvaj|ponoc|kisom|skladiste|spavac|prskajuc|kotrljajuc|siroki|zasicen|katarzicn|hipnoticn|melodican|zajednick|slusanj|djevojack|prozracn|naglasen)/i;
     const found = Object.entries(optionLabelTranslations)
       .filter(([, row]) => ascii.test(row.hr))
       .map(([key, row]) => `${key}: ${row.hr}`);
-    expect(found).toEqual(['late-night city drive: kasna nocna voznja gradom']);
+    expect(found).toEqual([]);
   });
 
   // Every Styles prompt passes through the reference rewrite, which ignores word boundaries:
@@ -59,11 +64,11 @@ describe('translateOptionLabel', () => {
   it.each([
     ['en', 'yearning', 'yearning'],
     ['sv', 'yearning', 'längtande'],
-    ['hr', 'yearning', 'čežnja'],
-    ['sv', 'A minor', 'A minor'],
+    ['hr', 'yearning', 'čeznutljivi'],
+    ['sv', 'A minor', 'a-moll'],
     ['sv', '4/4', '4/4'],
-    ['sv', 'tight sub bass', 'tight sub bass'],
-    ['sv', 'smoke-heavy basement club', 'Rökiga källarklubb'],
+    ['sv', '808 kick', '808 kick'],
+    ['sv', 'smoke-heavy basement club', 'en rökig källarklubb'],
     ['hr', 'constructor', 'constructor'],
     ['sv', 'Yearning', 'Yearning'],
   ])('%s %j → %j', (locale, value, label) => {
@@ -82,8 +87,10 @@ describe('translateDisplayLabel', () => {
     ['sv', 'daft punk french house', 'Filtered French house'],
     ['hr', 'daft punk french house', 'Filtered French house'],
     ['en', '', ''],
-    ['sv', 'big chorus release', 'Kontrollerad chorus-lift'],
-    ['sv', 'smoke-heavy basement club', 'Rökiga källarklubb'],
+    ['sv', 'big chorus release', 'Stor förlösning i refrängen'],
+    // A list on screen names the scene without the article the prompt sentence gives it.
+    ['sv', 'smoke-heavy basement club', 'Rökig källarklubb'],
+    ['sv', 'A minor', 'A-moll'],
     ['en', 'braindance IDM', 'Braindance IDM'],
     // Capitalising comes first, so a leading "uk" is "Uk" and no longer lower case.
     ['en', 'uk idm and Idm', 'Uk IDM and Idm'],
@@ -92,6 +99,7 @@ describe('translateDisplayLabel', () => {
     ['en', 'festival edm fx at 120 bpm', 'Festival EDM FX at 120 BPM'],
     ['en', 'dnbish r&b_x', 'Dnbish r&b_x'],
     ['hr', 'euphoric', 'Euforija'],
+    ['hr', 'smoky', 'Zadimljena'],
     ['en', 'ébène', 'Ébène'],
   ])('%s %j → %j', (locale, value, label) => {
     expect(translateDisplayLabel(locale, value)).toBe(label);
@@ -103,15 +111,20 @@ describe('translateDisplayLabel', () => {
     ['retro analog', 'retro analognim', 'Retro analogni'],
     ['verse', 'strofom', 'Strofa'],
     ['cathartic outro', 'katarzičnim outroom', 'Katarzični outro'],
-    ['empty freeway at 2am', 'prazne autoceste u 2 ujutro', 'Prazna autocesta u 2 ujutro'],
+    ['huge chorus', 'velikim chorusom', 'Veliki chorus'],
   ])('shows the Croatian %j as the nominative, not the prompt form %j', (value, promptForm, shown) => {
     expect(translateOptionLabel('hr', value)).toBe(promptForm);
     expect(translateDisplayLabel('hr', value)).toBe(shown);
     expect(translateDisplayLabel('sv', value)).toBe(upperFirst(translateOptionLabel('sv', value)));
   });
 
-  it('has a nominative for keys of the label table only, never for the fixed "huge chorus"', () => {
-    for (const key of Object.keys(croatianDisplayLabels)) expect(optionLabelTranslations[key]).toBeDefined();
+  it('shows a Swedish scene without the article its prompt phrase takes', () => {
+    expect(translateOptionLabel('sv', 'empty freeway at 2am')).toBe('en tom motorväg klockan två på natten');
+    expect(translateDisplayLabel('sv', 'empty freeway at 2am')).toBe('Tom motorväg klockan två på natten');
+  });
+
+  it('has a screen form for keys of the label table only', () => {
+    for (const key of Object.keys(screenLabelOverrides)) expect(optionLabelTranslations[key]).toBeDefined();
     expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki chorus');
   });
 });

@@ -1,13 +1,13 @@
 import { escapeRegExp, getSafeGenreLabel } from '../intent';
-import { croatianDisplayLabels, optionLabelTranslations } from './labelTable';
+import { optionLabelTranslations, screenLabelOverrides } from './labelTable';
 import { upperFirst } from './listText';
 
-export { croatianDisplayLabels, optionLabelTranslations } from './labelTable';
+export { optionLabelTranslations, screenLabelOverrides } from './labelTable';
 export type { OptionLabel } from './labelTable';
 
 // A Map keeps lookups to the table's own rows ("constructor" is no label).
 const labelRows = new Map(Object.entries(optionLabelTranslations));
-const croatianDisplayRows = new Map(Object.entries(croatianDisplayLabels));
+const screenRows = new Map(Object.entries(screenLabelOverrides));
 
 /** The label of an option value: the value itself in English and wherever the table has no row. */
 export function translateOptionLabel(locale: string, value: string): string {
@@ -31,9 +31,10 @@ const displayFixups: readonly [RegExp, string][] = [
   [wholeWord('bpm', 'gi'), 'BPM'],
 ];
 
-/** The label as a list on screen names it: the nominative where the Croatian prompt form is inflected. */
+/** The label as a list on screen names it: the plain form where the prompt form is bent to its frame. */
 function screenLabel(locale: string, value: string): string {
-  return (locale === 'hr' ? croatianDisplayRows.get(value) : undefined) ?? translateOptionLabel(locale, value);
+  const override = locale === 'sv' || locale === 'hr' ? screenRows.get(value)?.[locale] : undefined;
+  return override ?? translateOptionLabel(locale, value);
 }
 
 /** How an option value is shown on screen and in preset names. */

@@ -16,8 +16,9 @@ describe('list helpers', () => {
     [['a', 'b'], 'en', 'a and b'],
     [['a', 'b'], 'sv', 'a och b'],
     [['a', 'b', 'c'], 'en', 'a, b, and c'],
-    [['a', 'b', 'c'], 'sv', 'a, b, och c'],
-    [['a', 'b', 'c', 'd'], 'hr', 'a, b, c, i d'],
+    // Native Swedish and Croatian lists have no comma before the conjunction.
+    [['a', 'b', 'c'], 'sv', 'a, b och c'],
+    [['a', 'b', 'c', 'd'], 'hr', 'a, b, c i d'],
     [['a', 'b'], 'xx', 'a and b'],
   ])('joinWithConjunction(%j, %s) = %j', (entries, locale, text) => {
     expect(joinWithConjunction(entries, locale)).toBe(text);

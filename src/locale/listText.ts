@@ -16,13 +16,19 @@ export function trimmedEntries(entries: readonly string[]): string[] {
   return result;
 }
 
-/** "a", "a and b", "a, b, and c" with the locale's "and" (the serial comma in every language). */
+/** True where a list puts a comma before its "and": English only; Swedish and Croatian never do. */
+export function usesSerialComma(locale: string): boolean {
+  return locale !== 'sv' && locale !== 'hr';
+}
+
+/** "a", "a and b", "a, b, and c" with the locale's "and"; Swedish "a, b och c", Croatian "a, b i c". */
 export function joinWithConjunction(entries: readonly string[], locale: string): string {
   const and = LocalText(locale, 'and', 'och', 'i');
   if (entries.length === 0) return '';
   if (entries.length === 1) return entries[0] ?? '';
   if (entries.length === 2) return `${entries[0]} ${and} ${entries[1]}`;
-  return `${entries.slice(0, -1).join(', ')}, ${and} ${entries[entries.length - 1]}`;
+  const comma = usesSerialComma(locale) ? ',' : '';
+  return `${entries.slice(0, -1).join(', ')}${comma} ${and} ${entries[entries.length - 1]}`;
 }
 
 /** True when some structure entry contains the text, both in lower case. */

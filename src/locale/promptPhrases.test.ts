@@ -82,7 +82,7 @@ describe('prompt phrase tables', () => {
   });
 
   it('render every listed scene for the prompt', () => {
-    expect(sceneOptions.filter((scene) => !promptSceneRows.has(scene))).toEqual([]);
+    expect(sceneOptions.filter((scene) => optionLabelTranslations[scene] === undefined && !promptSceneRows.has(scene))).toEqual([]);
   });
 
   // A phrase in two tables would be rendered by whichever the lookup reads last, and a label row
@@ -94,8 +94,9 @@ describe('prompt phrase tables', () => {
       ...Object.keys(sharedPromptPhrases.phrases),
       ...familyPromptPhrases.flatMap((family) => Object.keys(family.phrases)),
     ];
+    const sceneKeys = [...promptSceneRows.keys()];
     expect(phraseKeys.filter((key, index) => phraseKeys.indexOf(key) !== index)).toEqual([]);
-    expect(phraseKeys.filter((key) => optionLabelTranslations[key] !== undefined)).toEqual([]);
+    expect([...phraseKeys, ...sceneKeys].filter((key) => optionLabelTranslations[key] !== undefined)).toEqual([]);
   });
 
   it('hold no empty rendering and none with blanks around it', () => {
@@ -140,7 +141,9 @@ describe('translatePromptPhrase', () => {
   it.each([
     ['en', 'hushed', 'hushed'],
     ['sv', 'hushed', 'dämpad'],
-    ['hr', 'hushed', 'prigušen'],
+    // Croatian tones agree with "boja vokala".
+    ['hr', 'hushed', 'prigušena'],
+    ['hr', 'barked', 'lajuća'],
     ['sv', 'F# minor', 'fiss-moll'],
     ['hr', 'B-flat major', 'B-dur'],
     ['hr', 'no aggressive mid-bass', 'bez agresivnog srednjeg basa'],
@@ -169,9 +172,10 @@ describe('translatePromptPhrase', () => {
 describe('translatePromptScene', () => {
   it.each([
     ['en', 'late-night city drive', 'late-night city drive'],
-    ['sv', 'late-night city drive', 'en sen nattkörning genom stan'],
-    ['hr', 'late-night city drive', 'kasnu noćnu vožnju gradom'],
-    ['hr', 'beach party under a full moon', 'tulum na plaži pod punim mjesecom'],
+    // A listed scene by its label row, a preset's scene by its rendering; Croatian follows "u ozračju" (genitive).
+    ['sv', 'late-night city drive', 'en sen bilfärd genom stan om natten'],
+    ['hr', 'late-night city drive', 'kasne noćne vožnje gradom'],
+    ['hr', 'beach party under a full moon', 'tuluma na plaži pod punim mjesecom'],
     ['sv', 'LED-lit chaos room after midnight', 'ett LED-upplyst kaosrum efter midnatt'],
     ['sv', 'my aunt’s kitchen', 'my aunt’s kitchen'],
     ['hr', 'constructor', 'constructor'],

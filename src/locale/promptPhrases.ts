@@ -3,7 +3,7 @@ import type { OptionLabel } from './labelTable';
 import { translateOptionLabel } from './labels';
 import { bassDnbPhrases } from './promptPhrases/bassDnb';
 import { clubRavePhrases } from './promptPhrases/clubRave';
-import { commonPromptPhrases, listedScenePhrases } from './promptPhrases/common';
+import { commonPromptPhrases } from './promptPhrases/common';
 import { experimentalAltPhrases } from './promptPhrases/experimentalAlt';
 import { fixedPromptPhrases } from './promptPhrases/fixed';
 import { hipHopRnbPhrases } from './promptPhrases/hipHopRnb';
@@ -11,7 +11,7 @@ import { popSongPhrases } from './promptPhrases/popSong';
 import { sharedPromptPhrases } from './promptPhrases/shared';
 import { trancePsyPhrases } from './promptPhrases/trancePsy';
 
-export { commonPromptPhrases, listedScenePhrases } from './promptPhrases/common';
+export { commonPromptPhrases } from './promptPhrases/common';
 export { fixedPromptPhrases } from './promptPhrases/fixed';
 
 /** Every preset family's renderings, in family order. */
@@ -39,9 +39,8 @@ export const promptPhraseRows: ReadonlyMap<string, OptionLabel> = new Map<string
   ...genreOptions.map((genre): [string, OptionLabel] => [sanitizeSunoText(presetVocalProfiles[genre]), vocalProfileRenderings[genre]]),
 ]);
 
-/** Scenes as the prompt writes them after "built for"; the label table's scene rows are screen captions. */
+/** The presets' own scenes as the prompt writes them after "built for"; the listed scenes have label rows. */
 export const promptSceneRows: ReadonlyMap<string, OptionLabel> = new Map<string, OptionLabel>([
-  ...Object.entries(listedScenePhrases),
   ...Object.entries<OptionLabel>(sharedPromptPhrases.scenes),
   ...familyPromptPhrases.flatMap((family) => Object.entries<OptionLabel>(family.scenes)),
 ]);
@@ -61,5 +60,5 @@ export function translatePromptPhrase(locale: string, phrase: string): string {
 /** The scene after "built for" in the output language; a scene the user typed stays as typed. */
 export function translatePromptScene(locale: string, scene: string): string {
   if (locale !== 'sv' && locale !== 'hr') return scene;
-  return promptSceneRows.get(scene)?.[locale] ?? scene;
+  return promptSceneRows.get(scene)?.[locale] ?? translateOptionLabel(locale, scene);
 }

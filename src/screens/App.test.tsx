@@ -42,7 +42,7 @@ function activeTabs(): string[] {
 describe('App shell', () => {
   it('opens on General with the Swedish header, save button and the five tabs in order', () => {
     renderAt('/');
-    expect(screen.getByText('Composer')).toBeTruthy();
+    expect(screen.getByText('Låtverkstad')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1, name: 'Bygg låtbriefen' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Spara lokalt' })).toBeTruthy();
     expect(tabs().map((tab) => [tab.textContent, tab.getAttribute('href')])).toEqual([
@@ -50,7 +50,7 @@ describe('App shell', () => {
       ['Bibliotek', '/library'],
       ['Komponera', '/compose'],
       ['Arrangera', '/arrange'],
-      ['Output', '/output'],
+      ['Resultat', '/output'],
     ]);
     expect(activeTabs()).toEqual(['Allmänt']);
   });
@@ -83,7 +83,7 @@ describe('App shell', () => {
     expect(activeTabs()).toEqual([ex.tabOutput]);
     const styles = await screen.findByRole('group', { name: ex.styles });
     expect(screen.queryByRole('textbox', { name: ui.coreIdea })).toBeNull();
-    await user.click(within(styles).getByRole('button', { name: 'expand' }));
+    await user.click(within(styles).getByRole('button', { name: ex.expandRow }));
     expect(within(styles).getByRole('paragraph').textContent).toMatch(/^UK garage/);
 
     await user.click(screen.getByRole('link', { name: ex.tabCompose }));
@@ -132,7 +132,7 @@ describe('App shell', () => {
 
   it('keeps a tab chosen while the kept song is still being read, rather than going to the screen kept from the last visit', async () => {
     let hand: (record: unknown) => void = () => undefined;
-    const workingSong = { read: () => new Promise<unknown>((resolve) => (hand = resolve)), write: async () => {}, close: () => {} };
+    const workingSong = { read: () => new Promise<unknown>((resolve) => (hand = resolve)), write: async () => {}, keepAside: async () => {}, close: () => {} };
     renderAt('/', { workingSong });
     await userEvent.click(screen.getByRole('link', { name: ex.tabCompose }));
     expect(activeTabs()).toEqual([ex.tabCompose]);
@@ -141,10 +141,25 @@ describe('App shell', () => {
   });
 
   it.each(['/nowhere', '/output/extra', '/Library-old'])('shows the bare 404 page for %s', (path) => {
+    document.documentElement.lang = '';
     renderAt(path);
     expect(screen.getByRole('heading', { name: '404' })).toBeTruthy();
-    expect(screen.getByText('This page could not be found.')).toBeTruthy();
+    expect(screen.getByText('Sidan kunde inte hittas.')).toBeTruthy();
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.queryByRole('button', { name: store.saveLocal })).toBeNull();
+  });
+
+  // The page speaks the language the window last spoke and leads back to the start screen.
+  it.each([
+    ['hr', 'Ova stranica nije pronađena.', 'Natrag u Tonvale'],
+    ['en', 'This page could not be found.', 'Back to Tonvale'],
+    ['sv', 'Sidan kunde inte hittas.', 'Tillbaka till Tonvale'],
+  ])('writes the 404 page in %s and links back to the app', async (lang, text, back) => {
+    document.documentElement.lang = lang;
+    const { location } = renderAt('/nowhere');
+    expect(screen.getByText(text)).toBeTruthy();
+    await userEvent.click(screen.getByRole('link', { name: back }));
+    expect(location.history?.at(-1)).toBe('/');
+    expect(screen.getByRole('navigation')).toBeTruthy();
   });
 });

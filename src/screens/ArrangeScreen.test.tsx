@@ -249,7 +249,7 @@ describe('ArrangeScreen choice lines', () => {
 
     act(() => view.workspace().setLocale('sv'));
     const sv = within(screen.getByRole('region', { name: 'Finputsning' })).getAllByRole('button')[0];
-    expect(sv?.querySelector('.collapsible-choices')?.textContent).toBe('10 uteslutna stilar · 2 bilder · 6 anti-goals');
+    expect(sv?.querySelector('.collapsible-choices')?.textContent).toBe('10 uteslutna stilar · 2 bilder · 6 saker att undvika');
   });
 
   it('follows every change, from a chip, a selection or the instrumental box', () => {

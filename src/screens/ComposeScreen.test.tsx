@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getGenreFamily, getGenresForFamily } from '../intent/catalog';
 import { sceneOptions } from '../intent/vocabularies';
 import { ComposeScreen } from './ComposeScreen';
-import { LYRICS_INPUT_LIMIT } from '../intent';
+import { LYRICS_INPUT_LIMIT, starterIntent } from '../intent';
+import { createMemorySettingsStore } from '../storage/settingsStore';
+import { WORKING_SONG_SETTING_KEY } from '../workspace/store';
+import { editCopy } from '../locale/copy/editCopy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
@@ -27,11 +31,12 @@ describe('ComposeScreen', () => {
     renderInWorkspace(<ComposeScreen />);
     expect(shownCaption('Familj')).toBe('Pop / Låt');
     expect(shownCaption('Preset')).toBe('Alt-pop');
-    expect(shownCaption('Låtlängd')).toBe('Sikta på runt 3:10');
-    expect(shownCaption('Scenpreset')).toBe('Sen stadskörning i natten');
-    expect(screen.getByText('Auto preset aktiv för Alt-pop.')).toBeTruthy();
-    const recommendation = screen.getByRole('note', { name: 'Rekommenderad vocal dryness' });
-    expect(recommendation.textContent).toBe('Rekommenderad vocal dryness Extra torra vocals');
+    // Native Swedish: a song length is a "speltid", and the scene reads as Swedish.
+    expect(shownCaption('Låtlängd')).toBe('Speltid runt 3:10');
+    expect(shownCaption('Scenpreset')).toBe('Sen bilfärd genom stan om natten');
+    expect(screen.getByText('Automatiskt preset aktivt för Alt-pop.')).toBeTruthy();
+    const recommendation = screen.getByRole('note', { name: 'Rekommenderad torrhet på sången' });
+    expect(recommendation.textContent).toBe('Rekommenderad torrhet på sången Extra torr sång');
     expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' }).value).toBe('Midnight heartbreak anthem for a rainy city drive');
     // The six families and the ten emotions, in vocabulary order.
     expect(optionValues('Familj')).toHaveLength(6);
@@ -41,7 +46,8 @@ describe('ComposeScreen', () => {
 
   it.each([
     ['en', 'Family', 'Pop / Song', 'Scene preset', 'Late-night city drive', 'Auto preset active for Alt-pop.'],
-    ['hr', 'Obitelj', 'Pop / Song', 'Preset scene', 'Kasna nocna voznja gradom', 'Auto preset aktivan za Alt-pop.'],
+    // Native Croatian: the family in Croatian and the scene with its letters.
+    ['hr', 'Obitelj', 'Pop / Pjesma', 'Preset scene', 'Kasna noćna vožnja gradom', 'Automatski preset aktivan za Alt-pop.'],
   ] as const)('follows the screen language %s', (locale, familyLabel, family, sceneLabel, scene, note) => {
     const view = renderInWorkspace(<ComposeScreen />);
     act(() => view.workspace().setLocale(locale));
@@ -72,7 +78,7 @@ describe('ComposeScreen', () => {
     expect(select('Preset').value).toBe(genres[0]);
     expect(view.workspace().intent.genreCore).toBe(genres[0]);
     expect(view.workspace().intent.bpm).not.toBe('61');
-    expect(screen.getByText(/^Auto preset aktiv för .*trance\.$/i)).toBeTruthy();
+    expect(screen.getByText(/^Automatiskt preset aktivt för .*trance\.$/i)).toBeTruthy();
   });
 
   it('edits simple fields through the workspace', () => {
@@ -93,10 +99,10 @@ describe('ComposeScreen', () => {
   });
 
   it.each([
-    ['Grundidé', 'Skriv din låtidé här, t.ex. warm UK garage med shuffled swing, varm female hook och london-nattkänsla'],
+    ['Grundidé', 'Skriv din låtidé här, t.ex. varm UK garage med shufflad swing, en varm kvinnlig hook och känslan av en natt i London'],
     ['Titel', 'Skriv låttitel eller projektnamn'],
     ['Egen scen', 'Välj en scenpreset eller skriv en egen'],
-    ['Lyrics', 'Klistra in den faktiska texten här. Håll bara section-taggar och riktiga lyrics i detta fält.'],
+    ['Lyrics', 'Klistra in själva låttexten här. Ha bara sektionstaggar och riktig text i det här fältet.'],
   ])('offers the %s placeholder only while the field is empty', async (name, placeholder) => {
     const user = userEvent.setup();
     renderInWorkspace(<ComposeScreen />);
@@ -157,12 +163,34 @@ describe('ComposeScreen lyrics', () => {
     expect(screen.queryByText(/^Promptlängd:/)?.textContent ?? null).toBe(hint);
   });
 
-  it('accepts no more than the limit', () => {
+  it('keeps lyrics longer than Suno takes whole, and marks the excess in red with its count', () => {
+    const view = renderInWorkspace(<ComposeScreen />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
+    fireEvent.change(field, { target: { value: `${'a'.repeat(5000)}${'b'.repeat(3000)}` } });
+    expect(view.workspace().intent.lyrics).toHaveLength(8000);
+    const hint = screen.getByText('Promptlängd: 8000 / 5000');
+    expect(hint.classList.contains('is-over-limit')).toBe(true);
+    const over = screen.getByText(/^Över Sunos gräns på 5000 tecken: 3000\./);
+    expect(field.getAttribute('aria-describedby')?.split(' ')).toContain(over.id);
+    expect(document.querySelector('mark')?.textContent).toBe('b'.repeat(3000));
+  });
+
+  it('shows an idea an earlier build stored over today\'s limit whole, with its count in red', () => {
+    const kept = { version: 1, intent: { ...starterIntent, rawIdea: 'i'.repeat(2500) } };
+    const settings = createMemorySettingsStore({ [WORKING_SONG_SETTING_KEY]: JSON.stringify(kept) });
+    renderInWorkspace(<ComposeScreen />, { settings });
+    const idea = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' });
+    expect(idea.value).toHaveLength(2500);
+    const hint = screen.getByText('2500 / 2000 · över gränsen');
+    expect(idea.getAttribute('aria-describedby')).toBe(hint.id);
+  });
+
+  it('takes lyrics up to the field\'s cap, and a paste beyond it says what was left out', () => {
     const view = renderInWorkspace(<ComposeScreen />);
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Lyrics' });
     expect(field.maxLength).toBe(LYRICS_INPUT_LIMIT);
-    fireEvent.change(field, { target: { value: 'a'.repeat(LYRICS_INPUT_LIMIT + 7) } });
+    fireEvent.paste(field, { clipboardData: { getData: () => 'a'.repeat(LYRICS_INPUT_LIMIT + 7) } });
     expect(view.workspace().intent.lyrics).toHaveLength(LYRICS_INPUT_LIMIT);
-    expect(within(field.parentElement ?? document.body).getByText('Promptlängd: 5000 / 5000')).toBeTruthy();
+    expect(view.workspace().editNotice).toBe(fillCopy(editCopy.sv.pasteCut, { limit: LYRICS_INPUT_LIMIT, leftOut: 7 }));
   });
 });

@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { NAME_LIMIT } from '../intent';
 import { useWorkspacePick } from '../workspace';
 import type { DialogRequest } from '../workspace';
 import { keepTabInside, useModalFocus } from './shell/modalFocus';
@@ -29,6 +30,7 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
   const [text, setText] = useState(request.initialText);
   const panel = useRef<HTMLFormElement>(null);
   const messageId = useId();
+  const hintId = useId();
   const isPrompt = request.kind === 'prompt';
 
   useModalFocus(panel, isPrompt ? 'input' : 'button[type="submit"]');
@@ -62,13 +64,23 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
           {request.message}
         </p>
         {isPrompt ? (
-          <input
-            className="dialog-input"
-            type="text"
-            value={text}
-            aria-labelledby={messageId}
-            onChange={(event) => setText(event.target.value)}
-          />
+          <>
+            <input
+              className="dialog-input"
+              type="text"
+              value={text}
+              // Names keep to one cap wherever they are given; a longer stored name shows whole and may shrink.
+              maxLength={NAME_LIMIT}
+              aria-labelledby={messageId}
+              aria-describedby={text.length >= NAME_LIMIT ? hintId : undefined}
+              onChange={(event) => setText(event.target.value)}
+            />
+            {text.length >= NAME_LIMIT ? (
+              <p id={hintId} className="field-hint">
+                {`${text.length} / ${NAME_LIMIT}`}
+              </p>
+            ) : null}
+          </>
         ) : null}
         <div className="dialog-actions">
           <button type="button" onClick={cancel}>

@@ -26,7 +26,7 @@ function checkbox(name: string): HTMLInputElement {
   return screen.getByRole<HTMLInputElement>('checkbox', { name });
 }
 
-function modelButtons(name = 'Suno model'): HTMLButtonElement[] {
+function modelButtons(name = 'Suno-modell'): HTMLButtonElement[] {
   return within(screen.getByRole('group', { name })).getAllByRole<HTMLButtonElement>('button');
 }
 
@@ -36,23 +36,23 @@ describe('GeneralScreen languages and Suno setup', () => {
   it('starts in Swedish with the starter Suno setup', () => {
     renderInWorkspace(<GeneralScreen />);
     expect(shownCaption('Språk')).toBe('Svenska');
-    expect(shownCaption('Outputspråk')).toBe('English');
-    expect(shownCaption('Suno model')).toBe('Suno v6 - Pro / Premier');
-    expect(screen.getByText(/^Flagship model for precise/)).toBeTruthy();
+    expect(shownCaption('Promptspråk')).toBe('English');
+    expect(shownCaption('Suno-modell')).toBe('Suno v6 - Pro / Premier');
+    expect(screen.getByText(/^Flaggskeppsmodellen för precisa/)).toBeTruthy();
     const slider = screen.getByRole<HTMLInputElement>('slider', { name: 'Variety' });
     expect([slider.value, slider.step, slider.min, slider.max]).toEqual(['0', '5', '0', '100']);
     expect(screen.getByText(/^0 - 0 bevarar/)).toBeTruthy();
     expect(checkbox('My Taste').checked).toBe(true);
     expect(checkbox('Skydda dynamik och separation').checked).toBe(true);
-    expect(checkbox('Max Mode (extra credits)').checked).toBe(false);
+    expect(checkbox('Max Mode (kostar extra krediter)').checked).toBe(false);
     // The four current models get buttons; the first is the chosen one.
     expect(modelButtons().map((button) => [button.textContent, button.getAttribute('aria-pressed')])).toEqual([
       ['Suno v6Pro / Premier', 'true'],
       ['Suno v6-wildPro / Premier', 'false'],
-      ['Suno v6-miniAll plans', 'false'],
+      ['Suno v6-miniAlla abonnemang', 'false'],
       ['Suno Custom Model (v6)Pro / Premier', 'false'],
     ]);
-    expect(screen.getByText('Modellguiden bygger pa Sunos officiella v5.5- och v6-dokumentation, uppdaterad 2026-09-09. Dynamikskyddet ar prompt- och lyssningsstod; det kan inte ta bort modellens egen signalbehandling.')).toBeTruthy();
+    expect(screen.getByText('Modellguiden bygger på Sunos officiella dokumentation för v5.5 och v6, uppdaterad 2026-09-09. Dynamikskyddet är ett stöd för prompten och lyssningen; det kan inte ta bort modellens egen signalbehandling.')).toBeTruthy();
   });
 
   it('switches every caption with the screen language but leaves the prompt language alone', async () => {
@@ -75,11 +75,11 @@ describe('GeneralScreen languages and Suno setup', () => {
 
     await user.selectOptions(select('Language'), 'hr');
     expect(screen.getByRole('heading', { name: 'Tema i font' })).toBeTruthy();
-    expect(shownCaption('Jezik outputa')).toBe('Hrvatski');
+    expect(shownCaption('Jezik prompta')).toBe('Hrvatski');
   });
 
   type User = ReturnType<typeof userEvent.setup>;
-  const pickInDropDown = (user: User, id: string, _caption: string) => user.selectOptions(select('Suno model'), id);
+  const pickInDropDown = (user: User, id: string, _caption: string) => user.selectOptions(select('Suno-modell'), id);
   const pickByButton = async (user: User, _id: string, caption: string) => {
     const button = modelButtons().find((candidate) => candidate.textContent?.startsWith(caption));
     if (!button) throw new Error(`No model button ${caption}`);
@@ -94,21 +94,21 @@ describe('GeneralScreen languages and Suno setup', () => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
     await choose(user, 'custom-v6', 'Suno Custom Model (v6)');
     expect(workspace().intent.sunoModelVersion).toBe('custom-v6');
-    expect(checkbox('Anvand Custom Model').checked).toBe(true);
-    expect(screen.getByText(/^A private v6 model/)).toBeTruthy();
+    expect(checkbox('Använd Custom Model').checked).toBe(true);
+    expect(screen.getByText(/^En privat v6-modell/)).toBeTruthy();
 
     await choose(user, 'v6-mini', 'Suno v6-mini');
     expect(workspace().intent.sunoModelVersion).toBe('v6-mini');
-    expect(checkbox('Anvand Custom Model').checked).toBe(true);
-    expect(modelButtons().filter((button) => button.getAttribute('aria-pressed') === 'true').map((button) => button.textContent)).toEqual(['Suno v6-miniAll plans']);
+    expect(checkbox('Använd Custom Model').checked).toBe(true);
+    expect(modelButtons().filter((button) => button.getAttribute('aria-pressed') === 'true').map((button) => button.textContent)).toEqual(['Suno v6-miniAlla abonnemang']);
   });
 
   it('offers the legacy model only in the drop-down and marks no button while it is chosen', async () => {
     const user = userEvent.setup();
     const { workspace } = renderInWorkspace(<GeneralScreen />);
-    await user.selectOptions(select('Suno model'), 'v5.5');
+    await user.selectOptions(select('Suno-modell'), 'v5.5');
     expect(workspace().intent.sunoModelVersion).toBe('v5.5');
-    expect(shownCaption('Suno model')).toBe('Suno v5.5 (legacy) - Retired for new generations');
+    expect(shownCaption('Suno-modell')).toBe('Suno v5.5 (äldre) - Används inte för nya låtar');
     expect(modelButtons().some((button) => button.textContent?.includes('v5.5'))).toBe(false);
     expect(modelButtons().every((button) => button.getAttribute('aria-pressed') === 'false')).toBe(true);
     expect(workspace().intent.useCustomModel).toBe(false);
@@ -117,7 +117,7 @@ describe('GeneralScreen languages and Suno setup', () => {
   it('shows no purpose hint for a stored model id without a profile', () => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
     act(() => workspace().updateField('sunoModelVersion', 'v4'));
-    expect(select('Suno model').getAttribute('aria-describedby')).toBeNull();
+    expect(select('Suno-modell').getAttribute('aria-describedby')).toBeNull();
     expect(modelButtons().every((button) => button.getAttribute('aria-pressed') === 'false')).toBe(true);
   });
 
@@ -128,28 +128,28 @@ describe('GeneralScreen languages and Suno setup', () => {
   ])('shows %s as it is stored instead of as the first model', (_case, stored) => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
     act(() => workspace().updateField('sunoModelVersion', stored));
-    expect(select('Suno model').value).toBe(stored);
-    expect(shownCaption('Suno model')).toBe(stored);
-    expect(screen.queryByText(/^Flagship model for precise/)).toBeNull();
+    expect(select('Suno-modell').value).toBe(stored);
+    expect(shownCaption('Suno-modell')).toBe(stored);
+    expect(screen.queryByText(/^Flaggskeppsmodellen för precisa/)).toBeNull();
     // Choosing a real model afterwards drops the stored entry from the list.
-    fireEvent.change(select('Suno model'), { target: { value: 'v6-mini' } });
-    expect(Array.from(select('Suno model').options, (option) => option.value)).not.toContain(stored);
+    fireEvent.change(select('Suno-modell'), { target: { value: 'v6-mini' } });
+    expect(Array.from(select('Suno-modell').options, (option) => option.value)).not.toContain(stored);
   });
 
   it('disables the voice name for an instrumental song but not the voice check box', () => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
-    const voiceName = screen.getByRole<HTMLInputElement>('textbox', { name: 'Voice name' });
+    const voiceName = screen.getByRole<HTMLInputElement>('textbox', { name: 'Namn på Voice' });
     expect(voiceName.disabled).toBe(false);
     act(() => workspace().updateField('instrumental', true));
     expect(voiceName.disabled).toBe(true);
-    expect(checkbox('Anvand Suno Voice').disabled).toBe(false);
-    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Custom Model name' }).disabled).toBe(false);
+    expect(checkbox('Använd Suno Voice').disabled).toBe(false);
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Namn på Custom Model' }).disabled).toBe(false);
   });
 
   it.each([
-    ['Voice name', 'Anvand Suno Voice', 'sunoVoiceName'],
-    ['Custom Model name', 'Anvand Custom Model', 'customModelName'],
-    ['Inspo playlist/source', 'Inspo', 'inspoSource'],
+    ['Namn på Voice', 'Använd Suno Voice', 'sunoVoiceName'],
+    ['Namn på Custom Model', 'Använd Custom Model', 'customModelName'],
+    ['Spellista eller källa för Inspo', 'Inspo', 'inspoSource'],
   ] as const)('typing into %s ticks its check box, and unticking keeps the name', async (field, box, intentField) => {
     const user = userEvent.setup();
     const { workspace } = renderInWorkspace(<GeneralScreen />);
@@ -171,9 +171,9 @@ describe('GeneralScreen languages and Suno setup', () => {
     fireEvent.change(screen.getByRole('slider', { name: 'Variety' }), { target: { value: '35' } });
     expect(workspace().intent.variety).toBe(35);
     expect(screen.getByText(/^35 - 0 bevarar/)).toBeTruthy();
-    await user.click(checkbox('Max Mode (extra credits)'));
+    await user.click(checkbox('Max Mode (kostar extra krediter)'));
     expect(workspace().intent.useMaxMode).toBe(true);
-    const focus = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Revision focus' });
+    const focus = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Revideringsfokus' });
     expect(focus.rows).toBe(3);
     await user.type(focus, 'tighter chorus');
     expect(workspace().intent.revisionFocus).toBe('tighter chorus');
@@ -182,10 +182,10 @@ describe('GeneralScreen languages and Suno setup', () => {
   it('keeps the v6 capabilities in a panel that starts closed', async () => {
     const user = userEvent.setup();
     renderInWorkspace(<GeneralScreen />);
-    const summary = screen.getByRole('button', { name: /^Vad v6 tillfor/ });
-    expect(screen.queryByText('Plain-language section editing and single-line lyric updates')).toBeNull();
+    const summary = screen.getByRole('button', { name: /^Vad v6 tillför/ });
+    expect(screen.queryByText('Redigera sektioner med vanliga ord och ändra enstaka textrader')).toBeNull();
     await user.click(summary);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toContain('Plain-language section editing and single-line lyric updates');
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toContain('Redigera sektioner med vanliga ord och ändra enstaka textrader');
   });
 });
 
@@ -233,14 +233,18 @@ describe('GeneralScreen theme and font picker', () => {
     expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Typsnitt' }).value).toBe('outfit');
   });
 
-  it('keeps the picker captions Swedish in every screen language', async () => {
+  // The captions, theme names and tooltips once stayed Swedish on every screen; they follow the screen now.
+  it.each([
+    ['en', 'Theme', 'Theme · Font', 'Font', 'Forest', 'Dark green ground with an emerald accent. Calm for long sessions.'],
+    ['hr', 'Tema', 'Tema · Font', 'Font', 'Šuma', 'Tamnozelena podloga sa smaragdnim naglaskom. Mirno za duge sesije.'],
+  ] as const)('writes the picker in the screen language %s', async (locale, toggle, panel, font, forest, tooltip) => {
     const user = userEvent.setup();
     const { workspace } = renderInWorkspace(<GeneralScreen />);
-    act(() => workspace().setLocale('en'));
-    await user.click(screen.getByRole('button', { name: 'Tema' }));
-    expect(screen.getByText('Tema · Typsnitt')).toBeTruthy();
-    expect(screen.getByRole('combobox', { name: 'Typsnitt' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Theme & Font' })).toBeTruthy();
+    act(() => workspace().setLocale(locale));
+    await user.click(screen.getByRole('button', { name: toggle }));
+    expect(screen.getByText(panel)).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: font })).toBeTruthy();
+    expect(themeCard(forest).title).toBe(tooltip);
   });
 
   it('closes on a press outside the picker (not inside it), on its own button and on Escape', async () => {

@@ -238,6 +238,14 @@ describe('LibraryScreen with a large library', () => {
     );
     expect(screen.queryByText('Inga lokala utkast sparade än.')).toBeNull();
   });
+
+  it('says that the browser keeps no storage for the page, rather than blaming another tab', async () => {
+    const refusing = { open: () => { throw new DOMException('no', 'SecurityError'); } } as unknown as IDBFactory;
+    renderInWorkspace(<LibraryScreen />, { services: { library: { indexedDB: refusing } } });
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([libraryCopy.sv.libraryNoStorage, libraryCopy.sv.libraryNoStorage]),
+    );
+  });
 });
 
 describe('LibraryScreen custom presets', () => {
@@ -248,7 +256,7 @@ describe('LibraryScreen custom presets', () => {
       'Spara som preset',
       'Duplicera huvudpreset',
       'Ny låt',
-      'Återställ all advanced',
+      'Återställ alla avancerade inställningar',
     ]);
   });
 
@@ -270,7 +278,7 @@ describe('LibraryScreen custom presets', () => {
     await user.click(within(entry).getByRole('button', { name: 'Byt namn' }));
     expect(promptName).toHaveBeenLastCalledWith('Nytt namn på presetet', 'Night Drive');
     await screen.findByRole('listitem', { name: 'Night Drive II' });
-    expect(workspace().presetStatus).toBe('Preset omdopt.');
+    expect(workspace().presetStatus).toBe('Preset omdöpt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
     expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort' });

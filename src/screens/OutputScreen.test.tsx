@@ -21,6 +21,11 @@ afterEach(cleanup);
 const ui = uiCopy.sv;
 const ex = extraCopy.sv;
 
+/** The comma-separated pieces of a prompt, as the critic counts them. */
+function countPieces(prompt: string): number {
+  return prompt.split(',').length;
+}
+
 function startsWith(text: string): RegExp {
   return new RegExp(`^${escapeRegExp(text)}`);
 }
@@ -51,7 +56,7 @@ describe('OutputScreen', () => {
     const view = renderOutput();
     const { intent, promptPackage } = view.workspace();
     const badges = screen.getAllByRole('listitem').map((item) => item.textContent);
-    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Sikta på runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
+    expect(badges).toEqual(['Alt-pop', `${intent.bpm} BPM`, expect.any(String), 'Speltid runt 3:10', `${ex.v55Readiness}: ${promptPackage.sunoReadiness.toFixed(1)} / 10`]);
     expect(button(startsWith(ui.sunoReadyOutput)).getAttribute('aria-expanded')).toBe('true');
     for (const panel of [ui.qualityScore, ui.variants, ui.genrePlaybook, ex.v55Workflow, ex.moreOptions]) {
       expect(button(startsWith(panel)).getAttribute('aria-expanded')).toBe('false');
@@ -79,11 +84,13 @@ describe('OutputScreen', () => {
     const pkg = view.workspace().promptPackage;
 
     await user.click(button(startsWith(ex.v55Workflow)));
-    const cards = screen.getAllByRole('listitem').filter((item) => /READY|MISSING|OPTIONAL/.test(item.textContent ?? ''));
-    expect(cards.map((card) => card.textContent)).toEqual(pkg.sunoChecklist.map((item) => `${item.label}${item.status.toUpperCase()}${item.value}`));
+    // The statuses are named in the screen language.
+    const statusNames = { ready: ex.statusReady, missing: ex.statusMissing, optional: ex.statusOptional };
+    const cards = screen.getAllByRole('listitem').filter((item) => /KLAR|SAKNAS|VALFRI/.test(item.textContent ?? ''));
+    expect(cards.map((card) => card.textContent)).toEqual(pkg.sunoChecklist.map((item) => `${item.label}${statusNames[item.status]}${item.value}`));
     await user.click(button(ex.copyV55Workflow));
 
-    await user.click(button('expand', row(ex.lyrics)));
+    await user.click(button(ex.expandRow, row(ex.lyrics)));
     await user.click(button(startsWith(ex.lyricsBlock)));
     await user.click(button(ex.copyLyrics));
 
@@ -98,6 +105,27 @@ describe('OutputScreen', () => {
     expect(view.copies).toEqual([pkg.sunoWorkflowText, pkg.lyricsBlockText, pkg.performanceMapText, ...pkg.variants.map((variant) => variant.prompt)]);
   });
 
+  it('gives each variant its length, and a variant fitted to the limit says what it left out', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    act(() => view.workspace().updateField('genreCore', 'KLF breakbeat'));
+    // The cinematic cut adds two sections and an instrument to a preset that is nearly full already.
+    act(() => view.workspace().updateField('instrumentation', [...view.workspace().intent.instrumentation, 'glassy arpeggiators']));
+    const { variants } = view.workspace().promptPackage;
+    const cinematic = variants.find((variant) => variant.id === 'cinematic');
+    expect(cinematic?.leftOut.length).toBeGreaterThan(0);
+
+    await user.click(button(startsWith(ui.variants)));
+    const cards = screen.getAllByRole('article');
+    for (const [index, card] of cards.entries()) {
+      const variant = variants[index];
+      expect(within(card).getByText(`${ui.promptLength}: ${variant?.length} / 1000`).classList.contains('is-over-limit')).toBe(false);
+      const fitNote = within(card).queryByText(startsWith(ex.variantFitNote));
+      expect(fitNote !== null).toBe(variant?.id === 'cinematic');
+    }
+    expect(within(cards[1] ?? document.body).getByText(startsWith(ex.variantFitNote)).textContent).toContain(ex.compactLeftOut);
+  });
+
   it('shows an over-long Styles prompt in red and marks the Styles checklist row missing', async () => {
     const user = userEvent.setup();
     const view = renderOutput();
@@ -107,42 +135,35 @@ describe('OutputScreen', () => {
 
     const note = within(row(ex.styles)).getByText(`${ui.promptLength}: ${pkg.promptLength} / 1000`, { exact: false });
     expect(note.classList.contains('is-over-limit')).toBe(true);
-    await user.click(button('expand', row(ex.styles)));
+    await user.click(button(ex.expandRow, row(ex.styles)));
     expect(within(row(ex.styles)).getByText(pkg.finalPrompt).classList.contains('is-over-limit')).toBe(true);
 
     await user.click(button(startsWith(ex.v55Workflow)));
     const stylesCard = screen.getAllByRole('listitem').find((item) => item.textContent?.startsWith('Styles'));
-    expect(stylesCard?.textContent).toContain('MISSING');
+    expect(stylesCard?.textContent).toContain(ex.statusMissing);
     expect(pkg.sunoWorkflowText).toMatch(/\[FIX\] Styles:/);
   });
 
-  it('offers a compact Styles prompt that fits under an over-long one, with its length, copy buttons and what it leaves out', async () => {
+  // Mended: a Styles prompt of over 20 pieces dilutes Suno's focus, so the starter's crowded prompt gets a compact one.
+  it('offers the compact Styles prompt first when the full one is crowded, with its length, copy buttons, why and what it leaves out', async () => {
     const user = userEvent.setup();
     const view = renderOutput();
-    expect(screen.queryByRole('group', { name: ex.compactStyles })).toBeNull();
-    act(() => {
-      const { updateField } = view.workspace();
-      updateField('genreCore', 'tropical house');
-      const { intent } = view.workspace();
-      updateField('vocalistType', 'female lead');
-      updateField('genreAccent', 'festival euphoria');
-      updateField('timeSignature', '6/8');
-      updateField('instrumentation', [...intent.instrumentation, 'rave piano stabs', 'warm sub bass', 'glassy arpeggiators']);
-      updateField('imagery', [...intent.imagery, 'empty freeway at 2am']);
-      updateField('structure', ['brief intro', 'verse', 'pre-chorus', 'huge chorus', 'post-chorus']);
-    });
     const pkg = view.workspace().promptPackage;
-    expect(pkg.promptLength).toBeGreaterThan(1000);
     const compact = pkg.compactPrompt;
-    expect(compact?.leftOut).toEqual(['structure']);
+    expect(pkg.promptLength).toBeLessThanOrEqual(1000);
+    expect(compact?.reasons).toEqual(['focus']);
     if (compact === null) return;
 
-    const offer = within(row(ex.styles)).getByRole('group', { name: ex.compactStyles });
+    const offer = screen.getByRole('group', { name: ex.compactStyles });
+    // Before the full Styles row, as the one to paste.
+    expect(offer.compareDocumentPosition(row(ex.styles)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(button(startsWith(ex.compactStyles), offer).textContent).toBe(`${ex.compactStyles}${ui.promptLength}: ${compact.length} / 1000`);
-    expect(within(offer).getByText(`${ex.compactStylesNote} Utelämnat: låtstrukturen.`)).toBeTruthy();
-    // The text itself waits for the row to open, like the full prompt.
+    const focusNote = fillCopy(ex.compactFocusNote, { full: 36, most: 20, pieces: compact.pieces });
+    const leftOut = [ex.omittedDynamics, ex.omittedAntiGoals, ex.omittedStructure, ex.omittedLength, ex.omittedVocalMix, ex.omittedImagery];
+    expect(within(offer).getByText(`${focusNote} ${ex.compactLeftOut} ${[...leftOut, ex.omittedHookFocus, ex.omittedEnergyArc, ex.omittedRhythm, ex.omittedProduction].join(', ')}.`)).toBeTruthy();
+    // The text itself waits for the Styles row to open, like the full prompt.
     expect(within(offer).queryByText(compact.text)).toBeNull();
-    await user.click(button('expand', row(ex.styles)));
+    await user.click(button(ex.expandRow, row(ex.styles)));
     expect(within(offer).getByText(compact.text).classList.contains('is-over-limit')).toBe(false);
 
     await user.click(button(ex.copyCompactPrompt, offer));
@@ -151,26 +172,76 @@ describe('OutputScreen', () => {
     expect(view.copies).toEqual([compact.text, compact.text, pkg.finalPrompt]);
   });
 
-  it.each<{ locale: Locale; note: string }>([
-    { locale: 'en', note: 'Left out: song structure, song length, some vocal mix directions.' },
-    { locale: 'hr', note: 'Izostavljeno: struktura pjesme, trajanje pjesme, dio uputa za miks vokala.' },
-  ])('names what the compact prompt leaves out in the screen language ($locale)', ({ locale, note }) => {
+  it('says why the compact prompt is offered for an over-long, crowded prompt and names what it leaves out in the screen language', () => {
+    for (const locale of ['en', 'hr'] as const) {
+      const view = renderOutput();
+      act(() => {
+        view.workspace().setLocale(locale);
+        // A long scene pushes the starter over the limit; with no custom mix directive left, the generic dry vocal text is in the prompt.
+        view.workspace().updateField('mixDirectives', []);
+        view.workspace().updateField('scene', 'a rain-soaked rooftop above the sleeping harbour '.repeat(5).trim());
+      });
+      const { extra, promptPackage } = view.workspace();
+      const compact = promptPackage.compactPrompt;
+      expect(compact?.reasons).toEqual(['length', 'focus']);
+      const focus = fillCopy(extra.compactFocusNote, { full: countPieces(promptPackage.finalPrompt), most: 20, pieces: compact?.pieces ?? 0 });
+      const omitted = [extra.omittedStructure, extra.omittedLength, extra.omittedVocalMix, extra.omittedImagery, extra.omittedHookFocus, extra.omittedEnergyArc];
+      const leftOut = `${extra.compactLeftOut} ${[...omitted, extra.omittedRhythm, extra.omittedProduction].join(', ')}.`;
+      expect(screen.getByText(`${extra.compactStylesNote} ${focus} ${leftOut}`)).toBeTruthy();
+      cleanup();
+    }
+  });
+
+  // Fourteen sections, 2 800 characters: within 5000 only once the cues are shortened.
+  const fourteenSections = Array.from({ length: 14 }, (_, section) => {
+    const lines = Array.from({ length: 5 }, (_, line) => `${section}.${line} the city hums below the window`);
+    return `[${section % 2 === 0 ? 'Verse' : 'Chorus'} ${section + 1}]\n${lines.join('\n')}`;
+  }).join('\n\n');
+
+  it('says when the cue tags were shortened to fit, and offers the lyrics with full cues beside them', async () => {
+    const user = userEvent.setup();
     const view = renderOutput();
+    expect(screen.queryByRole('group', { name: ex.fullCueLyrics })).toBeNull();
+    act(() => view.workspace().updateField('lyrics', fourteenSections));
+    const pkg = view.workspace().promptPackage;
+    const shortening = pkg.lyricsCueShortening;
+    expect(shortening?.form).toBe('sharedOnce');
+    if (shortening === null) return;
+
+    const lyrics = row(ex.lyrics);
+    expect(within(lyrics).getByText(`${ui.promptLength}: ${pkg.taggedLyricsText.length} / 5000`).classList.contains('is-over-limit')).toBe(false);
+    const offer = within(lyrics).getByRole('group', { name: ex.fullCueLyrics });
+    expect(within(offer).getByText(`${ex.lyricsCuesShortened} ${ex.lyricsFormSharedOnce}`)).toBeTruthy();
+    const summary = button(startsWith(ex.fullCueLyrics), offer);
+    expect(summary.textContent).toBe(`${ex.fullCueLyrics}${ui.promptLength}: ${shortening.fullLength} / 5000`);
+    expect(within(summary).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
+    // Opening the row shows the tagged lyrics given, not a second, near-identical text.
+    await user.click(button(ex.expandRow, lyrics));
+    expect([...lyrics.querySelectorAll('pre')].map((pre) => pre.textContent)).toEqual([pkg.taggedLyricsText]);
+
+    await user.click(button(ex.copyFullCueLyrics, offer));
+    expect(button(ex.copyFullCueLyrics, offer).dataset.copyState).toBe('warned');
+    await user.click(button(ex.copyTaggedLyrics));
+    expect(view.copies).toEqual([shortening.fullText, pkg.taggedLyricsText]);
+  });
+
+  it.each<{ locale: Locale; note: string }>([
+    { locale: 'en', note: extraCopy.en.lyricsRepeatsLeftOut },
+    { locale: 'hr', note: extraCopy.hr.lyricsRepeatsLeftOut },
+  ])('says when repeats stay tags because their lines would not fit ($locale)', ({ locale, note }) => {
+    const view = renderOutput();
+    const chorus = Array.from({ length: 60 }, (_, line) => `line ${line} of a chorus that goes on and on`).join('\n');
     act(() => {
       view.workspace().setLocale(locale);
-      // A long scene pushes the starter over the limit; the structure, the length and the generic dry vocal text go.
-      // With no custom mix directive left, the generic dry vocal text is in the prompt.
-      view.workspace().updateField('mixDirectives', []);
-      view.workspace().updateField('scene', 'a rain-soaked rooftop above the sleeping harbour '.repeat(5).trim());
+      view.workspace().updateField('lyrics', `[Chorus]\n${chorus}\n\n[Verse]\nla\n\n[Chorus x2]`);
     });
-    const { extra, promptPackage } = view.workspace();
-    expect(promptPackage.compactPrompt?.leftOut).toEqual(['structure', 'length', 'vocalMix']);
-    expect(screen.getByText(`${extra.compactStylesNote} ${note}`)).toBeTruthy();
+    expect(view.workspace().promptPackage.lyricsCueShortening).toMatchObject({ form: 'full', repeatsLeftOut: true });
+    expect(within(row(extraCopy[locale].lyrics)).getByText(note)).toBeTruthy();
   });
 
   it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
     renderOutput();
-    await userEvent.click(button('expand', row(ex.styles)));
+    await userEvent.click(button(ex.expandRow, row(ex.styles)));
     const paragraph = within(row(ex.styles)).getByRole('paragraph');
     expect(paragraph.classList.contains('is-over-limit')).toBe(false);
   });
@@ -192,7 +263,7 @@ describe('OutputScreen', () => {
     expect(exclude.textContent).not.toContain(ui.promptLength);
     expect(button(startsWith(ui.excludeStyles), exclude).disabled).toBe(true);
     expect(button(ui.copyExclude).disabled).toBe(true);
-    await userEvent.click(button('expand', exclude));
+    await userEvent.click(button(ex.expandRow, exclude));
     expect(within(exclude).getByText(ui.noExclude)).toBeTruthy();
   });
 
@@ -214,7 +285,7 @@ describe('OutputScreen', () => {
   });
 
   it.each([
-    { name: 'the starter intent', edit: (_workspace: Workspace) => {}, exclude: ui.useIt, maxMode: 'Av', fitHint: 'Max Mode for final pass' },
+    { name: 'the starter intent', edit: (_workspace: Workspace) => {}, exclude: ui.useIt, maxMode: 'Av', fitHint: ex.maxModeFinalPass },
     {
       name: 'no anti-goals, no length and Max Mode on',
       edit: ({ updateField }: Workspace) => {
@@ -224,7 +295,7 @@ describe('OutputScreen', () => {
       },
       exclude: ui.optional,
       maxMode: 'På',
-      fitHint: 'Standard mode',
+      fitHint: ex.standardMode,
     },
   ])('the settings strip shows its nine cells in order for $name', async ({ edit, exclude, maxMode, fitHint }) => {
     const view = renderOutput();
@@ -244,8 +315,8 @@ describe('OutputScreen', () => {
       [ui.excludeField, exclude, null],
       [ex.variety, String(settings.variety), null],
       ['Max Mode', maxMode, null],
-      ['Preset v6 fit', `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`, fitHint],
-      ['Dynamics profile', settings.dynamicsProfile, null],
+      [ex.presetFit, `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`, fitHint],
+      [ex.dynamicsProfile, ex.dynamicsNatural, null],
     ]);
   });
 
@@ -377,7 +448,8 @@ describe('copy confirmation on the pressed button', () => {
 });
 
 describe('texts over Suno\'s limit', () => {
-  const longLyrics = `[Verse]\n${'walking down the neon street tonight\n'.repeat(160)}`;
+  // Within the field's limit, but 130 stanzas without headers get a tag each: too long even with bare tags.
+  const longLyrics = Array.from({ length: 130 }, (_, index) => `walking the neon street, night ${index}`).join('\n\n');
 
   it('marks over-long lyrics in red and in words, and copying them still copies, with a warning by the button', async () => {
     const user = userEvent.setup();
@@ -399,12 +471,19 @@ describe('texts over Suno\'s limit', () => {
     expect(button(ex.copyTaggedLyrics).dataset.copyState).toBe('warned');
     expect(warning()).toBe(`⚠ ${fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 })}`);
     expect(screen.getByRole('status').textContent).toContain(fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 }));
-    await user.click(button('expand', lyrics));
-    expect(lyrics.querySelector('pre')?.classList.contains('is-over-limit')).toBe(true);
+    await user.click(button(ex.expandRow, lyrics));
+    expect(lyrics.querySelector('.copy-row-body pre')?.classList.contains('is-over-limit')).toBe(true);
 
     // The warning is about that copy: the next copy of something else takes it away.
     await user.click(button(ui.copyPrompt));
     expect(warning()).toBeNull();
+
+    // The plain lyrics block, tagged without cues, is over the limit too, and its own copy warns as well.
+    expect(pkg.lyricsBlockText.length).toBeGreaterThan(5000);
+    await user.click(button(startsWith(ex.lyricsBlock)));
+    await user.click(button(ex.copyLyrics));
+    expect(view.copies.at(-1)).toBe(pkg.lyricsBlockText);
+    expect(button(ex.copyLyrics).dataset.copyState).toBe('warned');
   });
 
   it('marks an over-long Styles prompt in words too, and leaves a text within its limit unmarked', () => {

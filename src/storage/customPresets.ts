@@ -1,4 +1,4 @@
-import { copyIntent, type SongIntent } from '../intent';
+import { copyIntent, limitName, type SongIntent } from '../intent';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
 import { deleteRecordIfPresent, getAllRecords, getRecord, putRecord } from './objectStore';
 import { sortNewestFirst } from './recordOrder';
@@ -47,7 +47,7 @@ export async function createCustomPreset(
 ): Promise<CustomPreset> {
   const now = currentTimestamp(options);
   const storedIntent = buildCustomPresetIntent(intent);
-  const givenName = name?.trim();
+  const givenName = limitName(name?.trim() ?? '');
   const preset: CustomPreset = {
     id: newRecordId(options),
     name: givenName ? givenName : buildCustomPresetName(storedIntent),
@@ -82,7 +82,7 @@ export async function renameCustomPreset(
   name: string,
   options?: LibraryOptions,
 ): Promise<CustomPreset | null> {
-  const trimmed = name.trim();
+  const trimmed = limitName(name.trim());
   if (!trimmed) return null;
   const stored = await getCustomPreset(id, options);
   if (!stored) return null;

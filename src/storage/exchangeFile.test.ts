@@ -1,17 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { copyIntent, songIntentFields, starterIntent, type SongIntent } from '../intent/songIntent';
+import { INTENT_TEXT_HARD_LIMIT, LYRICS_INPUT_LIMIT, NAME_LIMIT } from '../intent/intentFields';
 import {
   buildExportFileName,
   builtInSeedFile,
   exportSession,
   formatSessionExchangeFile,
   importSessions,
+  inspectSessionExchangeFile,
   inspectSessionExchangeText,
   isIsoDateTimeText,
   LIBRARY_SEEDED_SETTING_KEY,
   markLibrarySeeded,
-  MAX_SESSION_EXCHANGE_FILE_SIZE,
+  MAX_SESSION_EXCHANGE_TEXT_SIZE,
   parseSessionExchangeText,
   seedLibraryOnFirstRun,
   validateSessionExchangeFile,
@@ -89,8 +91,9 @@ describe('exportSession and the file text', () => {
     const intent: SongIntent = { ...copyIntent(starterIntent), title: 'Sjöar och ljus — nattversion' };
     const saved = await saveSession({ intent, locale: 'hr', outputLocale: 'sv', name: 'Sjöar' }, options);
 
-    const document = await exportSession(saved.id, options);
-    expect(document).toEqual({
+    const exported = await exportSession(saved.id, options);
+    const document = exported && 'sessions' in exported ? exported : null;
+    expect(exported).toEqual({
       version: 1,
       exportedAt: '2026-03-29T10:00:01.000Z',
       sessions: [
@@ -179,23 +182,35 @@ describe('validateSessionExchangeFile', () => {
     ['an exportedAt of an impossible day', exchangeDocument(undefined, { exportedAt: '2026-02-30' })],
     ['an exportedAt that is a number', exchangeDocument(undefined, { exportedAt: 1774785600000 })],
     ['sessions that are an object', exchangeDocument(undefined, { sessions: { 0: element() } })],
-    ['a null element', exchangeDocument([element(), null])],
-    ['an array element', exchangeDocument([[]])],
-    ['a good and a bad element', exchangeDocument([element(), element({ locale: 'de' })])],
-    ['a missing intent', exchangeDocument([element({ intent: undefined })])],
-    ['an intent that is an array', exchangeDocument([element({ intent: [] })])],
-    ['a numeric bpm', exchangeDocument([element({ intent: fileIntent({ bpm: 120 }) })])],
-    ['a missing title', exchangeDocument([element({ intent: fileIntent({ title: undefined }) })])],
-    ['instrumental as a text', exchangeDocument([element({ intent: fileIntent({ instrumental: 'false' }) })])],
-    ['a list holding a number', exchangeDocument([element({ intent: fileIntent({ imagery: ['rain', 3] }) })])],
-    ['a list that is a text', exchangeDocument([element({ intent: fileIntent({ structure: 'verse, chorus' }) })])],
-    ['a numeric id', exchangeDocument([element({ id: 7 })])],
-    ['a missing name', exchangeDocument([element({ name: undefined })])],
-    ['an output locale in upper case', exchangeDocument([element({ outputLocale: 'EN' })])],
-    ['a bad createdAt', exchangeDocument([element({ createdAt: '29/03/2026' })])],
-    ['a missing updatedAt', exchangeDocument([element({ updatedAt: undefined })])],
+    ['customPresets that are not a list', exchangeDocument(undefined, { customPresets: { 0: {} } })],
   ])('refuses %s', (_title, value) => {
     expect(validateSessionExchangeFile(value)).toBeNull();
+  });
+
+  // One odd draft leaves out only itself: [what is wrong, the element, the member named].
+  it.each<[string, unknown, string]>([
+    ['a null element', null, 'sessions'],
+    ['an array element', [], 'sessions'],
+    ['a missing intent', element({ intent: undefined }), 'intent'],
+    ['an intent that is an array', element({ intent: [] }), 'intent'],
+    ['a numeric bpm', element({ intent: fileIntent({ bpm: 120 }) }), 'intent.bpm'],
+    ['a missing title', element({ intent: fileIntent({ title: undefined }) }), 'intent.title'],
+    ['instrumental as a text', element({ intent: fileIntent({ instrumental: 'false' }) }), 'intent.instrumental'],
+    ['a list holding a number', element({ intent: fileIntent({ imagery: ['rain', 3] }) }), 'intent.imagery'],
+    ['a list that is a text', element({ intent: fileIntent({ structure: 'verse, chorus' }) }), 'intent.structure'],
+    ['a numeric id', element({ id: 7 }), 'id'],
+    ['a missing name', element({ name: undefined }), 'name'],
+    ['a locale nobody speaks here', element({ locale: 'de' }), 'locale'],
+    ['an output locale in upper case', element({ outputLocale: 'EN' }), 'outputLocale'],
+    ['a bad createdAt', element({ createdAt: '29/03/2026' }), 'createdAt'],
+    ['a missing updatedAt', element({ updatedAt: undefined }), 'updatedAt'],
+    ['an idea of a size nobody types', element({ intent: fileIntent({ rawIdea: 'a'.repeat(INTENT_TEXT_HARD_LIMIT + 1) }) }), 'intent.rawIdea'],
+    ['a lenient member of a size nobody types', element({ intent: fileIntent({ inspoSource: 'a'.repeat(INTENT_TEXT_HARD_LIMIT + 1) }) }), 'intent.inspoSource'],
+  ])('leaves out %s and reads the drafts around it', (_title, bad, member) => {
+    const inspection = inspectSessionExchangeFile(exchangeDocument([element({ id: 'before' }), bad, element({ id: 'after' })]));
+    if (!inspection.ok) throw new Error('refused whole');
+    expect(inspection.document.sessions.map((session) => session.id)).toEqual(['before', 'after']);
+    expect(inspection.leftOut.map(({ kind, position, member: named }) => ({ kind, position, member: named }))).toEqual([{ kind: 'draft', position: 2, member }]);
   });
 
   it('fills missing or mistyped lenient members with starter values and keeps good ones', () => {
@@ -232,11 +247,13 @@ describe('validateSessionExchangeFile', () => {
     ),
   ];
 
-  it.each(strictMembers)('refuses an intent whose %s is missing or of the wrong type (%j)', (member, wrong) => {
-    expect(validateSessionExchangeFile(exchangeDocument([element({ intent: fileIntent({ [member]: wrong }) })]))).toBeNull();
+  it.each(strictMembers)('leaves out a draft whose %s is missing or of the wrong type (%j)', (member, wrong) => {
     const missing = fileIntent();
     delete missing[member];
-    expect(validateSessionExchangeFile(exchangeDocument([element({ intent: missing })]))).toBeNull();
+    for (const intent of [fileIntent({ [member]: wrong }), missing]) {
+      const inspection = inspectSessionExchangeFile(exchangeDocument([element({ intent })]));
+      expect(inspection.ok && inspection.leftOut.map((record) => record.member)).toEqual([`intent.${member}`]);
+    }
   });
 
   // Members that fall back to the starter value: [member, an unacceptable value, a good value].
@@ -285,53 +302,41 @@ describe('inspectSessionExchangeText names the reason of a refusal', () => {
     ['an object without a version', text({ exportedAt: '2026-03-29', sessions: [] }), { kind: 'notExchangeFile' }],
     ['a later version', text(exchangeDocument(undefined, { version: 2 })), { kind: 'unknownVersion' }],
     ['the version as a text', text(exchangeDocument(undefined, { version: '1' })), { kind: 'unknownVersion' }],
-    [
-      'the second draft with a numeric bpm',
-      text(exchangeDocument([element(), element({ name: ' Second song ', intent: fileIntent({ bpm: 120 }) })])),
-      { kind: 'invalidDraft', position: 2, name: 'Second song', member: 'intent.bpm' },
-    ],
-    [
-      'a draft without a usable name',
-      text(exchangeDocument([element({ name: 3 })])),
-      { kind: 'invalidDraft', position: 1, name: null, member: 'name' },
-    ],
-    [
-      'lyrics longer than the lyrics field takes',
-      text(exchangeDocument([element({ intent: fileIntent({ lyrics: 'a'.repeat(5001) }) })])),
-      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.lyrics' },
-    ],
-    [
-      'an idea longer than any text field takes',
-      text(exchangeDocument([element({ intent: fileIntent({ rawIdea: 'a'.repeat(2001) }) })])),
-      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.rawIdea' },
-    ],
-    [
-      'an overlong text in a lenient member',
-      text(exchangeDocument([element({ intent: fileIntent({ inspoSource: 'a'.repeat(2001) }) })])),
-      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.inspoSource' },
-    ],
-    [
-      'an overlong list entry',
-      text(exchangeDocument([element({ intent: fileIntent({ imagery: ['rain', 'a'.repeat(501)] }) })])),
-      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'intent.imagery' },
-    ],
-    [
-      'a locale nobody speaks here',
-      text(exchangeDocument([element({ locale: 'de' })])),
-      { kind: 'invalidDraft', position: 1, name: 'Night drive', member: 'locale' },
-    ],
   ])('%s', (_title, fileText, problem) => {
     expect(inspectSessionExchangeText(fileText)).toEqual({ ok: false, problem });
     expect(parseSessionExchangeText(fileText)).toBeNull();
   });
 
-  it('accepts texts exactly at their limits', () => {
-    const atLimits = element({ intent: fileIntent({ lyrics: 'a'.repeat(5000), rawIdea: 'b'.repeat(2000), imagery: ['c'.repeat(500)] }) });
-    expect(inspectSessionExchangeText(text(exchangeDocument([atLimits]))).ok).toBe(true);
+  it('names each draft it leaves out, by its name when it has one and else by its place', () => {
+    const inspection = inspectSessionExchangeText(
+      text(exchangeDocument([element(), element({ name: ' Second song ', intent: fileIntent({ bpm: 120 }) }), element({ name: 3 })])),
+    );
+    expect(inspection.ok && inspection.leftOut).toEqual([
+      { kind: 'draft', position: 2, name: 'Second song', member: 'intent.bpm' },
+      { kind: 'draft', position: 3, name: null, member: 'name' },
+    ]);
   });
 
-  it('refuses a text over the size cap as too large', () => {
-    expect(inspectSessionExchangeText(' '.repeat(MAX_SESSION_EXCHANGE_FILE_SIZE + 1))).toEqual({ ok: false, problem: { kind: 'tooLarge' } });
+  it('reads whole what an earlier build wrote beyond today\'s typing limits, up to sizes nobody types', () => {
+    const earlier = element({
+      name: 'n'.repeat(NAME_LIMIT + 500),
+      intent: fileIntent({ lyrics: 'a'.repeat(LYRICS_INPUT_LIMIT + 1), rawIdea: 'b'.repeat(2500), imagery: ['c'.repeat(900)], inspoSource: 'd'.repeat(INTENT_TEXT_HARD_LIMIT) }),
+    });
+    const inspection = inspectSessionExchangeText(text(exchangeDocument([earlier])));
+    if (!inspection.ok) throw new Error('refused');
+    const [session] = inspection.document.sessions;
+    expect(inspection.leftOut).toEqual([]);
+    expect(session?.name).toHaveLength(NAME_LIMIT + 500);
+    expect(session?.intent).toMatchObject({ rawIdea: 'b'.repeat(2500), imagery: ['c'.repeat(900)] });
+    expect(session?.intent.lyrics).toHaveLength(LYRICS_INPUT_LIMIT + 1);
+    expect(session?.intent.inspoSource).toHaveLength(INTENT_TEXT_HARD_LIMIT);
+  });
+
+  it('refuses a text over the size cap as too large, naming the cap in MiB', () => {
+    expect(inspectSessionExchangeText(' '.repeat(1025), 1024)).toEqual({
+      ok: false,
+      problem: { kind: 'tooLarge', limitMiB: MAX_SESSION_EXCHANGE_TEXT_SIZE / (1024 * 1024), unpacked: true },
+    });
   });
 });
 
@@ -368,22 +373,11 @@ describe('hostile and oversized files', () => {
   });
 
   it('refuses a text above the size cap before parsing it', () => {
-    const padded = JSON.stringify(exchangeDocument()).replace('"version"', `"padding":"${'x'.repeat(MAX_SESSION_EXCHANGE_FILE_SIZE)}","version"`);
-    const parse = vi.spyOn(JSON, 'parse');
-    expect(parseSessionExchangeText(padded)).toBeNull();
-    expect(parse).not.toHaveBeenCalled();
-    expect(parseSessionExchangeText('{"version": 1, ')).toBeNull();
-    expect(parseSessionExchangeText(JSON.stringify(exchangeDocument()))).not.toBeNull();
-  });
-
-  it.each([
-    ['exactly at the cap is parsed', 0, true],
-    ['one unit above the cap is not', 1, false],
-  ])('a text %s', (_title, over, parsed) => {
     const bare = JSON.stringify(exchangeDocument());
-    const text = `${bare}${' '.repeat(MAX_SESSION_EXCHANGE_FILE_SIZE - bare.length + over)}`;
-    expect(text.length).toBe(MAX_SESSION_EXCHANGE_FILE_SIZE + over);
-    expect(parseSessionExchangeText(text) !== null).toBe(parsed);
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(inspectSessionExchangeText(`${bare} `, bare.length).ok).toBe(false);
+    expect(parse).not.toHaveBeenCalled();
+    expect(inspectSessionExchangeText(bare, bare.length).ok).toBe(true);
   });
 });
 
@@ -419,11 +413,13 @@ describe('importSessions', () => {
     expect(stored[0]?.promptLength).toBeGreaterThan(0);
   });
 
-  it('refuses a whole document with one bad element and changes nothing', async () => {
+  it('stores the sound drafts of a document with one bad element, and leaves the bad one\'s stored twin alone', async () => {
     const { options, before } = await libraryWithOneSession();
     const text = JSON.stringify(exchangeDocument([element({ id: 'session-new' }), element({ id: 'session-a', updatedAt: 'soon' })]));
-    expect(await importText(text, options)).toBeNull();
-    expect(await storedSessions(options)).toEqual(before);
+    expect(await importText(text, options)).toBe(1);
+    const stored = await storedSessions(options);
+    expect(stored.map((session) => session.id)).toEqual(['session-a', 'session-new']);
+    expect(stored[0]).toEqual(before[0]);
   });
 
   it('leaves the store as it was when a put fails inside the transaction, and imports fine afterwards', async () => {

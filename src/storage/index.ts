@@ -9,3 +9,4 @@ export * from './customPresets';
 export * from './sessionImport';
 export * from './workingSong';
 export * from './libraryBackup';
+export * from './packageCompletion';

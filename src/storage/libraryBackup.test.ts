@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { starterIntent } from '../intent/songIntent';
 import { createCustomPreset } from './customPresets';
-import { formatSessionExchangeFile, inspectSessionExchangeText, validateSessionExchangeFile } from './exchangeFile';
-import { exportLibrary } from './libraryBackup';
+import { formatSessionExchangeFile, inspectExchangeFile, inspectSessionExchangeText, validateSessionExchangeFile } from './exchangeFile';
+import { buildLibraryBackup, exportLibrary } from './libraryBackup';
+import { putRecord } from './objectStore';
+import { completeStoredPackages } from './packageCompletion';
 import { testLibrary } from './libraryTestKit';
 import { applyLibraryImport, planPresetImport, planSessionImport } from './sessionImport';
-import { completeStoredPackages, getSession, listAllSessionSummaries, saveSession } from './sessions';
+import { getSession, listAllSessionSummaries, saveSession } from './sessions';
 
 async function libraryOf(drafts: number, presets: number) {
   const library = testLibrary();
@@ -88,17 +90,19 @@ describe('whole-library backup', () => {
     expect(asDraftsOnly?.sessions.map((session) => session.intent.title).sort()).toEqual(['Song 0', 'Song 1']);
   });
 
-  it('refuses a backup with a broken preset, naming it', () => {
-    const text = JSON.stringify({
-      version: 1,
-      exportedAt: '2026-01-01',
-      sessions: [],
-      customPresets: [{ id: 'p', name: 'Warm house', genreCore: 'house', intent: { ...starterIntent, bpm: 124 }, createdAt: '2026-01-01', updatedAt: '2026-01-01' }],
+  it('leaves out a broken preset, naming it, and reads the rest of the backup', () => {
+    const preset = (id: string, bpm: unknown) => ({
+      id,
+      name: 'Warm house',
+      genreCore: 'house',
+      intent: { ...starterIntent, bpm },
+      createdAt: '2026-01-01',
+      updatedAt: '2026-01-01',
     });
-    expect(inspectSessionExchangeText(text)).toEqual({
-      ok: false,
-      problem: { kind: 'invalidPreset', position: 1, name: 'Warm house', member: 'intent.bpm' },
-    });
+    const text = JSON.stringify({ version: 1, exportedAt: '2026-01-01', sessions: [], customPresets: [preset('p', 124), preset('q', '124')] });
+    const inspection = inspectSessionExchangeText(text);
+    expect(inspection.ok && inspection.document.customPresets?.map((entry) => entry.id)).toEqual(['q']);
+    expect(inspection.ok && inspection.leftOut).toEqual([{ kind: 'preset', position: 1, name: 'Warm house', member: 'intent.bpm' }]);
   });
 
   it('keeps a preset changed here beside the backup\'s version when the user declines', async () => {
@@ -111,5 +115,55 @@ describe('whole-library backup', () => {
     expect(outcome.presets).toEqual({ imported: 0, replaced: 0, copies: 1, skipped: 0 });
     const names = (await exportLibrary(library)).customPresets?.map((entry) => entry.name).sort();
     expect(names).toEqual(['Preset 0', 'Preset 0 (copy)']);
+  });
+});
+
+describe('the backup file', () => {
+  it('is the exchange document in its indented form, packed, and the import reads it back whole', async () => {
+    const source = await libraryOf(3, 2);
+    const backup = await buildLibraryBackup(source);
+    if (!backup.ok) throw new Error('too large');
+    expect(backup).toMatchObject({ packed: true, drafts: 3, presets: 2, leftOut: [] });
+    const bytes = new Uint8Array(await backup.file.arrayBuffer());
+    expect([bytes[0], bytes[1]]).toEqual([0x1f, 0x8b]);
+
+    const unpacked = await new Response(backup.file.stream().pipeThrough(new DecompressionStream('gzip'))).text();
+    const document = JSON.parse(unpacked) as { exportedAt: string };
+    expect(unpacked).toBe(formatSessionExchangeFile({ ...(await exportLibrary(source)), exportedAt: document.exportedAt }));
+
+    const inspection = await inspectExchangeFile(backup.file);
+    expect(inspection.ok && inspection.document.sessions.map((session) => session.intent.title)).toEqual(['Song 2', 'Song 1', 'Song 0']);
+  });
+
+  it.each([
+    ['no drafts and no presets', 0, 0],
+    ['drafts only', 2, 0],
+    ['presets only', 0, 2],
+  ])('writes a library of %s exactly as the one-piece form', async (_title, drafts, presets) => {
+    const source = await libraryOf(drafts, presets);
+    const backup = await buildLibraryBackup(source);
+    if (!backup.ok) throw new Error('too large');
+    const unpacked = await new Response(backup.file.stream().pipeThrough(new DecompressionStream('gzip'))).text();
+    const { exportedAt } = JSON.parse(unpacked) as { exportedAt: string };
+    expect(unpacked).toBe(formatSessionExchangeFile({ ...(await exportLibrary(source)), exportedAt }));
+  });
+
+  it('never writes a stored draft the import would refuse, and names it instead', async () => {
+    const source = await libraryOf(2, 0);
+    const [kept] = await listAllSessionSummaries(source);
+    const stored = await getSession(kept?.id ?? '', source);
+    if (!stored) throw new Error('fixture');
+    // What only a hand edit or a broken build could leave behind.
+    await putRecord('promptSessions', { ...stored, intent: { ...stored.intent, rawIdea: 'x'.repeat(100_001) } }, source);
+    const backup = await buildLibraryBackup(source);
+    expect(backup.ok && { drafts: backup.drafts, leftOut: backup.leftOut }).toEqual({
+      drafts: 1,
+      leftOut: [{ kind: 'draft', position: 1, name: stored.name, member: 'intent.rawIdea' }],
+    });
+  });
+
+  it('writes nothing when the unpacked text would be larger than an import reads', async () => {
+    const backup = await buildLibraryBackup(await libraryOf(3, 0), 2000);
+    expect(backup).toEqual({ ok: false, limitMiB: 256 });
   });
 });

@@ -1,28 +1,150 @@
 import { getAllRecords } from './objectStore';
 import type { CustomPreset } from './customPresets';
-import { exchangedSession, SESSION_EXCHANGE_VERSION, type SessionExchangeFile } from './exchangeFile';
+import {
+  inspectExchangedPreset,
+  SESSION_EXCHANGE_VERSION,
+  type ExchangedPreset,
+  type ExchangedSession,
+  type LeftOutRecord,
+  type SessionExchangeFile,
+} from './exchangeChecks';
+import { exportableSession, formatSessionExchangeFile } from './exchangeFile';
+import { bytesInMiB, MAX_SESSION_EXCHANGE_TEXT_SIZE } from './exchangeText';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
 import { sortNewestFirst } from './recordOrder';
-import { listSessionsNewestFirst } from './sessions';
+import { listAllSessionSummaries } from './sessionList';
+import { getSessionsById } from './sessions';
+
+// The whole-library backup: every stored draft and every custom preset in one exchange document,
+// newest first. It is written a batch of drafts at a time into parts the browser keeps outside the
+// script's memory, then packed with gzip, so a library of ten thousand drafts with full lyrics never
+// sits in memory as one text.
+
+/** Drafts read from the store per transaction while the backup is written. */
+const BACKUP_BATCH = 200;
+
+type BackupEntry =
+  | { readonly kind: 'draft'; readonly entry: ExchangedSession }
+  | { readonly kind: 'preset'; readonly entry: ExchangedPreset }
+  | { readonly kind: 'leftOut'; readonly record: LeftOutRecord };
+
+const presetMembers = (preset: CustomPreset) => ({
+  id: preset.id,
+  name: preset.name,
+  genreCore: preset.genreCore,
+  intent: preset.intent,
+  createdAt: preset.createdAt,
+  updatedAt: preset.updatedAt,
+});
 
 /**
- * Every stored draft and every custom preset in one exchange document, newest first. Its drafts are
- * written exactly as a one-draft export writes them, so any reader of exchange files reads them all.
+ * Every draft, then every preset, as the backup writes them, in batches. A stored record that the import
+ * would not read back (left unusable by an earlier build or a hand edit) is reported instead of written.
  */
-export async function exportLibrary(options?: LibraryOptions): Promise<SessionExchangeFile> {
-  const sessions = await listSessionsNewestFirst(options);
+async function* backupEntries(options?: LibraryOptions): AsyncGenerator<readonly BackupEntry[]> {
+  const ids = (await listAllSessionSummaries(options)).map((summary) => summary.id);
+  for (let start = 0; start < ids.length; start += BACKUP_BATCH) {
+    const batch = ids.slice(start, start + BACKUP_BATCH);
+    const stored = await getSessionsById(batch, options);
+    const entries: BackupEntry[] = [];
+    batch.forEach((id, index) => {
+      const session = stored.get(id);
+      // Deleted since the list was read: it is gone, not left out.
+      if (!session) return;
+      const checked = exportableSession(session);
+      if ('intent' in checked) entries.push({ kind: 'draft', entry: checked });
+      else entries.push({ kind: 'leftOut', record: { kind: 'draft', position: start + index + 1, name: nameOf(session), member: checked.member } });
+    });
+    yield entries;
+  }
   const presets = sortNewestFirst(await getAllRecords<CustomPreset>('customPresets', options));
-  return {
-    version: SESSION_EXCHANGE_VERSION,
-    exportedAt: currentTimestamp(options),
-    sessions: sessions.map(exchangedSession),
-    customPresets: presets.map((preset) => ({
-      id: preset.id,
-      name: preset.name,
-      genreCore: preset.genreCore,
-      intent: preset.intent,
-      createdAt: preset.createdAt,
-      updatedAt: preset.updatedAt,
-    })),
-  };
+  yield presets.map((preset, index): BackupEntry => {
+    const checked = inspectExchangedPreset(presetMembers(preset));
+    return 'intent' in checked
+      ? { kind: 'preset', entry: presetMembers(checked) }
+      : { kind: 'leftOut', record: { kind: 'preset', position: index + 1, name: nameOf(preset), member: checked.member } };
+  });
+}
+
+function nameOf(record: { readonly name?: unknown }): string | null {
+  return typeof record.name === 'string' && record.name.trim() !== '' ? record.name.trim().slice(0, 64) : null;
+}
+
+/** The backup as one document in memory, for small libraries and tests; written exactly as the file is. */
+export async function exportLibrary(options?: LibraryOptions): Promise<SessionExchangeFile> {
+  const sessions: ExchangedSession[] = [];
+  const customPresets: ExchangedPreset[] = [];
+  for await (const entries of backupEntries(options)) {
+    for (const item of entries) {
+      if (item.kind === 'draft') sessions.push(item.entry);
+      else if (item.kind === 'preset') customPresets.push(item.entry);
+    }
+  }
+  return { version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions, customPresets };
+}
+
+export type LibraryBackup =
+  | {
+      readonly ok: true;
+      /** The file's content: gzip where the browser can pack, plain JSON otherwise. */
+      readonly file: Blob;
+      readonly packed: boolean;
+      readonly drafts: number;
+      readonly presets: number;
+      /** Stored records the backup could not carry, since no import would read them back. */
+      readonly leftOut: readonly LeftOutRecord[];
+    }
+  /** Unpacked, the backup would be larger than an import reads: nothing is written. */
+  | { readonly ok: false; readonly limitMiB: number };
+
+/** One element of a list in the document's indented form, as `formatSessionExchangeFile` writes it. */
+function listElement(value: unknown, first: boolean): string {
+  const lines = JSON.stringify(value, null, 2).replace(/\n/g, '\n    ');
+  return `${first ? '' : ','}\n    ${lines}`;
+}
+
+/**
+ * Writes the backup. Its text is exactly `formatSessionExchangeFile` of the same document, so every
+ * reader of exchange files reads it once unpacked; it is never larger than the import takes.
+ */
+export async function buildLibraryBackup(options?: LibraryOptions, textLimit = MAX_SESSION_EXCHANGE_TEXT_SIZE): Promise<LibraryBackup> {
+  const header = formatSessionExchangeFile({ version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions: [] });
+  const parts: Blob[] = [new Blob([header.slice(0, header.lastIndexOf('[') + 1)])];
+  let size = parts[0]?.size ?? 0;
+  const leftOut: LeftOutRecord[] = [];
+  const counts = { draft: 0, preset: 0 };
+  let list: 'draft' | 'preset' = 'draft';
+  const closeList = () => (counts[list] === 0 ? ']' : '\n  ]');
+  for await (const entries of backupEntries(options)) {
+    let text = '';
+    for (const item of entries) {
+      if (item.kind === 'leftOut') {
+        leftOut.push(item.record);
+        continue;
+      }
+      if (item.kind !== list) {
+        text += `${closeList()},\n  "customPresets": [`;
+        list = item.kind;
+      }
+      text += listElement(item.entry, counts[item.kind] === 0);
+      counts[item.kind] += 1;
+    }
+    if (text === '') continue;
+    const part = new Blob([text]);
+    size += part.size;
+    if (size > textLimit) return { ok: false, limitMiB: bytesInMiB(MAX_SESSION_EXCHANGE_TEXT_SIZE) };
+    parts.push(part);
+  }
+  if (list === 'draft') parts.push(new Blob([`${closeList()},\n  "customPresets": []\n}`]));
+  else parts.push(new Blob([`${closeList()}\n}`]));
+  const plain = new Blob(parts, { type: 'application/json' });
+  const packed = await packWithGzip(plain);
+  return { ok: true, file: packed ?? plain, packed: packed !== null, drafts: counts.draft, presets: counts.preset, leftOut };
+}
+
+/** The text packed with gzip, or null where the browser cannot pack. */
+async function packWithGzip(plain: Blob): Promise<Blob | null> {
+  if (typeof CompressionStream !== 'function' || typeof plain.stream !== 'function') return null;
+  const stream = plain.stream().pipeThrough(new CompressionStream('gzip') as unknown as TransformStream<Uint8Array, Uint8Array>);
+  return new Blob([await new Response(stream).blob()], { type: 'application/gzip' });
 }

@@ -55,3 +55,60 @@ export function slowedFactory(factory: IDBFactory, delay: () => number): IDBFact
     databases: () => factory.databases(),
   } as IDBFactory;
 }
+
+/** Forwards every member to the target, functions bound to it, and lets `set` handlers be wrapped. */
+function forwarding<T extends object>(target: T, wrapSet: (property: string | symbol, value: unknown) => unknown = (_, value) => value): T {
+  return new Proxy(target, {
+    get(object, property) {
+      const value: unknown = Reflect.get(object, property, object);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(object) : value;
+    },
+    set(object, property, value: unknown) {
+      return Reflect.set(object, property, wrapSet(property, value), object);
+    },
+  });
+}
+
+/**
+ * The factory with the end of some transactions held back: their reads are taken at once, but the
+ * caller learns of them only after `delay(storeNames, mode)` milliseconds. Two overlapping reads can
+ * so end in the other order than the one in which they saw the store, as on a slow device.
+ */
+export function lateCommitFactory(factory: IDBFactory, delay: (storeNames: readonly string[], mode: IDBTransactionMode) => number): IDBFactory {
+  const lateTransaction = (transaction: IDBTransaction, wait: number): IDBTransaction =>
+    forwarding(transaction, (property, value) =>
+      property === 'oncomplete' && typeof value === 'function' && wait > 0
+        ? (event: Event) => setTimeout(() => (value as (event: Event) => void).call(transaction, event), wait)
+        : value,
+    );
+  const lateDatabase = (database: IDBDatabase): IDBDatabase => {
+    const proxy = forwarding(database);
+    return new Proxy(proxy, {
+      get(object, property) {
+        if (property !== 'transaction') return Reflect.get(object, property) as unknown;
+        return (names: string | string[], mode: IDBTransactionMode = 'readonly') => {
+          const list = typeof names === 'string' ? [names] : names;
+          return lateTransaction(database.transaction(list, mode), delay(list, mode));
+        };
+      },
+    });
+  };
+  return {
+    open(name: string, version?: number) {
+      const request = version === undefined ? factory.open(name) : factory.open(name, version);
+      return new Proxy(request, {
+        get(target, property) {
+          if (property === 'result') return lateDatabase(target.result);
+          const value: unknown = Reflect.get(target, property, target);
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+        },
+        set(target, property, value: unknown) {
+          return Reflect.set(target, property, value, target);
+        },
+      });
+    },
+    deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    cmp: (first: unknown, second: unknown) => factory.cmp(first, second),
+    databases: () => factory.databases(),
+  } as IDBFactory;
+}

@@ -7,6 +7,8 @@ import {
   putRecord,
   requestResult,
   runStoreTransaction,
+  StorageFailure,
+  storageFailureKind,
   storageFailureTexts,
 } from './objectStore';
 
@@ -226,7 +228,8 @@ describe('library store failures', () => {
             throw new DOMException('denied', 'SecurityError');
           },
         }) as unknown as IDBFactory,
-      failure: 'denied',
+      // A page that may not keep a database at all is told so, not blamed on another tab.
+      failure: storageFailureTexts.unavailable,
     },
   ])('$title fails with its own text', async ({ indexedDB, failure }) => {
     await expect(putRecord('promptSessions', { id: 'x' }, { indexedDB: indexedDB() })).rejects.toThrow(failure);
@@ -238,6 +241,35 @@ describe('library store failures', () => {
       storageFailureTexts.blocked,
     );
     await vi.waitFor(() => expect(late.close).toHaveBeenCalledTimes(1));
+  });
+
+  it('fails every action with the blocked failure while another tab holds the old version, and works once it lets go', async () => {
+    const options = freshFactory();
+    // An earlier build's tab: version 1, and it does not close when asked to.
+    const older = await openRaw(options.indexedDB, 1, (db) => db.createObjectStore('promptSessions', { keyPath: 'id' }));
+    // Two actions at once: the one behind the blocked open waits in the same queue, and is told too.
+    const first = getAllRecords('promptSessions', options);
+    const beside = getRecord('promptSessions', 'x', options);
+    await expect(first).rejects.toThrow(storageFailureTexts.blocked);
+    await expect(beside).rejects.toThrow(storageFailureTexts.blocked);
+    const failure: unknown = await first.catch((error: unknown) => error);
+    expect(storageFailureKind(failure)).toBe('blocked');
+    // Those that follow do not wait in the platform's queue for good: each is told at once.
+    await expect(putRecord('promptSessions', { id: 'x' }, options)).rejects.toThrow(storageFailureTexts.blocked);
+    await expect(getRecord('customPresets', 'x', options)).rejects.toThrow(storageFailureTexts.blocked);
+    older.close();
+    await (failure as StorageFailure).released;
+    await putRecord('promptSessions', { id: 'x' }, options);
+    expect(await getAllRecords('promptSessions', options)).toEqual([{ id: 'x' }]);
+  });
+
+  it.each([
+    ['a platform without an object store', undefined],
+    ['a sandboxed page', { open: () => { throw new DOMException('no', 'SecurityError'); } }],
+  ])('tells %s apart from a blocked upgrade', async (_title, factory) => {
+    vi.stubGlobal('indexedDB', undefined);
+    const failure: unknown = await getAllRecords('promptSessions', { indexedDB: factory as unknown as IDBFactory }).catch((error: unknown) => error);
+    expect(storageFailureKind(failure)).toBe('unavailable');
   });
 
   it('passes on the store error for a database of a newer version', async () => {

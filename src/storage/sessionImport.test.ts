@@ -56,6 +56,18 @@ describe('planSessionImport', () => {
     const plan = await planSessionImport([draft('a', { updatedAt: '2027-01-01T00:00:00.000Z' })], options);
     expect(plan).toMatchObject({ fresh: [], conflicts: [], unchanged: 1 });
   });
+
+  it.each<[string, Partial<ExchangedSession>]>([
+    ['a draft renamed since', { name: 'Renamed in the file' }],
+    ['a draft in another screen language', { locale: 'hr' }],
+    ['a draft in another prompt language', { outputLocale: 'sv' }],
+  ])('counts %s as a conflict, not as unchanged', async (_title, change) => {
+    const options = testLibrary();
+    await saveSession({ ...draft('a') }, options);
+    const plan = await planSessionImport([draft('a', change)], options);
+    expect(plan).toMatchObject({ fresh: [], unchanged: 0 });
+    expect(plan.conflicts.map((session) => session.id)).toEqual(['a']);
+  });
 });
 
 describe('applySessionImport', () => {

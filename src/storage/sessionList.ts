@@ -7,7 +7,7 @@ import {
   runStoresTransaction,
 } from './objectStore';
 import { sortNewestFirst } from './recordOrder';
-import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import type { SessionSummary } from './sessionSummary';
 import { readSummaryIndex } from './summaryIndex';
 import type { SavedSession } from './sessions';
 
@@ -37,26 +37,43 @@ export async function listSessionsNewestFirst(options?: LibraryOptions): Promise
 }
 
 /**
- * Every draft's summary, newest first, read as one record. When the list's length differs from the
- * number of drafts (a write outside this code, a store edited by hand), it is made again from the drafts
- * themselves, so a stored draft is never missing from the list.
+ * True when the stored list is the list of the stored drafts: one well-formed entry per stored id and
+ * nothing else. A list of the right length with entries for other ids (a write outside this code, a
+ * store edited by hand, a crash between two writes of an older build) is found out too.
+ */
+export function summaryIndexMatches(summaries: readonly SessionSummary[] | null, storedKeys: readonly unknown[]): boolean {
+  // Only text keys are listed (see rebuildSessionSummaries).
+  const storedIds = storedKeys.filter(isText);
+  if (!summaries || summaries.length !== storedIds.length) return false;
+  const ids = new Set(storedIds);
+  const seen = new Set<string>();
+  for (const summary of summaries) {
+    if (!ids.has(summary.id) || seen.has(summary.id)) return false;
+    seen.add(summary.id);
+  }
+  return true;
+}
+
+/**
+ * Every draft's summary, newest first, read as one record. When the list does not match the stored
+ * drafts, it is made again from the drafts themselves, so a stored draft is never missing from the list
+ * and no row stands for a draft that is not there.
  */
 export async function listAllSessionSummaries(options?: LibraryOptions): Promise<SessionSummary[]> {
   const read = await runStoresTransaction(
     DRAFT_STORES,
     'readonly',
     async (transaction) => {
-      const [draftCount, summaries] = await Promise.all([
-        batchedResult(transaction.objectStore(SESSION_STORE).count()),
+      const [storedIds, summaries] = await Promise.all([
+        batchedResult(transaction.objectStore(SESSION_STORE).getAllKeys()),
         readSummaryIndex(transaction.objectStore(SUMMARY_STORE)),
       ]);
-      return { draftCount, summaries };
+      return { storedIds, summaries };
     },
     options,
   );
-  if (read.summaries && read.summaries.length === read.draftCount) return sortNewestFirst(read.summaries);
-  await runStoresTransaction(DRAFT_STORES, 'readwrite', (transaction) => rebuildSessionSummaries(transaction), options);
-  return (await listSessionsNewestFirst(options)).map(toSessionSummary);
+  if (summaryIndexMatches(read.summaries, read.storedIds)) return sortNewestFirst(read.summaries ?? []);
+  return sortNewestFirst(await runStoresTransaction(DRAFT_STORES, 'readwrite', (transaction) => rebuildSessionSummaries(transaction), options));
 }
 
 export async function listSessionSummaries(

@@ -68,7 +68,7 @@ export function deriveSessionName(intent: Readonly<SongIntent>): string {
  * The preset context a saved package is computed with: the official entry of the genre exactly as the
  * catalog holds it (the Styles prompt is made reference-safe as a whole when it is written).
  */
-function sessionPresetContext(genreCore: string): PresetContext | undefined {
+export function sessionPresetContext(genreCore: string): PresetContext | undefined {
   const official = getOfficialPreset(genreCore);
   if (!official) return undefined;
   return { presetIntent: official.intent, vocalProfile: official.vocalProfile ?? undefined };
@@ -116,54 +116,6 @@ export function buildImportedSessionRecord(input: SessionSaveInput, options?: Li
     createdAt: input.createdAt ?? now,
     updatedAt: input.updatedAt ?? now,
   };
-}
-
-/**
- * Computes the missing packages (and prompt lengths) of the given drafts, a few at a time, each batch in
- * a transaction and a task of its own (`nextBatch` decides when), and after each batch tells
- * `completed`. A draft changed or deleted meanwhile is left as it is: only a record still without a
- * package is completed. Stops when `stopped()` says so.
- */
-/** Drafts completed per batch by `completeStoredPackages`. */
-export const PACKAGE_COMPLETION_BATCH = 25;
-
-export async function completeStoredPackages(
-  ids: readonly string[],
-  nextBatch: () => Promise<void>,
-  stopped: () => boolean,
-  options?: LibraryOptions,
-  completed: () => void = () => undefined,
-): Promise<void> {
-  for (let start = 0; start < ids.length; start += PACKAGE_COMPLETION_BATCH) {
-    await nextBatch();
-    if (stopped()) return;
-    const batch = ids.slice(start, start + PACKAGE_COMPLETION_BATCH);
-    await runStoresTransaction(
-      DRAFT_STORES,
-      'readwrite',
-      async (transaction) => {
-        const store = transaction.objectStore(SESSION_STORE);
-        const summaries = transaction.objectStore(SUMMARY_STORE);
-        const index = readSummaryIndex(summaries);
-        index.catch(() => undefined);
-        const records = await Promise.all(batch.map((id) => batchedResult(store.get(id) as IDBRequest<SavedSession | undefined>)));
-        const writes: Promise<unknown>[] = [];
-        const done: SavedSession[] = [];
-        for (const record of records) {
-          if (!record || record.promptPackage !== null) continue;
-          const promptPackage = buildPromptPackage(record.intent, record.outputLocale, sessionPresetContext(record.genreCore));
-          const complete = { ...record, promptPackage, promptLength: promptPackage.promptLength };
-          done.push(complete);
-          writes.push(batchedResult(store.put(complete)));
-        }
-        const current = await index;
-        if (current && done.length > 0) await writeSummaryIndex(summaries, updateSummaryIndex(current, done.map(toSessionSummary)));
-        await Promise.all(writes);
-      },
-      options,
-    );
-    completed();
-  }
 }
 
 /** Stores the draft under its id (a new one when none is given) and returns what was stored. */

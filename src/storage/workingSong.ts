@@ -3,6 +3,8 @@ import { openLibraryDatabase, requestResult } from './objectStore';
 
 const WORKING_SONG_STORE = 'workspaceState';
 const WORKING_SONG_KEY = 'current';
+/** Records kept aside are stored under keys with this start, then their version and time of writing. */
+export const KEPT_ASIDE_PREFIX = 'kept-';
 
 /**
  * The song being worked on, kept between visits: read once at start, written often while it changes.
@@ -14,6 +16,11 @@ export interface WorkingSongStore {
   read(): Promise<unknown>;
   /** Replaces the kept record; resolves when it is committed. */
   write(record: Readonly<Record<string, unknown>>): Promise<void>;
+  /**
+   * Stores a record this build cannot use (written by a later build, or of a shape it does not know)
+   * under a key of its own, beside the kept record, so writing the kept record never destroys it.
+   */
+  keepAside(record: Readonly<Record<string, unknown>>): Promise<void>;
   close(): void;
 }
 
@@ -44,12 +51,12 @@ export function createWorkingSongStore(options?: LibraryOptions): WorkingSongSto
     return connection;
   };
 
-  const put = (database: IDBDatabase, record: Readonly<Record<string, unknown>>): Promise<void> =>
+  const put = (database: IDBDatabase, record: Readonly<Record<string, unknown>>, key = WORKING_SONG_KEY): Promise<void> =>
     new Promise<void>((resolve, reject) => {
       const transaction = database.transaction(WORKING_SONG_STORE, 'readwrite');
       transaction.oncomplete = () => resolve();
       transaction.onabort = () => reject(transaction.error ?? new Error('The working song was not kept.'));
-      transaction.objectStore(WORKING_SONG_STORE).put({ ...record, id: WORKING_SONG_KEY });
+      transaction.objectStore(WORKING_SONG_STORE).put({ ...record, id: key });
       // Committed now rather than when the task ends: a page being closed may not see the task end.
       transaction.commit?.();
     });
@@ -73,6 +80,12 @@ export function createWorkingSongStore(options?: LibraryOptions): WorkingSongSto
         }
       }
       return connect().then((database) => put(database, record));
+    },
+    async keepAside(record) {
+      const database = await connect();
+      const version = typeof record.version === 'number' ? record.version : 'unknown';
+      const writtenAt = typeof record.writtenAt === 'number' ? record.writtenAt : 'unknown';
+      await put(database, record, `${KEPT_ASIDE_PREFIX}${version}-${writtenAt}`);
     },
     close() {
       open?.close();

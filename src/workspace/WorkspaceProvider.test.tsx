@@ -334,7 +334,7 @@ describe('session actions', () => {
     expect(fileName).toBe('stored-draft-2026-04-01.json');
     expect(mediaType).toBe('application/json');
     expect(content).toMatch(/^\{\n {2}"version": 1,/);
-    expect((JSON.parse(content ?? '') as { sessions: { id: string }[] }).sessions[0]?.id).toBe(stored.id);
+    expect((JSON.parse(typeof content === 'string' ? content : '') as { sessions: { id: string }[] }).sessions[0]?.id).toBe(stored.id);
   });
 });
 
@@ -349,9 +349,9 @@ describe('import', () => {
     ['JSON of another format', JSON.stringify({ sessions: [] }), libraryCopy.sv.fileNotExchange],
     ['a later version', JSON.stringify({ version: 2, exportedAt: '2026-03-01', sessions: [] }), libraryCopy.sv.fileUnknownVersion],
     [
-      'a draft with a wrong member',
+      'a file whose only draft cannot be read',
       exchange([{ id: 'x', name: 'Broken song', locale: 'sv', outputLocale: 'en', intent: { ...starterIntent, bpm: 120 }, createdAt: '2026-03-01', updatedAt: '2026-03-01' }]),
-      'Utkastet ”Broken song” har ett ogiltigt värde i fältet ”intent.bpm”.',
+      'Utelämnade eftersom de inte går att läsa: 1. Utkastet ”Broken song” har ett ogiltigt värde i fältet ”intent.bpm”.',
     ],
   ])('refuses %s, says why as an error and stores nothing', async (_name, content, reason) => {
     const { result, run, services } = await mountWorkspace();
@@ -366,7 +366,7 @@ describe('import', () => {
     const text = vi.fn(async () => exchange([]));
     const huge = { name: 'big.json', size: MAX_SESSION_EXCHANGE_FILE_SIZE + 1, text } as unknown as File;
     await run((workspace) => workspace.handleImportSessions([huge]));
-    expect(result.current.storageStatus).toBe(`${svStorage.importError} Filen är större än 64 MB. ${libraryCopy.sv.nothingImported}`);
+    expect(result.current.storageStatus).toBe(`${svStorage.importError} Filen är större än 256 MiB. ${libraryCopy.sv.nothingImported}`);
     expect(text).not.toHaveBeenCalled();
   });
 

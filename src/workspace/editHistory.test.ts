@@ -4,7 +4,7 @@ import { editCopy } from '../locale/copy';
 import { testLibrary } from '../storage/libraryTestKit';
 import { saveSession } from '../storage/sessions';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
-import { HISTORY_LIMIT } from './history';
+import { HISTORY_LIMIT, TYPING_STEP_MS } from './history';
 import { testServices } from './testServices';
 import type { WorkspaceServices } from './services';
 
@@ -48,6 +48,36 @@ describe('undo and redo', () => {
     // A new change ends the redo steps.
     ops.updateField('bpm', '90');
     expect(state().canRedo).toBe(false);
+  });
+
+  it.each([
+    ['a pause just short of the step time extends the step', TYPING_STEP_MS - 1, ''],
+    ['a pause of the whole step time starts a new one', TYPING_STEP_MS, 'Ne'],
+  ])('%s, counted from the latest keystroke', async (_title, pause, afterUndo) => {
+    const { ops, state, wait } = await workspace();
+    ops.updateField('title', 'N');
+    wait(TYPING_STEP_MS - 1);
+    // Still one burst: the step's time moves on with each keystroke.
+    ops.updateField('title', 'Ne');
+    wait(pause);
+    ops.updateField('title', 'Neo');
+    ops.undo();
+    expect(state().intent.title).toBe(afterUndo);
+  });
+
+  it('starts a new step for typing after an undo, so a second undo brings back what the first left', async () => {
+    const { ops, state, wait } = await workspace();
+    ops.updateField('title', 'Neon');
+    wait(10);
+    ops.updateField('genreAccent', 'dark');
+    wait(10);
+    ops.undo();
+    expect(state().intent).toMatchObject({ title: 'Neon', genreAccent: starterIntent.genreAccent });
+    wait(10);
+    ops.updateField('title', 'Neon Rain');
+    expect(state().canRedo).toBe(false);
+    ops.undo();
+    expect(state().intent.title).toBe('Neon');
   });
 
   it('brings back a hand-set BPM after the idea applied a genre\'s preset, and says so', async () => {

@@ -8,6 +8,7 @@ import {
   type SongIntent,
   type SongIntentField,
 } from '../intent';
+import { fillCopy, getEditCopy } from '../locale';
 import type { WorkspaceHeldState } from './types';
 
 // The editing rules that need no genre tables: every field but the genre and the idea, and the new
@@ -42,7 +43,7 @@ const listFields: ReadonlySet<SongIntentField> = new Set(intentListFields);
 
 /**
  * A typed value held to the limits every stored draft and every exchange file keeps, so nothing a user
- * types here can make their own export unreadable.
+ * types here can make their own export unreadable. Values an earlier build stored over a limit stay whole.
  */
 export function withinLimits(intent: Readonly<SongIntent>, field: SongIntentField, value: unknown): unknown {
   if (typeof value === 'string') {
@@ -50,9 +51,21 @@ export function withinLimits(intent: Readonly<SongIntent>, field: SongIntentFiel
     return limitIntentText(field, value, typeof current === 'string' ? current : '');
   }
   if (listFields.has(field) && Array.isArray(value)) {
-    return limitIntentList(field as (typeof intentListFields)[number], value as readonly string[]);
+    const current = intent[field];
+    return limitIntentList(field as (typeof intentListFields)[number], value as readonly string[], Array.isArray(current) ? current : []);
   }
   return value;
+}
+
+/**
+ * A typed or pasted text held to its field's limit, and the notice that says so when part of it did not
+ * fit: what the user pasted is never cut without a word.
+ */
+export function typedText(state: State, field: SongIntentField, given: string): { readonly text: string; readonly cutNotice: string | null } {
+  const text = withinLimits(state.intent, field, given) as string;
+  if (text.length === given.length) return { text, cutNotice: null };
+  const texts = getEditCopy(state.locale);
+  return { text, cutNotice: fillCopy(texts.pasteCut, { limit: text.length, leftOut: given.length - text.length }) };
 }
 
 /**
@@ -61,7 +74,8 @@ export function withinLimits(intent: Readonly<SongIntent>, field: SongIntentFiel
  */
 export function updatePlainField<K extends SongIntentField>(state: State, field: K, given: SongIntent[K]): State {
   const { intent } = state;
-  const value = withinLimits(intent, field, given) as SongIntent[K];
+  const typed = typeof given === 'string' ? typedText(state, field, given) : null;
+  const value = (typed ? typed.text : withinLimits(intent, field, given)) as SongIntent[K];
   const next = ((): SongIntent => {
     if (typeof value !== 'string') return withField(intent, field, value);
     if (field === 'lyrics') return { ...intent, lyrics: value, instrumental: isBlank(value) };
@@ -73,7 +87,7 @@ export function updatePlainField<K extends SongIntentField>(state: State, field:
     }
     return withField(intent, field, value);
   })();
-  return { ...state, intent: next, editNotice: null };
+  return { ...state, intent: next, editNotice: typed?.cutNotice ?? null };
 }
 
 /** A new song: the starter intent; languages, lists, search text, busy flags and `copied` stay. */

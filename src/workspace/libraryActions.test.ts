@@ -44,6 +44,11 @@ describe('normalizeLoadedIntent', () => {
     expect(loaded.mixDirectives).toEqual(expected);
   });
 
+  it('gives an exclude entry an older build wrote its current name', () => {
+    const loaded = normalizeLoadedIntent({ excludeStyles: ['no high chorus and doubles', 'trap hats'] });
+    expect(loaded.excludeStyles).toEqual(['heavy chorus effect on vocals', 'trap hats']);
+  });
+
   it('drops the vocal delay that the genre treatment removes', () => {
     const loaded = normalizeLoadedIntent({ genreCore: 'alt-pop', mixDirectives: ['delay tucked behind the vocal'] });
     expect(loaded.mixDirectives).not.toContain('delay tucked behind the vocal');

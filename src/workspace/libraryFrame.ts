@@ -1,4 +1,5 @@
-import { listAllCustomPresetSummaries, listAllSessionSummaries } from '../storage';
+import { getLibraryCopy, type Locale } from '../locale';
+import { listAllCustomPresetSummaries, listAllSessionSummaries, StorageFailure, storageFailureKind } from '../storage';
 import type { ConfirmOptions, LibraryChange, ResolvedServices } from './services';
 import type { WorkspaceHeldState } from './types';
 
@@ -24,6 +25,8 @@ export interface LibraryQueue {
   readonly pending: (kind: ActionKind) => number;
   /** Ids of drafts this workspace deleted; a save queued before the delete must not bring one back. */
   readonly deletedSessionIds: Set<string>;
+  /** Ids of drafts whose package is being computed in the background, so no second run takes them up. */
+  readonly completingIds: Set<string>;
   /** Only the newest list read may set a list, whatever order the reads end in. */
   readonly nextListRead: (list: 'sessions' | 'presets') => () => boolean;
   /** The workspace has gone away: work it left running in the background stops. */
@@ -45,6 +48,7 @@ export function createLibraryQueue(): LibraryQueue {
     },
     pending: (kind) => pending[kind],
     deletedSessionIds: new Set(),
+    completingIds: new Set(),
     stopped: false,
     nextListRead: (list) => {
       const ticket = (reads[list] += 1);
@@ -70,6 +74,21 @@ const frameFields = {
   preset: { busy: 'presetBusy', status: 'presetStatus', isError: 'presetStatusIsError' },
 } as const;
 
+/** The cause of a storage failure in the screen language, for the failures a user can act on; else null. */
+export function storageCauseText(locale: Locale, error: unknown): string | null {
+  const library = getLibraryCopy(locale);
+  switch (storageFailureKind(error)) {
+    case 'blocked':
+      return library.storageBlocked;
+    case 'unavailable':
+      return library.storageUnavailable;
+    case 'newerVersion':
+      return library.libraryUnavailable;
+    case null:
+      return null;
+  }
+}
+
 /**
  * The frame every library action runs in. The busy flag goes up when the action is started and stays
  * up until the last queued action of its kind has ended; the status is cleared when the action's turn
@@ -84,6 +103,7 @@ export function runFrame(
   body: () => Promise<string | void>,
 ): Promise<void> {
   const { busy, status, isError } = frameFields[kind];
+  const locale = context.get().locale;
   context.update((state) => (state[busy] ? state : { ...state, [busy]: true }));
   return context.queue.run(kind, async () => {
     context.update((state) => ({ ...state, [status]: null, [isError]: false }));
@@ -93,7 +113,12 @@ export function runFrame(
       outcome = (await body()) ?? successText;
       failed = false;
     } catch (error) {
-      outcome = error instanceof ActionRefused && error.statusText ? error.statusText : errorText;
+      if (error instanceof ActionRefused && error.statusText) outcome = error.statusText;
+      else {
+        // A failure the user can do something about says so; any other keeps the action's own text.
+        const cause = storageCauseText(locale, error);
+        outcome = cause ? `${errorText} ${cause}` : errorText;
+      }
     } finally {
       // The queue counts this action as ended only after this callback, hence the 1.
       const stillBusy = context.queue.pending(kind) > 1;
@@ -106,37 +131,54 @@ export function announce(context: LibraryActionContext, change: LibraryChange): 
   context.services.libraryChannel.post(change);
 }
 
-/** Every stored draft's summary; a list that cannot be read is marked as such, not shown as empty. */
+/** Why a list could not be read, as the Library screen explains it. */
+export type LibraryFault = 'blocked' | 'unavailable' | 'newerVersion' | 'failed';
+
+function faultOf(error: unknown): LibraryFault {
+  return storageFailureKind(error) ?? 'failed';
+}
+
+/**
+ * A list read that failed because another tab holds up the upgrade is read again by itself once that
+ * tab has let go.
+ */
+function retryWhenReleased(error: unknown, read: () => Promise<void>): void {
+  if (error instanceof StorageFailure && error.released) void error.released.then(read);
+}
+
+/** Every stored draft's summary; a list that cannot be read is marked as such, with why, not shown as empty. */
 export async function refreshSessionList(context: LibraryActionContext): Promise<void> {
   const isNewest = context.queue.nextListRead('sessions');
   let sessions: WorkspaceHeldState['savedSessions'] = [];
-  let unavailable = false;
+  let fault: LibraryFault | null = null;
   try {
     sessions = await listAllSessionSummaries(context.services.library);
-  } catch {
-    unavailable = true;
+  } catch (error) {
+    fault = faultOf(error);
+    retryWhenReleased(error, () => (context.queue.stopped ? Promise.resolve() : refreshSessionList(context)));
   }
   if (!isNewest()) return;
-  context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: unavailable }));
+  context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: fault !== null, libraryFault: fault }));
 }
 
 /** Puts a list known to be the stored one in place, as a read of it would; newer reads still win. */
 export function showSessionList(context: LibraryActionContext, sessions: WorkspaceHeldState['savedSessions']): void {
   const isNewest = context.queue.nextListRead('sessions');
-  if (isNewest()) context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: false }));
+  if (isNewest()) context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: false, libraryFault: null }));
 }
 
 export async function refreshPresetList(context: LibraryActionContext): Promise<void> {
   const isNewest = context.queue.nextListRead('presets');
   let presets: WorkspaceHeldState['customPresets'] = [];
-  let unavailable = false;
+  let fault: LibraryFault | null = null;
   try {
     presets = await listAllCustomPresetSummaries(context.services.library);
-  } catch {
-    unavailable = true;
+  } catch (error) {
+    fault = faultOf(error);
+    retryWhenReleased(error, () => (context.queue.stopped ? Promise.resolve() : refreshPresetList(context)));
   }
   if (!isNewest()) return;
-  context.update((state) => ({ ...state, customPresets: presets, presetListUnavailable: unavailable }));
+  context.update((state) => ({ ...state, customPresets: presets, presetListUnavailable: fault !== null }));
 }
 
 /** A dialog that fails to open counts as cancelled: the action then does nothing at all. */

@@ -35,8 +35,8 @@ export interface WorkspaceServices {
   readonly clipboardWrite: ((text: string) => Promise<void>) | undefined;
   /** The older, synchronous copy command: true when the browser reports the copy done. */
   readonly copyWithCommand: (text: string) => boolean | void;
-  /** Offers a text file to the user under a name. */
-  readonly downloadFile: (fileName: string, mediaType: string, content: string) => void;
+  /** Offers a file (a text, or the bytes of a packed backup) to the user under a name. */
+  readonly downloadFile: (fileName: string, mediaType: string, content: string | Blob) => void;
   /** Lets the user choose one file of the media type; resolves with the choice (empty when cancelled). */
   readonly pickFile: (mediaType: string) => Promise<ImportFileChoice>;
   /**
@@ -95,8 +95,8 @@ function copyWithDocumentCommand(text: string): boolean {
   }
 }
 
-function downloadWithLink(fileName: string, mediaType: string, content: string): void {
-  const url = URL.createObjectURL(new Blob([content], { type: mediaType }));
+function downloadWithLink(fileName: string, mediaType: string, content: string | Blob): void {
+  const url = URL.createObjectURL(typeof content === 'string' ? new Blob([content], { type: mediaType }) : content);
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;
@@ -119,7 +119,8 @@ function pickWithFileInput(mediaType: string): Promise<ImportFileChoice> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = `${mediaType},.json`;
+    // A whole-library backup comes packed (".json.gz"); the import reads both forms.
+    input.accept = `${mediaType},.json,application/gzip,.gz`;
     input.multiple = false;
     input.style.display = 'none';
     input.setAttribute('aria-hidden', 'true');

@@ -27,6 +27,7 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     presetStatusIsError: false,
     sessionListUnavailable: false,
     presetListUnavailable: false,
+    libraryFault: null,
     copied: false,
     dialog: null,
     canUndo: false,

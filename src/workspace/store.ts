@@ -3,7 +3,7 @@ import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
 import type { WorkspaceDomain } from './domain';
-import { handleReset, needsGenreTables, updatePlainField } from './fieldRules';
+import { handleReset, needsGenreTables, typedText, updatePlainField } from './fieldRules';
 import {
   draftViewOf,
   emptyHistory,
@@ -18,7 +18,8 @@ import { createLibraryQueue, refreshPresetList, refreshSessionList, type Library
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
 import type { Workspace, WorkspaceHeldState, WorkspaceOperations } from './types';
-import { restoreWorkingSong, toWorkingSongRecord, workingSongChanged } from './workingSong';
+import { keepUnknownCopiesAside, newerWorkingSong, readLastCopy, writeBothCopies } from './keptSongCopies';
+import { normalizeRestoredSong, restoreWorkingSong, toWorkingSongRecord, workingSongChanged } from './workingSong';
 
 /** The workspace apart from any screen framework: state, subscribers, operations, start and end. */
 export interface WorkspaceStore {
@@ -42,30 +43,8 @@ export interface WorkspaceStore {
 
 /** How long the working song may go unwritten after a change. */
 export const WORKING_SONG_WRITE_DELAY_MS = 400;
-/** The settings key of the copy written as the page goes away. */
-export const WORKING_SONG_SETTING_KEY = 'tonvale.workingSong';
-
-function readLastCopy(settings: WorkspaceServices['settings']): unknown {
-  try {
-    const text = settings.getItem(WORKING_SONG_SETTING_KEY);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
-}
-
-function writtenAtOf(record: unknown): number {
-  if (record === null || typeof record !== 'object' || !Object.hasOwn(record, 'writtenAt')) return -Infinity;
-  const writtenAt = (record as { writtenAt?: unknown }).writtenAt;
-  return typeof writtenAt === 'number' && Number.isFinite(writtenAt) ? writtenAt : -Infinity;
-}
-
-/** Of the database copy and the last-moment copy, the one written later (the database's on a tie). */
-function newerWorkingSong(stored: unknown, lastCopy: unknown): unknown {
-  if (lastCopy === null) return stored;
-  if (stored === null) return lastCopy;
-  return writtenAtOf(lastCopy) > writtenAtOf(stored) ? lastCopy : stored;
-}
+// The settings key lives with the two copies; those who know the store find it here too.
+export { WORKING_SONG_SETTING_KEY } from './keptSongCopies';
 
 /** The fields of the song that a typing burst may extend; selects and chips are one step each. */
 const typedFields: ReadonlySet<string> = new Set([
@@ -108,7 +87,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // The copy in the settings store is read synchronously, so the very first display already shows the
   // song left last instead of flashing the starter; the database copy, read at start, wins when newer.
   const lastCopy = readLastCopy(services.settings);
-  let state = restoreWorkingSong(createInitialWorkspaceState(), lastCopy);
+  const initialState = createInitialWorkspaceState();
+  let state = restoreWorkingSong(initialState, lastCopy);
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -121,25 +101,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
-  /**
-   * The working song goes to the database and, synchronously, to the settings store: a page being
-   * closed does not wait for a database write to commit, and the next visit starts from the settings
-   * copy at once. Whichever copy is newer is the one restored.
-   */
   const writeWorkingSong = (): void => {
     pendingWrite?.();
     pendingWrite = undefined;
-    const record = { ...toWorkingSongRecord(state), writtenAt: clock() };
-    // A song that could not be kept is still on screen; the next change tries again.
-    workingSong.write(record).catch(() => undefined);
-    writeLastCopy(record);
-  };
-  const writeLastCopy = (record: Record<string, unknown>): void => {
-    try {
-      services.settings.setItem(WORKING_SONG_SETTING_KEY, JSON.stringify(record));
-    } catch {
-      // Full or refused: the database copy is all there is, as on a page that had time to write it.
-    }
+    writeBothCopies(services.settings, workingSong, { ...toWorkingSongRecord(state), writtenAt: clock() });
   };
 
   const get = (): WorkspaceHeldState => state;
@@ -201,6 +166,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     queue: createLibraryQueue(),
   };
   let stopListening: (() => void) | undefined;
+  let started: Promise<void> | undefined;
 
   // The genre tables, the prompt engine and the library actions arrive a moment after the first screen.
   // Until then an operation that needs them waits for them, in the order the operations were called.
@@ -221,12 +187,28 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   };
   let domainArrival: Promise<WorkspaceDomain> | undefined;
   let disposed = false;
+  /** The engine, when it arrived while the workspace was disposed: installed if it starts again. */
+  let arrivedWhileDisposed: WorkspaceDomain | undefined;
+  /** The song kept from the last visit was restored before the engine came, without the load step's last part. */
+  let keptAwaitsNormalizing = false;
   const installDomain = (loaded: WorkspaceDomain): WorkspaceDomain => {
-    if (domain || disposed) return domain ?? loaded;
+    if (domain) return domain;
+    if (disposed) {
+      arrivedWhileDisposed = loaded;
+      return loaded;
+    }
     domain = loaded;
     shareDomainValues(loaded.createDomainDerivation());
     const officialPresets = loaded.installOfficialCatalog();
-    withHistory('skip', () => update((current) => ({ ...current, officialPresets, domainReady: true })));
+    const normalizeKept = keptAwaitsNormalizing;
+    keptAwaitsNormalizing = false;
+    withHistory('skip', () =>
+      update((current) => ({
+        ...(normalizeKept ? normalizeRestoredSong(current, loaded.actions.normalizeLoadedIntent) : current),
+        officialPresets,
+        domainReady: true,
+      })),
+    );
     // In a task of its own, so it never lengthens the one that brought the engine in.
     globalThis.setTimeout(() => {
       if (!disposed) loaded.warmUp({ officialPresets });
@@ -239,6 +221,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     );
     return domainArrival;
   };
+  // Restored with the type step only; the rest of the load step follows when the engine is in.
+  keptAwaitsNormalizing = state !== initialState;
   // A host that hands the domain over at once gets a workspace that is complete from the start.
   const given = services.loadDomain?.();
   if (given && !(given instanceof Promise)) installDomain(given);
@@ -287,7 +271,11 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
         // The keystroke itself only puts the text in; recognising a genre in it runs in the task right
         // after, so typing in the idea costs what typing in any field costs.
         const previous = state;
-        withHistory({ key }, () => update((current) => ({ ...current, intent: { ...current.intent, rawIdea: value } })));
+        // The idea keeps to its limit like every other field; a paste cut short says so.
+        const { text, cutNotice } = typedText(previous, field, value);
+        withHistory({ key }, () =>
+          update((current) => ({ ...current, intent: { ...current.intent, rawIdea: text }, editNotice: cutNotice ?? current.editNotice })),
+        );
         const typed = state;
         defer(() => {
           if (state !== typed || disposed) return;
@@ -350,12 +338,18 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     } catch {
       // Nothing readable is kept: the workspace goes on with the song it started with.
     }
+    keepUnknownCopiesAside(workingSong, [kept, lastCopy]);
     const untouched = state.intent === startingIntent;
     const newer = newerWorkingSong(kept, lastCopy) !== lastCopy;
     // The database copy replaces what the settings copy gave only while nothing has been changed since;
     // the kept song is where the user left off, not a step they can undo into the starter.
     withHistory('skip', () =>
-      update((current) => ({ ...(newer && untouched ? restoreWorkingSong(current, kept) : current), restored: true })),
+      update((current) => {
+        if (!newer || !untouched) return { ...current, restored: true };
+        const restoredState = restoreWorkingSong(current, kept, domain ? domain.actions.normalizeLoadedIntent : undefined);
+        if (restoredState !== current && !domain) keptAwaitsNormalizing = true;
+        return { ...restoredState, restored: true };
+      }),
     );
   };
 
@@ -367,6 +361,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     try {
       const { actions } = await idleDomain();
       if (disposed) return;
+      // Drafts an import left without their package when the page went away get it now.
+      actions.resumePackageCompletion(context);
       seeded = await actions.seedLibraryOnFirstRun({ ...services.library, settings: services.settings });
     } catch {
       // A failed seed (or engine that did not load) leaves the library as it is.
@@ -387,17 +383,28 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     operations,
     settings: services.settings,
     start: () => {
+      // Under React's StrictMode (the development build) the provider disposes the store and starts it
+      // again at once: it comes back whole, with its catalog, engine and listeners.
+      if (disposed) {
+        disposed = false;
+        context.queue.stopped = false;
+        if (domain) domain.installOfficialCatalog();
+        else if (arrivedWhileDisposed) installDomain(arrivedWhileDisposed);
+      }
       // Another tab's save, delete or import shows here at once.
       stopListening ??= services.libraryChannel.listen((change) => {
         if (change.sessions) void refreshSessionList(context);
         if (change.presets) void refreshPresetList(context);
       });
       // The reads begin in the task after start, behind any key already pressed: the first screen has
-      // what it shows from the settings copy, and the lists are not on it.
-      const afterStart = new Promise<void>((resolve) => defer(resolve));
-      const restoring = afterStart.then(restoreSequence);
-      const sequence = afterStart.then(librarySequence);
-      return Promise.all([restoring, sequence, idleDomain().catch(() => undefined)]).then(() => undefined);
+      // what it shows from the settings copy, and the lists are not on it. They run once per store.
+      started ??= (() => {
+        const afterStart = new Promise<void>((resolve) => defer(resolve));
+        const restoring = afterStart.then(restoreSequence);
+        const sequence = afterStart.then(librarySequence);
+        return Promise.all([restoring, sequence, idleDomain().catch(() => undefined)]).then(() => undefined);
+      })();
+      return started;
     },
     flush: () => {
       if (state.restored && pendingWrite) writeWorkingSong();

@@ -1,7 +1,8 @@
 import { LIBRARY_SEEDED_SETTING_KEY } from '../storage/exchangeFile';
 import { testLibrary } from '../storage/libraryTestKit';
 import { createMemorySettingsStore } from '../storage/settingsStore';
-import { workspaceDomain } from './domain';
+import type { WorkingSongStore } from '../storage/workingSong';
+import { workspaceDomain, type WorkspaceDomain } from './domain';
 import { silentLibraryChannel, type WorkspaceServices } from './services';
 
 /**
@@ -89,4 +90,32 @@ export function manualTimers(): ManualTimers {
       if (next) run(next);
     },
   };
+}
+
+/** A kept-song store as on a slow device: its read ends only when the test hands a record over. */
+export function lateWorkingSong(): WorkingSongStore & {
+  readonly arrive: (record: unknown) => void;
+  readonly writes: Readonly<Record<string, unknown>>[];
+  readonly keptAside: Readonly<Record<string, unknown>>[];
+} {
+  let arrive: (record: unknown) => void = () => undefined;
+  const reading = new Promise<unknown>((resolve) => (arrive = resolve));
+  const writes: Readonly<Record<string, unknown>>[] = [];
+  const keptAside: Readonly<Record<string, unknown>>[] = [];
+  return {
+    read: () => reading,
+    write: async (record) => void writes.push(record),
+    keepAside: async (record) => void keptAside.push(record),
+    close: () => undefined,
+    arrive: (record) => arrive(record),
+    writes,
+    keptAside,
+  };
+}
+
+/** The engine as the lazily loaded chunk brings it: only when the test lets it arrive. */
+export function lateDomain(): { readonly loadDomain: () => Promise<WorkspaceDomain>; readonly arrive: () => void } {
+  let arrive: (domain: WorkspaceDomain) => void = () => undefined;
+  const arrival = new Promise<WorkspaceDomain>((resolve) => (arrive = resolve));
+  return { loadDomain: () => arrival, arrive: () => arrive(workspaceDomain) };
 }

@@ -79,6 +79,8 @@ export interface WorkspaceHeldState {
   /** The list could not be read: it is empty because of a fault, not because nothing is stored. */
   readonly sessionListUnavailable: boolean;
   readonly presetListUnavailable: boolean;
+  /** Why the draft list could not be read last time (another tab, no storage at all, ...); null when it could. */
+  readonly libraryFault: 'blocked' | 'unavailable' | 'newerVersion' | 'failed' | null;
   readonly copied: boolean;
   /** The question on screen, or null. */
   readonly dialog: DialogRequest | null;

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { starterIntent } from '../intent/songIntent';
 import { testLibrary } from '../storage/libraryTestKit';
-import { createWorkingSongStore } from '../storage/workingSong';
+import { getAllRecords } from '../storage/objectStore';
+import { createWorkingSongStore, KEPT_ASIDE_PREFIX } from '../storage/workingSong';
 import { createMemorySettingsStore } from '../storage/settingsStore';
 import { createWorkspaceStore, WORKING_SONG_SETTING_KEY, WORKING_SONG_WRITE_DELAY_MS, type WorkspaceStore } from './store';
 import { manualTimers, testServices } from './testServices';
+import { WORKING_SONG_RECORD_VERSION } from './workingSong';
 
 const stores: WorkspaceStore[] = [];
 afterEach(() => {
@@ -116,3 +118,53 @@ describe('the working song', () => {
     expect(typeof store.getSnapshot().promptPackage.finalPrompt).toBe('string');
   });
 });
+
+describe('the kept song\'s versions', () => {
+  const allRecords = (library: ReturnType<typeof testLibrary>) => getAllRecords<{ id: string } & Record<string, unknown>>('workspaceState', library);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an earlier build\'s record of version 1, with the saved song beside it', { version: 1, intent: { ...starterIntent, title: 'Kept' }, savedIntent: { ...starterIntent, title: 'Saved' } }],
+    ['a record without a version', { intent: { ...starterIntent, title: 'Kept' }, savedIntent: { ...starterIntent, title: 'Saved' } }],
+  ])('reads %s', async (_title, record) => {
+    const library = testLibrary();
+    await createWorkingSongStore(library).write(record);
+    const { state, store } = await visit(library);
+    expect(state()).toMatchObject({ intent: { title: 'Kept' }, savedIntent: { title: 'Saved' } });
+    expect(store.getSnapshot().hasUnsavedChanges).toBe(true);
+  });
+
+  it('writes the saved song only when it differs from the song, and reads either form back', async () => {
+    const library = testLibrary();
+    const first = await visit(library);
+    first.ops.updateField('title', 'Unsaved');
+    first.store.flush();
+    await settle();
+    expect(await createWorkingSongStore(library).read()).toMatchObject({ version: WORKING_SONG_RECORD_VERSION, savedIntent: { title: '' } });
+    await first.ops.handleSaveLocally();
+    first.store.flush();
+    await settle();
+    expect(await createWorkingSongStore(library).read()).toMatchObject({ savedIntent: null, intent: { title: 'Unsaved' } });
+    first.store.dispose();
+    const second = await visit(library);
+    expect(second.store.getSnapshot().hasUnsavedChanges).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a later build\'s record', { version: 9, writtenAt: 5, intent: { ...starterIntent, title: 'From the future' }, somethingNew: [1, 2] }, 'From the future'],
+    ['a record of a shape this build does not know', { version: 2, writtenAt: 6, song: { title: 'Elsewhere' } }, ''],
+  ])('keeps %s aside before anything is written over it', async (_title, record, title) => {
+    const library = testLibrary();
+    await createWorkingSongStore(library).write(record);
+    const { ops, state, store } = await visit(library);
+    expect(state().intent.title).toBe(title);
+    ops.updateField('lyrics', 'New line');
+    store.flush();
+    await settle();
+    const stored = await allRecords(library);
+    const aside = stored.filter((entry) => entry.id.startsWith(KEPT_ASIDE_PREFIX));
+    expect(aside).toHaveLength(1);
+    expect(aside[0]).toMatchObject(record);
+    expect(stored.find((entry) => entry.id === 'current')).toMatchObject({ version: WORKING_SONG_RECORD_VERSION, intent: { lyrics: 'New line' } });
+  });
+});
+

@@ -171,20 +171,20 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'shuffled 2-step swing', 'skippy garage shuffle', 'syncopated bounce'),
       'Garage needs explicit shuffle or 2-step movement, otherwise Suno can flatten it into generic dance-pop.',
-      'Garage behöver explicit shuffle eller 2-step-rörelse, annars kan Suno platta ut det till generisk dance-pop.',
-      'Garage treba eksplicitni shuffle ili 2-step kretanje, inace ga Suno moze izravnati u genericki dance-pop.',
+      'Garage behöver tydlig shuffle eller 2-step-rörelse, annars kan Suno platta till det till generisk dance-pop.',
+      'Garageu treba izričit shuffle ili 2-step kretanje, inače ga Suno može poravnati u generički dance-pop.',
     ),
     rule(
       instrumentationLacks('shuffled 2-step drums'),
       'Call out shuffled 2-step drums directly so the rhythm language reads as garage.',
       'Skriv ut shufflade 2-step-trummor direkt så att rytmspråket faktiskt läses som garage.',
-      'Napisi shuffleane 2-step bubnjeve izravno kako bi ritmicki jezik stvarno zvucao kao garage.',
+      'Izravno napiši shuffle 2-step bubnjeve kako bi ritam stvarno zvučao kao garage.',
     ),
     rule(
       fieldIs('vocalistIntensity', 'big chorus release'),
       'Garage usually works better with tighter, warmer hooks than oversized belting choruses.',
-      'Garage fungerar oftast bättre med tightare, varmare hooks än med överstora belting-refränger.',
-      'Garage obicno bolje radi s tight i toplijim hookovima nego s prevelikim belting chorusima.',
+      'Garage fungerar oftast bättre med tajtare, varmare hooks än med överdimensionerade beltade refränger.',
+      'Garage obično bolje radi sa zbijenijim, toplijim hookovima nego s prevelikim belting chorusima.',
     ),
   ],
   'drum & bass': [

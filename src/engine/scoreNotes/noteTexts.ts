@@ -70,8 +70,8 @@ export const scoreNoteTexts = {
   },
   longPrompt: {
     en: 'The prompt is getting long. Trim low-value descriptors before sending it to Suno.',
-    sv: 'Prompten börjar bli lång. Trimma lågvärdiga beskrivare innan du skickar den till Suno.',
-    hr: 'Prompt postaje predug. Skrati opise male vrijednosti prije slanja u Suno.',
+    sv: 'Prompten börjar bli lång. Stryk beskrivningar som tillför lite innan du skickar den till Suno.',
+    hr: 'Prompt postaje predug. Izbaci opise koji malo donose prije slanja u Suno.',
   },
 } as const satisfies Record<string, Localized>;
 
@@ -79,43 +79,43 @@ export const scoreNoteTexts = {
 export const scoreNoteTemplates = {
   scene: (phrase: string): Localized => ({
     en: `Scene suggests spatial character — consider adding "${phrase}" to your style prompt for a more defined stereo image.`,
-    sv: `Scenen antyder spatial karaktär — överväg att lägga till "${phrase}" i din stilprompt för en mer definierad stereobild.`,
-    hr: `Scena sugerira prostorni karakter — razmisli o dodavanju "${phrase}" u style prompt za definiraniju stereo sliku.`,
+    sv: `Scenen antyder en rumslig karaktär — lägg gärna till "${phrase}" i Styles-prompten för en tydligare stereobild.`,
+    hr: `Scena upućuje na prostorni karakter — razmisli o tome da u Styles prompt dodaš "${phrase}" za jasniju stereo sliku.`,
   }),
   artistReference: (name: string): Localized => ({
     en: `Artist references like "${name}" may not work in Suno. Describe their sound instead: BPM range, vocal style, key instruments, and production era.`,
     sv: `Artistreferenser som "${name}" kanske inte fungerar i Suno. Beskriv deras sound istället: BPM-intervall, sångstil, nyckelinstrument och produktionsera.`,
-    hr: `Reference na artiste poput "${name}" mozda ne rade u Suno. Umjesto toga opisi njihov zvuk: BPM raspon, stil vokala, kljucne instrumente i produkcijsku eru.`,
+    hr: `Reference na izvođače poput "${name}" u Sunu možda neće uspjeti. Umjesto toga opiši njihov zvuk: raspon BPM-a, stil vokala, ključne instrumente i produkcijsko razdoblje.`,
   }),
   fewTags: (count: number): Localized => ({
     en: `Prompt has ~${count} tags — aim for 8–15 for best Suno results. Add more detail.`,
-    sv: `Prompten har ~${count} taggar — sikta på 8–15 för bästa Suno-resultat. Lägg till mer detalj.`,
-    hr: `Prompt ima ~${count} tagova — ciljaj 8–15 za najbolje Suno rezultate. Dodaj vise detalja.`,
+    sv: `Prompten har ~${count} taggar — sikta på 8–15 för bäst resultat i Suno. Lägg till fler detaljer.`,
+    hr: `Broj tagova u promptu: ~${count} — ciljaj na 8–15 za najbolje rezultate u Sunu. Dodaj još detalja.`,
   }),
   manyTags: (count: number): Localized => ({
     en: `Prompt has ~${count} tags — over 20 dilutes Suno's focus. Trim low-value descriptors.`,
-    sv: `Prompten har ~${count} taggar — över 20 späder ut Sunos fokus. Trimma lågvärdiga beskrivare.`,
-    hr: `Prompt ima ~${count} tagova — vise od 20 razrjedjuje Sunov fokus. Skrati opise male vrijednosti.`,
+    sv: `Prompten har ~${count} taggar — fler än 20 späder ut Sunos fokus. Stryk beskrivningar som tillför lite.`,
+    hr: `Broj tagova u promptu: ~${count} — više od 20 razrjeđuje Sunov fokus. Izbaci opise koji malo donose.`,
   }),
   promptOverLimit: (length: number): Localized => ({
     en: `Final Prompt uses ${length} of ${SUNO_STYLES_LIMIT} characters. That is over Suno's max, so trim it before sending.`,
-    sv: `Final Prompt använder ${length} av ${SUNO_STYLES_LIMIT} tecken. Det är över Sunos max, så trimma innan du skickar.`,
-    hr: `Final Prompt koristi ${length} od ${SUNO_STYLES_LIMIT} znakova. To je iznad Sunovog maksimuma, pa skrati prije slanja.`,
+    sv: `Styles-prompten använder ${length} av ${SUNO_STYLES_LIMIT} tecken. Det är över Sunos gräns, så korta den innan du skickar.`,
+    hr: `Styles prompt koristi ${length} od ${SUNO_STYLES_LIMIT} znakova. To je iznad Sunova maksimuma, pa ga skrati prije slanja.`,
   }),
   promptWithinLimit: (length: number): Localized => ({
     en: `Final Prompt uses ${length} of ${SUNO_STYLES_LIMIT} characters. ${SUNO_STYLES_LIMIT} is the max.`,
-    sv: `Final Prompt använder ${length} av ${SUNO_STYLES_LIMIT} tecken. ${SUNO_STYLES_LIMIT} är max.`,
-    hr: `Final Prompt koristi ${length} od ${SUNO_STYLES_LIMIT} znakova. ${SUNO_STYLES_LIMIT} je maksimum.`,
+    sv: `Styles-prompten använder ${length} av ${SUNO_STYLES_LIMIT} tecken. ${SUNO_STYLES_LIMIT} är max.`,
+    hr: `Styles prompt koristi ${length} od ${SUNO_STYLES_LIMIT} znakova. ${SUNO_STYLES_LIMIT} je maksimum.`,
   }),
   sparseLyrics: (lines: number): Localized => ({
     en: `Lyrics look sparse (~${lines} lines/section). Suno works best with 6–8 lines per verse for natural pacing.`,
-    sv: `Texten ser gles ut (~${lines} rader/sektion). Suno fungerar bäst med 6–8 rader per vers för naturlig pacing.`,
-    hr: `Tekst izgleda rijedak (~${lines} redaka/sekcija). Suno najbolje funkcionira s 6–8 redaka po strofi za prirodni pacing.`,
+    sv: `Texten ser gles ut (~${lines} rader per sektion). Suno fungerar bäst med 6–8 rader per vers för ett naturligt tempo i texten.`,
+    hr: `Tekst izgleda rijetko (~${lines} redaka po sekciji). Suno najbolje radi sa 6–8 redaka po strofi za prirodan ritam teksta.`,
   }),
   denseLyrics: (lines: number): Localized => ({
     en: `Lyrics look dense (~${lines} lines/section). Over 8–10 lines per verse can cause Suno to rush or compress delivery.`,
-    sv: `Texten ser tät ut (~${lines} rader/sektion). Fler än 8–10 rader per vers kan få Suno att rusa eller komprimera leveransen.`,
-    hr: `Tekst izgleda gust (~${lines} redaka/sekcija). Vise od 8–10 redaka po strofi moze natjerati Suno da pozuri ili komprimira izvedbu.`,
+    sv: `Texten ser tät ut (~${lines} rader per sektion). Fler än 8–10 rader per vers kan få Suno att rusa eller trycka ihop framförandet.`,
+    hr: `Tekst izgleda gusto (~${lines} redaka po sekciji). Više od 8–10 redaka po strofi može natjerati Suno da požuri ili zgusne izvedbu.`,
   }),
 } as const;
 
@@ -123,8 +123,8 @@ export const scoreNoteTemplates = {
 export const vocalMixNoteTexts = {
   shortTightReverb: {
     en: 'Keep the vocal on short tight reverb only. Bigger ambience tends to blur Suno leads.',
-    sv: 'Hall vokalen till kort tight reverb. Storre ambiens brukar blurra Suno-leads.',
-    hr: 'Drzi vokal samo na kratkom tight reverbu. Veci ambijent cesto zamuti Suno leadove.',
+    sv: 'Håll sången på ett kort, tajt reverb. Mer rumsklang brukar göra Sunos leadsång suddig.',
+    hr: 'Drži vokal samo na kratkom, zbijenom reverbu. Više ambijenta često zamuti glavni vokal u Sunu.',
   },
   warmLead: {
     en: 'Push the lead warmer. Suno usually lands better when the vocal is described as warm rather than bright.',
@@ -143,7 +143,36 @@ export const vocalMixNoteTexts = {
   },
   tooWet: {
     en: 'If the result still feels too wet or sharp, cut the vocal ambience even harder: keep the lead dry-forward, low-pass filter the reverb tail, and cut harshness in the upper mids.',
-    sv: 'Om resultatet fortfarande känns för blött eller skarpt, skär ner ambiensen på sången ännu hårdare: håll leaden torr och framme, lågpassfiltrera reverbsvansen och dra ner hårdheten i övre mellanregistret.',
+    sv: 'Om resultatet fortfarande känns för blött eller skarpt, skär ner rumsklangen på sången ännu mer: håll leadsången torr och framme, lågpassfiltrera reverbsvansen och dra ner hårdheten i övre mellanregistret.',
     hr: 'Ako rezultat i dalje zvuči previše mokro ili oštro, još jače smanji ambijent vokala: drži lead suhim i naprijed, low-pass filtriraj rep reverba i izreži oštrinu u gornjim srednjim frekvencijama.',
   },
 } as const satisfies Record<string, Localized>;
+
+/** The contradiction messages, which the scorecard keeps in English, as the critic writes them. */
+export const contradictionNoteTexts: Readonly<Record<string, Localized>> = {
+  'The energy arc stays restrained but the hook asks for a giant crowd release.': {
+    en: 'The energy arc stays restrained but the hook asks for a giant crowd release.',
+    sv: 'Energikurvan är återhållen hela vägen, men hooken kräver en jättelik förlösning för publiken.',
+    hr: 'Energetski luk ostaje suzdržan, a hook traži golemo oslobađanje publike.',
+  },
+  'The mix asks for both raw live edges and a highly polished radio-clean finish.': {
+    en: 'The mix asks for both raw live edges and a highly polished radio-clean finish.',
+    sv: 'Mixen ber både om råa livekanter och om en högpolerad, radioren finish.',
+    hr: 'Miks traži i sirove žive rubove i uglađenu, radijski čistu završnicu.',
+  },
+  'A choir-like ensemble can fight against an intimate close-mic presentation.': {
+    en: 'A choir-like ensemble can fight against an intimate close-mic presentation.',
+    sv: 'En körliknande ensemble kan krocka med ett intimt framförande nära mikrofonen.',
+    hr: 'Ansambl poput zbora može se sudarati s intimnim pjevanjem tik uz mikrofon.',
+  },
+  'A grainy texture conflicts with a pristine radio-clean finish.': {
+    en: 'A grainy texture conflicts with a pristine radio-clean finish.',
+    sv: 'En kornig textur krockar med en skinande ren radiofinish.',
+    hr: 'Zrnata tekstura kosi se s besprijekorno čistom radijskom završnicom.',
+  },
+  'Dancefloor momentum usually needs more lift than a fully restrained arc allows.': {
+    en: 'Dancefloor momentum usually needs more lift than a fully restrained arc allows.',
+    sv: 'Dansgolvsdriv behöver oftast mer lyft än en helt återhållen energikurva tillåter.',
+    hr: 'Zamah plesnog podija obično traži više podizanja nego što potpuno suzdržan luk dopušta.',
+  },
+};

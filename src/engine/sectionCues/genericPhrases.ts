@@ -2,11 +2,11 @@ import type { CuePhrase } from './cuePhrase';
 
 /** Phrases for genres that no own phrase, genre fallback or group answers. */
 export const genericCuePhrases = {
-  intro: { en: 'restrained entry', sv: 'återhållen ingång', hr: 'suzdrzan ulaz' },
+  intro: { en: 'restrained entry', sv: 'återhållen ingång', hr: 'suzdržan ulaz' },
   verse: { en: 'controlled phrasing', sv: 'kontrollerad frasering', hr: 'kontrolirano fraziranje' },
-  'pre-chorus': { en: 'build lift', sv: 'bygg lyft', hr: 'gradi lift' },
-  chorus: { en: 'open up, stay clean', sv: 'öppna upp, håll rent', hr: 'otvori se, ostani cist' },
-  outro: { en: 'ease off, clean exit', sv: 'slapp av, rent slut', hr: 'smiri se, cist izlaz' },
+  'pre-chorus': { en: 'build lift', sv: 'bygg upp lyftet', hr: 'gradi podizanje' },
+  chorus: { en: 'open up, stay clean', sv: 'öppna upp, håll rent', hr: 'otvori se, ostani čist' },
+  outro: { en: 'ease off, clean exit', sv: 'slappna av, rent slut', hr: 'smiri se, čist izlaz' },
 } as const satisfies Record<'intro' | 'verse' | 'pre-chorus' | 'chorus' | 'outro', CuePhrase>;
 
 /** Post-chorus, bridge, drop and breakdown of the generic layer. */

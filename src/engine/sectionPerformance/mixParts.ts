@@ -8,30 +8,30 @@ export const vocalMixTexts = {
   ultraDry: {
     warmCore: {
       en: 'warm, intimate, bone-dry, close, clean, undistorted lead vocal',
-      sv: 'varm, intim, snustorr, nära, ren, odistad leadsång',
-      hr: 'topao, intiman, potpuno suh, blizak, cist, nedistorziran lead vokal',
+      sv: 'varm, intim, knastertorr, nära, ren och odistad leadsång',
+      hr: 'topao, intiman, potpuno suh, blizak i čist glavni vokal bez distorzije',
     },
     delay: {
       en: 'delay barely audible behind the vocal',
-      sv: 'delay knappt hörbar bakom sången',
-      hr: 'delay jedva cujan iza vokala',
+      sv: 'delay knappt hörbart bakom sången',
+      hr: 'delay jedva čujan iza vokala',
     },
     reverb: {
       en: 'barely-there dark low-pass filtered reverb, no bright tail',
-      sv: 'nästan obefintlig mörk lågpassfiltrerad reverb, ingen ljus svans',
-      hr: 'gotovo nepostojeci tamni low-pass filtrirani reverb, bez svijetlog taila',
+      sv: 'nästan obefintligt mörkt lågpassfiltrerat reverb, ingen ljus svans',
+      hr: 'gotovo nepostojeći tamni low-pass filtrirani reverb, bez svijetlog repa',
     },
     topEnd: {
       en: 'soft dark top end, cut harshness',
-      sv: 'mjuk mörk topp, kapa hårdhet',
-      hr: 'meki tamni vrh, rezi ostrinu',
+      sv: 'mjuk mörk topp, dämpa hårdheten',
+      hr: 'meki tamni vrh, reži oštrinu',
     },
   },
   dry: {
     warmCore: {
       en: 'warm, close, dry-forward, clean, undistorted lead vocal',
-      sv: 'varm, nära, torr-framåt, ren, odistad leadsång',
-      hr: 'topao, blizak, suho-naprijed, cist, nedistorziran lead vokal',
+      sv: 'varm, nära, torr, framme, ren och odistad leadsång',
+      hr: 'topao, blizak, suh i naprijed, čist glavni vokal bez distorzije',
     },
     delay: {
       en: 'delay tucked well behind the vocal',
@@ -40,13 +40,13 @@ export const vocalMixTexts = {
     },
     reverb: {
       en: 'very short dark low-pass filtered reverb, no bright tail',
-      sv: 'mycket kort mörk lågpassfiltrerad reverb, ingen ljus svans',
-      hr: 'vrlo kratki tamni low-pass filtrirani reverb, bez svijetlog taila',
+      sv: 'mycket kort mörkt lågpassfiltrerat reverb, ingen ljus svans',
+      hr: 'vrlo kratki tamni low-pass filtrirani reverb, bez svijetlog repa',
     },
     topEnd: {
       en: 'soft dark top end, cut harshness',
-      sv: 'mjuk mörk topp, kapa hårdhet',
-      hr: 'meki tamni vrh, rezi ostrinu',
+      sv: 'mjuk mörk topp, dämpa hårdheten',
+      hr: 'meki tamni vrh, reži oštrinu',
     },
   },
 } as const satisfies Record<'ultraDry' | 'dry', VocalMixTexts>;
@@ -61,13 +61,13 @@ export const REVERB_SUFFIX = ', high end cut, no bright echo';
  */
 export const fixedLead = {
   sv: 'varm, ren, odistad leadsång',
-  hr: 'topao, cist, nedistorziran lead vokal',
+  hr: 'topao i čist glavni vokal bez distorzije',
 } as const satisfies TranslatedOnly;
 
 /** Closing of the fixed verse-default texts in Swedish and Croatian, in place of delay and reverb. */
 export const fixedVerseTail = {
-  sv: 'delay bakom sången, reverbsvans mjukt high-cutad',
-  hr: 'delay iza vokala, reverb tail blago high-cutan',
+  sv: 'delay bakom sången, reverbsvans med mjuk high-cut',
+  hr: 'delay iza vokala, rep reverba s blagim high-cutom',
 } as const satisfies TranslatedOnly;
 
 /** Suffix of the generic verse text, after the translated vocalist tone. */
@@ -82,7 +82,7 @@ export const instrumentalDirections = {
   intro: {
     en: 'instrumental scene-setting, no lead vocal, let texture and atmosphere carry the opening',
     sv: 'instrumental scenbyggnad, ingen leadsång, låt textur och atmosfär bära öppningen',
-    hr: 'instrumentalno postavljanje scene, bez lead vokala, neka tekstura i atmosfera nose otvaranje',
+    hr: 'instrumentalno postavljanje scene, bez glavnog vokala, neka tekstura i atmosfera nose početak',
   },
   drop: {
     en: 'instrumental focus, hooks carried by synths and rhythm rather than vocals',
@@ -91,7 +91,7 @@ export const instrumentalDirections = {
   },
   outro: {
     en: 'instrumental release, let the arrangement taper out cleanly',
-    sv: 'instrumental release, låt arrangemanget klinga ut rent',
-    hr: 'instrumentalni release, neka aranzman cisto izblijedi',
+    sv: 'instrumental avrundning, låt arrangemanget klinga ut rent',
+    hr: 'instrumentalni završetak, neka aranžman čisto izblijedi',
   },
 } as const satisfies Record<'intro' | 'drop' | 'outro', DirectionBody>;

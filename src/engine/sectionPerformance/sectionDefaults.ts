@@ -49,8 +49,8 @@ export const sectionDefaults = {
     ],
     generic: {
       en: 'intimate intro, restrained and scene-setting',
-      sv: 'intimt intro, aterhallet och scenbyggande',
-      hr: 'intimni intro, suzdrzan i usmjeren na atmosferu',
+      sv: 'intimt intro, återhållet och scenbyggande',
+      hr: 'intimni intro, suzdržan i usmjeren na atmosferu',
     },
   },
   verse: {
@@ -255,7 +255,7 @@ export const sectionDefaults = {
     generic: {
       en: 'more lift and anticipation, phrasing gets slightly more urgent without getting shouty',
       sv: 'mer lyft och förväntan, fraseringen blir lite mer urgent utan att bli skrikig',
-      hr: 'vise lifta i iscekivanja, fraziranje postaje hitnije bez prelaska u vikanje',
+      hr: 'više lifta i iščekivanja, fraziranje postaje hitnije bez prelaska u vikanje',
     },
   },
   chorus: {
@@ -272,7 +272,7 @@ export const sectionDefaults = {
     generic: {
       en: 'larger emotional lift, open up the chorus without pushing into distortion, clean doubles and backing vocals, no choir distortion',
       sv: 'större emotionellt lyft, öppna refrängen utan att trycka in i dist, rena doubles och körer utan dist',
-      hr: 'veci emocionalni lift, otvori chorus bez guranja u distorziju, cisti doubles i backing vokali bez choir distorzije',
+      hr: 'veći emocionalni lift, otvori chorus bez guranja u distorziju, čisti doubleovi i prateći vokali bez distorzije zbora',
     },
   },
   'post-chorus': {
@@ -280,7 +280,7 @@ export const sectionDefaults = {
     generic: {
       en: 'simplify the words, lean on melodic repetition or vocal chops, keep it catchy and uncluttered',
       sv: 'förenkla orden, luta dig mot melodisk repetition eller vocal chops, håll det catchy och rent',
-      hr: 'pojednostavi rijeci, osloni se na melodijsko ponavljanje ili vocal chopove, drzi ga catchy i cistim',
+      hr: 'pojednostavi riječi, osloni se na melodijsko ponavljanje ili vocal chopove, drži ga catchy i čistim',
     },
   },
   bridge: {
@@ -345,7 +345,7 @@ export const sectionDefaults = {
     generic: {
       en: 'contrast section, slightly more exposed and emotional, then set up the final chorus',
       sv: 'kontrastsektion, lite mer blottad och emotionell, sätt sedan upp sista refrängen',
-      hr: 'kontrastna sekcija, malo otvorenija i emocionalnija, pa postavi zavrsni chorus',
+      hr: 'kontrastna sekcija, malo otvorenija i emocionalnija, pa postavi završni chorus',
     },
   },
   outro: {
@@ -393,8 +393,8 @@ export const sectionDefaults = {
     ],
     generic: {
       en: 'softer outro, ease off the intensity and let the last phrases land naturally',
-      sv: 'mjukare outro, slapp lite på intensiteten och låt de sista fraserna landa naturligt',
-      hr: 'meksi outro, smanji intenzitet i pusti da zadnje fraze prirodno sjednu',
+      sv: 'mjukare outro, släpp lite på intensiteten och låt de sista fraserna landa naturligt',
+      hr: 'mekši outro, smanji intenzitet i pusti da zadnje fraze prirodno sjednu',
     },
   },
   drop: {
@@ -442,8 +442,8 @@ export const sectionDefaults = {
     ],
     generic: {
       en: 'high-energy payoff, concise vocal hits, keep the section punchy and clean',
-      sv: 'hogenergi-payoff, korta vocalhits, håll sektionen punchig och ren',
-      hr: 'high-energy payoff, kratki vocal hitovi, drzi sekciju punchy i cistom',
+      sv: 'högenergi-payoff, korta vocalhits, håll sektionen punchig och ren',
+      hr: 'high-energy payoff, kratki vocal hitovi, drži sekciju udarnom i čistom',
     },
   },
 } as const satisfies SectionDefaultTable;

@@ -52,10 +52,10 @@ const countedNounsEn = Object.freeze({
 const countedNounsSv = Object.freeze({
   sections: { one: 'del', few: 'delar', other: 'delar' },
   instruments: { one: 'instrument', few: 'instrument', other: 'instrument' },
-  mixGuardrails: { one: 'mix-guardrail', few: 'mix-guardrails', other: 'mix-guardrails' },
+  mixGuardrails: { one: 'spärr i mixen', few: 'spärrar i mixen', other: 'spärrar i mixen' },
   excludedStyles: { one: 'utesluten stil', few: 'uteslutna stilar', other: 'uteslutna stilar' },
   images: { one: 'bild', few: 'bilder', other: 'bilder' },
-  antiGoals: { one: 'anti-goal', few: 'anti-goals', other: 'anti-goals' },
+  antiGoals: { one: 'sak att undvika', few: 'saker att undvika', other: 'saker att undvika' },
 } satisfies Record<ArrangeCountKey, CountedNoun>);
 
 const countedNounsHr = Object.freeze({
@@ -64,7 +64,7 @@ const countedNounsHr = Object.freeze({
   mixGuardrails: { one: 'zaštita miksa', few: 'zaštite miksa', other: 'zaštita miksa' },
   excludedStyles: { one: 'isključen stil', few: 'isključena stila', other: 'isključenih stilova' },
   images: { one: 'slika', few: 'slike', other: 'slika' },
-  antiGoals: { one: 'anti-cilj', few: 'anti-cilja', other: 'anti-ciljeva' },
+  antiGoals: { one: 'stavka za izbjegavanje', few: 'stavke za izbjegavanje', other: 'stavki za izbjegavanje' },
 } satisfies Record<ArrangeCountKey, CountedNoun>);
 
 export const arrangeCountedNouns: Readonly<Record<Locale, Readonly<Record<ArrangeCountKey, CountedNoun>>>> = Object.freeze({

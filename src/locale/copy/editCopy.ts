@@ -26,6 +26,8 @@ export const editCopyEn = Object.freeze({
   exportEverythingNote: 'One file with every draft and every custom preset: a backup, or everything for another device.',
   exportedEverythingNow: 'Everything exported. Drafts: {drafts} · presets: {presets}.',
   exportEverythingError: 'Could not export the library.',
+  pasteCut: 'Only the first {limit} characters fit in this field; the rest ({leftOut}) was left out.',
+  overSunoLimit: 'Over Suno’s limit of {limit} characters: {over}. Suno cuts them off.',
 } as const);
 
 export type EditCopyKey = keyof typeof editCopyEn;
@@ -52,6 +54,8 @@ export const editCopySv = Object.freeze({
   exportEverythingNote: 'En fil med alla utkast och alla egna presets – som säkerhetskopia eller för att flytta allt till en annan enhet.',
   exportedEverythingNow: 'Allt har exporterats. Utkast: {drafts} · presets: {presets}.',
   exportEverythingError: 'Kunde inte exportera biblioteket.',
+  pasteCut: 'Bara de första {limit} tecknen får plats i fältet; resten ({leftOut}) kom inte med.',
+  overSunoLimit: 'Över Sunos gräns på {limit} tecken: {over}. Suno kapar dem.',
 } satisfies EditCopy);
 
 export const editCopyHr = Object.freeze({
@@ -75,6 +79,8 @@ export const editCopyHr = Object.freeze({
   exportEverythingNote: 'Jedna datoteka sa svim draftovima i svim vlastitim presetima – kao sigurnosna kopija ili za prijenos svega na drugi uređaj.',
   exportedEverythingNow: 'Sve je izvezeno. Draftova: {drafts} · preseta: {presets}.',
   exportEverythingError: 'Nije moguće izvesti biblioteku.',
+  pasteCut: 'U ovo polje stane samo prvih {limit} znakova; ostatak ({leftOut}) nije unesen.',
+  overSunoLimit: 'Preko Sunova ograničenja od {limit} znakova: {over}. Suno to odsijeca.',
 } satisfies EditCopy);
 
 export const editCopy: Readonly<Localized<EditCopy>> = Object.freeze({

@@ -14,7 +14,7 @@ export const libraryCopyEn = Object.freeze({
   importConflictKeepBoth: 'Keep both',
   presetImportSummary: 'Presets. New: {imported} · replaced: {replaced} · kept as copies: {copies} · skipped as unchanged: {skipped}.',
   copySuffix: '(copy)',
-  fileTooLarge: 'The file is larger than {limit} MB.',
+  fileTooLarge: 'The file is larger than {limit} MiB.',
   fileNotJson: 'The file is not valid JSON.',
   fileNotExchange: 'The file is not a draft export from this app.',
   fileUnknownVersion: 'The file was written in a newer or unknown version of the export format.',
@@ -37,6 +37,19 @@ export const libraryCopyEn = Object.freeze({
   pageNavigation: 'Pages',
   dialogConfirm: 'OK',
   dialogCancel: 'Cancel',
+  fileUnpackedTooLarge: 'Unpacked, the file is larger than {limit} MiB.',
+  fileUnreadable: 'The packed file is damaged and cannot be unpacked.',
+  leftOutSummary: 'Left out, as they cannot be read: {count}.',
+  leftOutMore: 'And {count} more.',
+  backupLeftOut: 'Not in the backup, as no import could read them back: {count}.',
+  backupPartlyExported: 'Exported, except the records named here. Drafts: {drafts} · presets: {presets}.',
+  backupTooLarge: 'Unpacked, the library is larger than {limit} MiB, more than an import reads, so nothing was exported.',
+  storageBlocked: 'Another tab is holding an older version of the storage open. Close the app’s other tabs, then try again.',
+  storageUnavailable: 'This browser gives the page no local storage (a private window, or storage turned off), so nothing can be kept on this device.',
+  libraryBlocked:
+    'The library cannot be opened while another tab holds an older version of it open. Close the app’s other tabs: the library opens by itself once they are closed.',
+  libraryNoStorage:
+    'This browser gives the page no local storage (a private window, or storage turned off): no drafts can be kept or listed here.',
 } as const);
 
 export type LibraryCopyKey = keyof typeof libraryCopyEn;
@@ -51,7 +64,7 @@ export const libraryCopySv = Object.freeze({
   importConflictKeepBoth: 'Behåll båda',
   presetImportSummary: 'Presets. Nya: {imported} · ersatta: {replaced} · sparade som kopior: {copies} · överhoppade (oförändrade): {skipped}.',
   copySuffix: '(kopia)',
-  fileTooLarge: 'Filen är större än {limit} MB.',
+  fileTooLarge: 'Filen är större än {limit} MiB.',
   fileNotJson: 'Filen innehåller ingen giltig JSON.',
   fileNotExchange: 'Filen är ingen utkastexport från den här appen.',
   fileUnknownVersion: 'Filen är sparad i en nyare eller okänd version av exportformatet.',
@@ -75,6 +88,20 @@ export const libraryCopySv = Object.freeze({
   pageNavigation: 'Sidor',
   dialogConfirm: 'OK',
   dialogCancel: 'Avbryt',
+  fileUnpackedTooLarge: 'Uppackad är filen större än {limit} MiB.',
+  fileUnreadable: 'Den packade filen är skadad och går inte att packa upp.',
+  leftOutSummary: 'Utelämnade eftersom de inte går att läsa: {count}.',
+  leftOutMore: 'Och {count} till.',
+  backupLeftOut: 'Inte med i säkerhetskopian eftersom ingen import skulle kunna läsa dem: {count}.',
+  backupPartlyExported: 'Exporterat, utom de poster som nämns här. Utkast: {drafts} · presets: {presets}.',
+  backupTooLarge: 'Uppackat är biblioteket större än {limit} MiB, mer än en import kan läsa, så ingenting exporterades.',
+  storageBlocked: 'En annan flik håller en äldre version av lagringen öppen. Stäng appens andra flikar och försök sedan igen.',
+  storageUnavailable:
+    'Webbläsaren ger inte sidan någon lokal lagring (ett privat fönster, eller lagring som är avstängd), så ingenting kan sparas på den här enheten.',
+  libraryBlocked:
+    'Biblioteket kan inte öppnas medan en annan flik håller en äldre version av det öppen. Stäng appens andra flikar, så öppnas biblioteket av sig självt.',
+  libraryNoStorage:
+    'Webbläsaren ger inte sidan någon lokal lagring (ett privat fönster, eller lagring som är avstängd): inga utkast kan sparas eller visas här.',
 } satisfies LibraryCopy);
 
 export const libraryCopyHr = Object.freeze({
@@ -86,7 +113,7 @@ export const libraryCopyHr = Object.freeze({
   importConflictKeepBoth: 'Zadrži obje verzije',
   presetImportSummary: 'Preseti. Novih: {imported} · zamijenjenih: {replaced} · spremljenih kao kopije: {copies} · preskočenih (bez promjena): {skipped}.',
   copySuffix: '(kopija)',
-  fileTooLarge: 'Datoteka je veća od {limit} MB.',
+  fileTooLarge: 'Datoteka je veća od {limit} MiB.',
   fileNotJson: 'Datoteka ne sadrži ispravan JSON.',
   fileNotExchange: 'Datoteka nije izvoz draftova iz ove aplikacije.',
   fileUnknownVersion: 'Datoteka je spremljena u novijoj ili nepoznatoj verziji formata izvoza.',
@@ -110,6 +137,20 @@ export const libraryCopyHr = Object.freeze({
   pageNavigation: 'Stranice',
   dialogConfirm: 'U redu',
   dialogCancel: 'Odustani',
+  fileUnpackedTooLarge: 'Raspakirana datoteka veća je od {limit} MiB.',
+  fileUnreadable: 'Komprimirana datoteka je oštećena i ne može se raspakirati.',
+  leftOutSummary: 'Izostavljeno jer se ne može pročitati: {count}.',
+  leftOutMore: 'I još {count}.',
+  backupLeftOut: 'Nije u sigurnosnoj kopiji jer se ne bi moglo ponovno uvesti: {count}.',
+  backupPartlyExported: 'Izvezeno, osim ovdje navedenih zapisa. Draftova: {drafts} · preseta: {presets}.',
+  backupTooLarge: 'Raspakirana biblioteka veća je od {limit} MiB, više nego što uvoz može pročitati, pa ništa nije izvezeno.',
+  storageBlocked: 'Druga kartica drži otvorenu stariju verziju pohrane. Zatvori ostale kartice aplikacije pa pokušaj ponovno.',
+  storageUnavailable:
+    'Preglednik ovoj stranici ne daje lokalnu pohranu (privatni prozor ili isključena pohrana) pa se na ovom uređaju ništa ne može spremiti.',
+  libraryBlocked:
+    'Biblioteka se ne može otvoriti dok je druga kartica drži otvorenom u starijoj verziji. Zatvori ostale kartice aplikacije i biblioteka će se sama otvoriti.',
+  libraryNoStorage:
+    'Preglednik ovoj stranici ne daje lokalnu pohranu (privatni prozor ili isključena pohrana): ovdje se draftovi ne mogu ni spremati ni prikazati.',
 } satisfies LibraryCopy);
 
 export const libraryCopy: Readonly<Localized<LibraryCopy>> = Object.freeze({

@@ -1,8 +1,8 @@
 import type { Localized } from '../locale';
 
 // Custom presets: list captions, name prompts, default name suffixes and status messages.
-// Texts are used exactly as written, including Swedish words without diacritics and the
-// English studio and Suno terms that the Swedish and Croatian screens keep.
+// Swedish and Croatian keep only Suno's own field and option names and the studio terms producers say
+// in English.
 
 /** English texts; the one source of the key set. */
 export const presetLibraryCopyEn = Object.freeze({
@@ -64,7 +64,7 @@ export const presetLibraryCopySv = Object.freeze({
   duplicatePresetError: 'Kunde inte duplicera huvudpresetet.',
   loadedPresetNow: 'Preset laddat.',
   loadPresetError: 'Kunde inte ladda presetet.',
-  renamedPresetNow: 'Preset omdopt.',
+  renamedPresetNow: 'Preset omdöpt.',
   renamePresetError: 'Kunde inte byta namn på presetet.',
   deletedPresetNow: 'Preset borttaget.',
   deletePresetError: 'Kunde inte ta bort presetet.',

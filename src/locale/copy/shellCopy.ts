@@ -1,6 +1,6 @@
 import type { Localized } from '../locale';
 
-// The window frame's own texts: the skip link, the name of the tab bar and the update notice.
+// The window frame's own texts: the skip link, the name of the tab bar, the update notice and the 404 page.
 
 /** English texts; the one source of the key set. */
 export const shellCopyEn = Object.freeze({
@@ -8,6 +8,8 @@ export const shellCopyEn = Object.freeze({
   mainNavigation: 'Main menu',
   updateReady: 'A new version of Tonvale is available.',
   updateReload: 'Reload',
+  notFoundText: 'This page could not be found.',
+  notFoundBack: 'Back to Tonvale',
 } as const);
 
 export type ShellCopyKey = keyof typeof shellCopyEn;
@@ -18,6 +20,8 @@ export const shellCopySv = Object.freeze({
   mainNavigation: 'Huvudmeny',
   updateReady: 'Det finns en ny version av Tonvale.',
   updateReload: 'Ladda om',
+  notFoundText: 'Sidan kunde inte hittas.',
+  notFoundBack: 'Tillbaka till Tonvale',
 } satisfies ShellCopy);
 
 export const shellCopyHr = Object.freeze({
@@ -25,6 +29,8 @@ export const shellCopyHr = Object.freeze({
   mainNavigation: 'Glavni izbornik',
   updateReady: 'Dostupna je nova verzija aplikacije Tonvale.',
   updateReload: 'Ponovno učitaj',
+  notFoundText: 'Ova stranica nije pronađena.',
+  notFoundBack: 'Natrag u Tonvale',
 } satisfies ShellCopy);
 
 export const shellCopy: Readonly<Localized<ShellCopy>> = Object.freeze({

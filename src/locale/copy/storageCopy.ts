@@ -1,8 +1,8 @@
 import type { Localized } from '../locale';
 
 // Local drafts: list captions, status messages and the delete question.
-// Texts are used exactly as written, including Swedish words without diacritics and the
-// English studio and Suno terms that the Swedish and Croatian screens keep.
+// Swedish and Croatian keep only Suno's own field and option names and the studio terms producers say
+// in English.
 
 /** English texts; the one source of the key set. */
 export const storageCopyEn = Object.freeze({

@@ -1,8 +1,8 @@
 import type { Localized } from '../locale';
 
 // Lead-in of the vocal brief note.
-// Texts are used exactly as written, including Swedish words without diacritics and the
-// English studio and Suno terms that the Swedish and Croatian screens keep.
+// Swedish and Croatian keep only Suno's own field and option names and the studio terms producers say
+// in English.
 
 /** English texts; the one source of the key set. */
 export const voiceProfileCopyEn = Object.freeze({
@@ -13,11 +13,11 @@ export type VoiceProfileCopyKey = keyof typeof voiceProfileCopyEn;
 export type VoiceProfileCopy = Readonly<Record<VoiceProfileCopyKey, string>>;
 
 export const voiceProfileCopySv = Object.freeze({
-  label: 'Exakt Suno-vokalbrief:',
+  label: 'Exakt sångbrief för Suno:',
 } satisfies VoiceProfileCopy);
 
 export const voiceProfileCopyHr = Object.freeze({
-  label: 'Exact Suno vocal brief:',
+  label: 'Točan opis vokala za Suno:',
 } satisfies VoiceProfileCopy);
 
 export const voiceProfileCopy: Readonly<Localized<VoiceProfileCopy>> = Object.freeze({

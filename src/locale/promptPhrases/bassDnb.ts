@@ -6,8 +6,8 @@ export const bassDnbPhrases = {
     // drum & bass
     'speaker stacks shaking the floor': { sv: 'högtalartorn som skakar golvet', hr: 'zvučničkih tornjeva koji tresu pod' },
     'half-time dubstep wobble': { sv: 'dubstep-wobble i halvtempo', hr: 'dubstep wobble u half-timeu' },
-    'no limp snare': { sv: 'ingen slapp virvel', hr: 'bez mlitavog snarea' },
-    'limp snare': { sv: 'slapp virvel', hr: 'mlitavi snare' },
+    'no limp snare': { sv: 'ingen kraftlös virvel', hr: 'bez mlitavog snarea' },
+    'limp snare': { sv: 'kraftlös virvel', hr: 'mlitavi snare' },
     // liquid dnb
     'fast but floating': { sv: 'snabbt men svävande', hr: 'brzo a lebdeće' },
     'harsh neuro growls': { sv: 'hårda neuro-growls', hr: 'grubi neuro growlovi' },
@@ -19,14 +19,14 @@ export const bassDnbPhrases = {
     'no buried vocal hook': { sv: 'ingen begravd sånghook', hr: 'bez zakopanog vokalnog hooka' },
     'buried vocal hook': { sv: 'begravd sånghook', hr: 'zakopan vokalni hook' },
     // dark roller dnb
-    'sub-pressure noir': { sv: 'subtungt noirartad', hr: 'teškim sub noir' },
+    'sub-pressure noir': { sv: 'subtung noir', hr: 'teškim sub noir' },
     'relentless low-slung roll': { sv: 'obeveklig låg rullning', hr: 'neumoljivo nisko kotrljanje' },
     'sodium light in an empty underpass': { sv: 'natriumljus i en tom gångtunnel', hr: 'natrijskog svjetla u praznom pothodniku' },
     'bright melodic leads': { sv: 'ljusa melodiska leads', hr: 'svijetli melodični leadovi' },
     'no euphoric breakdown': { sv: 'inget euforiskt breakdown', hr: 'bez euforičnog breakdowna' },
     'euphoric breakdown': { sv: 'euforiskt breakdown', hr: 'euforični breakdown' },
     // neurofunk dnb
-    'clinical sci-fi': { sv: 'kliniskt sci-fi-artad', hr: 'kliničkim sci-fi' },
+    'clinical sci-fi': { sv: 'klinisk sci-fi', hr: 'kliničkim sci-fi' },
     'surgical 174 rush': { sv: 'kirurgisk 174-rusning', hr: 'kirurški precizna jurnjava na 174' },
     'tense build, savage drop, mutating second drop': {
       sv: 'spänd uppbyggnad, brutal drop, muterande andra drop',
@@ -42,9 +42,9 @@ export const bassDnbPhrases = {
   scenes: {
     'sound-system room with the bass in your chest': {
       sv: 'ett sound system-rum där basen slår i bröstet',
-      hr: 'sound-system prostoriju u kojoj bas osjetiš u prsima',
+      hr: 'sound-system prostorije u kojoj bas osjetiš u prsima',
     },
-    'packed bass tent at 2am': { sv: 'ett fullpackat bastält klockan två på natten', hr: 'pun bass šator u 2 ujutro' },
+    'packed bass tent at 2am': { sv: 'ett fullpackat bastält klockan två på natten', hr: 'punog bass šatora u 2 ujutro' },
   },
   vocalProfiles: {
     'drum & bass': {

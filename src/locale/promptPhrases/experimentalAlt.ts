@@ -4,7 +4,7 @@ import type { FamilyPromptPhrases } from './tableTypes';
 export const experimentalAltPhrases = {
   phrases: {
     // spacesynth
-    'retro arcade chrome': { sv: 'kromblank arkadaktig', hr: 'retro arkadnim kromiranim' },
+    'retro arcade chrome': { sv: 'krom från retroarkaden', hr: 'retro arkadnim kromiranim' },
     'cruising space-disco drive': { sv: 'glidande space disco-driv', hr: 'krstareći space-disco zamah' },
     'cruising flight with a heroic climb': { sv: 'glidande flykt med en heroisk stigning', hr: 'krstareći let s herojskim usponom' },
     'laser grid across a night sky': { sv: 'laserrutnät över en natthimmel', hr: 'laserske mreže preko noćnog neba' },
@@ -12,7 +12,7 @@ export const experimentalAltPhrases = {
     'no muddy low end': { sv: 'ingen grumlig botten', hr: 'bez mutnog low enda' },
     'muddy low end': { sv: 'grumlig botten', hr: 'mutni low end' },
     // braindance IDM
-    'wonky analog whimsy': { sv: 'skevt analogt lekfull', hr: 'ćudljivim nakrivljenim analognim' },
+    'wonky analog whimsy': { sv: 'skev analog lekfullhet', hr: 'ćudljivim nakrivljenim analognim' },
     'jittering broken tempo': { sv: 'darrande brutet tempo', hr: 'trzajući slomljeni tempo' },
     'polyrhythmic broken clatter': { sv: 'polyrytmiskt brutet skrammel', hr: 'poliritmično slomljeno zveckanje' },
     'fragmented chaos resolving into tenderness': { sv: 'fragmenterat kaos som löses upp i ömhet', hr: 'rascjepkani kaos koji se razrješava u nježnost' },
@@ -26,7 +26,7 @@ export const experimentalAltPhrases = {
     'no predictable drops': { sv: 'inga förutsägbara drops', hr: 'bez predvidljivih dropova' },
     'predictable drops': { sv: 'förutsägbara drops', hr: 'predvidljivi dropovi' },
     // shoegaze
-    'blurred analog haze': { sv: 'suddigt analogt disig', hr: 'zamućenim analognim maglovitim' },
+    'blurred analog haze': { sv: 'suddigt analogt dis', hr: 'zamućenim analognim maglovitim' },
     'hazy drift swelling into a wall of noise': { sv: 'disigt drivande som sväller till en vägg av brus', hr: 'maglovito plutanje koje nabuja u zid buke' },
     'fuzz-drenched': { sv: 'fuzzdränkt', hr: 'natopljena fuzzom' },
     'wall-of-sound mix': { sv: 'wall of sound-mix', hr: 'wall-of-sound miks' },
@@ -47,29 +47,29 @@ export const experimentalAltPhrases = {
     'no thin modern digital synths': { sv: 'inga tunna moderna digitala synthar', hr: 'bez tankih modernih digitalnih synthova' },
     'thin modern digital synths': { sv: 'tunna moderna digitala synthar', hr: 'tanki moderni digitalni synthovi' },
     // EBM
-    'militant industrial': { sv: 'militant industriell', hr: 'militantnim industrijskim' },
+    'militant industrial': { sv: 'militant industrimusik', hr: 'militantnim industrijskim' },
     'marching mid-tempo stomp': { sv: 'marscherande stamp i mellantempo', hr: 'marširajuće topotanje srednjeg tempa' },
     'locked sequencer march': { sv: 'låst sequencermarsch', hr: 'zaključani marš sekvencera' },
-    barked: { sv: 'skällande', hr: 'lajući' },
+    barked: { sv: 'skällande', hr: 'lajuća' },
     'relentless from the first bar': { sv: 'genomgående obeveklig', hr: 'od prvog takta neumoljiva' },
     metallic: { sv: 'metallisk', hr: 'metalna' },
     'boots on a steel floor under strobes': { sv: 'kängor mot ett stålgolv under strobe', hr: 'čizama na čeličnom podu pod stroboskopima' },
     'barked marching chant': { sv: 'kort utropad marschramsa', hr: 'izlajano marširajuće skandiranje' },
     'swung grooves': { sv: 'swingade grooves', hr: 'swingani grooveovi' },
-    'no loose swing': { sv: 'ingen slapp swing', hr: 'bez labavog swinga' },
-    'loose swing': { sv: 'slapp swing', hr: 'labav swing' },
+    'no loose swing': { sv: 'ingen lös swing', hr: 'bez labavog swinga' },
+    'loose swing': { sv: 'lös swing', hr: 'labav swing' },
   },
   scenes: {
     'cockpit view through a starfield at warp speed': {
       sv: 'utsikten från cockpit genom ett stjärnfält i ljusfart',
-      hr: 'pogled iz kokpita kroz zvjezdano polje pri warp brzini',
+      hr: 'pogleda iz kokpita kroz zvjezdano polje pri warp brzini',
     },
-    'childhood bedroom rewired into a modular lab': { sv: 'ett barndomsrum omkopplat till ett modulärt labb', hr: 'dječju sobu prespojenu u modularni laboratorij' },
-    'LED-lit chaos room after midnight': { sv: 'ett LED-upplyst kaosrum efter midnatt', hr: 'kaotičnu sobu obasjanu LED svjetlom nakon ponoći' },
-    'empty gymnasium flooded with stage fog': { sv: 'en tom gymnastiksal full av scenrök', hr: 'praznu dvoranu preplavljenu scenskom maglom' },
-    'sweaty club gig with the crowd on the stage': { sv: 'en svettig klubbspelning med publiken uppe på scenen', hr: 'znojnu svirku u klubu s publikom na pozornici' },
-    'widescreen finale as the camera pulls away': { sv: 'en final i bredbild när kameran drar sig bakåt', hr: 'filmski finale u širokom kadru dok se kamera udaljava' },
-    'black-lit bunker with a chain-link dancefloor': { sv: 'en UV-upplyst bunker med ett inhägnat dansgolv', hr: 'bunker pod UV svjetlom s plesnim podijem iza žičane ograde' },
+    'childhood bedroom rewired into a modular lab': { sv: 'ett barndomsrum omkopplat till ett modulärt labb', hr: 'dječje sobe prespojene u modularni laboratorij' },
+    'LED-lit chaos room after midnight': { sv: 'ett LED-upplyst kaosrum efter midnatt', hr: 'kaotične sobe obasjane LED svjetlom nakon ponoći' },
+    'empty gymnasium flooded with stage fog': { sv: 'en tom gymnastiksal full av scenrök', hr: 'prazne dvorane preplavljene scenskom maglom' },
+    'sweaty club gig with the crowd on the stage': { sv: 'en svettig klubbspelning med publiken uppe på scenen', hr: 'znojne svirke u klubu s publikom na pozornici' },
+    'widescreen finale as the camera pulls away': { sv: 'en final i bredbild när kameran drar sig bakåt', hr: 'filmskog finala u širokom kadru dok se kamera udaljava' },
+    'black-lit bunker with a chain-link dancefloor': { sv: 'en UV-upplyst bunker med ett inhägnat dansgolv', hr: 'bunkera pod UV svjetlom s plesnim podijem iza žičane ograde' },
   },
   vocalProfiles: {
     spacesynth: {

@@ -1,40 +1,17 @@
 import type { OptionLabel } from '../labelTable';
 
 /**
- * The phrases the prompt builder writes itself, whatever the song: the generic vocal texts, the dynamics
- * guardrails, the producer clauses with their signature traits and rewritten instruments, and the genre
- * vocal notes used when no vocal profile is known.
+ * The phrases the prompt builder writes itself from its own tables: the producer clauses with their
+ * signature traits and rewritten instruments, and the genre vocal notes used when no vocal profile is
+ * known. The fixed vocal texts are written beside their English in the builder; the dynamics directives
+ * and problems have label rows.
  */
 export const fixedPromptPhrases = {
-  // Vocal clause
-  'warm dry vocal, low-pass reverb and echo, cut high end, cut harshness': {
-    sv: 'varm torr sång, lågpassat reverb och eko, nedtonad diskant, ingen skärpa',
-    hr: 'topao suh vokal, reverb i jeka kroz low-pass, prigušene visoke, bez oštrine',
-  },
-  'tight dry doubles, no choir dist': { sv: 'tighta torra dubblingar, ingen kördist', hr: 'tight suhi doubleovi, zbor bez dista' },
-
-  // Dynamics guardrails of the Styles prompt
-  'controlled musical sidechain': { sv: 'kontrollerad musikalisk sidechain', hr: 'kontrolirani glazbeni sidechain' },
-  'clear master headroom': { sv: 'tydligt headroom på mastern', hr: 'jasan headroom mastera' },
-  'intentional density': { sv: 'avsiktlig täthet', hr: 'namjerna gustoća' },
-  'intact transients': { sv: 'intakta transienter', hr: 'netaknuti transijenti' },
-  'natural dynamics': { sv: 'naturlig dynamik', hr: 'prirodna dinamika' },
-  'clear separation': { sv: 'tydlig separation', hr: 'jasno razdvajanje' },
-
-  // Dynamics problems of the Exclude field
-  overcompression: { sv: 'överkompression', hr: 'prekomjerna kompresija' },
-  'brickwall limiting': { sv: 'brickwall-limiting', hr: 'brickwall limiting' },
-  'pumping compression': { sv: 'pumpande kompression', hr: 'pumpajuća kompresija' },
-  'clipped transients': { sv: 'klippta transienter', hr: 'odrezani transijenti' },
-  'progressive loudness increase': { sv: 'smygande ökad ljudstyrka', hr: 'postupno rastuća glasnoća' },
-  'muddy low mids': { sv: 'grumliga lågmitter', hr: 'mutni low-mid' },
-  'smeared instrument separation': { sv: 'utsmetad instrumentseparation', hr: 'razmazano razdvajanje instrumenata' },
-
   // Producer clauses: the descriptor and "production"
   'aggressive bass music production': { sv: 'aggressiv basmusikproduktion', hr: 'agresivna bass music produkcija' },
   'arcade spacesynth production': { sv: 'spacesynth-produktion i arkadstil', hr: 'arkadna spacesynth produkcija' },
   'atmospheric jungle production': { sv: 'atmosfärisk jungle-produktion', hr: 'atmosferska jungle produkcija' },
-  'choppy disco-funk production': { sv: 'hackig disco-funk-produktion', hr: 'isprekidana disco-funk produkcija' },
+  'choppy disco-funk production': { sv: 'hackig disco-funk-produktion', hr: 'sjeckana disco-funk produkcija' },
   'cinematic orchestral tension production': { sv: 'filmisk orkesterproduktion full av spänning', hr: 'filmska orkestralna produkcija puna napetosti' },
   'dark drift-phonk production': { sv: 'mörk drift-phonk-produktion', hr: 'mračna drift-phonk produkcija' },
   'deep log-drum amapiano production': { sv: 'djup amapiano-produktion med log drums', hr: 'duboka amapiano produkcija s log drumom' },
@@ -92,7 +69,7 @@ export const fixedPromptPhrases = {
     hr: 'ogoljena sirova izvedba, bubnjevi sa zvukom prostorije, minimalan aranžman',
   },
   'tight choppy funk guitar, snap hi-hat groove, clean bass lock': {
-    sv: 'tight hackig funkgitarr, knäppande hi-hat-groove, ren bas som låser',
+    sv: 'tajt hackig funkgitarr, knäppande hi-hat-groove, ren bas som låser',
     hr: 'tight funk gitara, oštar hi-hat groove, čist bas u ritmu',
   },
   'live-band retro-pop, punchy analog drums': { sv: 'livebandskänsla, punchiga analoga trummor', hr: 'svirka benda uživo, udarni analogni bubnjevi' },
@@ -105,7 +82,7 @@ export const fixedPromptPhrases = {
     hr: 'minimalni groove, oštar rimshot, prozračan miks, melodični ukrasi',
   },
   'orchestral pop arrangement, lush string sweeps, tight rhythm section': {
-    sv: 'orkestralt poparrangemang, frodiga stråksvep, tight komp',
+    sv: 'orkestralt poparrangemang, frodiga stråksvep, tajt komp',
     hr: 'orkestralni pop aranžman, raskošni gudači, čvrsta ritam-sekcija',
   },
   'pristine hook clarity, layered vocal production, compressed radio brightness': {
@@ -123,7 +100,7 @@ export const fixedPromptPhrases = {
   'tropical house warmth, vocal chop melody': { sv: 'tropisk house-värme, melodi av vocal chops', hr: 'toplina tropskog housea, vocal chop melodija' },
 
   // Instruments as a producer's wording has them
-  'tight e-drums': { sv: 'tighta e-trummor', hr: 'čvrsti e-bubnjevi' },
+  'tight e-drums': { sv: 'tajta e-trummor', hr: 'čvrsti e-bubnjevi' },
   'bright pads': { sv: 'ljusa pads', hr: 'svijetli padovi' },
   'plucked lead': { sv: 'plockad lead', hr: 'trzani lead' },
   bass: { sv: 'bas', hr: 'bas' },
@@ -150,7 +127,7 @@ export const fixedPromptPhrases = {
   'reggae skank guitar': { sv: 'reggae-skankgitarr', hr: 'reggae skank gitara' },
 
   // Genre vocal mix notes
-  'clean tight doubles, no choir distortion': { sv: 'rena tighta dubbleringar, ingen kördistorsion', hr: 'čisti čvrsti doubleovi, bez distorzije zbora' },
+  'clean tight doubles, no choir distortion': { sv: 'rena tajta dubbleringar, ingen kördistorsion', hr: 'čisti čvrsti doubleovi, bez distorzije zbora' },
   'stacked harmony doubles, clean blend, no choir distortion': {
     sv: 'staplade stämdubbleringar, ren blandning, ingen kördistorsion',
     hr: 'naslagani harmonijski doubleovi, čist spoj, bez distorzije zbora',
@@ -163,13 +140,13 @@ export const fixedPromptPhrases = {
   'dry upfront MC, no reverb wash': { sv: 'torr MC längst fram, inget dränkande reverb', hr: 'suh MC naprijed, bez razlivenog reverba' },
   'minimal room ambience, dry spoken threat': { sv: 'minimal rumsklang, torrt talat hot', hr: 'minimalan ambijent prostorije, suha izgovorena prijetnja' },
   'dry close-mic, no reverb blur': { sv: 'torr närmick, inget suddigt reverb', hr: 'suh bliski mikrofon, bez mutnog reverba' },
-  'tight close-mic, light intimate reverb': { sv: 'tight närmick, lätt intimt reverb', hr: 'čvrst bliski mikrofon, lagan intiman reverb' },
+  'tight close-mic, light intimate reverb': { sv: 'tajt närmick, lätt intimt reverb', hr: 'čvrst bliski mikrofon, lagan intiman reverb' },
   'dry close-mic at speed': { sv: 'torr närmick i högt tempo', hr: 'suh bliski mikrofon u brzom tempu' },
   'dry precise close-mic, clinical': { sv: 'torr exakt närmick, klinisk', hr: 'suh precizan bliski mikrofon, klinički' },
   'airy soft reverb tail, forward and clear': { sv: 'luftig mjuk reverbsvans, framme och tydlig', hr: 'prozračan mekan rep reverba, naprijed i jasno' },
-  'tight dry close-mic': { sv: 'tight torr närmick', hr: 'čvrst suh bliski mikrofon' },
+  'tight dry close-mic': { sv: 'tajt torr närmick', hr: 'čvrst suh bliski mikrofon' },
   'minimal dry space': { sv: 'minimalt torrt rum', hr: 'minimalan suh prostor' },
-  'warm tight doubles, no blur': { sv: 'varma tighta dubbleringar, ingen suddighet', hr: 'topli čvrsti doubleovi, bez mutnoće' },
+  'warm tight doubles, no blur': { sv: 'varma tajta dubbleringar, ingen suddighet', hr: 'topli čvrsti doubleovi, bez mutnoće' },
   'light analog reverb, warm and dry-forward': { sv: 'lätt analogt reverb, varmt och torrt framme', hr: 'lagan analogni reverb, toplo i suho naprijed' },
   'ambient reverb wash, blended into texture': { sv: 'svävande reverbmatta, inblandad i texturen', hr: 'ambijentalni val reverba, stopljen s teksturom' },
   'buried in reverb and distortion': { sv: 'begravd i reverb och dist', hr: 'zakopan u reverb i distorziju' },
@@ -178,7 +155,7 @@ export const fixedPromptPhrases = {
   'warm room reverb, direct and physical': { sv: 'varmt rumsreverb, direkt och fysiskt', hr: 'topao reverb prostorije, izravno i fizički' },
   'warm close-mic, dry and rhythmic': { sv: 'varm närmick, torr och rytmisk', hr: 'topao bliski mikrofon, suh i ritmičan' },
   'auto-tuned, distorted, maximalist stack': { sv: 'autotunad, distad, maximalistisk stack', hr: 'autotuneano, distorzirano, maksimalistički slojevi' },
-  'bright tight doubles, plastic and fun': { sv: 'ljusa tighta dubbleringar, plastiga och lekfulla', hr: 'svijetli čvrsti doubleovi, plastični i zabavni' },
+  'bright tight doubles, plastic and fun': { sv: 'ljusa tajta dubbleringar, plastiga och lekfulla', hr: 'svijetli čvrsti doubleovi, plastični i zabavni' },
   'cold dry close-mic, no warmth': { sv: 'kall torr närmick, ingen värme', hr: 'hladan suh bliski mikrofon, bez topline' },
 
   // Genre vocal phrasing notes
@@ -190,7 +167,7 @@ export const fixedPromptPhrases = {
     sv: 'känslomässigt direkt frasering, ren ensembledisciplin',
     hr: 'emotivno izravno fraziranje, čista disciplina ansambla',
   },
-  'precise idol phrasing, bright and tight': { sv: 'exakt idolfrasering, ljus och tight', hr: 'precizno idolsko fraziranje, svijetlo i čvrsto' },
+  'precise idol phrasing, bright and tight': { sv: 'exakt idolfrasering, ljus och tajt', hr: 'precizno idolsko fraziranje, svijetlo i čvrsto' },
   'synchronized fierce-to-sweet idol delivery': { sv: 'synkad idolleverans från vass till söt', hr: 'usklađena idolska izvedba od žestoke do slatke' },
   'smooth emotional tenor-forward delivery': { sv: 'mjuk känslosam leverans med tenoren i fokus', hr: 'glatka emotivna izvedba s tenorom u prvom planu' },
   'punchy MC phrasing, rhythmic authority, every bar intelligible': {
@@ -214,7 +191,7 @@ export const fixedPromptPhrases = {
     hr: 'ragga MC kadenca, oštar ritmički napad, kratke fraze, ostani agresivan',
   },
   'tight rhythmic phrasing, intimate and lightly flirtatious, ride the shuffle': {
-    sv: 'tight rytmisk frasering, intim och lätt flörtig, följ shufflen',
+    sv: 'tajt rytmisk frasering, intim och lätt flörtig, följ shufflen',
     hr: 'čvrsto ritmično fraziranje, intimno i lagano zavodljivo, prati shuffle',
   },
   'heroic direct phrasing, urgent and dramatic': { sv: 'heroisk direkt frasering, angelägen och dramatisk', hr: 'herojsko izravno fraziranje, hitno i dramatično' },
@@ -222,7 +199,7 @@ export const fixedPromptPhrases = {
     sv: 'exakt snabb frasering, fokuserad och framåt, tydliga konsonanter i högt tempo',
     hr: 'precizno brzo fraziranje, fokusirano i naprijed, jasni suglasnici u brzini',
   },
-  'precise tight phrasing, clinical and mechanical': { sv: 'exakt tight frasering, klinisk och mekanisk', hr: 'precizno čvrsto fraziranje, kliničko i mehaničko' },
+  'precise tight phrasing, clinical and mechanical': { sv: 'exakt tajt frasering, klinisk och mekanisk', hr: 'precizno čvrsto fraziranje, kliničko i mehaničko' },
   'melodic floating phrasing, smooth and forward': { sv: 'melodisk svävande frasering, mjuk och framåt', hr: 'melodično lebdeće fraziranje, glatko i naprijed' },
   'driving direct phrasing, energetic and clean': { sv: 'drivande direkt frasering, energisk och ren', hr: 'gurajuće izravno fraziranje, energično i čisto' },
   'dark restrained phrasing, ominous and controlled': {

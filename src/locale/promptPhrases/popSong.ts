@@ -21,13 +21,13 @@ export const popSongPhrases = {
     'no lead voice hogging every line': { sv: 'ingen leadröst som tar varje rad', hr: 'bez lead glasa koji preuzima svaku dionicu' },
     'lead voice hogging every line': { sv: 'leadröst som tar varje rad', hr: 'lead glas koji preuzima svaku dionicu' },
     // k-pop
-    'idol-pop sparkle': { sv: 'idolpop-gnistrande', hr: 'iskričavim idol-pop' },
+    'idol-pop sparkle': { sv: 'idolpopglitter', hr: 'iskričavim idol-pop' },
     'genre switch in the bridge, full-force last chorus': {
       sv: 'genrebyte i bryggan, sista refrängen för fullt',
       hr: 'promjena žanra u bridgeu, zadnji refren punom snagom',
     },
     'idol group trading rap and vocal lines': { sv: 'idolgrupp som växlar mellan rap- och sångpartier', hr: 'idolska grupa koja izmjenjuje rep i pjevane dionice' },
-    'crisp and bright': { sv: 'krispig och ljus', hr: 'jasan i svijetao' },
+    'crisp and bright': { sv: 'krispig och ljus', hr: 'jasna i svijetla' },
     'LED stage glare': { sv: 'bländande LED-scen', hr: 'blještavila LED pozornice' },
     'point-choreography chant hook': { sv: 'ramshook för pekkoreografi', hr: 'skandirani hook za point koreografiju' },
     'lo-fi tape hiss': { sv: 'lo-fi-bandbrus', hr: 'lo-fi šum vrpce' },
@@ -35,7 +35,7 @@ export const popSongPhrases = {
     'sloppy section transitions': { sv: 'slarviga övergångar mellan delarna', hr: 'neuredni prijelazi između dijelova' },
     // k-pop girl band
     'girl group in unison and solo lines': { sv: 'tjejgrupp i unison och solopartier', hr: 'ženska grupa u unisonu i solo dionicama' },
-    'fierce and bright': { sv: 'vass och ljus', hr: 'žestok i svijetao' },
+    'fierce and bright': { sv: 'vass och ljus', hr: 'žestoka i svijetla' },
     'mirrored dance studio at dawn': { sv: 'en spegelklädd dansstudio i gryningen', hr: 'plesnog studija punog zrcala u zoru' },
     'mumbled rap verses': { sv: 'mumlade rapverser', hr: 'mumljane rep strofe' },
     'no timid unison chants': { sv: 'inga försiktiga unisona ramsor', hr: 'bez plahog unisonog skandiranja' },
@@ -55,15 +55,15 @@ export const popSongPhrases = {
     'filler between the drops': { sv: 'utfyllnad mellan drops', hr: 'punjenje između dropova' },
     // bubble-pop
     playful: { sv: 'lekfull', hr: 'razigrani' },
-    'sugar-rush toybox': { sv: 'sockerrusig leksaksartad', hr: 'šećerno ludim igračkastim' },
-    'bright and cheeky': { sv: 'ljus och fräck', hr: 'svijetao i drzak' },
+    'sugar-rush toybox': { sv: 'en sockerrusig leksakslåda', hr: 'šećerno ludim igračkastim' },
+    'bright and cheeky': { sv: 'ljus och fräck', hr: 'svijetla i drska' },
     'candy-colored toy shop': { sv: 'en godisfärgad leksaksaffär', hr: 'trgovine igračaka u bojama bombona' },
     'nursery-rhyme simple chorus': { sv: 'refräng enkel som en barnramsa', hr: 'refren jednostavan kao brojalica' },
     'moody minor-key pads': { sv: 'dystra mollpads', hr: 'sjetni padovi u molu' },
     'no brooding tone': { sv: 'ingen grubblande ton', hr: 'bez mrgodnog tona' },
     'brooding tone': { sv: 'grubblande ton', hr: 'mrgodni ton' },
     // Eurovision pop
-    'stage-show spectacle': { sv: 'storslaget showig', hr: 'spektakularnim scenskim' },
+    'stage-show spectacle': { sv: 'storslagen scenshow', hr: 'spektakularnim scenskim' },
     'dramatic opening, key change, stage-finale climax': {
       sv: 'dramatisk öppning, tonartshöjning, klimax som en scenfinal',
       hr: 'dramatičan početak, modulacija, vrhunac scenskog finala',
@@ -85,7 +85,7 @@ export const popSongPhrases = {
     'no hard transients in the verses': { sv: 'inga hårda transienter i verserna', hr: 'bez tvrdih transijenata u strofama' },
     'hard transients in the verses': { sv: 'hårda transienter i verserna', hr: 'tvrdi transijenti u strofama' },
     // city pop
-    'bayside 80s gloss': { sv: 'havsnära 80-talsglansig', hr: 'sjajnim primorskim retro' },
+    'bayside 80s gloss': { sv: '80-talsglans vid havet', hr: 'sjajnim primorskim retro' },
     'slap-bass strut': { sv: 'kaxig slapbas-gång', hr: 'šepureći slap bas' },
     'sun-faded gloss': { sv: 'solblekt glansig', hr: 'izblijedjela sjajna' },
     'warm analog radio mix': { sv: 'varm analog radiomix', hr: 'topao analogni radijski miks' },
@@ -93,7 +93,7 @@ export const popSongPhrases = {
     'lo-fi tape wobble': { sv: 'svajande lo-fi-band', hr: 'lo-fi podrhtavanje vrpce' },
     'no muddy low mids': { sv: 'inga grumliga lågmitter', hr: 'bez mutnog low-mida' },
     // indie folk
-    'woodsmoke folk': { sv: 'vedröksdoftande folkig', hr: 'dimnim folk' },
+    'woodsmoke folk': { sv: 'vedrökig folkmusik', hr: 'dimnim folk' },
     'campfire hush swelling to a gang-vocal finale': {
       sv: 'stillhet vid lägerelden som sväller till en allsångsfinal',
       hr: 'tišina uz logorsku vatru koja naraste u zborni finale',
@@ -122,19 +122,19 @@ export const popSongPhrases = {
   scenes: {
     'white-box gallery opening that turns into a rave': {
       sv: 'en vernissage i ett vitt galleri som blir en rave',
-      hr: 'otvorenje izložbe u bijeloj galeriji koje se pretvori u rave',
+      hr: 'otvorenja izložbe u bijeloj galeriji koje se pretvori u rave',
     },
-    'comeback stage under LED walls': { sv: 'en comebackscen under LED-väggar', hr: 'comeback nastup pod LED zidovima' },
-    'music show stage with pyro cues': { sv: 'en musikprogramscen med pyroeffekter på signal', hr: 'pozornicu TV glazbene emisije s pirotehnikom' },
-    'fan-chant arena at the encore': { sv: 'en arena där fansen ramsar under extranumret', hr: 'arenu koja skandira na bisu' },
-    'pastel arcade at closing time': { sv: 'en pastellfärgad spelhall vid stängningsdags', hr: 'pastelnu igraonicu pred zatvaranje' },
-    'televised final with pyro': { sv: 'en tv-sänd final med pyroteknik', hr: 'TV finale s pirotehnikom' },
-    'space-age disco': { sv: 'ett disco från rymdåldern', hr: 'svemirski disko' },
-    'sunlit attic with the curtains breathing': { sv: 'en solig vindsvåning där gardinerna andas', hr: 'osunčano potkrovlje u kojem zavjese dišu' },
-    'seaside expressway at dusk': { sv: 'en motorväg längs havet i skymningen', hr: 'obalnu cestu u sumrak' },
-    'woodstove cabin after the first snow': { sv: 'en stuga med vedspis efter första snön', hr: 'brvnaru s peći na drva nakon prvog snijega' },
-    'pink-neon roller disco': { sv: 'ett rullskridskodisco i rosa neon', hr: 'roller disko u roza neonu' },
-    'rooftop pool party at golden hour': { sv: 'en poolfest på taket i gyllene timmen', hr: 'tulum uz bazen na krovu u zlatni sat' },
+    'comeback stage under LED walls': { sv: 'en comebackscen under LED-väggar', hr: 'comeback nastupa pod LED zidovima' },
+    'music show stage with pyro cues': { sv: 'en musikprogramscen med pyroeffekter på signal', hr: 'pozornice TV glazbene emisije s pirotehnikom' },
+    'fan-chant arena at the encore': { sv: 'en arena där fansen ramsar under extranumret', hr: 'arene koja skandira na bisu' },
+    'pastel arcade at closing time': { sv: 'en pastellfärgad spelhall vid stängningsdags', hr: 'pastelne igraonice pred zatvaranje' },
+    'televised final with pyro': { sv: 'en tv-sänd final med pyroteknik', hr: 'TV finala s pirotehnikom' },
+    'space-age disco': { sv: 'ett disco från rymdåldern', hr: 'svemirskog diska' },
+    'sunlit attic with the curtains breathing': { sv: 'en solig vindsvåning där gardinerna andas', hr: 'osunčanog potkrovlja u kojem zavjese dišu' },
+    'seaside expressway at dusk': { sv: 'en motorväg längs havet i skymningen', hr: 'obalne ceste u sumrak' },
+    'woodstove cabin after the first snow': { sv: 'en stuga med vedspis efter första snön', hr: 'brvnare s peći na drva nakon prvog snijega' },
+    'pink-neon roller disco': { sv: 'ett rullskridskodisco i rosa neon', hr: 'roller diska u roza neonu' },
+    'rooftop pool party at golden hour': { sv: 'en poolfest på taket i gyllene timmen', hr: 'tuluma uz bazen na krovu u zlatni sat' },
   },
   vocalProfiles: {
     'alt-pop': {
@@ -147,22 +147,22 @@ export const popSongPhrases = {
     },
     'dark electro-pop': {
       sv: 'kvinnlig mörk electro-pop-lead, låg luftig vers, sval distanserad refräng, viskande närmicksskärpa, inget beltande eller divaruns',
-      hr: 'ženski dark electro-pop lead, niska prozračna strofa, hladan distanciran refren, šapat uz mikrofon, bez beltanja i diva runova',
+      hr: 'ženski electro-pop lead, niska prozračna strofa, hladan distanciran refren, šapat uz mikrofon, bez beltanja i diva runova',
     },
     'boyband pop': {
       sv: 'manligt pojkbandsensemble, ljus tenorlead som delar rader, staplade unisona stämmor i refrängen, ren popdiktion, ingen grusig rockraspighet',
       hr: 'muški boyband ansambl, svijetli tenorski lead u izmjeni dionica, unisone harmonije u refrenu, čista pop dikcija, bez rock hrapavosti',
     },
     'k-pop': {
-      sv: 'K-pop-idollead, krispig diktion, snabba växlingar mellan rap och sång, ljus polerad refräng, tighta ad-libs från gruppen, ingen slarvig timing',
+      sv: 'K-pop-idollead, krispig diktion, snabba växlingar mellan rap och sång, ljus polerad refräng, tajta ad-libs från gruppen, ingen slarvig timing',
       hr: 'K-pop idolski lead, jasna dikcija, brze izmjene repa i pjevanja, svijetao uglađen refren, čvrsti grupni ad-libovi, bez neurednog timinga',
     },
     'k-pop girl band': {
-      sv: 'K-pop-tjejgruppssång, självsäker refräng med bröströst, sval talad rapvers, skarpa ramshooks, tighta unisona stackar, inte barnröstad',
+      sv: 'K-pop-tjejgruppssång, självsäker refräng med bröströst, sval talad rapvers, skarpa ramshooks, tajta unisona stackar, inte barnröstad',
       hr: 'vokali K-pop ženske grupe, samouvjeren refren iz prsa, hladna izgovorena rep strofa, oštri skandirani hookovi, čvrsti unisoni slojevi, bez dječjeg glasa',
     },
     'k-pop boy band': {
-      sv: 'K-pop-pojkgruppssång, mjuk falsettlead, punchig rapvers, tighta stämstackar i refrängen, ren exakt diktion',
+      sv: 'K-pop-pojkgruppssång, mjuk falsettlead, punchig rapvers, tajta stämstackar i refrängen, ren exakt diktion',
       hr: 'vokali K-pop muške grupe, gladak falset lead, udarna rep strofa, čvrsti slojevi harmonija u refrenu, čista precizna dikcija',
     },
     'k-pop minimal club': {
@@ -174,7 +174,7 @@ export const popSongPhrases = {
       hr: 'razigran svijetao ženski lead, crtićki poskočan, odsječen staccato, dubok izgovoreni muški kontrapunkt, sladak ali čist',
     },
     'Eurovision pop': {
-      sv: 'stor kvinnlig poplead med scenklar kraft, tydligt artikulerad hook, beltet sparat till den sista tonartshöjningen, tight kör, inga mumlade verser',
+      sv: 'stor kvinnlig poplead med scenklar kraft, tydligt artikulerad hook, beltet sparat till den sista tonartshöjningen, tajt kör, inga mumlade verser',
       hr: 'snažan ženski pop lead spreman za pozornicu, jasno izgovoren hook, belt sačuvan za završnu modulaciju, čvrsti prateći zbor, bez mumljanih strofa',
     },
     eurodisco: {
@@ -195,7 +195,7 @@ export const popSongPhrases = {
       hr: 'topao analogni ženski dance-pop lead 80-ih, svijetao siguran refren, udarna staccato strofa, lagani gated doubleovi, bez autotunea',
     },
     'dance-pop': {
-      sv: 'ljus självsäker kvinnlig poplead, ren polerad topline, medryckande upprepad refräng, tighta dubbleringar, inget luftigt mummel',
+      sv: 'ljus självsäker kvinnlig poplead, ren polerad topline, medryckande upprepad refräng, tajta dubbleringar, inget luftigt mummel',
       hr: 'svijetao samouvjeren ženski pop lead, čista uglađena melodija, zarazan ponavljani refren, čvrsti doubleovi, bez prozračnog mumljanja',
     },
     'bedroom indie pop': {

@@ -7,12 +7,13 @@ import type {
   SharedPresetScene,
 } from '../../intent';
 import type { LabelledOption, OptionLabel } from '../labelTable';
-import type { commonPromptPhrases, listedScenePhrases } from './common';
+import type { commonPromptPhrases } from './common';
 import type { fixedPromptPhrases } from './fixed';
 
 /** Phrases rendered before the preset tables: the label rows, the common and the fixed phrases. */
 type CoveredPhrase = LabelledOption | keyof typeof commonPromptPhrases | keyof typeof fixedPromptPhrases;
-type ListedScene = keyof typeof listedScenePhrases;
+// The scenes of the list have label rows, written for the prompt's frame.
+type ListedScene = LabelledOption;
 
 /** The phrases and scenes two or more families share, each rendered once. */
 export interface SharedPromptPhrases {

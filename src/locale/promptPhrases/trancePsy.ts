@@ -3,7 +3,7 @@ import type { FamilyPromptPhrases } from './tableTypes';
 /** Renderings of the "Trance / Psy" presets' own phrases, scenes and vocal profiles. */
 export const trancePsyPhrases = {
   phrases: {
-    'psychedelic sunrise': { sv: 'psykedeliskt gryende', hr: 'psihodeličnim jutarnjim' },
+    'psychedelic sunrise': { sv: 'psykedelisk soluppgång', hr: 'psihodeličnim jutarnjim' },
     'galloping psychedelic drive': { sv: 'galopperande psykedeliskt driv', hr: 'galopirajući psihodelični zamah' },
     'rolling sixteenth bass under a straight kick': {
       sv: 'rullande sextondelsbas under en rak kick',
@@ -20,9 +20,9 @@ export const trancePsyPhrases = {
   scenes: {
     'neon desert night at peak-time festival pressure': {
       sv: 'en neonlysande ökennatt när festivaltrycket är som störst',
-      hr: 'neonsku pustinjsku noć u vrhuncu festivalskog pritiska',
+      hr: 'neonske pustinjske noći u vrhuncu festivalskog pritiska',
     },
-    'beach party under a full moon': { sv: 'en strandfest under fullmånen', hr: 'tulum na plaži pod punim mjesecom' },
+    'beach party under a full moon': { sv: 'en strandfest under fullmånen', hr: 'tuluma na plaži pod punim mjesecom' },
   },
   vocalProfiles: {
     'psy trance': {

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import {
   vocalistAccentOptions,
   vocalistAccentStrengthOptions,
@@ -6,22 +6,54 @@ import {
   vocalistToneOptions,
   vocalistTypeOptions,
 } from '../../intent';
+import { pickLocalized, type Localized } from '../../locale';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
 import { ArrangeSection } from './ArrangeSection';
 
-// The accent lists are shown as their values; only the empty entry needs words.
-const NO_ACCENT_CAPTION = 'English (default)';
-const NO_STRENGTH_CAPTION = 'Natural';
-const accentCaption = (value: string) => (value === '' ? NO_ACCENT_CAPTION : value);
-const strengthCaption = (value: string) => (value === '' ? NO_STRENGTH_CAPTION : value);
-const accentChoices = optionsOf(vocalistAccentOptions, accentCaption);
-const strengthChoices = optionsOf(vocalistAccentStrengthOptions, strengthCaption);
+// Accents are named in the screen language; the prompt's cue keeps the English value.
+const accentNames: Readonly<Record<string, Omit<Localized, 'en'>>> = {
+  French: { sv: 'Fransk', hr: 'Francuski' },
+  British: { sv: 'Brittisk', hr: 'Britanski' },
+  'American Southern': { sv: 'Amerikanska sydstaterna', hr: 'Američki jug' },
+  Jamaican: { sv: 'Jamaicansk', hr: 'Jamajkanski' },
+  Australian: { sv: 'Australisk', hr: 'Australski' },
+  Spanish: { sv: 'Spansk', hr: 'Španjolski' },
+  Italian: { sv: 'Italiensk', hr: 'Talijanski' },
+  German: { sv: 'Tysk', hr: 'Njemački' },
+  Swedish: { sv: 'Svensk', hr: 'Švedski' },
+  Irish: { sv: 'Irländsk', hr: 'Irski' },
+};
+const strengthNames: Readonly<Record<string, Omit<Localized, 'en'>>> = {
+  subtle: { sv: 'Subtil', hr: 'Suptilan' },
+  strong: { sv: 'Stark', hr: 'Jak' },
+};
+
+function namedIn(locale: string, names: Readonly<Record<string, Omit<Localized, 'en'>>>, value: string): string {
+  const name = names[value];
+  return name ? pickLocalized(locale, { en: value, ...name }) : value;
+}
+
+/** The accent and strength lists, captioned in the screen language; the empty entries name the default. */
+function useAccentChoices(locale: string, noAccent: string, natural: string) {
+  return useMemo(() => {
+    const accentCaption = (value: string) => (value === '' ? noAccent : namedIn(locale, accentNames, value));
+    const strengthCaption = (value: string) => (value === '' ? natural : namedIn(locale, strengthNames, value));
+    return {
+      accentCaption,
+      strengthCaption,
+      accentChoices: optionsOf(vocalistAccentOptions, accentCaption),
+      strengthChoices: optionsOf(vocalistAccentStrengthOptions, strengthCaption),
+    };
+  }, [locale, noAccent, natural]);
+}
+
 const voiceLists = { types: vocalistTypeOptions, tones: vocalistToneOptions, motions: vocalistIntensityOptions };
 
 /** Vocalist type, tone, motion, accent and strength, the vocal brief and the instrumental switch. */
 export function VoiceSection() {
-  const { locale, copy, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'copy', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const { locale, copy, extra, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'copy', 'extra', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const { accentCaption, strengthCaption, accentChoices, strengthChoices } = useAccentChoices(locale, extra.noVocalAccent, extra.naturalAccentStrength);
   const intent = useIntentFields('vocalistType', 'vocalistTone', 'vocalistIntensity', 'vocalistAccent', 'vocalistAccentStrength', 'instrumental');
   const instrumentalId = useId();
   const {

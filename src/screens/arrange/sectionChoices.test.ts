@@ -29,10 +29,10 @@ describe('sectionChoices', () => {
   it('reads the starter intent by its screen labels, lists by their counts', () => {
     expect(sectionChoices('rhythm', starterIntent, 'sv')).toEqual([
       '112 BPM',
-      'A minor',
+      'A-moll',
       'Glidande nattlig puls',
       'Puls i mellantempo',
-      'Neon-noir',
+      'Neon noir',
       'Intima verser och explosiv refräng',
       'Förkrossande känslomässig förlösning',
       '6 delar',
@@ -44,7 +44,7 @@ describe('sectionChoices', () => {
       '4 instruments',
       '8 mix guardrails',
     ]);
-    expect(sectionChoices('refine', starterIntent, 'hr')).toEqual(['10 isključenih stilova', '2 slike', '6 anti-ciljeva']);
+    expect(sectionChoices('refine', starterIntent, 'hr')).toEqual(['10 isključenih stilova', '2 slike', '6 stavki za izbjegavanje']);
   });
 
   it('leaves out what is not chosen and the default metre, and names another metre', () => {

@@ -4,6 +4,7 @@ import { translateDisplayLabel } from '../../locale';
 import type { Locale } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
+import { useLimitedText } from '../controls/TextLimit';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';
 
@@ -65,6 +66,7 @@ const IdeaField = memo(function IdeaField() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const idea = useWorkspaceSelector((workspace) => workspace.intent.rawIdea);
   const { updateField } = useWorkspaceActions();
+  const limited = useLimitedText('rawIdea', idea);
   const ideaId = useId();
   return (
     <div className="field">
@@ -72,10 +74,12 @@ const IdeaField = memo(function IdeaField() {
       <textarea
         id={ideaId}
         rows={4}
+        {...limited.inputProps}
         value={idea}
         placeholder={placeholderWhileEmpty(idea, copy.coreIdeaPlaceholder)}
         onChange={(event) => updateField('rawIdea', event.target.value)}
       />
+      {limited.hint}
     </div>
   );
 });

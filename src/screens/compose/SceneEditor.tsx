@@ -3,6 +3,7 @@ import { isListedScene, sceneOptions } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
+import { useLimitedText } from '../controls/TextLimit';
 import { SelectField, type SelectOption } from './SelectField';
 
 /**
@@ -29,6 +30,7 @@ export const SceneEditor = memo(function SceneEditor() {
   const recommendedVocalDrynessLabel = useWorkspaceSelector((workspace) => workspace.recommendedVocalDrynessLabel);
   const { updateField } = useWorkspaceActions();
   const sceneId = useId();
+  const sceneLimit = useLimitedText('scene', scene);
   const recommendationId = useId();
   const options = useMemo(
     () => sceneSelectOptions(scene, locale, customSceneValue, copy.customSceneOption),
@@ -56,10 +58,12 @@ export const SceneEditor = memo(function SceneEditor() {
         <input
           id={sceneId}
           type="text"
+          {...sceneLimit.inputProps}
           value={scene}
           placeholder={placeholderWhileEmpty(scene, copy.sceneCustomPlaceholder)}
           onChange={(event) => updateField('scene', event.target.value)}
         />
+        {sceneLimit.hint}
       </div>
       <p className="recommendation" role="note" aria-labelledby={recommendationId}>
         <span id={recommendationId} className="badge">

@@ -4,3 +4,4 @@ export { ScoreRow, type ScoreRowProps } from './ScoreRow';
 export { toggleItem } from './toggleItem';
 export { PageControls, usePagedItems, type PagedItems, type PageTexts } from './Pager';
 export { placeholderWhileEmpty } from './placeholderWhileEmpty';
+export { OverLimitHint, useLimitedText, useTextLimit, type OverLimitHintProps } from './TextLimit';

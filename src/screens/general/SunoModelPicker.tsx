@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { getSunoModelProfile, sunoModelProfiles } from '../../engine';
+import { getSunoModelProfile, sunoModelAvailability, sunoModelLabel, sunoModelProfiles, sunoModelPurpose } from '../../engine';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 
 const CUSTOM_MODEL_ID = 'custom-v6';
@@ -17,12 +17,13 @@ function useChooseModel(): (modelId: string) => void {
 /** The model drop-down (every profile, the legacy one included) with the chosen model's purpose under it. */
 export function SunoModelSelect() {
   const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
   const modelVersion = useWorkspaceSelector((workspace) => workspace.intent.sunoModelVersion);
   const chooseModel = useChooseModel();
   const id = useId();
   const hintId = useId();
   const profile = getSunoModelProfile(modelVersion);
-  const purpose = profile?.purpose;
+  const purpose = profile ? sunoModelPurpose(locale, profile) : undefined;
   return (
     <div className="general-field">
       <label htmlFor={id}>{extra.sunoModelVersion}</label>
@@ -31,7 +32,7 @@ export function SunoModelSelect() {
         {profile ? null : <option value={modelVersion}>{modelVersion}</option>}
         {sunoModelProfiles.map((option) => (
           <option key={option.id} value={option.id}>
-            {`${option.label} - ${option.availability}`}
+            {`${sunoModelLabel(locale, option)} - ${sunoModelAvailability(locale, option)}`}
           </option>
         ))}
       </select>
@@ -47,6 +48,7 @@ export function SunoModelSelect() {
 /** One button per current model; the legacy model can only be chosen in the drop-down. */
 export function SunoModelButtons() {
   const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
   const modelVersion = useWorkspaceSelector((workspace) => workspace.intent.sunoModelVersion);
   const chooseModel = useChooseModel();
   return (
@@ -62,7 +64,7 @@ export function SunoModelButtons() {
             onClick={() => chooseModel(profile.id)}
           >
             <strong>{profile.label}</strong>
-            <span className="model-button-availability">{profile.availability}</span>
+            <span className="model-button-availability">{sunoModelAvailability(locale, profile)}</span>
           </button>
         );
       })}

@@ -1,9 +1,10 @@
 import { memo, useId, type ReactNode } from 'react';
-import { SUNO_RESEARCH_UPDATED_AT, SUNO_V6_WORKFLOW_CAPABILITIES } from '../../engine';
+import { SUNO_RESEARCH_UPDATED_AT, sunoV6Capabilities } from '../../engine';
 import type { SongIntent } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
+import { useLimitedText } from '../controls/TextLimit';
 import { SunoModelButtons, SunoModelSelect } from './SunoModelPicker';
 import { readVarietyInput, VARIETY_MAX, VARIETY_MIN, VARIETY_STEP } from './varietyInput';
 
@@ -16,6 +17,7 @@ type TextField = { [K in keyof SongIntent]: SongIntent[K] extends string ? K : n
  */
 export function SunoSetupSection() {
   const extra = useWorkspaceSelector((workspace) => workspace.extra);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
   const variety = useWorkspaceSelector((workspace) => workspace.intent.variety);
   const instrumental = useWorkspaceSelector((workspace) => workspace.intent.instrumental);
   const { updateField } = useWorkspaceActions();
@@ -57,7 +59,7 @@ export function SunoSetupSection() {
 
       <CollapsibleSection kicker={extra.v6Capabilities} note={extra.v55LegacyNote}>
         <ul className="capability-list">
-          {SUNO_V6_WORKFLOW_CAPABILITIES.map((capability) => (
+          {sunoV6Capabilities(locale).map((capability) => (
             <li key={capability}>{capability}</li>
           ))}
         </ul>
@@ -76,16 +78,21 @@ export function SunoSetupSection() {
 const RevisionFocusField = memo(function RevisionFocusField({ label, placeholder }: { label: string; placeholder: string }) {
   const revisionFocus = useWorkspaceSelector((workspace) => workspace.intent.revisionFocus);
   const { updateField } = useWorkspaceActions();
+  const limited = useLimitedText('revisionFocus', revisionFocus);
   return (
     <Field label={label}>
       {(id) => (
-        <textarea
-          id={id}
-          rows={3}
-          value={revisionFocus}
-          placeholder={placeholderWhileEmpty(revisionFocus, placeholder)}
-          onChange={(event) => updateField('revisionFocus', event.target.value)}
-        />
+        <>
+          <textarea
+            id={id}
+            rows={3}
+            {...limited.inputProps}
+            value={revisionFocus}
+            placeholder={placeholderWhileEmpty(revisionFocus, placeholder)}
+            onChange={(event) => updateField('revisionFocus', event.target.value)}
+          />
+          {limited.hint}
+        </>
       )}
     </Field>
   );
@@ -124,16 +131,21 @@ interface TextInputProps {
 const TextInput = memo(function TextInput({ field, label, placeholder, disabled = false, hiddenLabel = false }: TextInputProps) {
   const value = useWorkspaceSelector((workspace) => workspace.intent[field]);
   const { updateField } = useWorkspaceActions();
+  const limited = useLimitedText(field, value);
   const input = (id?: string) => (
-    <input
-      id={id}
-      type="text"
-      value={value}
-      placeholder={placeholderWhileEmpty(value, placeholder)}
-      disabled={disabled}
-      aria-label={hiddenLabel ? label : undefined}
-      onChange={(event) => updateField(field, event.target.value)}
-    />
+    <>
+      <input
+        id={id}
+        type="text"
+        {...limited.inputProps}
+        value={value}
+        placeholder={placeholderWhileEmpty(value, placeholder)}
+        disabled={disabled}
+        aria-label={hiddenLabel ? label : undefined}
+        onChange={(event) => updateField(field, event.target.value)}
+      />
+      {limited.hint}
+    </>
   );
   if (hiddenLabel) return <div className="general-field">{input()}</div>;
   return <Field label={label}>{input}</Field>;

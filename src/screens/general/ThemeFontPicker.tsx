@@ -15,17 +15,17 @@ import {
   type AppTheme,
   type AppThemeId,
 } from './appearance';
-import { useWorkspaceSettings } from '../../workspace';
+import { pickLocalized, type Locale } from '../../locale';
+import { useWorkspaceSelector, useWorkspaceSettings } from '../../workspace';
+import { appearanceCaptions, fontDescriptions, themeTexts } from './appearanceTexts';
 
-// The picker's captions are these Swedish words in every screen language.
-const THEME_CAPTION = 'Tema';
-const PANEL_CAPTION = 'Tema · Typsnitt';
-const FONT_CAPTION = 'Typsnitt';
 const CURRENT_MARK = '✓';
 
 /** The theme and font picker: the current look lives here and in the settings store, not in the workspace. */
 export function ThemeFontPicker() {
   const store = useWorkspaceSettings();
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const caption = (key: keyof typeof appearanceCaptions) => pickLocalized(locale, appearanceCaptions[key]);
   // The stored choice is what the picker marks from its first frame on.
   const [stored] = useState(() => readStoredAppearance(store));
   const [themeId, setThemeId] = useState<AppThemeId>(stored.theme);
@@ -81,23 +81,23 @@ export function ThemeFontPicker() {
     <div className="theme-picker" ref={containerRef}>
       <button ref={toggleRef} type="button" className="theme-picker-toggle" aria-expanded={open} aria-controls={open ? panelId : undefined} onClick={() => setOpen((value) => !value)}>
         <span className="theme-swatch" data-testid="theme-swatch" style={{ background: current.tokens['--accent'] }} aria-hidden="true" />
-        {THEME_CAPTION}
+        {caption('toggle')}
       </button>
       {open ? (
-        <div id={panelId} className="theme-picker-panel" role="group" aria-label={PANEL_CAPTION}>
-          <p className="theme-picker-caption">{PANEL_CAPTION}</p>
+        <div id={panelId} className="theme-picker-panel" role="group" aria-label={caption('panel')}>
+          <p className="theme-picker-caption">{caption('panel')}</p>
           <div className="theme-cards">
             {APP_THEMES.map((theme) => (
-              <ThemeCard key={theme.id} theme={theme} current={theme.id === themeId} onChoose={chooseTheme} />
+              <ThemeCard key={theme.id} theme={theme} locale={locale} current={theme.id === themeId} onChoose={chooseTheme} />
             ))}
           </div>
           <label className="theme-picker-caption" htmlFor={fontSelectId}>
-            {FONT_CAPTION}
+            {caption('font')}
           </label>
           <select id={fontSelectId} value={fontId} onChange={(event) => chooseFont(event.target.value)}>
             {APP_FONTS.map((font) => (
               <option key={font.id} value={font.id}>
-                {`${font.name} — ${font.description}`}
+                {`${font.name} — ${pickLocalized(locale, fontDescriptions[font.id])}`}
               </option>
             ))}
           </select>
@@ -107,13 +107,21 @@ export function ThemeFontPicker() {
   );
 }
 
-function ThemeCard({ theme, current, onChoose }: { theme: AppTheme; current: boolean; onChoose: (id: string) => void }) {
+interface ThemeCardProps {
+  theme: AppTheme;
+  locale: Locale;
+  current: boolean;
+  onChoose: (id: string) => void;
+}
+
+function ThemeCard({ theme, locale, current, onChoose }: ThemeCardProps) {
   const { tokens } = theme;
+  const text = themeTexts[coerceAppTheme(theme.id)];
   return (
     <button
       type="button"
       className={current ? 'theme-card is-current' : 'theme-card'}
-      title={theme.description}
+      title={pickLocalized(locale, text.description)}
       aria-pressed={current}
       onClick={() => onChoose(theme.id)}
     >
@@ -127,7 +135,7 @@ function ThemeCard({ theme, current, onChoose }: { theme: AppTheme; current: boo
           ))}
         </span>
       </span>
-      <span className="theme-card-name">{theme.name}</span>
+      <span className="theme-card-name">{pickLocalized(locale, text.name)}</span>
       {current ? (
         <span className="theme-card-mark" aria-hidden="true">
           {CURRENT_MARK}

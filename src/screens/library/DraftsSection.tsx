@@ -1,11 +1,12 @@
 import { useId } from 'react';
 import { useWorkspacePick } from '../../workspace';
 import { DraftArchive } from './DraftArchive';
+import { libraryFaultText } from './pageTexts';
 import { RecentDrafts } from './RecentDrafts';
 
 /** Local drafts: the whole-library export, import, the recent cards and the searchable archive. */
 export function DraftsSection() {
-  const { storage, library, edit, savedSessions, sessionListUnavailable, handleOpenImportSessions, handleExportLibrary } = useWorkspacePick('storage', 'library', 'edit', 'savedSessions', 'sessionListUnavailable', 'handleOpenImportSessions', 'handleExportLibrary');
+  const { storage, library, edit, savedSessions, sessionListUnavailable, libraryFault, handleOpenImportSessions, handleExportLibrary } = useWorkspacePick('storage', 'library', 'edit', 'savedSessions', 'sessionListUnavailable', 'libraryFault', 'handleOpenImportSessions', 'handleExportLibrary');
   const headingId = useId();
   return (
     <section className="library-section" aria-labelledby={headingId}>
@@ -27,7 +28,7 @@ export function DraftsSection() {
       <p className="section-note">{edit.exportEverythingNote}</p>
       {sessionListUnavailable ? (
         <p className="library-error" role="alert">
-          {library.libraryUnavailable}
+          {libraryFaultText(library, libraryFault)}
         </p>
       ) : savedSessions.length === 0 ? (
         <p className="library-empty">{storage.emptyDrafts}</p>

@@ -2,11 +2,11 @@ import { useId } from 'react';
 import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { PageControls, usePagedItems } from '../controls';
-import { libraryPageTexts, PRESET_PAGE_SIZE } from './pageTexts';
+import { libraryFaultText, libraryPageTexts, PRESET_PAGE_SIZE } from './pageTexts';
 
 /** Custom presets: save, duplicate, the two resets and the stored list, newest first. */
 export function PresetsSection() {
-  const { copy, storage, presetLibrary, library, edit, locale, customPresets, presetListUnavailable, currentCustomPresetId, presetBusy, handleSaveCustomPreset, handleDuplicateMainPreset, handleReset, handleResetAllAdvanced, handleLoadCustomPreset, handleRenameCustomPreset, handleDeleteCustomPreset } = useWorkspacePick('copy', 'storage', 'presetLibrary', 'library', 'edit', 'locale', 'customPresets', 'presetListUnavailable', 'currentCustomPresetId', 'presetBusy', 'handleSaveCustomPreset', 'handleDuplicateMainPreset', 'handleReset', 'handleResetAllAdvanced', 'handleLoadCustomPreset', 'handleRenameCustomPreset', 'handleDeleteCustomPreset');
+  const { copy, storage, presetLibrary, library, edit, locale, customPresets, presetListUnavailable, libraryFault, currentCustomPresetId, presetBusy, handleSaveCustomPreset, handleDuplicateMainPreset, handleReset, handleResetAllAdvanced, handleLoadCustomPreset, handleRenameCustomPreset, handleDeleteCustomPreset } = useWorkspacePick('copy', 'storage', 'presetLibrary', 'library', 'edit', 'locale', 'customPresets', 'presetListUnavailable', 'libraryFault', 'currentCustomPresetId', 'presetBusy', 'handleSaveCustomPreset', 'handleDuplicateMainPreset', 'handleReset', 'handleResetAllAdvanced', 'handleLoadCustomPreset', 'handleRenameCustomPreset', 'handleDeleteCustomPreset');
   const headingId = useId();
   const paged = usePagedItems(customPresets, PRESET_PAGE_SIZE, '');
   return (
@@ -34,7 +34,7 @@ export function PresetsSection() {
       <p className="section-note">{presetLibrary.customPresetsNote}</p>
       {presetListUnavailable ? (
         <p className="library-error" role="alert">
-          {library.libraryUnavailable}
+          {libraryFaultText(library, libraryFault)}
         </p>
       ) : customPresets.length === 0 ? (
         <p className="library-empty">{presetLibrary.customPresetsEmpty}</p>

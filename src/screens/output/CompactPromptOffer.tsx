@@ -1,40 +1,27 @@
-import type { CompactPromptOmission, CompactStylePrompt } from '../../engine';
-import type { ExtraCopyKey } from '../../locale';
+import { MOST_FOCUSED_PIECES, type CompactStylePrompt } from '../../engine';
+import { fillCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';
-
-// Every omission the engine can report has its text in all three languages.
-const omissionTexts: Readonly<Record<CompactPromptOmission, ExtraCopyKey>> = {
-  structure: 'omittedStructure',
-  length: 'omittedLength',
-  vocalMix: 'omittedVocalMix',
-  producerTraits: 'omittedProducerTraits',
-  imagery: 'omittedImagery',
-  hookFocus: 'omittedHookFocus',
-  energyArc: 'omittedEnergyArc',
-  rhythm: 'omittedRhythm',
-  vocal: 'omittedVocal',
-  production: 'omittedProduction',
-  revisionFocusEnd: 'omittedRevisionFocusEnd',
-  sceneEnd: 'omittedSceneEnd',
-  revisionFocus: 'omittedRevisionFocus',
-  scene: 'omittedScene',
-  instrumentation: 'omittedInstrumentation',
-  producer: 'omittedProducer',
-  identity: 'omittedIdentity',
-};
+import { leftOutSentence } from './omissionText';
 
 export interface CompactPromptOfferProps {
   compact: CompactStylePrompt;
+  /** The tag count of the full Styles prompt, for the note about focus. */
+  fullPieces: number;
   /** The prompt text itself is shown only while the Styles row is open. */
   showText: boolean;
 }
 
-/** The Styles prompt that fits, offered under an over-long one: its length, its copy button, what it leaves out. */
-export function CompactPromptOffer({ compact, showText }: CompactPromptOfferProps) {
+/**
+ * The Styles prompt to paste, offered before a full one that is over Suno's limit or too crowded to keep
+ * Suno focused: its length, its copy button, why it is offered and what it leaves out.
+ */
+export function CompactPromptOffer({ compact, fullPieces, showText }: CompactPromptOfferProps) {
   const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
   const onCopy = () => void handleCopy(compact.text, { id: 'compactStyles' });
-  const leftOut = compact.leftOut.map((omission) => extra[omissionTexts[omission]]).join(', ');
+  const why = compact.reasons.map((reason) =>
+    reason === 'length' ? extra.compactStylesNote : fillCopy(extra.compactFocusNote, { full: fullPieces, most: MOST_FOCUSED_PIECES, pieces: compact.pieces }),
+  );
   return (
     <section className="compact-prompt" role="group" aria-label={extra.compactStyles}>
       <div className="copy-row-line">
@@ -44,7 +31,7 @@ export function CompactPromptOffer({ compact, showText }: CompactPromptOfferProp
         </button>
         <CopyButton id="compactStyles" text={compact.text} label={extra.copyCompactPrompt} />
       </div>
-      <p className="muted">{`${extra.compactStylesNote} ${extra.compactLeftOut} ${leftOut}.`}</p>
+      <p className="muted">{[...why, leftOutSentence(extra, compact.leftOut)].filter((sentence) => sentence !== '').join(' ')}</p>
       {showText ? <p className="output-prompt">{compact.text}</p> : null}
     </section>
   );

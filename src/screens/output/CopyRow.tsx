@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { fillCopy, getScreenCopy } from '../../locale';
+import { getScreenCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
-import { CopyButton, useCopyFeedback } from '../copy/CopyButton';
+import { CopyButton } from '../copy/CopyButton';
 import type { CopyShortcut } from '../shell/keyboard';
+import { LengthNote, OverLimitWarning } from './OverLimit';
 
 export interface CopyRowProps {
   kicker: string;
@@ -34,42 +35,23 @@ export interface CopyRowProps {
 export function CopyRow(props: CopyRowProps) {
   const { kicker, note, overLimit = false, limit, copyId, copyText, copyLabel, copyShortcut, copyDisabled = false, open, onToggle, aside, children } = props;
   const { locale, handleCopy } = useWorkspacePick('locale', 'handleCopy');
-  const { clipboard } = getScreenCopy(locale);
+  const { extra } = getScreenCopy(locale);
   const bodyId = useId();
-  const feedback = useCopyFeedback(copyId);
-  // The warning stays until the next copy, long enough to be read; it stands under the line, which keeps its place.
-  const warnAfterCopy = overLimit && feedback.mine && feedback.state !== 'failed';
   return (
     <section className={open ? 'copy-row is-open' : 'copy-row'} role="group" aria-label={kicker}>
       <div className="copy-row-line">
         <button type="button" className="copy-row-summary" disabled={copyDisabled} onClick={() => void handleCopy(copyText, { id: copyId })}>
           <span className="copy-row-kicker">{kicker}</span>
-          {note !== undefined ? (
-            <span className={overLimit ? 'copy-row-note is-over-limit' : 'copy-row-note'}>
-              {note}
-              {overLimit ? (
-                <span className="over-limit-mark">
-                  {' · '}
-                  <span aria-hidden="true">⚠ </span>
-                  {clipboard.overLimitMark}
-                </span>
-              ) : null}
-            </span>
-          ) : null}
+          {note !== undefined ? <LengthNote text={note} overLimit={overLimit} /> : null}
         </button>
         <div className="copy-row-actions">
           <CopyButton id={copyId} text={copyText} label={copyLabel} disabled={copyDisabled} overLimit={overLimit} shortcut={copyShortcut} />
-          <button type="button" className="copy-row-toggle" aria-label="expand" aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
+          <button type="button" className="copy-row-toggle" aria-label={extra.expandRow} aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
             <span aria-hidden="true">+</span>
           </button>
         </div>
       </div>
-      {warnAfterCopy ? (
-        <p className="copy-warning">
-          <span aria-hidden="true">⚠ </span>
-          {fillCopy(clipboard.overLimitWarning, { limit })}
-        </p>
-      ) : null}
+      <OverLimitWarning copyId={copyId} overLimit={overLimit} limit={limit} />
       {aside}
       {open ? (
         <div id={bodyId} className="copy-row-body">

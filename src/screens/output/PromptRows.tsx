@@ -1,3 +1,5 @@
+import { countPromptPieces } from '../../engine';
+import { SUNO_LYRICS_LIMIT } from '../../intent';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
 import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';
@@ -5,6 +7,7 @@ import { isOverLimit, packageFieldText, type PackageField } from '../copy/packag
 import { copyShortcutFor } from '../shell/keyboard';
 import { CompactPromptOffer } from './CompactPromptOffer';
 import { CopyRow } from './CopyRow';
+import { ShortenedCuesOffer } from './ShortenedCuesOffer';
 
 export type OutputRowKey = PackageField;
 
@@ -37,16 +40,21 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         copyDisabled={lyrics.text === ''}
         open={open.lyrics}
         onToggle={() => onToggle('lyrics')}
+        aside={pkg.lyricsCueShortening === null ? undefined : <ShortenedCuesOffer shortening={pkg.lyricsCueShortening} />}
       >
         <p className="muted">{extra.taggedLyricsNote}</p>
         <pre className={lyricsOver ? 'output-text is-over-limit' : 'output-text'}>{lyrics.text}</pre>
         <CollapsibleSection kicker={extra.lyricsBlock} note={extra.lyricsFallbackNote}>
           <div>
-            <CopyButton id="lyricsBlock" text={pkg.lyricsBlockText} label={extra.copyLyrics} />
+            <CopyButton id="lyricsBlock" text={pkg.lyricsBlockText} label={extra.copyLyrics} overLimit={pkg.lyricsBlockText.length > SUNO_LYRICS_LIMIT} />
           </div>
           <pre className="output-text">{pkg.lyricsBlockText}</pre>
         </CollapsibleSection>
       </CopyRow>
+      {/* The compact prompt is the one to paste when it is offered, so it comes before the full one. */}
+      {pkg.compactPrompt === null ? null : (
+        <CompactPromptOffer compact={pkg.compactPrompt} fullPieces={countPromptPieces(pkg.finalPrompt)} showText={open.styles} />
+      )}
       <CopyRow
         kicker={extra.styles}
         note={lengthNote(styles)}
@@ -58,7 +66,6 @@ export function PromptRows({ open, onToggle }: PromptRowsProps) {
         copyShortcut={copyShortcutFor('styles')}
         open={open.styles}
         onToggle={() => onToggle('styles')}
-        aside={pkg.compactPrompt === null ? undefined : <CompactPromptOffer compact={pkg.compactPrompt} showText={open.styles} />}
       >
         <p className={stylesOver ? 'output-prompt is-over-limit' : 'output-prompt'}>{styles.text}</p>
       </CopyRow>

@@ -11,6 +11,11 @@ export function SettingsStrip() {
   const { copy, extra, promptPackage } = useWorkspacePick('copy', 'extra', 'promptPackage');
   const settings = promptPackage.advancedSettings;
   const onOff = (value: boolean) => (value ? extra.settingOn : extra.settingOff);
+  const dynamicsProfileNames: Readonly<Record<string, string>> = {
+    natural: extra.dynamicsNatural,
+    'controlled-sidechain': extra.dynamicsSidechain,
+    'intentional-density': extra.dynamicsDensity,
+  };
   const cells: readonly SettingCell[] = [
     { label: copy.customMode, value: onOff(settings.useCustomMode) },
     { label: copy.styleInfluence, value: String(settings.styleInfluence) },
@@ -20,11 +25,11 @@ export function SettingsStrip() {
     { label: extra.variety, value: String(settings.variety) },
     { label: 'Max Mode', value: onOff(settings.useMaxMode) },
     {
-      label: 'Preset v6 fit',
+      label: extra.presetFit,
       value: `${settings.recommendedModel} / Variety ${settings.recommendedVariety}`,
-      hint: settings.recommendMaxMode ? 'Max Mode for final pass' : 'Standard mode',
+      hint: settings.recommendMaxMode ? extra.maxModeFinalPass : extra.standardMode,
     },
-    { label: 'Dynamics profile', value: settings.dynamicsProfile },
+    { label: extra.dynamicsProfile, value: dynamicsProfileNames[settings.dynamicsProfile] ?? settings.dynamicsProfile },
   ];
   return (
     <dl className="settings-strip">

@@ -1,0 +1,107 @@
+import { copyIntent, getGenreFamily } from '../intent';
+import { fillCopy, getLibraryCopy, getStorageCopy } from '../locale';
+import { buildSessionRecord, deleteSession, getSession, putSessionRecords } from '../storage';
+import { ActionRefused, announce, askConfirmation, refreshSessionList, required, runFrame, type LibraryActionContext } from './libraryFrame';
+import { openStoredIntent } from './loadedIntent';
+
+// The actions on one draft: save the song, load a draft, delete one.
+
+/**
+ * Saves the song as it is when the button is pressed. When its turn comes, a save of the draft the
+ * workspace still shows takes that draft's id as it is by then (so two quick saves of a new song make
+ * one draft); a draft this workspace deleted meanwhile is saved as a new one. A stored version that
+ * another tab changed since it was loaded here is replaced only when the user agrees; otherwise the song
+ * is saved as a new draft. The new id is taken over only while the workspace still shows that draft.
+ */
+export function handleSaveLocally(context: LibraryActionContext): Promise<void> {
+  const started = context.get();
+  const texts = getStorageCopy(started.locale);
+  const library = getLibraryCopy(started.locale);
+  const pressed = {
+    intent: copyIntent(started.intent),
+    locale: started.locale,
+    outputLocale: started.outputLocale,
+    id: started.currentSessionId,
+    base: started.currentSessionUpdatedAt,
+    revision: started.draftRevision,
+  };
+  return runFrame(context, 'storage', texts.savedNow, texts.saveError, async () => {
+    const now = context.get();
+    const sameDraft = now.draftRevision === pressed.revision;
+    let id = sameDraft ? now.currentSessionId : pressed.id;
+    const base = sameDraft ? now.currentSessionUpdatedAt : pressed.base;
+    if (id !== null && context.queue.deletedSessionIds.has(id)) id = null;
+    let existing = id === null ? null : await getSession(id, context.services.library);
+    let savedAsCopy = false;
+    if (existing && base !== null && existing.updatedAt !== base) {
+      const replace = await askConfirmation(context, library.tabConflictQuestion, {
+        confirmLabel: library.tabConflictReplace,
+        cancelLabel: library.tabConflictSaveCopy,
+      });
+      if (!replace) {
+        id = null;
+        existing = null;
+        savedAsCopy = true;
+      }
+    }
+    const record = buildSessionRecord(
+      { id: id ?? undefined, locale: pressed.locale, outputLocale: pressed.outputLocale, intent: pressed.intent },
+      existing,
+      context.services.library,
+    );
+    await putSessionRecords([record], context.services.library);
+    context.update((state) =>
+      state.draftRevision === pressed.revision
+        ? { ...state, currentSessionId: record.id, currentSessionUpdatedAt: record.updatedAt, savedIntent: pressed.intent }
+        : state,
+    );
+    announce(context, { sessions: true, presets: false });
+    await refreshSessionList(context);
+    return savedAsCopy ? library.savedAsCopyNow : undefined;
+  });
+}
+
+export function handleLoadSession(context: LibraryActionContext, id: string): Promise<void> {
+  const texts = getStorageCopy(context.get().locale);
+  return runFrame(context, 'storage', texts.loadedNow, texts.loadError, async () => {
+    const session = required(await getSession(id, context.services.library));
+    const opened = openStoredIntent(session.intent);
+    if ('oversized' in opened) {
+      const library = getLibraryCopy(context.get().locale);
+      const name = typeof session.name === 'string' && session.name.trim() !== '' ? session.name.trim().slice(0, 64) : id;
+      throw new ActionRefused(`${texts.loadError} ${fillCopy(library.fileInvalidDraft, { name, member: `intent.${opened.oversized}` })}`);
+    }
+    const { intent } = opened;
+    context.update((state) => ({
+      ...state,
+      intent,
+      selectedFamily: getGenreFamily(intent.genreCore),
+      currentCustomPresetId: null,
+      locale: session.locale,
+      outputLocale: session.outputLocale,
+      currentSessionId: session.id,
+      currentSessionUpdatedAt: session.updatedAt,
+      savedIntent: intent,
+      draftRevision: state.lastDraftRevision + 1,
+      lastDraftRevision: state.lastDraftRevision + 1,
+      editNotice: null,
+    }));
+    await refreshSessionList(context);
+  });
+}
+
+export async function handleDeleteSession(context: LibraryActionContext, id: string): Promise<void> {
+  const texts = getStorageCopy(context.get().locale);
+  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft }))) return;
+  await runFrame(context, 'storage', texts.deletedNow, texts.deleteError, async () => {
+    const deleted = await deleteSession(id, context.services.library);
+    context.queue.deletedSessionIds.add(id);
+    required(deleted);
+    context.update((state) =>
+      state.currentSessionId === id ? { ...state, currentSessionId: null, currentSessionUpdatedAt: null } : state,
+    );
+    announce(context, { sessions: true, presets: false });
+    await refreshSessionList(context);
+  });
+}
+
