@@ -218,6 +218,16 @@ describe('buildStylePrompt says each thing once and asks for nothing excluded', 
     for (const text of absent) expect(prompt).not.toContain(text);
   });
 
+  // The decision is taken on the English trait; the rendering loses the same piece.
+  it.each([
+    ['sv', 'lagerrik indiepop-produktion, känslomässig uppbyggnad, 112 BPM', 'indievärme'],
+    ['hr', 'slojevita indie-pop produkcija, emotivan uspon, 112 BPM', 'indie toplina'],
+  ] as const)('in %s leaves out the rendered trait that restates the producer name', (locale, present, absent) => {
+    const prompt = buildStylePrompt(intent({ producerStyle: 'layered indie-pop' }), locale);
+    expect(prompt).toContain(present);
+    expect(prompt).not.toContain(absent);
+  });
+
   it('says the dance-club timbre only where the vocal profile has not said it already', () => {
     const dnb = presetIntent('dancefloor dnb');
     const prompt = buildStylePrompt(dnb, 'en', completePresetContext(dnb, undefined));
