@@ -97,9 +97,10 @@ function officialRecord(genreCore: string, intent: OfficialPreset['intent'], voc
 }
 
 describe('derived views', () => {
-  it('switching the screen language changes copy and playbook but not the prompt package', () => {
+  it('switching the screen language changes copy, playbook and the advice of the package, not its texts for Suno', () => {
     const derive = createFullDerivation();
     const swedish = createInitialWorkspaceState();
+    const context = { presetIntent: getGenrePreset('alt-pop'), vocalProfile: getPresetVocalProfile('alt-pop') };
     const before = derive(swedish);
     const after = derive({ ...swedish, locale: 'en' });
     expect(before.copy).toBe(uiCopy.sv);
@@ -108,13 +109,14 @@ describe('derived views', () => {
     expect(before.genrePlaybook).toEqual(getLocalizedGenrePlaybook('sv', 'alt-pop'));
     expect(after.genrePlaybook).toEqual(getLocalizedGenrePlaybook('en', 'alt-pop'));
     expect(after.genrePlaybook?.summary).not.toBe(before.genrePlaybook?.summary);
-    expect(after.promptPackage).toBe(before.promptPackage);
-    expect(after.promptPackage).toEqual(
-      buildPromptPackage(swedish.intent, 'en', {
-        presetIntent: getGenrePreset('alt-pop'),
-        vocalProfile: getPresetVocalProfile('alt-pop'),
-      }),
-    );
+    // The fresh workspace writes English prompts on a Swedish screen.
+    expect(before.promptPackage).toEqual(buildPromptPackage(swedish.intent, 'en', context, 'sv'));
+    expect(after.promptPackage).toEqual(buildPromptPackage(swedish.intent, 'en', context));
+    for (const field of ['finalPrompt', 'excludeStylesText', 'taggedLyricsText', 'sectionTagsText'] as const) {
+      expect(after.promptPackage[field], field).toBe(before.promptPackage[field]);
+    }
+    expect(before.promptPackage.sunoWorkflowText).toContain('Modell: Välj Suno v6');
+    expect(after.promptPackage.sunoWorkflowText).toContain('Model: Select Suno v6');
   });
 
   it('rebuilds the package for the output language and not for unrelated changes', () => {

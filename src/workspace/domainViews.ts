@@ -43,12 +43,14 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
   const genreContext = lastValue((officialPresets: ReadonlyMap<string, OfficialPreset>, genre: string) =>
     safeGenreContext(officialPresets.get(genre)),
   );
+  // The texts for Suno are in the output language, the advice around them in the screen language: a change
+  // of either builds the package again.
   const promptPackage = lastValue(
-    (intent: Readonly<SongIntent>, outputLocale: Locale, context: GenreContext): PromptPackage => {
+    (intent: Readonly<SongIntent>, outputLocale: Locale, screenLocale: Locale, context: GenreContext): PromptPackage => {
       const presetContext: PresetContext = {};
       if (context.presetIntent) presetContext.presetIntent = context.presetIntent;
       if (context.vocalProfile !== undefined) presetContext.vocalProfile = context.vocalProfile;
-      return buildPromptPackage(intent, outputLocale, presetContext);
+      return buildPromptPackage(intent, outputLocale, presetContext, screenLocale);
     },
   );
   const genreViews = lastValue((locale: Locale, genre: string, context: GenreContext): GenreViews => {
@@ -73,7 +75,7 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
     const views = genreViews(state.locale, state.intent.genreCore, context);
     return Object.defineProperty({ ...views }, 'promptPackage', {
       enumerable: true,
-      get: () => promptPackage(state.intent, state.outputLocale, context),
+      get: () => promptPackage(state.intent, state.outputLocale, state.locale, context),
     }) as WorkspaceDomainDerived;
   });
 }
