@@ -154,6 +154,25 @@ describe('derived views', () => {
     expect(derived.recommendedStructure).toEqual([]);
   });
 
+  it.each([
+    ['en', 'female alt-pop lead'],
+    ['sv', 'kvinnlig alt-pop-lead'],
+    ['hr', 'ženski alt-pop lead'],
+  ] as const)('quotes the vocal brief as the %s Styles prompt writes it, whatever the screen language', (outputLocale, start) => {
+    const derive = createFullDerivation();
+    const state = { ...createInitialWorkspaceState(), outputLocale };
+    const brief = derive(state).presetVocalProfile ?? '';
+    expect(brief.startsWith(start)).toBe(true);
+    expect(derive(state).promptPackage.finalPrompt).toContain(brief);
+    expect(derive({ ...state, locale: 'hr' }).presetVocalProfile).toBe(brief);
+  });
+
+  it("keeps a catalog entry's own vocal profile as written in every output language", () => {
+    const officialPresets = new Map([['alt-pop', officialRecord('alt-pop', { bpm: '99' }, 'close airy lead')]]);
+    const derived = createFullDerivation()({ ...createInitialWorkspaceState(), officialPresets, outputLocale: 'hr' });
+    expect(derived.presetVocalProfile).toBe('close airy lead');
+  });
+
   it('falls back to the built-in vocal profile when the entry has an empty one', () => {
     const officialPresets = new Map([['alt-pop', officialRecord('alt-pop', { bpm: '99' }, '')]]);
     const derived = createFullDerivation()({ ...createInitialWorkspaceState(), officialPresets });

@@ -8,7 +8,7 @@ import {
   getPresetVocalProfile,
 } from '../intent';
 import type { PresetIntent, SongIntent } from '../intent';
-import { translateDisplayLabel, getLocalizedGenrePlaybook } from '../locale';
+import { translateDisplayLabel, translatePromptPhrase, getLocalizedGenrePlaybook } from '../locale';
 import type { Locale } from '../locale';
 import type { OfficialPreset } from '../storage';
 import { lastValue } from './memo';
@@ -53,13 +53,15 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
       return buildPromptPackage(intent, outputLocale, presetContext, screenLocale);
     },
   );
-  const genreViews = lastValue((locale: Locale, genre: string, context: GenreContext): GenreViews => {
+  const genreViews = lastValue((locale: Locale, outputLocale: Locale, genre: string, context: GenreContext): GenreViews => {
     const genrePreset = context.presetIntent ?? getGenrePreset(genre);
     const recommendedVocalDryness = getRecommendedVocalDryness(genre);
+    const vocalProfile = context.vocalProfile ?? getPresetVocalProfile(genre);
     return {
       genrePlaybook: getLocalizedGenrePlaybook(locale, genre),
       genrePreset,
-      presetVocalProfile: context.vocalProfile ?? getPresetVocalProfile(genre),
+      // The brief is quoted as the Styles prompt writes it: in the output language.
+      presetVocalProfile: vocalProfile === undefined ? undefined : translatePromptPhrase(outputLocale, vocalProfile),
       recommendedVocalDryness,
       recommendedVocalDrynessLabel: translateDisplayLabel(locale, recommendedVocalDryness),
       recommendedGrooveLabel: labelOrNull(locale, genrePreset?.groove),
@@ -72,7 +74,7 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
 
   return lastValue((state: WorkspaceHeldState): WorkspaceDomainDerived => {
     const context = genreContext(state.officialPresets, state.intent.genreCore);
-    const views = genreViews(state.locale, state.intent.genreCore, context);
+    const views = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
     return Object.defineProperty({ ...views }, 'promptPackage', {
       enumerable: true,
       get: () => promptPackage(state.intent, state.outputLocale, state.locale, context),
