@@ -11,7 +11,7 @@ const WINDOW_COLOUR = '#0b0b12';
  * guide is the one engine module the start screen shows. The English syllable counter of the lyric
  * density check, with the two packages it uses, travels with the engine.
  */
-const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText))|[\\/]node_modules[\\/](syllable|pluralize|normalize-strings)[\\/]/;
+const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText|promptPhrases))|[\\/]node_modules[\\/](syllable|pluralize|normalize-strings)[\\/]/;
 // The four screens that load on demand share their controls; one chunk for them all costs less than
 // many small ones, each with its own imports and compression start.
 const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library|output)[\\/]|(?:Compose|Arrange|Library|Output)Screen\.tsx$|controls[\\/](?:ScoreRow|Pager|toggleItem))/;

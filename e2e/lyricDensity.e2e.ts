@@ -29,13 +29,13 @@ describe.skipIf(!hasBrowser)('line density', () => {
     expect(await compose.density.textContent()).toContain('Verse 1, rad 3 ”I was running through the fields…”: 22 stavelser');
     expect(await seriousAxeFindings(page)).toEqual([]);
 
-    // The package speaks the output language, English by default.
+    // The advice speaks the screen language, Swedish by default, while the output language is English.
     await shell.goTo('tabOutput');
-    expect(await output.checklistRow('Line density')).toEqual({
+    expect(await output.checklistRow('Radtäthet')).toEqual({
       status: 'MISSING',
-      value: 'Crowded: Verse 1, line 3 (22 syllables); split or trim before generating',
+      value: 'Se över Verse 1, rad 3 (22 stavelser); dela eller korta innan du genererar',
     });
-    expect((await output.criticNotes()).filter((note) => note.includes('Verse 1, line 3'))).toHaveLength(1);
+    expect((await output.criticNotes()).filter((note) => note.includes('Verse 1, rad 3'))).toHaveLength(1);
     const { lyrics } = await output.suno();
     expect(lyrics).toContain(`\n${CRAMMED}\n`);
 
@@ -45,7 +45,7 @@ describe.skipIf(!hasBrowser)('line density', () => {
     expect(await compose.syllableCounts('Verse 1')).toEqual(['8', '9', '7', '8']);
 
     await shell.goTo('tabOutput');
-    expect(await output.checklistRow('Line density')).toEqual({ status: 'READY', value: 'Every sung line fits its section and the tempo' });
-    expect((await output.criticNotes()).filter((note) => note.includes('Verse 1, line 3'))).toEqual([]);
+    expect(await output.checklistRow('Radtäthet')).toEqual({ status: 'READY', value: 'Varje sjungen rad passar sin del och tempot' });
+    expect((await output.criticNotes()).filter((note) => note.includes('Verse 1, rad 3'))).toEqual([]);
   });
 });

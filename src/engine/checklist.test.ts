@@ -158,12 +158,12 @@ describe('buildSunoChecklist', () => {
     expect(rowFor({}, label, lengths)).toEqual({ label, value, status });
   });
 
-  // Native Swedish and Croatian: every instruction reads in the output language, while the labels that are
+  // Native Swedish and Croatian: every instruction reads in the language asked for, while the labels that are
   // Suno's own option names and the statuses stay as they are in English.
   it.each([
     ['sv', 'Fyll i efter första resultatet från Suno om något inte sitter.', 'Välj Suno v6 (Pro / Premier)', 'Modell', 'Radtäthet'],
     ['hr', 'Ispuni nakon prvog rezultata iz Suna ako nešto ne štima.', 'Odaberi Suno v6 (Pro / Premier)', 'Model', 'Gustoća stihova'],
-  ] as const)('writes every instruction in the output locale (%s)', (locale, fallback, model, modelLabel, densityLabel) => {
+  ] as const)('writes every instruction in the locale (%s)', (locale, fallback, model, modelLabel, densityLabel) => {
     const items = buildSunoChecklist(copyIntent(starterIntent), locale, 845, 1227, 682);
     const english = buildSunoChecklist(copyIntent(starterIntent), 'en', 845, 1227, 682);
     expect(items.at(-1)?.value).toBe(fallback);
@@ -173,6 +173,13 @@ describe('buildSunoChecklist', () => {
     const sunoNames = ['Custom Mode', 'Voice', 'Custom Model', 'My Taste', 'Variety', 'Max Mode', 'Inspo', 'Styles', 'Lyrics', 'Exclude'];
     expect(items.filter((row) => sunoNames.includes(row.label)).map((row) => row.label)).toEqual(sunoNames);
     items.forEach((row, index) => expect(row.value, row.label).not.toBe(english[index]?.value));
+  });
+
+  it.each([
+    ['sv', 'Välj Suno v6-mini (Alla abonnemang)'],
+    ['hr', 'Odaberi Suno v6-mini (Svi paketi)'],
+  ] as const)('names the plans of the model in the locale too (%s)', (locale, value) => {
+    expect(buildSunoChecklist(intentWith({ sunoModelVersion: 'v6-mini' }), locale, 845, 1227, 682)[0]?.value).toBe(value);
   });
 });
 

@@ -5,12 +5,12 @@ import { LocalText } from '../locale';
 import { checklistTexts, type ChecklistTexts } from './checklistTexts';
 import { buildLyricDensity, type LyricDensity } from './lyricDensity';
 import { densityChecklistItem } from './lyricDensity/densityWording';
-import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel } from './modelGuide';
+import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel, sunoModelAvailability } from './modelGuide';
 import { MOST_FOCUSED_PIECES } from './phrases';
 
 export type ChecklistStatus = 'ready' | 'missing' | 'optional';
 
-/** One row of the Suno checklist, in the output language; Suno's own option names stay as Suno writes them. */
+/** One row of the Suno checklist, in the language the user reads (the screen's); Suno's own option names stay as Suno writes them. */
 export interface ChecklistItem {
   label: string;
   value: string;
@@ -90,10 +90,10 @@ function focusRow(locale: Locale, { pieces, compactPieces }: StylesFocus): Check
   return item(label, `${diluted} ${advice}`, 'missing');
 }
 
-function modelRow(model: string, t: ChecklistTexts): ChecklistItem {
+function modelRow(model: string, locale: Locale, t: ChecklistTexts): ChecklistItem {
   const profile = getSunoModelProfile(model);
   let value: string;
-  if (profile?.current) value = t.selectModel(profile.label, profile.availability);
+  if (profile?.current) value = t.selectModel(profile.label, sunoModelAvailability(locale, profile));
   else if (model === 'v5.5') value = t.retiredModel;
   else value = t.unknownModel(model);
   return item(t.labels.model, value, isCurrentSunoModel(model) ? 'ready' : 'missing');
@@ -152,7 +152,7 @@ export function buildSunoChecklist(
   );
 
   return [
-    modelRow(model, t),
+    modelRow(model, locale, t),
     item('Custom Mode', t.customMode, 'ready'),
     item(t.labels.presetTuning, tuningValue, tuningFits ? 'ready' : 'optional'),
     voiceRow(intent, intent.sunoVoiceName.trim(), t),

@@ -1,6 +1,6 @@
 import type { Locale } from '../locale';
 
-/** The words of the Suno checklist in one output language; Suno's own option names stay as Suno writes them. */
+/** The words of the Suno checklist in one language; Suno's own option names stay as Suno writes them. */
 export interface ChecklistTexts {
   readonly labels: {
     readonly model: string;

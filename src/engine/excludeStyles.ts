@@ -14,7 +14,7 @@ import {
 } from '../intent';
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
-import { translateOptionLabel, trimmedEntries } from '../locale';
+import { translatePromptPhrase, trimmedEntries } from '../locale';
 import { getSunoDynamicsGuidance } from './dynamics';
 import { exclusionPieces, type ExclusionPieces } from './phrases';
 import { dynamicsExcludes } from './stylePromptTables';
@@ -82,8 +82,8 @@ function piecesOfBuiltIns(print: (entry: string) => string): ReadonlyMap<string,
 }
 const builtInPieces = piecesOfBuiltIns((entry) => entry);
 const builtInPrintedPieces: Readonly<Record<Exclude<Locale, 'en'>, ReadonlyMap<string, ExclusionPieces>>> = {
-  sv: piecesOfBuiltIns((entry) => translateOptionLabel('sv', entry)),
-  hr: piecesOfBuiltIns((entry) => translateOptionLabel('hr', entry)),
+  sv: piecesOfBuiltIns((entry) => translatePromptPhrase('sv', entry)),
+  hr: piecesOfBuiltIns((entry) => translatePromptPhrase('hr', entry)),
 };
 
 /** What the Exclude field excludes as word pieces: in English, and as the output language prints it. */
@@ -92,7 +92,7 @@ export function excludedStylePieces(intent: SongIntent, locale: Locale): { engli
   const english = entries.flatMap((entry) => builtInPieces.get(entry) ?? exclusionPieces([entry]));
   if (locale === 'en') return { english, printed: [] };
   const printed = builtInPrintedPieces[locale];
-  return { english, printed: entries.flatMap((entry) => printed.get(entry) ?? exclusionPieces([translateOptionLabel(locale, entry)])) };
+  return { english, printed: entries.flatMap((entry) => printed.get(entry) ?? exclusionPieces([translatePromptPhrase(locale, entry)])) };
 }
 
 function uniqueInOrder(entries: Iterable<string>): string[] {
@@ -147,6 +147,6 @@ export function buildExcludeStylesText(intent: SongIntent, locale: Locale): stri
   // of them needs rewriting; on most keystrokes none does.
   const typed = entries.filter((entry) => !builtInExcludeEntries.has(entry));
   const safeEntries = typed.length > 0 && containsReference(typed.join('\n')) ? entries.map(sanitizeSunoText) : entries;
-  const candidates = uniqueInOrder(safeEntries).map((entry) => translateOptionLabel(locale, entry));
+  const candidates = uniqueInOrder(safeEntries).map((entry) => translatePromptPhrase(locale, entry));
   return joinSafely(candidates);
 }

@@ -24,4 +24,3 @@ export * from './checklist';
 export * from './promptPackage';
 export { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
 export * from './leftOutNames';
-export * from './screenLanguageRows';

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
 import type { Locale } from '../locale/locale';
 import { findLeftOutNames } from './leftOutNames';
-import { withScreenLanguageRows } from './screenLanguageRows';
 import { buildPromptPackage } from './promptPackage';
 
 const song = (fields: Partial<SongIntent>): SongIntent => ({ ...copyIntent(starterIntent), ...fields });
@@ -29,7 +28,7 @@ describe('names no table knows, after a reference word', () => {
     ],
   ])('in %s: the name stays out of every Suno text and a FIX row says why, in the screen language', (locale, fields, name, value) => {
     const intent = song(fields);
-    const pkg = withScreenLanguageRows(buildPromptPackage(intent, 'en'), intent, locale);
+    const pkg = buildPromptPackage(intent, 'en', undefined, locale);
     for (const text of [pkg.finalPrompt, pkg.excludeStylesText, ...pkg.variants.map((variant) => variant.prompt)]) {
       expect(text).not.toContain(name);
     }
@@ -51,15 +50,12 @@ describe('names no table knows, after a reference word', () => {
     expect(buildPromptPackage(song({ scene }), 'en').sunoChecklist.map((row) => row.label)).not.toContain('Names left out');
   });
 
-  it('builds the row in the output language; the screen language takes it over and shares the rest', () => {
+  it('writes the row in the advice language, which defaults to the output language', () => {
     const intent = song({ scene: 'like Kaveh Nasseri' });
-    const built = buildPromptPackage(intent, 'hr');
-    expect(built.sunoChecklist.at(-1)?.label).toBe('Izostavljena imena');
-    const shown = withScreenLanguageRows(built, intent, 'sv');
+    expect(buildPromptPackage(intent, 'hr').sunoChecklist.at(-1)?.label).toBe('Izostavljena imena');
+    const shown = buildPromptPackage(intent, 'hr', undefined, 'sv');
     expect(shown.sunoChecklist.at(-1)?.label).toBe('Utelämnade namn');
-    expect(shown.finalPrompt).toBe(built.finalPrompt);
-    expect(shown.variants).toBe(built.variants);
-    expect(withScreenLanguageRows(built, intent, 'hr')).toBe(built);
+    expect(shown.finalPrompt).toBe(buildPromptPackage(intent, 'hr').finalPrompt);
   });
 
   it('reads only texts that reach Suno: the idea, lyrics, title and Voice name are left alone', () => {

@@ -1,4 +1,4 @@
-import { translateOptionLabel, type Locale } from '../locale';
+import { translatePromptPhrase, type Locale } from '../locale';
 
 /**
  * Above this many comma-separated pieces a Styles prompt dilutes Suno's focus: the critic says so, the
@@ -219,7 +219,7 @@ export interface PromptSayer {
 }
 
 export function createPromptSayer(ledger: PhraseLedger, locale: Locale): PromptSayer {
-  const label = (value: string) => translateOptionLabel(locale, value);
+  const label = (value: string) => translatePromptPhrase(locale, value);
   const text = (english: string, printed: string = english): string => {
     const pieces = english.split(PIECE_BREAK);
     const printedPieces = printed.split(PIECE_BREAK);

@@ -153,19 +153,57 @@ describe('buildPromptPackage', () => {
     expect(pkg.advancedSettings.audioInfluence).toBe(55);
   });
 
-  it.each(['en', 'sv', 'hr'] as const)('names the three variants in the output locale (%s)', (locale) => {
+  it.each([
+    ['en', 'en'],
+    ['sv', 'sv'],
+    ['hr', 'hr'],
+    ['en', 'sv'],
+    ['hr', 'en'],
+  ] as const)('writes the variant prompts in the output language %s and names them in the screen language %s', (locale, adviceLocale) => {
     const context = altPopContext();
     const intent = copyIntent(starterIntent);
-    const text = getPromptLocaleText(locale);
+    const text = getPromptLocaleText(adviceLocale);
     const promptOf = (id: string) => {
       const prompt = buildStylePrompt(buildVariantIntent(intent, id, context), locale, context);
       return { prompt, length: prompt.length, leftOut: [] };
     };
-    expect(buildPromptPackage(intent, locale, context).variants).toEqual([
+    expect(buildPromptPackage(intent, locale, context, adviceLocale).variants).toEqual([
       { id: 'commercial', label: text.hookForward, summary: text.hookForwardSummary, ...promptOf('commercial') },
       { id: 'cinematic', label: text.cinematicLift, summary: text.cinematicLiftSummary, ...promptOf('cinematic') },
       { id: 'darker', label: text.darkerCut, summary: text.darkerCutSummary, ...promptOf('darker') },
     ]);
+  });
+
+  // A Swedish screen with English prompts, the first-run setting: what is read is Swedish, what is pasted English.
+  it.each([
+    ['en', 'sv'],
+    ['sv', 'hr'],
+  ] as const)('with output %s and screen %s, takes the texts for Suno from the one and the advice from the other', (locale, adviceLocale) => {
+    const context = altPopContext();
+    const intent = intentWith({ lyrics: '[Verse]\nNeon on the water\n\n[Chorus]\nHold the night', revisionFocus: '' });
+    const mixed = buildPromptPackage(intent, locale, context, adviceLocale);
+    const suno = buildPromptPackage(intent, locale, context);
+    const advice = buildPromptPackage(intent, adviceLocale, context);
+    const pasted = ['finalPrompt', 'compactPrompt', 'excludeStylesText', 'lyricsBlockText', 'taggedLyricsText', 'sectionTagsText', 'sectionPerformance', 'scorecard'] as const;
+    for (const field of pasted) expect(mixed[field], field).toEqual(suno[field]);
+    expect(mixed.variants.map((variant) => variant.prompt)).toEqual(suno.variants.map((variant) => variant.prompt));
+    // The advice reads as the screen language's own package, its figures taken from the texts for Suno.
+    expect(mixed.sunoChecklist.map((row) => row.label)).toEqual(advice.sunoChecklist.map((row) => row.label));
+    expect(mixed.sunoChecklist[0]).toEqual(advice.sunoChecklist[0]);
+    expect(mixed.sunoWorkflowText).toBe(sunoWorkflowText(mixed.sunoChecklist));
+    expect(mixed.scoreNotes).toHaveLength(suno.scoreNotes.length);
+    expect(mixed.scoreNotes.filter((note) => suno.scoreNotes.includes(note))).toEqual([]);
+    expect(mixed.performanceMapText).toBe(advice.performanceMapText);
+    expect(mixed.variants.map((variant) => variant.label)).toEqual(advice.variants.map((variant) => variant.label));
+  });
+
+  it('writes the Swedish checklist values and critic notes around an English Styles prompt', () => {
+    const pkg = buildPromptPackage(copyIntent(starterIntent), 'en', altPopContext(), 'sv');
+    const value = (label: string) => pkg.sunoChecklist.find((row) => row.label === label)?.value;
+    expect(value('Modell')).toBe('Välj Suno v6 (Pro / Premier)');
+    expect(value('Styles')).toBe(`${pkg.promptLength} / 1000 tecken`);
+    expect(pkg.scoreNotes).toContain(`Styles-prompten använder ${pkg.promptLength} av 1000 tecken. 1000 är max.`);
+    expect(pkg.finalPrompt.startsWith('Alt-pop yearning with a neon noir edge built for late-night city drive')).toBe(true);
   });
 
   it('lets only the first five sections of the commercial structure reach its prompt', () => {

@@ -72,13 +72,16 @@ export function sunoWorkflowText(checklist: readonly ChecklistItem[]): string {
 }
 
 /**
- * The single entry point of the prompt engine: every text and figure the Output screen needs, in the
- * output language (`withScreenLanguageRows` puts the row about names left out in the screen language).
+ * The single entry point of the prompt engine: every text and figure the Output screen needs. The texts
+ * pasted into Suno (Styles, compact, variant prompts, Exclude, lyrics and their tags) are in `locale`, the
+ * output language; what the user reads (checklist and workflow text, critic notes, variant names and
+ * summaries, the performance map) is in `adviceLocale`, the screen language, which defaults to `locale`.
  */
 export function buildPromptPackage(
   intent: SongIntent,
   locale: Locale,
   context?: PresetContext | null,
+  adviceLocale: Locale = locale,
 ): PromptPackage {
   const presetContext = completePresetContext(intent, context);
 
@@ -94,17 +97,19 @@ export function buildPromptPackage(
 
   const sectionPerformance = buildSectionPerformance(intent, locale);
   const sectionTagsText = buildSectionTagsText(intent, sectionPerformance);
-  const performanceMapText = buildPerformanceMapText(sectionPerformance);
+  // The map is read, not pasted into the lyrics: it follows the screen language.
+  const performanceMapText = buildPerformanceMapText(adviceLocale === locale ? sectionPerformance : buildSectionPerformance(intent, adviceLocale));
 
   const lyricsBlockText = buildLyricsBlock(intent);
   const taggedLyrics = buildTaggedLyrics(intent, locale);
   const taggedLyricsText = taggedLyrics.text;
-  // One check serves the checklist row and the critic notes.
+  // One check serves the checklist row and the critic notes. The output language is only its guess at the
+  // lyrics' own language when they give none.
   const lyricDensity = buildLyricDensity(intent, locale);
 
   const sunoChecklist = buildSunoChecklist(
     intent,
-    locale,
+    adviceLocale,
     finalPrompt.length,
     taggedLyricsText.length,
     excludeStylesText.length,
@@ -113,7 +118,7 @@ export function buildPromptPackage(
   );
   // Names no table knows were left out of the texts above; the row that says so is for the user to read.
   const leftOut = findLeftOutNames(intent);
-  if (leftOut.length > 0) sunoChecklist.push(leftOutNamesRow(leftOut, locale));
+  if (leftOut.length > 0) sunoChecklist.push(leftOutNamesRow(leftOut, adviceLocale));
 
   const built = {
     finalPrompt,
@@ -131,13 +136,13 @@ export function buildPromptPackage(
     performanceMapText,
     sectionPerformance,
     scorecard,
-    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, locale, finalPrompt.length, finalPrompt, lyricDensity),
+    scoreNotes: buildScoreNotes(intent, scorecard, contradictions, adviceLocale, finalPrompt.length, finalPrompt, lyricDensity),
     sunoReadiness: scorecard.personalizationReadiness,
     sunoChecklist,
     sunoWorkflowText: sunoWorkflowText(sunoChecklist),
   };
   // The three variants cost as much as the rest of the package and are shown only on request: they are
   // built when first read, then kept. The members keep their order.
-  defineLazyMember(built, 'variants', () => buildVariants(intent, locale, presetContext));
+  defineLazyMember(built, 'variants', () => buildVariants(intent, locale, presetContext, adviceLocale));
   return Object.assign(built, { contradictions, advancedSettings: buildAdvancedSettings(intent, contradictions) }) as PromptPackage;
 }

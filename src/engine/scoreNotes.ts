@@ -198,7 +198,7 @@ export function buildScoreNotes(
 
   if (overLimit) notes.push(pickLocalized(locale, scoreNoteTexts.longPrompt));
 
-  // The scorecard's messages are English; the critic writes them in the output language.
+  // The scorecard's messages are English; the critic writes them in the language its notes are read in.
   for (const message of contradictions) {
     const text = contradictionNotes.get(message);
     notes.push(text ? pickLocalized(locale, text) : message);

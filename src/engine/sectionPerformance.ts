@@ -1,6 +1,6 @@
 import type { GenreKey, SongIntent } from '../intent';
 import {
-  translateOptionLabel,
+  translatePromptPhrase,
   structureIncludes,
   LocalText,
   locales,
@@ -188,7 +188,7 @@ function defaultDirection(
 
   if (family === 'verse') {
     if (variant === undefined) {
-      const tone = translateOptionLabel(locale, intent.vocalistTone) + pickLocalized(locale, toneSuffix);
+      const tone = translatePromptPhrase(locale, intent.vocalistTone) + pickLocalized(locale, toneSuffix);
       return `${lead}, ${tone}, ${verseTail(false, locale, parts)}`;
     }
     const body = pickLocalized(locale, variant.body);

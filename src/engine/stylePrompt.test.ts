@@ -62,7 +62,7 @@ describe('buildStylePrompt', () => {
     ['sv', 'icy luxury', 'med inslag av isig lyx'],
     ['sv', 'sultry midnight', 'med inslag av het midnattsstämning'],
     ['hr', 'neon noir', 's neon noir prizvukom'],
-    ['hr', 'stage-show spectacle', 'sa stage-show spectacle prizvukom'],
+    ['hr', 'stage-show spectacle', 'sa spektakularnim scenskim prizvukom'],
     ['hr', 'Zig-zag', 'sa Zig-zag prizvukom'],
     ['hr', 'šumski', 'sa šumski prizvukom'],
     ['hr', 'icy luxury', 's ledenim luksuznim prizvukom'],
@@ -91,11 +91,12 @@ describe('buildStylePrompt', () => {
     expect(buildStylePrompt(intent({ scene }), locale)).toContain(phrase);
   });
 
-  it('rewrites instrumentation for a producer with table rows and keeps it English', () => {
+  it('rewrites instrumentation for a producer with table rows, in the output language', () => {
     const prompt = buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'sv');
-    expect(prompt).toContain('precision hook-pop production, pristine hook clarity');
-    expect(prompt).toContain('tight e-drums');
+    expect(prompt).toContain('precis hookpop-produktion, kristallklara hooks');
+    expect(prompt).toContain('tajta e-trummor');
     expect(prompt).toContain('analoga synthpads');
+    expect(buildStylePrompt(intent({ producerStyle: 'precision hook-pop' }), 'en')).toContain('tight e-drums');
     const bare = buildStylePrompt(intent({ producerStyle: 'filtered French house' }), 'en');
     expect(bare).toContain('filtered French house production, 112 BPM');
     const stripped = buildStylePrompt(intent({ producerStyle: 'Rick Rubin' }), 'en');
@@ -215,6 +216,16 @@ describe('buildStylePrompt says each thing once and asks for nothing excluded', 
     const prompt = buildStylePrompt(song, 'en', completePresetContext(song, undefined));
     for (const text of present) expect(prompt).toContain(text);
     for (const text of absent) expect(prompt).not.toContain(text);
+  });
+
+  // The decision is taken on the English trait; the rendering loses the same piece.
+  it.each([
+    ['sv', 'lagerrik indiepop-produktion, känslomässig uppbyggnad, 112 BPM', 'indievärme'],
+    ['hr', 'slojevita indie-pop produkcija, emotivan uspon, 112 BPM', 'indie toplina'],
+  ] as const)('in %s leaves out the rendered trait that restates the producer name', (locale, present, absent) => {
+    const prompt = buildStylePrompt(intent({ producerStyle: 'layered indie-pop' }), locale);
+    expect(prompt).toContain(present);
+    expect(prompt).not.toContain(absent);
   });
 
   it('says the dance-club timbre only where the vocal profile has not said it already', () => {

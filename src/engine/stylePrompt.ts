@@ -6,7 +6,8 @@ import {
 } from '../intent';
 import type { SongIntent } from '../intent';
 import {
-  translateOptionLabel,
+  translatePromptPhrase,
+  translatePromptScene,
   compactTexts,
   joinWithConjunction,
   structureIncludes,
@@ -132,12 +133,18 @@ function chorusDoubles(locale: Locale): string {
   return LocalText(locale, CHORUS_DOUBLES, 'tajta torra dubbleringar, ingen distad kör', 'suhi zbijeni doubleovi, bez zbora');
 }
 
+// Option values and the built-in phrases are written in the output language; the user's own text stays as typed.
 function label(locale: Locale, value: string): string {
-  return translateOptionLabel(locale, value);
+  return translatePromptPhrase(locale, value);
 }
 
 function labels(locale: Locale, values: readonly string[]): string[] {
-  return values.map((value) => translateOptionLabel(locale, value));
+  return values.map((value) => translatePromptPhrase(locale, value));
+}
+
+// A comma text offered to the ledger by its English, printed in the output language.
+function sayRendered(say: PromptSayer, locale: Locale, english: string): string {
+  return say.text(english, label(locale, english));
 }
 
 function vocalParts(
@@ -149,7 +156,7 @@ function vocalParts(
 ): StylePromptPart[] {
   // An empty profile tells nothing, so it counts as none.
   const vocalProfile = context?.vocalProfile || undefined;
-  if (intent.instrumental) return [part('vocalProfile', vocalProfile !== undefined ? say.text(vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
+  if (intent.instrumental) return [part('vocalProfile', vocalProfile !== undefined ? sayRendered(say, locale, vocalProfile) : getPromptLocaleText(locale).instrumentalFocus)];
 
   const preset = context?.presetIntent;
   const presetMatches = vocalProfile !== undefined && preset !== undefined;
@@ -160,7 +167,7 @@ function vocalParts(
 
   const parts: StylePromptPart[] = [];
   const add = (id: StylePromptPartId, text: string) => parts.push(part(id, text));
-  if (vocalProfile !== undefined) add('vocalProfile', say.text(vocalProfile));
+  if (vocalProfile !== undefined) add('vocalProfile', sayRendered(say, locale, vocalProfile));
   if (!customMix) add('genericDryVocal', say.text(GENERIC_DRY_VOCAL, genericDryVocal(locale)));
   if (intent.vocalistType === 'female lead') {
     add(
@@ -208,9 +215,9 @@ function vocalParts(
     }
   }
   if (vocalProfile === undefined) {
-    add('phrasingNote', say.text(phrasingNotes.get(intent.genreCore) ?? ''));
+    add('phrasingNote', sayRendered(say, locale, phrasingNotes.get(intent.genreCore) ?? ''));
     // The genre's mix note stands in for the doubles text, even where that text had nothing new to say.
-    if (!doublesAsked) add('vocalMixNote', say.text(vocalMixNotes.get(intent.genreCore) ?? ''));
+    if (!doublesAsked) add('vocalMixNote', sayRendered(say, locale, vocalMixNotes.get(intent.genreCore) ?? ''));
   }
   return parts;
 }
@@ -246,12 +253,16 @@ function structurePhrase(locale: Locale, structureWith: string, sections: string
 }
 
 // Trait pieces that only restate the producer's own name ("layered indie warmth" after "layered indie-pop
-// production") go: a piece whose first two words are both words of the name.
-function traitsBeyondName(traits: string, name: string): string {
+// production") go: a piece whose first two words are both words of the name. The rendering loses the
+// same pieces; one that breaks at other commas is printed in English rather than half-cut.
+function traitsBeyondName(locale: Locale, traits: string, name: string): { english: string; printed: string } {
   const nameWords = new Set(phraseWords(name));
-  return splitPhrases(traits)
-    .filter((piece) => !phraseWords(piece).slice(0, 2).every((word) => nameWords.has(word)))
-    .join(', ');
+  const pieces = splitPhrases(traits);
+  const kept = pieces.map((piece) => !phraseWords(piece).slice(0, 2).every((word) => nameWords.has(word)));
+  const english = pieces.filter((_, index) => kept[index]).join(', ');
+  if (kept.every(Boolean)) return { english, printed: label(locale, traits) };
+  const printedPieces = splitPhrases(label(locale, traits));
+  return { english, printed: printedPieces.length === pieces.length ? printedPieces.filter((_, index) => kept[index]).join(', ') : english };
 }
 
 /**
@@ -276,13 +287,16 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
     intent.genreAccent !== '' ? accentPhraseOf(locale, words.withEdge, label(locale, intent.genreAccent), words.edge) : '',
   ]).join(' ');
   say.record(identity);
-  say.record(intent.scene);
+  const scene = intent.scene !== '' ? translatePromptScene(locale, intent.scene) : '';
+  say.record(intent.scene, scene);
 
   const producer = getSafeProducerProfile(intent.producerStyle);
   const producerKey = producer === '' ? '' : getLegacyProducerProfileSource(producer);
   const producerName = endsWithProduction.test(producer) ? producer : `${producer} production`;
-  if (producer !== '') say.record(producerName);
-  const traits = producerKey !== '' ? say.text(traitsBeyondName(signatureTraits.get(producerKey) ?? '', producer)) : '';
+  const producerText = producer === '' ? '' : label(locale, producerName);
+  if (producer !== '') say.record(producerName, producerText);
+  const traitTexts = producerKey !== '' ? traitsBeyondName(locale, signatureTraits.get(producerKey) ?? '', producer) : undefined;
+  const traits = traitTexts !== undefined ? say.text(traitTexts.english, traitTexts.printed) : '';
 
   const bpm = intent.bpm !== '' ? `${intent.bpm} BPM` : '';
   const timeSignature = intent.timeSignature !== '' && intent.timeSignature !== '4/4' ? intent.timeSignature : '';
@@ -293,8 +307,7 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
   const length = intent.targetDuration !== '' ? say.value(intent.targetDuration) : '';
 
   const rewrites = intent.producerStyle !== '' ? instrumentationRewrites.get(producerKey) : undefined;
-  // Rewritten wording has no label row, so it stays as written in every locale.
-  const instrumentText = (item: string) => rewrites?.get(item) ?? label(locale, item);
+  const instrumentText = (item: string) => label(locale, rewrites?.get(item) ?? item);
   const instruments = say.list(trimmedEntries(intent.instrumentation), Infinity, instrumentText).map(instrumentText);
 
   const customMix = hasCustomMixDirective(intent);
@@ -325,9 +338,9 @@ export function buildStylePromptParts(intent: SongIntent, locale: Locale, contex
 
   const parts: StylePromptPart[] = [
     part('identity', identity),
-    // A scene of the list reads in the prompt's language; one the user typed stays as typed.
-    part('scene', intent.scene !== '' ? sceneLead + label(locale, intent.scene) : '', sceneLead.length),
-    part('producer', producer === '' ? '' : producerName),
+    // A scene of the list or a preset reads in the prompt's language; one the user typed stays as typed.
+    part('scene', scene !== '' ? sceneLead + scene : '', sceneLead.length),
+    part('producer', producerText),
     part('producerTraits', traits),
     part('bpm', bpm),
     part('timeSignature', timeSignature),

@@ -180,9 +180,12 @@ function fittedPrompt(intent: SongIntent, locale: Locale, context: PresetContext
   return compact === null ? { prompt, length: prompt.length, leftOut: [] } : { prompt: compact.text, length: compact.length, leftOut: compact.leftOut };
 }
 
-/** The three variants of the package, in their order; the context is the package's completed one. */
-export function buildVariants(intent: SongIntent, locale: Locale, context: PresetContext): PromptVariant[] {
-  const text = getPromptLocaleText(locale);
+/**
+ * The three variants of the package, in their order; the context is the package's completed one. The
+ * prompts are in the output language, the names and summaries in `adviceLocale` (the screen's).
+ */
+export function buildVariants(intent: SongIntent, locale: Locale, context: PresetContext, adviceLocale: Locale = locale): PromptVariant[] {
+  const text = getPromptLocaleText(adviceLocale);
   const wording: Readonly<Record<PromptVariantId, { label: string; summary: string }>> = {
     commercial: { label: text.hookForward, summary: text.hookForwardSummary },
     cinematic: { label: text.cinematicLift, summary: text.cinematicLiftSummary },

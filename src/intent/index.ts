@@ -14,3 +14,4 @@ export * from './playbooks';
 export * from './intentFields';
 export * from './limits';
 export * from './restore';
+export * from './presetPhrases';

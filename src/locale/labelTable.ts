@@ -12,7 +12,7 @@ export interface OptionLabel {
   hr: string;
 }
 
-export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
+const labelRows = {
   // Genre families
   'Pop / Song': { sv: 'Pop / Låt', hr: 'Pop / Pjesma' },
   'Club / Rave': { sv: 'Klubb / Rave', hr: 'Klub / Rave' },
@@ -450,7 +450,12 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = {
   'cluttered arrangement': { sv: 'överlastat arrangemang', hr: 'natrpan aranžman' },
   'sterile perfection': { sv: 'steril perfektion', hr: 'sterilno savršenstvo' },
   'EDM supersaw cheese': { sv: 'töntiga EDM-supersaws', hr: 'kičasti EDM supersawovi' },
-};
+} satisfies Readonly<Record<string, OptionLabel>>;
+
+/** The option values that have a label row. */
+export type LabelledOption = keyof typeof labelRows;
+
+export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = labelRows;
 
 /**
  * Labels shown on the screens where the prompt form above is bent to its frame: the screens list the

@@ -1,6 +1,6 @@
 import type { Locale } from './locale';
 
-/** Joining words of the Styles prompt, section labels and variant names for one output language. */
+/** Joining words of the Styles prompt, section labels and variant names for one language. */
 export interface PromptLocaleText {
   withEdge: string;
   edge: string;

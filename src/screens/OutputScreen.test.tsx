@@ -9,7 +9,8 @@ import { fillCopy } from '../locale/copy/libraryCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
 import type { Workspace, WorkspaceServices } from '../workspace';
-import { escapeRegExp } from '../intent';
+import { buildPromptPackage } from '../engine';
+import { escapeRegExp, getGenrePreset, getPresetVocalProfile } from '../intent';
 import { manualTimers, type ManualTimers } from '../workspace/testServices';
 import { renderInWorkspace } from './general/testHarness';
 import { OutputScreen } from './OutputScreen';
@@ -99,10 +100,51 @@ describe('OutputScreen', () => {
 
     await user.click(button(startsWith(ui.variants)));
     const variantCards = screen.getAllByRole('article');
-    expect(variantCards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['Hook-Forward', 'Cinematic Lift', 'Darker Cut']);
+    // The variant names follow the Swedish screen, not the English output.
+    expect(variantCards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['Hooken först', 'Filmiskt lyft', 'Mörkare version']);
     for (const card of variantCards) await user.click(button(ui.copy, card));
 
     expect(view.copies).toEqual([pkg.sunoWorkflowText, pkg.lyricsBlockText, pkg.performanceMapText, ...pkg.variants.map((variant) => variant.prompt)]);
+  });
+
+  it('writes the advice in the Swedish screen language while the texts for Suno stay in the English output language', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    const { intent, outputLocale, promptPackage: pkg } = view.workspace();
+    expect(outputLocale).toBe('en');
+    const english = buildPromptPackage(intent, 'en', { presetIntent: getGenrePreset(intent.genreCore), vocalProfile: getPresetVocalProfile(intent.genreCore) });
+    expect([pkg.finalPrompt, pkg.excludeStylesText, pkg.taggedLyricsText]).toEqual([english.finalPrompt, english.excludeStylesText, english.taggedLyricsText]);
+    expect(pkg.variants.map((variant) => variant.prompt)).toEqual(english.variants.map((variant) => variant.prompt));
+
+    await user.click(button(ex.expandRow, row(ex.styles)));
+    for (const panel of [ui.qualityScore, ui.variants, ex.v55Workflow, ex.moreOptions]) await user.click(button(startsWith(panel)));
+    const shown = document.body.textContent ?? '';
+    expect(shown).toContain(english.finalPrompt);
+
+    // Every advice text the English screen would show, where the Swedish one differs: none is on screen.
+    const mapEntries = (text: string) => text.split('\n\n').map((entry) => entry.slice(entry.indexOf(': ') + 2));
+    const swedishAdvice = new Set([
+      ...pkg.sunoChecklist.flatMap((item) => [item.label, item.value]),
+      ...pkg.scoreNotes,
+      ...pkg.variants.flatMap((variant) => [variant.label, variant.summary]),
+      ...mapEntries(pkg.performanceMapText),
+    ]);
+    const englishAdvice = [
+      ...english.sunoChecklist.flatMap((item) => [item.label, item.value]),
+      ...english.scoreNotes,
+      ...english.variants.flatMap((variant) => [variant.label, variant.summary]),
+      ...mapEntries(english.performanceMapText),
+    ].filter((text) => !swedishAdvice.has(text));
+    expect(englishAdvice.length).toBeGreaterThan(20);
+    // A single word ("Model") would be found inside Suno's own names ("Custom Model"); the checklist cards show
+    // their labels first, so those are read card by card.
+    expect(englishAdvice.filter((text) => text.includes(' ') && shown.includes(text))).toEqual([]);
+    const cards = screen.getAllByRole('listitem').map((item) => item.textContent ?? '');
+    const englishLabels = english.sunoChecklist.map((item) => item.label).filter((label) => !swedishAdvice.has(label));
+    expect(englishLabels.length).toBeGreaterThan(3);
+    const statuses = [ex.statusReady, ex.statusMissing, ex.statusOptional];
+    expect(cards.filter((card) => englishLabels.some((label) => statuses.some((status) => card.startsWith(label + status))))).toEqual([]);
+    for (const text of ['Modell: Välj Suno v6 (Pro / Premier)', 'Styles-prompten använder', 'Hooken först']) expect(shown).toContain(text);
   });
 
   it('gives each variant its length, and a variant fitted to the limit says what it left out', async () => {

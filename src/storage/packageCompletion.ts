@@ -31,7 +31,7 @@ async function completeBatch(ids: readonly string[], options?: LibraryOptions): 
           done.push(toSessionSummary(record));
           continue;
         }
-        const promptPackage = buildPromptPackage(record.intent, record.outputLocale, sessionPresetContext(record.genreCore));
+        const promptPackage = buildPromptPackage(record.intent, record.outputLocale, sessionPresetContext(record.genreCore), record.locale);
         const complete = { ...record, promptPackage, promptLength: promptPackage.promptLength };
         done.push(toSessionSummary(complete));
         writes.push(batchedResult(store.put(complete)));

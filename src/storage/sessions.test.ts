@@ -58,10 +58,13 @@ describe('buildSessionRecord', () => {
     const options = testLibrary();
     const record = buildSessionRecord({ intent, locale: 'hr', outputLocale: 'sv' }, null, options);
     const official = getOfficialPreset('phonk');
-    const expected = buildPromptPackage(intent, 'sv', {
-      presetIntent: official?.intent,
-      vocalProfile: official?.vocalProfile ?? undefined,
-    });
+    // Swedish texts for Suno, Croatian advice, as the screen showed them.
+    const expected = buildPromptPackage(
+      intent,
+      'sv',
+      { presetIntent: official?.intent, vocalProfile: official?.vocalProfile ?? undefined },
+      'hr',
+    );
 
     expect(options.readings()).toBe(1);
     expect(record).toEqual({

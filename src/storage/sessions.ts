@@ -81,7 +81,7 @@ export function buildSessionRecord(
   options?: LibraryOptions,
 ): SavedSession {
   const now = currentTimestamp(options);
-  const promptPackage = buildPromptPackage(input.intent, input.outputLocale, sessionPresetContext(input.intent.genreCore));
+  const promptPackage = buildPromptPackage(input.intent, input.outputLocale, sessionPresetContext(input.intent.genreCore), input.locale);
   const givenName = input.name?.trim();
   return {
     id: input.id ?? existing?.id ?? newRecordId(options),

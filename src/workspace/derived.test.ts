@@ -97,9 +97,10 @@ function officialRecord(genreCore: string, intent: OfficialPreset['intent'], voc
 }
 
 describe('derived views', () => {
-  it('switching the screen language changes copy and playbook but not the prompt package', () => {
+  it('switching the screen language changes copy, playbook and the advice of the package, not its texts for Suno', () => {
     const derive = createFullDerivation();
     const swedish = createInitialWorkspaceState();
+    const context = { presetIntent: getGenrePreset('alt-pop'), vocalProfile: getPresetVocalProfile('alt-pop') };
     const before = derive(swedish);
     const after = derive({ ...swedish, locale: 'en' });
     expect(before.copy).toBe(uiCopy.sv);
@@ -108,13 +109,14 @@ describe('derived views', () => {
     expect(before.genrePlaybook).toEqual(getLocalizedGenrePlaybook('sv', 'alt-pop'));
     expect(after.genrePlaybook).toEqual(getLocalizedGenrePlaybook('en', 'alt-pop'));
     expect(after.genrePlaybook?.summary).not.toBe(before.genrePlaybook?.summary);
-    expect(after.promptPackage).toBe(before.promptPackage);
-    expect(after.promptPackage).toEqual(
-      buildPromptPackage(swedish.intent, 'en', {
-        presetIntent: getGenrePreset('alt-pop'),
-        vocalProfile: getPresetVocalProfile('alt-pop'),
-      }),
-    );
+    // The fresh workspace writes English prompts on a Swedish screen.
+    expect(before.promptPackage).toEqual(buildPromptPackage(swedish.intent, 'en', context, 'sv'));
+    expect(after.promptPackage).toEqual(buildPromptPackage(swedish.intent, 'en', context));
+    for (const field of ['finalPrompt', 'excludeStylesText', 'taggedLyricsText', 'sectionTagsText'] as const) {
+      expect(after.promptPackage[field], field).toBe(before.promptPackage[field]);
+    }
+    expect(before.promptPackage.sunoWorkflowText).toContain('Modell: Välj Suno v6');
+    expect(after.promptPackage.sunoWorkflowText).toContain('Model: Select Suno v6');
   });
 
   it('rebuilds the package for the output language and not for unrelated changes', () => {
@@ -150,6 +152,25 @@ describe('derived views', () => {
     expect(derived.recommendedVocalTypeLabel).toBeNull();
     expect(derived.recommendedInstrumentation).toEqual([]);
     expect(derived.recommendedStructure).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'female alt-pop lead'],
+    ['sv', 'kvinnlig alt-pop-lead'],
+    ['hr', 'ženski alt-pop lead'],
+  ] as const)('quotes the vocal brief as the %s Styles prompt writes it, whatever the screen language', (outputLocale, start) => {
+    const derive = createFullDerivation();
+    const state = { ...createInitialWorkspaceState(), outputLocale };
+    const brief = derive(state).presetVocalProfile ?? '';
+    expect(brief.startsWith(start)).toBe(true);
+    expect(derive(state).promptPackage.finalPrompt).toContain(brief);
+    expect(derive({ ...state, locale: 'hr' }).presetVocalProfile).toBe(brief);
+  });
+
+  it("keeps a catalog entry's own vocal profile as written in every output language", () => {
+    const officialPresets = new Map([['alt-pop', officialRecord('alt-pop', { bpm: '99' }, 'close airy lead')]]);
+    const derived = createFullDerivation()({ ...createInitialWorkspaceState(), officialPresets, outputLocale: 'hr' });
+    expect(derived.presetVocalProfile).toBe('close airy lead');
   });
 
   it('falls back to the built-in vocal profile when the entry has an empty one', () => {

@@ -1,5 +1,5 @@
 import type { PresetContext } from '../engine';
-import { buildPromptPackage, withScreenLanguageRows, type PromptPackage } from '../engine';
+import { buildPromptPackage, type PromptPackage } from '../engine';
 import {
   getGenrePreset,
   sanitizePresetIntent,
@@ -8,7 +8,7 @@ import {
   getPresetVocalProfile,
 } from '../intent';
 import type { PresetIntent, SongIntent } from '../intent';
-import { translateDisplayLabel, getLocalizedGenrePlaybook } from '../locale';
+import { translateDisplayLabel, translatePromptPhrase, getLocalizedGenrePlaybook } from '../locale';
 import type { Locale } from '../locale';
 import type { OfficialPreset } from '../storage';
 import { lastValue } from './memo';
@@ -43,23 +43,25 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
   const genreContext = lastValue((officialPresets: ReadonlyMap<string, OfficialPreset>, genre: string) =>
     safeGenreContext(officialPresets.get(genre)),
   );
+  // The texts for Suno are in the output language, the advice around them in the screen language: a change
+  // of either builds the package again.
   const promptPackage = lastValue(
-    (intent: Readonly<SongIntent>, outputLocale: Locale, context: GenreContext): PromptPackage => {
+    (intent: Readonly<SongIntent>, outputLocale: Locale, screenLocale: Locale, context: GenreContext): PromptPackage => {
       const presetContext: PresetContext = {};
       if (context.presetIntent) presetContext.presetIntent = context.presetIntent;
       if (context.vocalProfile !== undefined) presetContext.vocalProfile = context.vocalProfile;
-      return buildPromptPackage(intent, outputLocale, presetContext);
+      return buildPromptPackage(intent, outputLocale, presetContext, screenLocale);
     },
   );
-  // The row about names left out is read by the user, so it follows the screen language.
-  const inScreenLanguage = lastValue(withScreenLanguageRows);
-  const genreViews = lastValue((locale: Locale, genre: string, context: GenreContext): GenreViews => {
+  const genreViews = lastValue((locale: Locale, outputLocale: Locale, genre: string, context: GenreContext): GenreViews => {
     const genrePreset = context.presetIntent ?? getGenrePreset(genre);
     const recommendedVocalDryness = getRecommendedVocalDryness(genre);
+    const vocalProfile = context.vocalProfile ?? getPresetVocalProfile(genre);
     return {
       genrePlaybook: getLocalizedGenrePlaybook(locale, genre),
       genrePreset,
-      presetVocalProfile: context.vocalProfile ?? getPresetVocalProfile(genre),
+      // The brief is quoted as the Styles prompt writes it: in the output language.
+      presetVocalProfile: vocalProfile === undefined ? undefined : translatePromptPhrase(outputLocale, vocalProfile),
       recommendedVocalDryness,
       recommendedVocalDrynessLabel: translateDisplayLabel(locale, recommendedVocalDryness),
       recommendedGrooveLabel: labelOrNull(locale, genrePreset?.groove),
@@ -72,10 +74,10 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
 
   return lastValue((state: WorkspaceHeldState): WorkspaceDomainDerived => {
     const context = genreContext(state.officialPresets, state.intent.genreCore);
-    const views = genreViews(state.locale, state.intent.genreCore, context);
+    const views = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
     return Object.defineProperty({ ...views }, 'promptPackage', {
       enumerable: true,
-      get: () => inScreenLanguage(promptPackage(state.intent, state.outputLocale, context), state.intent, state.locale),
+      get: () => promptPackage(state.intent, state.outputLocale, state.locale, context),
     }) as WorkspaceDomainDerived;
   });
 }

@@ -175,7 +175,7 @@ describe('deleting keeps the mark of another record', () => {
 });
 
 describe('prompt package rebuilds', () => {
-  it('builds once per change of intent, output language or catalog, and never for other changes', async () => {
+  it('builds once per change of intent, output or screen language, or catalog, and never for other changes', async () => {
     const { store } = storeWith();
     const builds = vi.mocked(buildPromptPackage);
     // A snapshot that nobody reads the package of builds none: screens without it cost nothing.
@@ -190,7 +190,6 @@ describe('prompt package rebuilds', () => {
     expect(rendered()).toBe(1);
 
     const unrelated: [string, () => unknown][] = [
-      ['screen language', () => store.operations.setLocale('en')],
       ['search text', () => store.operations.setDraftQuery('night')],
       ['copy flag', () => store.operations.handleCopy('text')],
     ];
@@ -204,6 +203,8 @@ describe('prompt package rebuilds', () => {
       ['the idea', () => store.operations.updateField('rawIdea', 'warm UK garage')],
       ['the genre', () => store.operations.updateField('genreCore', 'house')],
       ['the output language', () => store.operations.setOutputLocale('hr')],
+      // The checklist, notes and variant names follow the screen.
+      ['the screen language', () => store.operations.setLocale('en')],
       ['a section reset', () => store.operations.resetSectionToPreset('voice')],
     ];
     for (const [index, [name, change]] of relevant.entries()) {

@@ -131,12 +131,13 @@ export interface WorkspaceCoreDerived {
  * (`domainReady`). Only the screens that wait for them read them.
  */
 export interface WorkspaceDomainDerived {
-  /** Built from `intent` in `outputLocale` (never the screen language), when first read. */
+  /** Built from `intent` when first read: the texts for Suno in `outputLocale`, the advice in the screen `locale`. */
   readonly promptPackage: PromptPackage;
   /** The genre's playbook in the screen language. */
   readonly genrePlaybook: GenrePlaybook | undefined;
   /** The official catalog's preset for the genre (made safe), else the built-in preset. */
   readonly genrePreset: PresetIntent | undefined;
+  /** The genre's vocal profile as the Styles prompt prints it, in `outputLocale`. */
   readonly presetVocalProfile: string | undefined;
   readonly recommendedVocalDryness: string;
   readonly recommendedVocalDrynessLabel: string;

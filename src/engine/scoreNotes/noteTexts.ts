@@ -1,7 +1,7 @@
 import { SUNO_STYLES_LIMIT } from '../../intent';
 import type { Localized } from '../../locale';
 
-/** The fixed critic notes, one phrase in all three output languages each. */
+/** The fixed critic notes, one phrase in each of the three languages. */
 export const scoreNoteTexts = {
   retiredModel: {
     en: 'v5.5 and earlier models are retired for new generations. Choose a v6 model; old songs remain available and can be remastered or covered with v6.',
