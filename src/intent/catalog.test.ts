@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { compareTextLocale } from '../locale/dates';
 import {
   clearHydratedOfficialPresetCatalog,
   getBuiltInGenreFamily,
@@ -15,7 +14,7 @@ import { genrePlaybooks } from './playbooks';
 import { genrePresets } from './presets';
 import { presetVocalProfiles } from './vocalProfiles';
 
-/** The official catalog as the workspace installs it: one entry per genre, sorted by genre key. */
+/** An official catalog: one entry per genre, sorted by key in code units, so its order is not the built-in map's. */
 function builtInCatalog(): CatalogEntrySource[] {
   return genreOptions
     .map((genre) => ({
@@ -25,7 +24,7 @@ function builtInCatalog(): CatalogEntrySource[] {
       vocalProfile: presetVocalProfiles[genre],
       playbook: genrePlaybooks[genre],
     }))
-    .sort((a, b) => compareTextLocale(a.genreCore, b.genreCore));
+    .sort((a, b) => (a.genreCore < b.genreCore ? -1 : 1));
 }
 
 const playbook: GenrePlaybook = { title: 't', summary: 's', mustHit: ['m.'], avoid: ['a.'], sunoNotes: ['n.'] };
@@ -54,7 +53,7 @@ describe('family lookups with the catalog empty and filled', () => {
     'dancefloor dnb',
     'goa trance',
     'alt-R&B',
-    'braindance IDM',
+    'EBM',
   ];
 
   it('lists a family in map order when empty and in catalog order when filled', () => {
