@@ -14,7 +14,10 @@ import { genrePlaybooks } from './playbooks';
 import { genrePresets } from './presets';
 import { presetVocalProfiles } from './vocalProfiles';
 
-/** An official catalog: one entry per genre, sorted by key in code units, so its order is not the built-in map's. */
+// The root collation the official catalog sorts its keys by (digits before letters, case second).
+const catalogCollation = new Intl.Collator('en');
+
+/** The official catalog as the workspace installs it: one entry per genre, sorted by genre key. */
 function builtInCatalog(): CatalogEntrySource[] {
   return genreOptions
     .map((genre) => ({
@@ -24,7 +27,7 @@ function builtInCatalog(): CatalogEntrySource[] {
       vocalProfile: presetVocalProfiles[genre],
       playbook: genrePlaybooks[genre],
     }))
-    .sort((a, b) => (a.genreCore < b.genreCore ? -1 : 1));
+    .sort((a, b) => catalogCollation.compare(a.genreCore, b.genreCore));
 }
 
 const playbook: GenrePlaybook = { title: 't', summary: 's', mustHit: ['m.'], avoid: ['a.'], sunoNotes: ['n.'] };
@@ -53,7 +56,7 @@ describe('family lookups with the catalog empty and filled', () => {
     'dancefloor dnb',
     'goa trance',
     'alt-R&B',
-    'EBM',
+    'braindance IDM',
   ];
 
   it('lists a family in map order when empty and in catalog order when filled', () => {
