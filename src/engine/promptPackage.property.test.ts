@@ -145,7 +145,7 @@ describe('buildPromptPackage over arbitrary intents', () => {
         // The fifteen rows, and the Styles focus row after the Styles row while the prompt is crowded.
         const crowded = countPromptPieces(pkg.finalPrompt) > 20;
         expect(pkg.sunoChecklist).toHaveLength(crowded ? 16 : 15);
-        expect(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status).not.toBe('missing');
+        expect(['ready', 'optional']).toContain(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status);
         expect(pkg.variants.map((variant) => variant.id)).toEqual(['commercial', 'cinematic', 'darker']);
 
         for (const [field, score] of Object.entries<number>({ ...pkg.scorecard })) {
