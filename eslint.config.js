@@ -39,9 +39,9 @@ const forbiddenOutsideTests = { screens: [folderImports(['storage'], 'Screens go
 
 /**
  * Code is split into chunks at these dynamic imports only, each within its own folder: the boot code after
- * the first paint, the workspace's domain (engine, catalog, storage) after the first frame, and the four
- * screens behind the General one. Any other module is imported statically, so that moving a file cannot
- * quietly change what loads when.
+ * the first paint, the workspace's domain (the engine, the catalog and the library actions) after the first
+ * frame, and the four screens behind the General one. Any other module is imported statically, so that
+ * moving a file cannot quietly change what loads when.
  */
 const lazyLoads = {
   'src/main.tsx': String.raw`/^\.\/boot$/`,
