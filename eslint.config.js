@@ -12,14 +12,46 @@ const throughIndex = {
 };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/workspace/testServices.ts', 'src/screens/general/testHarness.tsx'];
 
-// The song model, the wording and the prompt engine stay pure: no UI framework, no browser, no storage.
-const pureFolderImports = [
-  { group: ['react', 'react-dom', 'react-dom/*', 'react/*', 'wouter', 'wouter/*'], message: 'Pure code: no UI framework here.' },
-  { group: ['idb', 'idb/*', 'fake-indexeddb', 'fake-indexeddb/*'], message: 'Pure code: no storage here.' },
-  { group: ['**/storage', '**/storage/*', '**/workspace', '**/workspace/*', '**/screens', '**/screens/*'], message: 'Pure code must not reach storage, workspace or screens.' },
-];
-// Screens read and change the library and the settings through the workspace only.
-const screenImports = [{ group: ['**/storage', '**/storage/*'], message: 'Screens go through the workspace, not to storage.' }];
+const folderImports = (names, message) => ({ group: names.flatMap((name) => [`**/${name}`, `**/${name}/*`]), message });
+const uiFramework = { group: ['react', 'react-dom', 'react-dom/*', 'react/*', 'wouter', 'wouter/*'], message: 'No UI framework below the workspace.' };
+const storageLibraries = { group: ['idb', 'idb/*', 'fake-indexeddb', 'fake-indexeddb/*'], message: 'Pure code: no storage here.' };
+const idbInStorageOnly = { group: ['idb', 'idb/*'], message: 'The database is opened in storage only; go through its functions.' };
+
+/**
+ * What each folder must not import, its tests included. The folders form a stack, each importing only
+ * those below it: intent at the bottom, then locale, engine, storage, workspace and screens on top. (Tests
+ * that run the engine over intent tables live in the engine folder for that reason.)
+ */
+const forbiddenImports = {
+  intent: [
+    uiFramework,
+    storageLibraries,
+    folderImports(['locale', 'engine', 'storage', 'workspace', 'screens'], 'The song model is the bottom floor: it imports no other folder.'),
+  ],
+  locale: [uiFramework, storageLibraries, folderImports(['engine', 'storage', 'workspace', 'screens'], 'Wording reads the song model only.')],
+  engine: [uiFramework, storageLibraries, folderImports(['storage', 'workspace', 'screens'], 'The engine must not reach storage, workspace or screens.')],
+  storage: [uiFramework, folderImports(['workspace', 'screens'], 'Storage sits below the workspace and the screens.')],
+  workspace: [idbInStorageOnly],
+  screens: [idbInStorageOnly],
+};
+// Outside tests, screens read and change the library and the settings through the workspace only.
+const forbiddenOutsideTests = { screens: [folderImports(['storage'], 'Screens go through the workspace, not to storage.')] };
+
+/**
+ * Code is split into chunks at these dynamic imports only, each within its own folder: the boot code after
+ * the first paint, the workspace's domain (the engine, the catalog and the library actions) after the first
+ * frame, and the four screens behind the General one. Any other module is imported statically, so that
+ * moving a file cannot quietly change what loads when.
+ */
+const lazyLoads = {
+  'src/main.tsx': String.raw`/^\.\/boot$/`,
+  'src/workspace/store.ts': String.raw`/^\.\/domain$/`,
+  'src/screens/App.tsx': String.raw`/^\.\/(Library|Compose|Arrange|Output)Screen$/`,
+};
+const dynamicImport = (allowed) => ({
+  selector: allowed === undefined ? 'ImportExpression' : `ImportExpression:not([source.value=${allowed}])`,
+  message: 'Import statically: dynamic imports are the chunk splits listed in eslint.config.js.',
+});
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -44,27 +76,36 @@ export default tseslint.config(
   },
   // Plain scripts (this file) are outside the TypeScript project.
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
+  // One rule setting replaces another, so each block below names every pattern that holds for its files.
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [idbInStorageOnly] }] },
+  },
   {
     files: ['src/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex] }] },
-  },
-  {
-    files: ['src/screens/**'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex, ...screenImports] }] },
-  },
-  {
-    files: ['src/intent/**', 'src/locale/**', 'src/engine/**'],
-    languageOptions: { globals: { ...globals.es2022 } },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...pureFolderImports] }],
-      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'indexedDB', 'navigator'],
+      'no-restricted-imports': ['error', { patterns: [throughIndex, idbInStorageOnly] }],
+      'no-restricted-syntax': ['error', dynamicImport()],
     },
   },
+  ...Object.entries(lazyLoads).map(([file, allowed]) => ({
+    files: [file],
+    rules: { 'no-restricted-syntax': ['error', dynamicImport(allowed)] },
+  })),
+  ...Object.entries(forbiddenImports).flatMap(([folder, patterns]) => [
+    { files: [`src/${folder}/**`], rules: { 'no-restricted-imports': ['error', { patterns }] } },
+    {
+      files: [`src/${folder}/**`],
+      ignores: testFiles,
+      rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex, ...patterns, ...(forbiddenOutsideTests[folder] ?? [])] }] },
+    },
+  ]),
   {
+    // The song model, the wording and the engine run anywhere: no host objects (tsconfig.pure.json holds
+    // the same line for types).
     files: ['src/intent/**', 'src/locale/**', 'src/engine/**'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [throughIndex, ...pureFolderImports] }] },
+    languageOptions: { globals: { ...globals.es2022 } },
+    rules: { 'no-restricted-globals': ['error', 'window', 'self', 'globalThis', 'document', 'localStorage', 'indexedDB', 'navigator'] },
   },
 );

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { genreOptions } from '../intent/genres';
 import { getGenrePreset } from '../intent/presets';
-import type { SongIntent } from '../intent/songIntent';
+import { restoreSongIntent } from '../intent/restore';
+import { songIntentFields, type SongIntent } from '../intent/songIntent';
 import {
   antiGoalOptions,
   durationOptions,
@@ -144,7 +145,7 @@ describe('buildPromptPackage over arbitrary intents', () => {
         // The fifteen rows, and the Styles focus row after the Styles row while the prompt is crowded.
         const crowded = countPromptPieces(pkg.finalPrompt) > 20;
         expect(pkg.sunoChecklist).toHaveLength(crowded ? 16 : 15);
-        expect(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status).not.toBe('missing');
+        expect(['ready', 'optional']).toContain(pkg.sunoChecklist.find((row) => row.label === 'Exclude')?.status);
         expect(pkg.variants.map((variant) => variant.id)).toEqual(['commercial', 'cinematic', 'darker']);
 
         for (const [field, score] of Object.entries<number>({ ...pkg.scorecard })) {
@@ -169,6 +170,20 @@ describe('buildPromptPackage over arbitrary intents', () => {
         }
       }),
       { numRuns: 200 },
+    );
+  });
+});
+
+describe('buildPromptPackage over restored records', () => {
+  it('gives the prompt engine an intent it can always build from, whatever was stored', () => {
+    const anyValue = fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null), fc.array(fc.oneof(fc.string(), fc.integer())));
+    const record = fc.dictionary(fc.constantFrom(...songIntentFields, 'other'), anyValue);
+    fc.assert(
+      fc.property(record, fc.constantFrom('sv', 'en', 'hr' as const), (stored, locale) => {
+        const built = buildPromptPackage(restoreSongIntent(stored), locale, {});
+        expect(typeof built.finalPrompt).toBe('string');
+      }),
+      { numRuns: 150 },
     );
   });
 });

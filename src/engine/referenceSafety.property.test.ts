@@ -157,13 +157,15 @@ describe('no act or song name reaches Suno', () => {
     fc.assert(
       fc.property(intentWithNames, fc.constantFrom(...locales), ({ intent, names }, locale) => {
         const pkg = buildPromptPackage(intent, locale);
-        const inspoNote = pkg.sunoChecklist.find((row) => row.label === 'Inspo')?.value ?? '';
+        const inspoNote = pkg.sunoChecklist.find((row) => row.label === 'Inspo')?.value;
+        // The row is always there; were it renamed, the check below would read nothing.
+        expect(inspoNote, 'the Inspo row').toEqual(expect.any(String));
         const texts = {
           styles: pkg.finalPrompt,
           compact: pkg.compactPrompt?.text ?? '',
           ...Object.fromEntries(pkg.variants.map((variant) => [variant.id, variant.prompt])),
           exclude: pkg.excludeStylesText,
-          inspo: inspoNote,
+          inspo: inspoNote ?? '',
         };
         for (const [where, text] of Object.entries(texts)) expect(survivingNames(text, names), where).toEqual([]);
       }),

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { compareTextLocale } from '../locale/dates';
 import {
   clearHydratedOfficialPresetCatalog,
   getBuiltInGenreFamily,
@@ -15,6 +14,9 @@ import { genrePlaybooks } from './playbooks';
 import { genrePresets } from './presets';
 import { presetVocalProfiles } from './vocalProfiles';
 
+// The root collation the official catalog sorts its keys by (digits before letters, case second).
+const catalogCollation = new Intl.Collator('en');
+
 /** The official catalog as the workspace installs it: one entry per genre, sorted by genre key. */
 function builtInCatalog(): CatalogEntrySource[] {
   return genreOptions
@@ -25,7 +27,7 @@ function builtInCatalog(): CatalogEntrySource[] {
       vocalProfile: presetVocalProfiles[genre],
       playbook: genrePlaybooks[genre],
     }))
-    .sort((a, b) => compareTextLocale(a.genreCore, b.genreCore));
+    .sort((a, b) => catalogCollation.compare(a.genreCore, b.genreCore));
 }
 
 const playbook: GenrePlaybook = { title: 't', summary: 's', mustHit: ['m.'], avoid: ['a.'], sunoNotes: ['n.'] };

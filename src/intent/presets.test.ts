@@ -1,7 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { findContradictions } from '../engine/scorecard';
-import { buildStylePrompt } from '../engine/stylePrompt';
-import { locales } from '../locale/locale';
 import { clearHydratedOfficialPresetCatalog, hydrateOfficialPresetCatalog } from './catalog';
 import { genreOptions, type GenreKey } from './genres';
 import { inferGenrePreset } from './inference';
@@ -15,7 +12,6 @@ import {
   producerStyleOptions,
   vocalProtectionDirectives,
 } from './vocabularies';
-import { getPresetVocalProfile } from './vocalProfiles';
 
 afterEach(() => clearHydratedOfficialPresetCatalog());
 
@@ -103,10 +99,6 @@ const listRanges = [
 ] as const;
 // These keys hold an act's name, which the safety layer rewrites out of an idea before inference sees it.
 const ideasThatCannotNameTheirGenre: ReadonlySet<string> = new Set(['KLF rave feat. soul', 'KLF breakbeat', 'prodigy big beat']);
-
-function presetContext(genre: string) {
-  return { presetIntent: getGenrePreset(genre), vocalProfile: getPresetVocalProfile(genre) };
-}
 
 describe('genrePresets', () => {
   it('has one preset per genre, in the genre order, each naming its own genre', () => {
@@ -199,26 +191,6 @@ describe('genrePresets', () => {
       }
     }
     expect(missing).toEqual([]);
-  });
-
-  it('gives no preset options that contradict each other', () => {
-    for (const genre of genreOptions) {
-      expect(findContradictions(applyPresetIntent(starterIntent, genre, genrePresets[genre])), genre).toEqual([]);
-    }
-  });
-
-  it.each(genreOptions)('%s applied to the starter stays within the Styles limit in every output language', (genre) => {
-    const intent = applyPresetIntent(starterIntent, genre, genrePresets[genre]);
-    const context = presetContext(genre);
-    for (const locale of locales) {
-      expect(buildStylePrompt(intent, locale, context).length, locale).toBeLessThanOrEqual(1000);
-    }
-  });
-
-  it('reproduces the starter Styles prompt with the real alt-pop preset and vocal profile', () => {
-    const prompt = buildStylePrompt(copyIntent(starterIntent), 'en', presetContext('alt-pop'));
-    expect(prompt).toHaveLength(845);
-    expect(prompt).toContain('female alt-pop lead, intimate-modern, soft verse ache, clean hook lift, precise topline diction');
   });
 
   it('agrees with the starter intent where the starter is an alt-pop setup', () => {

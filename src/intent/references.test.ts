@@ -139,7 +139,7 @@ describe('second reference table: acts and titles as whole words', () => {
     const acts = ['daft punk', 'prodigy', 'klf', 'j. balvin', 'chase and status', 'guy-manuel de homem-christo'];
     const survivors = [...namePhrases, ...titles, ...acts].filter((phrase) => containsReference(sanitizeSunoText(`like ${phrase}!`)));
     expect(survivors).toEqual([]);
-    expect(namePhrases.length).toBeGreaterThan(0);
+    expect(namePhrases).toEqual(expect.arrayContaining(['prodigy', 'aphex twin', 'bad bunny']));
   });
 
   it.each([

@@ -1,6 +1,4 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { buildPromptPackage } from '../engine/promptPackage';
 import { INTENT_TEXT_HARD_LIMIT, LYRICS_INPUT_LIMIT } from './intentFields';
 import { findIntentFault, findOversizedMember, restoreSongIntent } from './restore';
 import { songIntentFields, starterIntent } from './songIntent';
@@ -53,18 +51,6 @@ describe('restoreSongIntent', () => {
     expect(restored.title).toBe('Safe');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(restoreSongIntent({}).structure).not.toBe(starterIntent.structure);
-  });
-
-  it('gives the prompt engine an intent it can always build from, whatever was stored', () => {
-    const anyValue = fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null), fc.array(fc.oneof(fc.string(), fc.integer())));
-    const record = fc.dictionary(fc.constantFrom(...songIntentFields, 'other'), anyValue);
-    fc.assert(
-      fc.property(record, fc.constantFrom('sv', 'en', 'hr' as const), (stored, locale) => {
-        const built = buildPromptPackage(restoreSongIntent(stored), locale, {});
-        expect(typeof built.finalPrompt).toBe('string');
-      }),
-      { numRuns: 150 },
-    );
   });
 });
 

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // Node re-reads TZ on assignment; set it before any formatter is built.
-process.env.TZ = 'Europe/Stockholm';
+vi.stubEnv('TZ', 'Europe/Stockholm');
 const { formatSessionTimestamp } = await import('./dates');
 
 describe('formatSessionTimestamp', () => {

@@ -123,8 +123,13 @@ describe('translateDisplayLabel', () => {
     expect(translateDisplayLabel('sv', 'empty freeway at 2am')).toBe('Tom motorväg klockan två på natten');
   });
 
-  it('has a screen form for keys of the label table only', () => {
-    for (const key of Object.keys(screenLabelOverrides)) expect(optionLabelTranslations[key]).toBeDefined();
+  it('has a screen form for keys of the label table only, each one other than the prompt form it replaces', () => {
+    const unlisted = Object.keys(screenLabelOverrides).filter((key) => !Object.hasOwn(optionLabelTranslations, key));
+    expect(unlisted).toEqual([]);
+    const sameAsPrompt = Object.entries(screenLabelOverrides).flatMap(([key, forms]) =>
+      (['sv', 'hr'] as const).filter((locale) => forms[locale] === translateOptionLabel(locale, key)).map((locale) => `${locale} ${key}`),
+    );
+    expect(sameAsPrompt).toEqual([]);
     expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki chorus');
   });
 });

@@ -258,7 +258,8 @@ describe('getLocalizedGenrePlaybook', () => {
 
   it('hands out a record of the caller’s own and keeps the stored text', () => {
     const first = getLocalizedGenrePlaybook('hr', 'house');
-    expect(first).toBeDefined();
+    expect(first).toEqual(hrGenrePlaybooks.house);
+    expect(first).not.toBe(hrGenrePlaybooks.house);
     if (!first) return;
     (first.mustHit as string[]).push('Changed.');
     first.summary = 'Changed.';

@@ -84,33 +84,6 @@ export const genreCueCoverage = {
   'k-pop minimal club': ['verse', 'pre-chorus', 'chorus', 'bridge', 'drop'],
 } as const satisfies Record<GenreKey, readonly SectionType[]>;
 
-/** The genres whose own fallback phrase answers every section type they have no own phrase for. */
-export const genresWithCueFallback = [
-  'drum & bass',
-  'UK garage',
-  'jungle',
-  'old-school hip-hop',
-  'oldschool rave breakbeat',
-  'dark acid new beat',
-  'braindance IDM',
-  'neurofunk dnb',
-  'psy trance',
-  'goa trance',
-  'eurodisco',
-  'Eurovision pop',
-  'prodigy big beat',
-  'daft punk french house',
-  'dance-pop',
-  'tech house',
-  'amapiano',
-  'melodic techno',
-  'reggaeton',
-  'phonk',
-  'bedroom indie pop',
-] as const satisfies readonly GenreKey[];
-
-export type CueFallbackGenre = (typeof genresWithCueFallback)[number];
-
 /** Own phrases of the given genres: exactly the section types their coverage lists, no more, no fewer. */
 export type GenreCuePhraseRows<K extends GenreKey> = {
   readonly [G in K]: { readonly [S in (typeof genreCueCoverage)[G][number]]: CuePhrase };

@@ -4,7 +4,7 @@ import { bassTranceGenreCuePhrases } from './bassTranceGenrePhrases';
 import { clubGenreCuePhrases } from './clubGenrePhrases';
 import type { CuePhrase } from './cuePhrase';
 import { experimentalGenreCuePhrases } from './experimentalGenrePhrases';
-import type { CueFallbackGenre, GenreCuePhraseRows } from './genreCoverage';
+import type { GenreCuePhraseRows } from './genreCoverage';
 import { hipHopGenreCuePhrases } from './hipHopGenrePhrases';
 import { popGenreCuePhrases } from './popGenrePhrases';
 
@@ -45,7 +45,10 @@ const fallbackRows = {
     sv: 'intimt konversationellt indie-värme',
     hr: 'intimna razgovorna indie toplina',
   },
-} as const satisfies Record<CueFallbackGenre, CuePhrase>;
+} as const satisfies Partial<Record<GenreKey, CuePhrase>>;
 
-/** The genres' own fallback phrases, for the section types they have no own phrase for. */
+/**
+ * The genres' own fallback phrases, for the section types they have no own phrase for; the genres listed
+ * here are the ones that have one.
+ */
 export const genreCueFallbacks: Readonly<Partial<Record<GenreKey, CuePhrase>>> = fallbackRows;
