@@ -3,11 +3,14 @@ import { applyPresetIntent, genreOptions, getGenrePreset, getPresetVocalProfile,
 import {
   copyTables,
   getLocalizedGenrePlaybook,
+  getPromptLocaleText,
   optionLabelTranslations,
   translateDisplayLabel,
   type Locale,
 } from '../locale';
+import { classifySectionHeader } from './lyricsHeaders';
 import { buildPromptPackage, type PromptPackage } from './promptPackage';
+import type { SectionType } from './sectionCues';
 
 // What a Swedish or Croatian musician reads: every package text, the copy tables, the playbooks and labels.
 
@@ -75,7 +78,7 @@ const swedish: readonly [Source, string][] = [
   ['styles', 'extra torr sång, varm ton i leadsången och ren, odistad gain staging på sången'],
   ['styles', 'naturlig dynamik och tydlig separation'],
   ['styles', 'med bilder av regnvåta stadsljus och en tom motorväg klockan två på natten'],
-  ['styles', 'struktur med kort intro, vers, pre-chorus, stor refräng och brygga'],
+  ['styles', 'struktur med kort intro, vers, brygga, stor refräng och stick'],
   ['styles', 'undvik sirapssöt sentimentalitet'],
   ['exclude', 'överkomprimering, brickwall-limiting, pumpande kompression'],
   ['exclude', 'sång dränkt i effekter, långt hallreverb'],
@@ -83,7 +86,7 @@ const swedish: readonly [Source, string][] = [
   ['checklist', 'Modell: Välj Suno v6 (Pro / Premier)'],
   ['checklist', 'Custom Mode måste vara på innan du klistrar in Styles, Lyrics och Exclude'],
   ['checklist', 'Revideringsfokus: Fyll i efter första resultatet från Suno om något inte sitter.'],
-  ['checklist', 'Styles: 893 / 1000 tecken'],
+  ['checklist', 'Styles: 888 / 1000 tecken'],
   ['notes', 'Styles-prompten använder'],
   ['notes', 'Håll sången på ett kort, tajt reverb.'],
   ['notes', 'UK garage sitter oftast bäst runt 130-136 BPM.'],
@@ -114,7 +117,7 @@ const croatian: readonly [Source, string][] = [
   ['styles', 'topli ton glavnog vokala i gain staging vokala bez distorzije'],
   ['styles', 'prirodna dinamika i jasno razdvajanje'],
   ['styles', 'uz slike kišom okupanih gradskih svjetala i prazne autoceste u 2 ujutro'],
-  ['styles', 'struktura s kratkim introm, strofom, pre-chorusom, velikim chorusom i bridgeom'],
+  ['styles', 'struktura s kratkim introm, strofom, predrefrenom, velikim refrenom i bridgeom'],
   ['styles', 'izbjegni sladunjavu sentimentalnost'],
   ['exclude', 'prekomprimiranje, brickwall limiting, pumpajuća kompresija'],
   ['exclude', 'vokal utopljen u efektima, dugi hall reverb'],
@@ -159,6 +162,39 @@ describe('native Swedish and Croatian wording', () => {
       const prompt = buildPromptPackage(presetIntent(genre), locale, contextOf(genre)).finalPrompt;
       expect(prompt, genre).not.toContain(`, ${conjunction} `);
     }
+  });
+});
+
+// One word per section in each language: the performance map's names, the structure chips and the Styles
+// sentence use the words the lyrics reader takes back as the same section ("Brygga" is a Swedish
+// pre-chorus, "Stick" a Swedish bridge).
+describe('section words', () => {
+  const sections: readonly [SectionType, 'intro' | 'verse' | 'preChorus' | 'chorus' | 'postChorus' | 'bridge' | 'outro', string][] = [
+    ['intro', 'intro', 'brief intro'],
+    ['verse', 'verse', 'verse'],
+    ['pre-chorus', 'preChorus', 'pre-chorus'],
+    ['chorus', 'chorus', 'huge chorus'],
+    ['post-chorus', 'postChorus', 'post-chorus'],
+    ['bridge', 'bridge', 'bridge'],
+  ];
+
+  it.each(['sv', 'hr', 'en'] as const)('names every %s section as the lyrics reader reads it', (locale) => {
+    const misread = sections.flatMap(([type, label, option]) =>
+      [getPromptLocaleText(locale)[label], translateDisplayLabel(locale, option)]
+        .filter((name) => classifySectionHeader(name) !== type)
+        .map((name) => `${type}: ${name} reads as ${String(classifySectionHeader(name))}`),
+    );
+    expect(misread).toEqual([]);
+  });
+
+  it.each([
+    ['sv', ['Brygga', 'Stick', 'Refräng'], ['Pre-Chorus', 'Bridge']],
+    ['hr', ['Predrefren', 'Refren', 'Bridge'], ['Pre-Chorus', 'Chorus']],
+  ] as const)('writes the %s performance map with its own section words', (locale, present, absent) => {
+    const intent = presetIntent('alt-pop', { lyrics: '', structure: ['verse', 'pre-chorus', 'huge chorus', 'bridge'] });
+    const names = buildPromptPackage(intent, locale, contextOf('alt-pop')).sectionPerformance.map((entry) => entry.section);
+    expect(names).toEqual(expect.arrayContaining([...present]));
+    for (const name of absent) expect(names).not.toContain(name);
   });
 });
 

@@ -203,9 +203,9 @@ describe('buildSectionPerformance', () => {
 
   it.each<[Locale, string[]]>([
     ['en', ['Intro', 'Verse', 'Chorus', 'Bridge', 'Outro']],
-    ['sv', ['Intro', 'Vers', 'Refräng', 'Brygga', 'Outro']],
-    ['hr', ['Intro', 'Strofa', 'Chorus', 'Bridge', 'Outro']],
-  ])('builds from the structure with the %s labels and never adds a Drop', (locale, expected) => {
+    ['sv', ['Intro', 'Vers', 'Refräng', 'Stick', 'Outro']],
+    ['hr', ['Intro', 'Strofa', 'Refren', 'Bridge', 'Outro']],
+  ])('builds from the structure with the %s labels and never adds a Drop (mend: Swedish Stick, Croatian Refren)', (locale, expected) => {
     const structured = intent({ genreCore: 'house', structure: ['Verse', 'HUGE DROP', 'huge chorus', 'bridge'] });
     expect(buildSectionPerformance(structured, locale).map((item) => item.section)).toEqual(expected);
   });
