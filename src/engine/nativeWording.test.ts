@@ -10,7 +10,10 @@ import {
 } from '../locale';
 import { classifySectionHeader } from './lyricsHeaders';
 import { buildPromptPackage, type PromptPackage } from './promptPackage';
-import type { SectionType } from './sectionCues';
+import { genreCriticRules } from './scoreNotes/genreCriticRules';
+import { genreTempoRanges } from './scoreNotes/genreTempoRanges';
+import { sectionCuePhrase, sectionTypes, type SectionType } from './sectionCues';
+import { performanceDirection } from './sectionPerformance';
 
 // What a Swedish or Croatian musician reads: every package text, the copy tables, the playbooks and labels.
 
@@ -222,18 +225,75 @@ function letterlessIn(locale: NativeLocale, texts: readonly string[]): string[] 
   return [...found];
 }
 
+// Every package text of every genre (vocal, instrumental, ultra dry), and the genre texts that a preset
+// does not trigger: all critic and tempo notes, every cue phrase and performance direction.
+const packagesOf = new Map<NativeLocale, string[]>();
+function allPackageTexts(locale: NativeLocale): string[] {
+  const cached = packagesOf.get(locale);
+  if (cached) return cached;
+  const texts = genreOptions.flatMap((genre) => [
+    ...[presetIntent(genre), presetIntent(genre, { instrumental: true }), presetIntent(genre, { mixDirectives: ['ultra dry vocals'], vocalistType: 'female lead' })].flatMap(
+      (intent) => packageTexts(buildPromptPackage(intent, locale, contextOf(genre))),
+    ),
+    ...(genreCriticRules[genre].map((rule) => rule.note[locale])),
+    genreTempoRanges[genre]?.note[locale] ?? '',
+    ...sectionTypes.flatMap((type) => [sectionCuePhrase(type, genre, locale), performanceDirection(type, presetIntent(genre), locale)]),
+  ]);
+  packagesOf.set(locale, texts);
+  return texts;
+}
+
 describe('letters', () => {
   it.each(['sv', 'hr'] as const)('leaves no letter-less form in the %s packages of all genres', (locale) => {
-    const texts = genreOptions.flatMap((genre) =>
-      [presetIntent(genre), presetIntent(genre, { instrumental: true }), presetIntent(genre, { mixDirectives: ['ultra dry vocals'], vocalistType: 'female lead' })].flatMap(
-        (intent) => packageTexts(buildPromptPackage(intent, locale, contextOf(genre))),
-      ),
-    );
-    expect(letterlessIn(locale, texts)).toEqual([]);
+    expect(letterlessIn(locale, allPackageTexts(locale))).toEqual([]);
   });
 
   it.each(['sv', 'hr'] as const)('leaves no letter-less form in the %s copy tables, labels and playbooks', (locale) => {
     expect(letterlessIn(locale, screenTexts(locale))).toEqual([]);
+  });
+});
+
+// Word-for-word renderings of English that a native speaker would not write, each with what they write.
+const calques: Readonly<Record<NativeLocale, readonly [RegExp, string][]>> = {
+  sv: [
+    [/\blandar (oftast )?(bättre|bäst)\b/, 'sitter oftast bäst'],
+    [/\binriktning/, 'stil'],
+    [/\bingång\b/, 'start, inledning'],
+    [/\binträde\b/, 'start'],
+    [/\bbrådskande\b/, 'intensiv'],
+    [/\bnära-mic\b/, 'nära micken'],
+    [/\bkonversationell/, 'pratig, som i ett samtal'],
+    [/\bgridden\b/, 'på takten'],
+    [/\bslapp av\b/, 'trappa ner'],
+    [/\bkapa hårdhet/, 'dämpa hårdheten'],
+    [/\bvarm inte skarp\b/, 'varm men inte skarp'],
+    [/\bsikta på runt\b/, 'speltid runt'],
+    [/\bpianostöt/, 'pianostabs'],
+    [/\bteaser\b/, 'antydan, försmak'],
+    [/\bpayoff\b/, 'förlösning'],
+  ],
+  hr: [
+    [/\b(obično|najčešće) bolje radi\b/, 'najbolje sjeda, bolje zvuči'],
+    [/\bovaj smjer\b/, 'ovaj stil'],
+    [/\bgradnj/, 'rast, build-up'],
+    [/\bjaši/, 'prati, plovi'],
+    [/\b(u|završn\w*|zadnj\w*|velik\w*) chorus/, 'refren'],
+    [/\bstvoren za\b/, 'u ozračju'],
+    [/\btopao ne oštar\b/, 'topao, a ne piskav'],
+    [/\bflowing roller kretanj|\brolling brzin/, 'tečan, kotrljajući'],
+    [/\bpayoff\b/, 'vrhunac'],
+  ],
+};
+
+describe('no calques', () => {
+  it.each(['sv', 'hr'] as const)('writes no %s calque in any package, note, cue, copy table or playbook', (locale) => {
+    const texts = [...allPackageTexts(locale), ...screenTexts(locale)];
+    const found = calques[locale].flatMap(([calque, native]) => {
+      const pattern = new RegExp(calque.source, 'iu');
+      const hit = texts.find((text) => pattern.test(text));
+      return hit === undefined ? [] : [`${calque.source} (write ${native}) in: ${hit}`];
+    });
+    expect(found).toEqual([]);
   });
 });
 

@@ -56,7 +56,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       instrumentationLacks('rave piano stabs', 'hoover synth lead'),
       'You need at least one classic rave identity marker such as rave piano stabs or a hoover synth lead.',
-      'Du behöver minst ett klassiskt ravekännetecken, till exempel ravepianostötar eller en hooversynth som lead.',
+      'Du behöver minst ett klassiskt ravekännetecken, till exempel rave-pianostabs eller en hooversynth som lead.',
       'Treba ti barem jedan klasični rave prepoznatljivi znak, poput rave piano stabova ili hoover synth leada.',
     ),
   ],
@@ -287,7 +287,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       instrumentationLacks('piano motifs'),
       'Piano house pop needs piano motifs or piano stabs called out directly to lock the identity.',
-      'Pianohouse-pop behöver pianomotiv eller pianostötar som nämns uttryckligen, så att soundet sitter.',
+      'Pianohouse-pop behöver pianomotiv eller pianostabs som nämns uttryckligen, så att soundet sitter.',
       'Piano house pop treba izričito navedene klavirske motive ili piano stabove da zvuk bude prepoznatljiv.',
     ),
   ],
@@ -295,13 +295,13 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
     rule(
       fieldNoneOf('groove', 'four-on-the-floor'),
       '90s piano house needs a classic four-on-the-floor engine under the piano stabs.',
-      '90-talspianohouse behöver ett klassiskt four-on-the-floor-driv under pianostötarna.',
+      '90-talspianohouse behöver ett klassiskt four-on-the-floor-driv under pianostabsen.',
       'Piano house 90-ih treba klasičan four-on-the-floor pogon ispod piano stabova.',
     ),
     rule(
       instrumentationLacks('piano motifs'),
       '90s piano house needs obvious piano motifs or piano stabs to sell the lane immediately.',
-      '90-talspianohouse behöver tydliga pianomotiv eller pianostötar för att stilen ska gå fram direkt.',
+      '90-talspianohouse behöver tydliga pianomotiv eller pianostabs för att stilen ska gå fram direkt.',
       'Piano house 90-ih treba očite klavirske motive ili piano stabove da se stil odmah prepozna.',
     ),
   ],
