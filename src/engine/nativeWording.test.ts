@@ -66,6 +66,16 @@ const sources = {
   performance: (locale: NativeLocale) => `${starter[locale].performanceMapText}\n${starter[locale].taggedLyricsText}`,
   variants: (locale: NativeLocale) => starter[locale].variants.map((variant) => `${variant.label} ${variant.summary}`).join('\n'),
   screens: (locale: NativeLocale) => screenTexts(locale).join('\n'),
+  critic: (locale: NativeLocale) =>
+    genreOptions.flatMap((genre) => [genreTempoRanges[genre]?.note[locale] ?? '', ...genreCriticRules[genre].map((rule) => rule.note[locale])]).join('\n'),
+  cues: (locale: NativeLocale) => genreOptions.flatMap((genre) => sectionTypes.map((type) => sectionCuePhrase(type, genre, locale))).join('\n'),
+  playbooks: (locale: NativeLocale) =>
+    genreOptions
+      .flatMap((genre) => {
+        const playbook = getLocalizedGenrePlaybook(locale, genre);
+        return playbook ? [playbook.summary, ...playbook.mustHit, ...playbook.avoid, ...playbook.sunoNotes] : [];
+      })
+      .join('\n'),
 } as const;
 
 type Source = keyof typeof sources;
@@ -108,6 +118,17 @@ const swedish: readonly [Source, string][] = [
   ['screens', 'Preset omdöpt.'],
   ['screens', 'Sidan kunde inte hittas.'],
   ['screens', 'Rökig källarklubb'],
+  ['performance', 'Stick: '],
+  ['critic', 'Alt-pop sitter oftast bäst runt 96-122 BPM.'],
+  ['critic', 'För Eurovision behövs en tydligare puls framåt.'],
+  ['critic', 'Den här stilen behöver en acidslinga som nämns uttryckligen'],
+  ['cues', 'återhållen start'],
+  ['cues', 'trappa ner, rent slut'],
+  ['cues', 'ta i lite mer, låt bandet växa'],
+  ['cues', 'korta upprepningar, rytmisk förlösning'],
+  ['playbooks', 'Håll versen gles och intim så att lyftet i refrängen känns i stället för att basuneras ut.'],
+  ['playbooks', 'Använd Exclude för de vanligaste felen: flat quantized drums'],
+  ['playbooks', 'Spara ett avskalat stick till precis före det sista lyftet i refrängen.'],
 ];
 
 const croatian: readonly [Source, string][] = [
@@ -147,6 +168,16 @@ const croatian: readonly [Source, string][] = [
   ['screens', 'Kasna noćna vožnja gradom'],
   ['screens', 'Zadimljeni podrumski klub'],
   ['screens', 'Pop / Pjesma'],
+  ['performance', 'Refren: '],
+  ['critic', 'Alt-pop najčešće najbolje sjeda oko 96-122 BPM.'],
+  ['critic', 'Za Euroviziju treba jasniji puls prema naprijed.'],
+  ['critic', 'Ovaj stil treba izričito navedenu acid liniju'],
+  ['cues', 'suzdržan početak'],
+  ['cues', 'daj malo više, pusti bend da raste'],
+  ['cues', 'kratka ponavljanja, ritmično oslobađanje'],
+  ['playbooks', 'Neka strofa bude svedena i intimna kako bi se uzlet refrena osjetio, a ne najavljivao.'],
+  ['playbooks', 'Koristi Exclude za najčešće pogreške: flat quantized drums'],
+  ['playbooks', 'Ne daj da refren eksplodira u EDM supersawove ili big room drop.'],
 ];
 
 describe('native Swedish and Croatian wording', () => {
