@@ -308,7 +308,7 @@ const calques: Readonly<Record<NativeLocale, readonly [RegExp, string][]>> = {
     [/\bovaj smjer\b/, 'ovaj stil'],
     [/\bgradnj/, 'rast, build-up'],
     [/\bjaši/, 'prati, plovi'],
-    [/\b(u|završn\w*|zadnj\w*|velik\w*) chorus/, 'refren'],
+    [/\b(u|završn\w*|zadnj\w*|velik\w*|belting) chorus/, 'refren'],
     [/\bstvoren za\b/, 'u ozračju'],
     [/\btopao ne oštar\b/, 'topao, a ne piskav'],
     [/\bflowing roller kretanj|\brolling brzin/, 'tečan, kotrljajući'],

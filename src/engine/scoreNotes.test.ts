@@ -423,7 +423,7 @@ describe('buildGenreCriticNotes', () => {
       'UK garage najčešće najbolje sjeda oko 130-136 BPM. Tvoj trenutni BPM izlazi iz tog raspona.',
       'Garageu treba izričit shuffle ili 2-step kretanje, inače ga Suno može poravnati u generički dance-pop.',
       'Izravno napiši shuffle 2-step bubnjeve kako bi ritam stvarno zvučao kao garage.',
-      'Garage obično bolje zvuči sa zbijenijim, toplijim hookovima nego s prevelikim belting chorusima.',
+      'Garage obično bolje zvuči sa zbijenijim, toplijim hookovima nego s prevelikim refrenima punim beltinga.',
     ]);
   });
 

@@ -184,7 +184,7 @@ export const genreCriticRules: Readonly<Record<GenreKey, readonly GenreCriticRul
       fieldIs('vocalistIntensity', 'big chorus release'),
       'Garage usually works better with tighter, warmer hooks than oversized belting choruses.',
       'Garage fungerar oftast bättre med tajtare, varmare hooks än med överdimensionerade beltade refränger.',
-      'Garage obično bolje zvuči sa zbijenijim, toplijim hookovima nego s prevelikim belting chorusima.',
+      'Garage obično bolje zvuči sa zbijenijim, toplijim hookovima nego s prevelikim refrenima punim beltinga.',
     ),
   ],
   'drum & bass': [
