@@ -3,11 +3,17 @@ import { applyPresetIntent, genreOptions, getGenrePreset, getPresetVocalProfile,
 import {
   copyTables,
   getLocalizedGenrePlaybook,
+  getPromptLocaleText,
   optionLabelTranslations,
   translateDisplayLabel,
   type Locale,
 } from '../locale';
+import { classifySectionHeader } from './lyricsHeaders';
 import { buildPromptPackage, type PromptPackage } from './promptPackage';
+import { genreCriticRules } from './scoreNotes/genreCriticRules';
+import { genreTempoRanges } from './scoreNotes/genreTempoRanges';
+import { sectionCuePhrase, sectionTypes, type SectionType } from './sectionCues';
+import { performanceDirection } from './sectionPerformance';
 
 // What a Swedish or Croatian musician reads: every package text, the copy tables, the playbooks and labels.
 
@@ -60,6 +66,16 @@ const sources = {
   performance: (locale: NativeLocale) => `${starter[locale].performanceMapText}\n${starter[locale].taggedLyricsText}`,
   variants: (locale: NativeLocale) => starter[locale].variants.map((variant) => `${variant.label} ${variant.summary}`).join('\n'),
   screens: (locale: NativeLocale) => screenTexts(locale).join('\n'),
+  critic: (locale: NativeLocale) =>
+    genreOptions.flatMap((genre) => [genreTempoRanges[genre]?.note[locale] ?? '', ...genreCriticRules[genre].map((rule) => rule.note[locale])]).join('\n'),
+  cues: (locale: NativeLocale) => genreOptions.flatMap((genre) => sectionTypes.map((type) => sectionCuePhrase(type, genre, locale))).join('\n'),
+  playbooks: (locale: NativeLocale) =>
+    genreOptions
+      .flatMap((genre) => {
+        const playbook = getLocalizedGenrePlaybook(locale, genre);
+        return playbook ? [playbook.summary, ...playbook.mustHit, ...playbook.avoid, ...playbook.sunoNotes] : [];
+      })
+      .join('\n'),
 } as const;
 
 type Source = keyof typeof sources;
@@ -75,7 +91,7 @@ const swedish: readonly [Source, string][] = [
   ['styles', 'extra torr sång, varm ton i leadsången och ren, odistad gain staging på sången'],
   ['styles', 'naturlig dynamik och tydlig separation'],
   ['styles', 'med bilder av regnvåta stadsljus och en tom motorväg klockan två på natten'],
-  ['styles', 'struktur med kort intro, vers, pre-chorus, stor refräng och brygga'],
+  ['styles', 'struktur med kort intro, vers, brygga, stor refräng och stick'],
   ['styles', 'undvik sirapssöt sentimentalitet'],
   ['exclude', 'överkomprimering, brickwall-limiting, pumpande kompression'],
   ['exclude', 'sång dränkt i effekter, långt hallreverb'],
@@ -83,7 +99,7 @@ const swedish: readonly [Source, string][] = [
   ['checklist', 'Modell: Välj Suno v6 (Pro / Premier)'],
   ['checklist', 'Custom Mode måste vara på innan du klistrar in Styles, Lyrics och Exclude'],
   ['checklist', 'Revideringsfokus: Fyll i efter första resultatet från Suno om något inte sitter.'],
-  ['checklist', 'Styles: 904 / 1000 tecken'],
+  ['checklist', 'Styles: 899 / 1000 tecken'],
   ['notes', 'Styles-prompten använder'],
   ['notes', 'Håll sången på ett kort, tajt reverb.'],
   ['notes', 'UK garage sitter oftast bäst runt 130-136 BPM.'],
@@ -102,6 +118,17 @@ const swedish: readonly [Source, string][] = [
   ['screens', 'Preset omdöpt.'],
   ['screens', 'Sidan kunde inte hittas.'],
   ['screens', 'Rökig källarklubb'],
+  ['performance', 'Stick: '],
+  ['critic', 'Alt-pop sitter oftast bäst runt 96-122 BPM.'],
+  ['critic', 'För Eurovision behövs en tydligare puls framåt.'],
+  ['critic', 'Den här stilen behöver en acidslinga som nämns uttryckligen'],
+  ['cues', 'återhållen start'],
+  ['cues', 'trappa ner, rent slut'],
+  ['cues', 'ta i lite mer, låt bandet växa'],
+  ['cues', 'korta upprepningar, rytmisk förlösning'],
+  ['playbooks', 'Håll versen gles och intim så att lyftet i refrängen känns i stället för att basuneras ut.'],
+  ['playbooks', 'Använd Exclude för de vanligaste felen: flat quantized drums'],
+  ['playbooks', 'Spara ett avskalat stick till precis före det sista lyftet i refrängen.'],
 ];
 
 const croatian: readonly [Source, string][] = [
@@ -114,7 +141,7 @@ const croatian: readonly [Source, string][] = [
   ['styles', 'topli ton glavnog vokala i gain staging vokala bez distorzije'],
   ['styles', 'prirodna dinamika i jasno razdvajanje'],
   ['styles', 'uz slike kišom okupanih gradskih svjetala i prazne autoceste u 2 ujutro'],
-  ['styles', 'struktura s kratkim introm, strofom, pre-chorusom, velikim chorusom i bridgeom'],
+  ['styles', 'struktura s kratkim introm, strofom, predrefrenom, velikim refrenom i bridgeom'],
   ['styles', 'izbjegni sladunjavu sentimentalnost'],
   ['exclude', 'prekomprimiranje, brickwall limiting, pumpajuća kompresija'],
   ['exclude', 'vokal utopljen u efektima, dugi hall reverb'],
@@ -141,6 +168,16 @@ const croatian: readonly [Source, string][] = [
   ['screens', 'Kasna noćna vožnja gradom'],
   ['screens', 'Zadimljeni podrumski klub'],
   ['screens', 'Pop / Pjesma'],
+  ['performance', 'Refren: '],
+  ['critic', 'Alt-pop najčešće najbolje sjeda oko 96-122 BPM.'],
+  ['critic', 'Za Euroviziju treba jasniji puls prema naprijed.'],
+  ['critic', 'Ovaj stil treba izričito navedenu acid liniju'],
+  ['cues', 'suzdržan početak'],
+  ['cues', 'daj malo više, pusti bend da raste'],
+  ['cues', 'kratka ponavljanja, ritmično oslobađanje'],
+  ['playbooks', 'Neka strofa bude svedena i intimna kako bi se uzlet refrena osjetio, a ne najavljivao.'],
+  ['playbooks', 'Koristi Exclude za najčešće pogreške: flat quantized drums'],
+  ['playbooks', 'Ne daj da refren eksplodira u EDM supersawove ili big room drop.'],
 ];
 
 describe('native Swedish and Croatian wording', () => {
@@ -159,6 +196,39 @@ describe('native Swedish and Croatian wording', () => {
       const prompt = buildPromptPackage(presetIntent(genre), locale, contextOf(genre)).finalPrompt;
       expect(prompt, genre).not.toContain(`, ${conjunction} `);
     }
+  });
+});
+
+// One word per section in each language: the performance map's names, the structure chips and the Styles
+// sentence use the words the lyrics reader takes back as the same section ("Brygga" is a Swedish
+// pre-chorus, "Stick" a Swedish bridge).
+describe('section words', () => {
+  const sections: readonly [SectionType, 'intro' | 'verse' | 'preChorus' | 'chorus' | 'postChorus' | 'bridge' | 'outro', string][] = [
+    ['intro', 'intro', 'brief intro'],
+    ['verse', 'verse', 'verse'],
+    ['pre-chorus', 'preChorus', 'pre-chorus'],
+    ['chorus', 'chorus', 'huge chorus'],
+    ['post-chorus', 'postChorus', 'post-chorus'],
+    ['bridge', 'bridge', 'bridge'],
+  ];
+
+  it.each(['sv', 'hr', 'en'] as const)('names every %s section as the lyrics reader reads it', (locale) => {
+    const misread = sections.flatMap(([type, label, option]) =>
+      [getPromptLocaleText(locale)[label], translateDisplayLabel(locale, option)]
+        .filter((name) => classifySectionHeader(name) !== type)
+        .map((name) => `${type}: ${name} reads as ${String(classifySectionHeader(name))}`),
+    );
+    expect(misread).toEqual([]);
+  });
+
+  it.each([
+    ['sv', ['Brygga', 'Stick', 'Refräng'], ['Pre-Chorus', 'Bridge']],
+    ['hr', ['Predrefren', 'Refren', 'Bridge'], ['Pre-Chorus', 'Chorus']],
+  ] as const)('writes the %s performance map with its own section words', (locale, present, absent) => {
+    const intent = presetIntent('alt-pop', { lyrics: '', structure: ['verse', 'pre-chorus', 'huge chorus', 'bridge'] });
+    const names = buildPromptPackage(intent, locale, contextOf('alt-pop')).sectionPerformance.map((entry) => entry.section);
+    expect(names).toEqual(expect.arrayContaining([...present]));
+    for (const name of absent) expect(names).not.toContain(name);
   });
 });
 
@@ -186,18 +256,75 @@ function letterlessIn(locale: NativeLocale, texts: readonly string[]): string[] 
   return [...found];
 }
 
+// Every package text of every genre (vocal, instrumental, ultra dry), and the genre texts that a preset
+// does not trigger: all critic and tempo notes, every cue phrase and performance direction.
+const packagesOf = new Map<NativeLocale, string[]>();
+function allPackageTexts(locale: NativeLocale): string[] {
+  const cached = packagesOf.get(locale);
+  if (cached) return cached;
+  const texts = genreOptions.flatMap((genre) => [
+    ...[presetIntent(genre), presetIntent(genre, { instrumental: true }), presetIntent(genre, { mixDirectives: ['ultra dry vocals'], vocalistType: 'female lead' })].flatMap(
+      (intent) => packageTexts(buildPromptPackage(intent, locale, contextOf(genre))),
+    ),
+    ...(genreCriticRules[genre].map((rule) => rule.note[locale])),
+    genreTempoRanges[genre]?.note[locale] ?? '',
+    ...sectionTypes.flatMap((type) => [sectionCuePhrase(type, genre, locale), performanceDirection(type, presetIntent(genre), locale)]),
+  ]);
+  packagesOf.set(locale, texts);
+  return texts;
+}
+
 describe('letters', () => {
   it.each(['sv', 'hr'] as const)('leaves no letter-less form in the %s packages of all genres', (locale) => {
-    const texts = genreOptions.flatMap((genre) =>
-      [presetIntent(genre), presetIntent(genre, { instrumental: true }), presetIntent(genre, { mixDirectives: ['ultra dry vocals'], vocalistType: 'female lead' })].flatMap(
-        (intent) => packageTexts(buildPromptPackage(intent, locale, contextOf(genre))),
-      ),
-    );
-    expect(letterlessIn(locale, texts)).toEqual([]);
+    expect(letterlessIn(locale, allPackageTexts(locale))).toEqual([]);
   });
 
   it.each(['sv', 'hr'] as const)('leaves no letter-less form in the %s copy tables, labels and playbooks', (locale) => {
     expect(letterlessIn(locale, screenTexts(locale))).toEqual([]);
+  });
+});
+
+// Word-for-word renderings of English that a native speaker would not write, each with what they write.
+const calques: Readonly<Record<NativeLocale, readonly [RegExp, string][]>> = {
+  sv: [
+    [/\blandar (oftast )?(bättre|bäst)\b/, 'sitter oftast bäst'],
+    [/\binriktning/, 'stil'],
+    [/\bingång\b/, 'start, inledning'],
+    [/\binträde\b/, 'start'],
+    [/\bbrådskande\b/, 'intensiv'],
+    [/\bnära-mic\b/, 'nära micken'],
+    [/\bkonversationell/, 'pratig, som i ett samtal'],
+    [/\bgridden\b/, 'på takten'],
+    [/\bslapp av\b/, 'trappa ner'],
+    [/\bkapa hårdhet/, 'dämpa hårdheten'],
+    [/\bvarm inte skarp\b/, 'varm men inte skarp'],
+    [/\bsikta på runt\b/, 'speltid runt'],
+    [/\bpianostöt/, 'pianostabs'],
+    [/\bteaser\b/, 'antydan, försmak'],
+    [/\bpayoff\b/, 'förlösning'],
+  ],
+  hr: [
+    [/\b(obično|najčešće) bolje radi\b/, 'najbolje sjeda, bolje zvuči'],
+    [/\bovaj smjer\b/, 'ovaj stil'],
+    [/\bgradnj/, 'rast, build-up'],
+    [/\bjaši/, 'prati, plovi'],
+    [/\b(u|završn\w*|zadnj\w*|velik\w*|belting) chorus/, 'refren'],
+    [/\bstvoren za\b/, 'u ozračju'],
+    [/\btopao ne oštar\b/, 'topao, a ne piskav'],
+    [/\bflowing roller kretanj|\brolling brzin/, 'tečan, kotrljajući'],
+    [/\bpayoff\b/, 'vrhunac'],
+  ],
+};
+
+describe('no calques', () => {
+  it.each(['sv', 'hr'] as const)('writes no %s calque in any package, note, cue, copy table or playbook', (locale) => {
+    const texts = [...allPackageTexts(locale), ...screenTexts(locale)];
+    const found = calques[locale].flatMap(([calque, native]) => {
+      const pattern = new RegExp(calque.source, 'iu');
+      const hit = texts.find((text) => pattern.test(text));
+      return hit === undefined ? [] : [`${calque.source} (write ${native}) in: ${hit}`];
+    });
+    expect(found).toEqual([]);
   });
 });
 

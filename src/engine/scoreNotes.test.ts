@@ -410,7 +410,7 @@ describe('buildGenreCriticNotes', () => {
     ]);
   });
 
-  it('gives the UK garage example in Swedish and Croatian', () => {
+  it('gives the UK garage example in Swedish and Croatian (mend: the Croatian hooks sound better, not work better)', () => {
     expect(buildGenreCriticNotes(garage, 'sv')).toEqual([
       'Håll sången på ett kort, tajt reverb. Mer rumsklang brukar göra Sunos leadsång suddig.',
       'UK garage sitter oftast bäst runt 130-136 BPM. Ditt nuvarande tempo hamnar utanför det spannet.',
@@ -423,7 +423,7 @@ describe('buildGenreCriticNotes', () => {
       'UK garage najčešće najbolje sjeda oko 130-136 BPM. Tvoj trenutni BPM izlazi iz tog raspona.',
       'Garageu treba izričit shuffle ili 2-step kretanje, inače ga Suno može poravnati u generički dance-pop.',
       'Izravno napiši shuffle 2-step bubnjeve kako bi ritam stvarno zvučao kao garage.',
-      'Garage obično bolje radi sa zbijenijim, toplijim hookovima nego s prevelikim belting chorusima.',
+      'Garage obično bolje zvuči sa zbijenijim, toplijim hookovima nego s prevelikim refrenima punim beltinga.',
     ]);
   });
 

@@ -45,18 +45,18 @@ describe('buildSectionCue', () => {
       cue: 'warm intimate bone-dry lead, industrial command, clipped and cold, back delay, ultra-dry dark low-pass filtered reverb, high end cut, no bright echo, soft dark top, cut harshness',
     },
     {
-      name: 'Swedish cue keeps the English reverb tail, accent without strength',
+      name: 'Swedish cue keeps the English reverb tail, accent without strength (native: trappa ner, rent slut)',
       changes: { genreCore: 'no such genre', vocalistAccent: 'French', vocalistAccentStrength: '' },
       section: 'outro' as const,
       locale: 'sv' as const,
-      cue: 'varm nära torr leadsång, slappna av, rent slut, French accent, delay bakom, extra torrt mörkt lågpassfiltrerat reverb, high end cut, no bright echo, mjuk mörk topp, dämpa hårdheten',
+      cue: 'varm nära torr leadsång, trappa ner, rent slut, French accent, delay bakom, extra torrt mörkt lågpassfiltrerat reverb, high end cut, no bright echo, mjuk mörk topp, dämpa hårdheten',
     },
     {
-      name: 'Croatian instrumental with the generic fallback',
+      name: 'Croatian instrumental with the generic fallback (mend: the lead of an instrumental is no vocal)',
       changes: { genreCore: '', instrumental: true },
       section: 'breakdown' as const,
       locale: 'hr' as const,
-      cue: 'topli bliski čisti glavni vokal, jasna izvedba, suptilni FX, kratki tamni reverb, high end cut, no bright echo, kontrolirani tamni vrh, smanjena oštrina',
+      cue: 'topli bliski čisti lead, jasna izvedba, suptilni FX, kratki tamni reverb, high end cut, no bright echo, kontrolirani tamni vrh, smanjena oštrina',
     },
   ])('$name', ({ changes, section, locale, cue }) => {
     expect(buildSectionCue(section, intent(changes), locale)).toBe(cue);
@@ -166,17 +166,17 @@ describe('sectionCuePhrase', () => {
     expect(sectionCuePhrase(section, genre, 'en')).toBe(phrase);
   });
 
-  it('gives the bedroom indie pop rows in English and Swedish', () => {
+  it('gives the bedroom indie pop rows in English and native Swedish', () => {
     const rows: [SectionType, string, string][] = [
-      ['intro', 'quiet intimate entry, like the song just started existing', 'tyst intimt inträde, som om låten just börjat existera'],
-      ['verse', 'conversational close-mic, speaking directly to the listener', 'konversationellt nära-mic, talar direkt till lyssnaren'],
-      ['pre-chorus', 'emotional warmth building, voice opening slightly', 'emotionell värme byggs, rösten öppnar sig lite'],
-      ['chorus', 'warm honest release — not a stadium moment, a human one', 'varm ärlig release — inte ett stadionögonblick utan ett mänskligt'],
-      ['bridge', 'most exposed moment — raw and unguarded', 'det mest exponerade ögonblicket — råt och oskyddat'],
+      ['intro', 'quiet intimate entry, like the song just started existing', 'tyst intim start, som om låten precis har börjat finnas'],
+      ['verse', 'conversational close-mic, speaking directly to the listener', 'nära micken som i ett samtal, direkt till lyssnaren'],
+      ['pre-chorus', 'emotional warmth building, voice opening slightly', 'värmen växer, rösten öppnar sig lite'],
+      ['chorus', 'warm honest release — not a stadium moment, a human one', 'varm ärlig förlösning — inte ett arenaögonblick utan ett mänskligt'],
+      ['bridge', 'most exposed moment — raw and unguarded', 'det mest utlämnade ögonblicket — rått och oskyddat'],
       ['outro', 'intimate close, voice almost alone', 'intimt avslut, rösten nästan ensam'],
-      ['post-chorus', 'intimate conversational indie warmth', 'intimt konversationellt indie-värme'],
-      ['drop', 'intimate conversational indie warmth', 'intimt konversationellt indie-värme'],
-      ['breakdown', 'intimate conversational indie warmth', 'intimt konversationellt indie-värme'],
+      ['post-chorus', 'intimate conversational indie warmth', 'intim indievärme som i ett samtal'],
+      ['drop', 'intimate conversational indie warmth', 'intim indievärme som i ett samtal'],
+      ['breakdown', 'intimate conversational indie warmth', 'intim indievärme som i ett samtal'],
     ];
     for (const [section, en, sv] of rows) {
       expect(sectionCuePhrase(section, 'bedroom indie pop', 'en')).toBe(en);

@@ -109,7 +109,8 @@ type VocalCharacter = 'ultraDry' | 'dry' | 'instrumental';
 const leadParts: Record<VocalCharacter, CuePhrase> = {
   ultraDry: { en: 'warm intimate bone-dry lead', sv: 'varm intim knastertorr leadsång', hr: 'topli intimni potpuno suhi glavni vokal' },
   dry: { en: 'warm close dry lead', sv: 'varm nära torr leadsång', hr: 'topli bliski suhi glavni vokal' },
-  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren leadsång', hr: 'topli bliski čisti glavni vokal' },
+  // Without vocals the lead is the lead instrument, which Swedish and Croatian producers call a lead too.
+  instrumental: { en: 'warm close clean lead', sv: 'varm nära ren lead', hr: 'topli bliski čisti lead' },
 };
 
 const vocalEffects: CuePhrase = { en: 'back delay', sv: 'delay bakom', hr: 'delay iza' };

@@ -203,9 +203,9 @@ describe('buildSectionPerformance', () => {
 
   it.each<[Locale, string[]]>([
     ['en', ['Intro', 'Verse', 'Chorus', 'Bridge', 'Outro']],
-    ['sv', ['Intro', 'Vers', 'Refräng', 'Brygga', 'Outro']],
-    ['hr', ['Intro', 'Strofa', 'Chorus', 'Bridge', 'Outro']],
-  ])('builds from the structure with the %s labels and never adds a Drop', (locale, expected) => {
+    ['sv', ['Intro', 'Vers', 'Refräng', 'Stick', 'Outro']],
+    ['hr', ['Intro', 'Strofa', 'Refren', 'Bridge', 'Outro']],
+  ])('builds from the structure with the %s labels and never adds a Drop (mend: Swedish Stick, Croatian Refren)', (locale, expected) => {
     const structured = intent({ genreCore: 'house', structure: ['Verse', 'HUGE DROP', 'huge chorus', 'bridge'] });
     expect(buildSectionPerformance(structured, locale).map((item) => item.section)).toEqual(expected);
   });
@@ -294,14 +294,14 @@ describe('performanceDirection', () => {
   });
 
   it.each<[string, SectionType, Locale, string, string]>([
-    ['house', 'drop', 'sv', `${SV_FIXED_LEAD}, högenergi-payoff, korta vocalhits, håll sektionen punchig och ren`, ''],
-    ['house', 'drop', 'hr', `${HR_FIXED_LEAD}, high-energy payoff, kratki vocal hitovi, drži sekciju udarnom i čistom`, ''],
+    ['house', 'drop', 'sv', `${SV_FIXED_LEAD}, energisk förlösning, korta sånginsatser, håll delen slagkraftig och ren`, ''],
+    ['house', 'drop', 'hr', `${HR_FIXED_LEAD}, energični vrhunac, kratki vokalni udarci, neka dio bude udaran i čist`, ''],
     ['jungle', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans med mjuk high-cut'],
     ['eurodisco', 'breakdown', 'hr', HR_FIXED_LEAD, ', delay iza vokala, rep reverba s blagim high-cutom'],
     ['boyband pop', 'breakdown', 'sv', SV_FIXED_LEAD, ', delay bakom sången, reverbsvans med mjuk high-cut'],
     ['dark acid new beat', 'intro', 'hr', HR_FIXED_LEAD, ''],
     ['oldschool rave breakbeat', 'outro', 'sv', SV_FIXED_LEAD, ''],
-  ])('%s %s (%s) is a fixed text that ignores ultra dry', (genre, type, locale, opening, tail) => {
+  ])('%s %s (%s) is a fixed text that ignores ultra dry (mend: the generic drop in native words)', (genre, type, locale, opening, tail) => {
     const dry = at(genre, type, {}, locale);
     expect(dry.startsWith(`${opening}, `) || dry === opening).toBe(true);
     if (tail !== '') expect(dry.endsWith(tail)).toBe(true);

@@ -143,11 +143,11 @@ describe('buildStylePrompt', () => {
     ['hr', { genreAccent: 'festival euphoria' }, 's festivalskim euforičnim prizvukom'],
     ['hr', { imagery: ['rain-slick city lights', 'empty freeway at 2am'] }, 'uz slike kišom okupanih gradskih svjetala i prazne autoceste u 2 ujutro,'],
     ['hr', { structure: ['brief intro', 'verse', 'bridge', 'cathartic outro'] }, 'struktura s kratkim introm, strofom, bridgeom i katarzičnim outroom,'],
-    ['hr', { structure: ['verse', 'huge chorus', 'bridge'] }, 'struktura sa strofom, velikim chorusom i bridgeom,'],
+    ['hr', { structure: ['verse', 'huge chorus', 'bridge'] }, 'struktura sa strofom, velikim refrenom i bridgeom,'],
     ['sv', { vocalistIntensity: 'soft and intimate' }, 'mjuk och intim leverans'],
     ['sv', { emotionPrimary: 'heartbroken' }, 'Hjärtekrossad alt-pop med inslag av neon noir för en sen bilfärd'],
     ['sv', { genreAccent: 'festival euphoria' }, 'med inslag av festivaleufori'],
-    ['sv', { structure: ['brief intro', 'verse', 'bridge'] }, 'struktur med kort intro, vers och brygga,'],
+    ['sv', { structure: ['brief intro', 'verse', 'bridge'] }, 'struktur med kort intro, vers och stick,'],
   ] as const)('in %s writes %j as %j', (locale, changes, text) => {
     expect(buildStylePrompt(intent(changes), locale)).toContain(text);
   });

@@ -173,17 +173,17 @@ const labelRows = {
   // Vocal motions, followed by "leverans" and "izvedba"
   restrained: { sv: 'återhållen', hr: 'suzdržana' },
   'gradually blooming': { sv: 'gradvis blommande', hr: 'postupno rascvjetana' },
-  'big chorus release': { sv: 'stor förlösning i refrängen', hr: 'veliko oslobađanje u chorusu' },
+  'big chorus release': { sv: 'stor förlösning i refrängen', hr: 'veliko oslobađanje u refrenu' },
   'soft and intimate': { sv: 'mjuk och intim', hr: 'meka i intimna' },
   'full-power from the start': { sv: 'genomgående kraftfull', hr: 'od početka snažna' },
 
-  // Structure sections
+  // Structure sections. Swedish as song writers name them: "brygga" is the pre-chorus, "stick" the bridge.
   'brief intro': { sv: 'kort intro', hr: 'kratkim introm' },
   verse: { sv: 'vers', hr: 'strofom' },
-  'pre-chorus': { sv: 'pre-chorus', hr: 'pre-chorusom' },
-  'huge chorus': { sv: 'stor refräng', hr: 'velikim chorusom' },
-  'post-chorus': { sv: 'post-chorus', hr: 'post-chorusom' },
-  bridge: { sv: 'brygga', hr: 'bridgeom' },
+  'pre-chorus': { sv: 'brygga', hr: 'predrefrenom' },
+  'huge chorus': { sv: 'stor refräng', hr: 'velikim refrenom' },
+  'post-chorus': { sv: 'post-chorus', hr: 'postrefrenom' },
+  bridge: { sv: 'stick', hr: 'bridgeom' },
   'instrumental break': { sv: 'instrumentalt break', hr: 'instrumentalnim breakom' },
   'cathartic outro': { sv: 'katartiskt outro', hr: 'katarzičnim outroom' },
   'slow fade outro': { sv: 'långsamt uttonande outro', hr: 'outroom koji polako utihne' },
@@ -307,7 +307,7 @@ const labelRows = {
   'chopped vocal sample loop': { sv: 'choppad loop av sångsamplingar', hr: 'sjeckana petlja vokalnih semplova' },
   'dry vocal chops on the drop': { sv: 'torra vocal chops på droppet', hr: 'suhi vocal chopovi na dropu' },
   'vocal chops as percussion texture': { sv: 'vocal chops som slagverkstextur', hr: 'vocal chopovi kao perkusivna tekstura' },
-  'big chorus vocal stack': { sv: 'stor stämstapel i refrängen', hr: 'veliki složaj vokala u chorusu' },
+  'big chorus vocal stack': { sv: 'stor stämstapel i refrängen', hr: 'veliki složaj vokala u refrenu' },
   'sharp British MC vocal with thick UK rave accent': {
     sv: 'skarp brittisk MC-sång med tjock UK-rave-accent',
     hr: 'oštri britanski MC vokal s jakim UK rave naglaskom',
@@ -501,9 +501,9 @@ export const screenLabelOverrides: Readonly<Record<string, Partial<OptionLabel>>
   // Structure sections
   'brief intro': { hr: 'kratki intro' },
   verse: { hr: 'strofa' },
-  'pre-chorus': { hr: 'pre-chorus' },
-  'huge chorus': { hr: 'veliki chorus' },
-  'post-chorus': { hr: 'post-chorus' },
+  'pre-chorus': { hr: 'predrefren' },
+  'huge chorus': { hr: 'veliki refren' },
+  'post-chorus': { hr: 'postrefren' },
   bridge: { hr: 'bridge' },
   'instrumental break': { hr: 'instrumentalni break' },
   'cathartic outro': { hr: 'katarzični outro' },

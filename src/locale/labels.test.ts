@@ -30,8 +30,13 @@ describe('label table', () => {
     ['target runtime over 4:15', 'speltid över 4:15', 'trajanje preko 4:15'],
     ['yearning', 'längtande', 'čeznutljivi'],
     ['four-on-the-floor', 'fyrtaktspuls', 'four-on-the-floor'],
-    ['big chorus release', 'stor förlösning i refrängen', 'veliko oslobađanje u chorusu'],
-    ['huge chorus', 'stor refräng', 'velikim chorusom'],
+    ['big chorus release', 'stor förlösning i refrängen', 'veliko oslobađanje u refrenu'],
+    ['huge chorus', 'stor refräng', 'velikim refrenom'],
+    // Section words as song writers write them: Swedish "brygga" is the pre-chorus and "stick" the bridge;
+    // Croatian "refren" and "predrefren", with the bridge kept as producers say it.
+    ['pre-chorus', 'brygga', 'predrefrenom'],
+    ['post-chorus', 'post-chorus', 'postrefrenom'],
+    ['bridge', 'stick', 'bridgeom'],
     ['tight electronic drums', 'tajta elektroniska trummor', 'zbijeni elektronički bubnjevi'],
     ['wide-screen', 'bred filmisk', 'široka filmska'],
     ['ultra dry vocals', 'knastertorr sång', 'ultra suhi vokali'],
@@ -111,7 +116,8 @@ describe('translateDisplayLabel', () => {
     ['retro analog', 'retro analognim', 'Retro analogni'],
     ['verse', 'strofom', 'Strofa'],
     ['cathartic outro', 'katarzičnim outroom', 'Katarzični outro'],
-    ['huge chorus', 'velikim chorusom', 'Veliki chorus'],
+    ['huge chorus', 'velikim refrenom', 'Veliki refren'],
+    ['pre-chorus', 'predrefrenom', 'Predrefren'],
   ])('shows the Croatian %j as the nominative, not the prompt form %j', (value, promptForm, shown) => {
     expect(translateOptionLabel('hr', value)).toBe(promptForm);
     expect(translateDisplayLabel('hr', value)).toBe(shown);
@@ -130,6 +136,6 @@ describe('translateDisplayLabel', () => {
       (['sv', 'hr'] as const).filter((locale) => forms[locale] === translateOptionLabel(locale, key)).map((locale) => `${locale} ${key}`),
     );
     expect(sameAsPrompt).toEqual([]);
-    expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki chorus');
+    expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki refren');
   });
 });

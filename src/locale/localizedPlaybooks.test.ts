@@ -8,12 +8,7 @@ import { referenceDescriptors, sanitizeSunoText } from '../intent/references';
 import { escapeRegExp } from '../intent/text';
 import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
 import { svGenrePlaybooks } from './localizedPlaybooks/sv';
-import {
-  getLocalizedGenrePlaybook,
-  localizedGenrePlaybooks,
-  localizedPlaybookGenres,
-  type LocalizedPlaybookTable,
-} from './localizedPlaybooks';
+import { getLocalizedGenrePlaybook, localizedGenrePlaybooks, type LocalizedPlaybookTable } from './localizedPlaybooks';
 
 const localizedTables: ['sv' | 'hr', LocalizedPlaybookTable][] = [
   ['sv', svGenrePlaybooks],
@@ -55,32 +50,30 @@ afterEach(() => {
 });
 
 describe('localized playbook tables', () => {
-  it('have Swedish and Croatian tables for the same 24 genres and none for English', () => {
+  it('have a Swedish and a Croatian playbook for every genre and none for English', () => {
     expect(Object.keys(localizedGenrePlaybooks).sort()).toEqual(['hr', 'sv']);
     expect(localizedGenrePlaybooks.sv).toBe(svGenrePlaybooks);
     expect(localizedGenrePlaybooks.hr).toBe(hrGenrePlaybooks);
-    expect(localizedPlaybookGenres).toHaveLength(24);
-    for (const [, table] of localizedTables) {
-      expect(Object.keys(table).sort()).toEqual([...localizedPlaybookGenres].sort());
-    }
-    for (const genre of localizedPlaybookGenres) expect(genreOptions).toContain(genre);
+    for (const [, table] of localizedTables) expect(Object.keys(table).sort()).toEqual([...genreOptions].sort());
   });
 
-  it.each(localizedTables)('%s entries keep the English title and have the promised shape', (locale, table) => {
+  // The title is the one the English screen shows: the genre's English title with any act's name rewritten.
+  it.each(localizedTables)('%s entries keep the English title as shown and have the promised shape', (locale, table) => {
     const faults: string[] = [];
-    for (const genre of localizedPlaybookGenres) {
+    for (const genre of genreOptions) {
       const playbook = table[genre];
-      if (playbook.title !== genrePlaybooks[genre].title) faults.push(`${locale} ${genre}: title ${playbook.title}`);
+      if (playbook.title !== getGenrePlaybook(genre)?.title) faults.push(`${locale} ${genre}: title ${playbook.title}`);
       faults.push(...findShapeFaults(locale, genre, playbook));
     }
     expect(faults).toEqual([]);
+    expect(table['daft punk french house'].title).toBe(sanitizeSunoText('Daft Punk French House Auto Playbook'));
   });
 
   // A reader who switches the screen language must get the same tempo advice, and the default has to
   // be the BPM that the genre's preset sets.
   it.each(localizedTables)('%s tempo advice gives the English range and the preset BPM', (locale, table) => {
     const faults: string[] = [];
-    for (const genre of localizedPlaybookGenres) {
+    for (const genre of genreOptions) {
       const english = /(\d+)-(\d+) BPM/.exec(genrePlaybooks[genre].mustHit.join(' '));
       const tempo = table[genre].mustHit.find((entry) => /\d+-\d+ BPM/.test(entry)) ?? '';
       const range = /(\d+)-(\d+) BPM/.exec(tempo);
@@ -96,7 +89,7 @@ describe('localized playbook tables', () => {
 
   it('are translations: no sentence is the English one, and Swedish and Croatian differ', () => {
     const faults: string[] = [];
-    for (const genre of localizedPlaybookGenres) {
+    for (const genre of genreOptions) {
       const english = new Set(textsOf(genrePlaybooks[genre]).slice(1));
       const sv = textsOf(svGenrePlaybooks[genre]).slice(1);
       const hr = new Set(textsOf(hrGenrePlaybooks[genre]).slice(1));
@@ -115,7 +108,7 @@ describe('localized playbook tables', () => {
     }));
     const faults: string[] = [];
     for (const [locale, table] of localizedTables) {
-      for (const genre of localizedPlaybookGenres) {
+      for (const genre of genreOptions) {
         for (const text of textsOf(table[genre])) {
           for (const { reference, pattern } of names) {
             if (pattern.test(text)) faults.push(`${locale} ${genre}: ${reference} in ${text}`);
@@ -154,24 +147,24 @@ describe('getLocalizedGenrePlaybook', () => {
       'hr',
       {
         title: 'Liquid DnB Auto Playbook',
-        summary: 'Liquid DnB treba spojiti rolling brzinu s emocionalnom toplinom i čistim low endom.',
+        summary: 'Liquid DnB spaja brz, kotrljajući ritam s emotivnom toplinom i čistim low endom.',
         mustHit: [
-          'Drži se 172-176 BPM i flowing roller kretanja.',
-          'Padovi mogu biti zračni, ali bubnjevi i dalje moraju gurati.',
+          'Drži se 172-176 BPM i tečnog, kotrljajućeg ritma.',
+          'Padovi mogu biti prozračni, ali bubnjevi i dalje moraju gurati.',
           'Vokal mora ostati topao, čist i nerazmazan.',
         ],
         avoid: [
           'Nemoj dopustiti da sub postane mutan.',
-          'Nemoj prenapuniti reverb tail.',
-          'Ako izgubiš break kretanje, lako sklizne u generični EDM.',
+          'Nemoj pretrpati rep reverba.',
+          'Ako breakovi izgube pokret, pjesma lako sklizne u generički EDM.',
         ],
         sunoNotes: [
-          'Napiši liquid DnB, fast liquid roller, atmospheric pads i topao ali čist vokal.',
+          'Napiši liquid DnB, fast liquid roller, atmospheric pads i topao, ali čist vokal.',
           'Koristi Exclude za wet reverb, mutni low end i distorzirane vokale.',
         ],
       },
     ],
-  ] as const)('gives the %s liquid dnb entry as written', (locale, expected) => {
+  ] as const)('gives the %s liquid dnb entry as written (mend: Croatian in native words)', (locale, expected) => {
     expect(getLocalizedGenrePlaybook(locale, 'liquid dnb')).toEqual(expected);
   });
 
@@ -197,19 +190,26 @@ describe('getLocalizedGenrePlaybook', () => {
     expect(getLocalizedGenrePlaybook('en', 'liquid dnb')?.title).toBe('Liquid DnB Auto Playbook');
   });
 
-  it('falls back to the English playbook for the 41 genres without a translation', () => {
-    const translated = new Set<string>(localizedPlaybookGenres);
-    const others = genreOptions.filter((genre) => !translated.has(genre));
-    expect(others).toHaveLength(41);
-    for (const locale of ['sv', 'hr'] as const) {
-      for (const genre of others) {
-        expect(getLocalizedGenrePlaybook(locale, genre), `${locale} ${genre}`).toEqual(getGenrePlaybook(genre));
+  it('never gives a Swedish or Croatian screen the English playbook, whatever the installed catalog holds', () => {
+    hydrateOfficialPresetCatalog(
+      genreOptions.map((genre) => ({ genreCore: genre, family: 'Pop / Song', intent: {}, playbook: genrePlaybooks[genre] })),
+    );
+    const faults: string[] = [];
+    for (const [locale, table] of localizedTables) {
+      for (const genre of genreOptions) {
+        const shown = getLocalizedGenrePlaybook(locale, genre);
+        const english = new Set(textsOf(genrePlaybooks[genre]).slice(1));
+        if (!shown) faults.push(`${locale} ${genre}: none`);
+        else if (shown.summary !== table[genre].summary) faults.push(`${locale} ${genre}: not its own entry`);
+        for (const text of shown ? textsOf(shown).slice(1) : []) if (english.has(text)) faults.push(`${locale} ${genre}: ${text}`);
       }
     }
+    expect(faults).toEqual([]);
     expect(getLocalizedGenrePlaybook('sv', 'UK garage')?.title).toBe('UK Garage Auto Playbook');
+    expect(getLocalizedGenrePlaybook('hr', 'phonk')?.summary).toMatch(/^Phonk je mračan/);
   });
 
-  it('makes an English fallback safe even when the installed playbook names an act', () => {
+  it('makes the English playbook safe even when the installed playbook names an act', () => {
     hydrateOfficialPresetCatalog([
       {
         genreCore: 'UK garage',
@@ -224,7 +224,7 @@ describe('getLocalizedGenrePlaybook', () => {
         },
       },
     ]);
-    const playbook = getLocalizedGenrePlaybook('sv', 'UK garage');
+    const playbook = getLocalizedGenrePlaybook('en', 'UK garage');
     expect(playbook?.summary).toBe(sanitizeSunoText('Shuffle like Daft Punk at 132 BPM.'));
     expect(JSON.stringify(playbook).toLowerCase()).not.toMatch(/daft punk|prodigy/);
   });

@@ -4,11 +4,13 @@ import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
 import { svGenrePlaybooks } from './localizedPlaybooks/sv';
 import type { LocalizedPlaybookTable } from './localizedPlaybooks/genres';
 
-export { localizedPlaybookGenres } from './localizedPlaybooks/genres';
-export type { LocalizedPlaybookGenre, LocalizedPlaybookTable } from './localizedPlaybooks/genres';
+export type { LocalizedPlaybookTable } from './localizedPlaybooks/genres';
 
-/** Swedish and Croatian playbooks; English has no table of its own and reads the built-in playbooks. */
-export const localizedGenrePlaybooks: Readonly<Partial<Record<Locale, LocalizedPlaybookTable>>> = Object.freeze({
+/**
+ * Swedish and Croatian playbooks of every genre; English has no table of its own and reads the built-in
+ * playbooks.
+ */
+export const localizedGenrePlaybooks: Readonly<Record<Exclude<Locale, 'en'>, LocalizedPlaybookTable>> = Object.freeze({
   sv: svGenrePlaybooks,
   hr: hrGenrePlaybooks,
 });
@@ -19,9 +21,9 @@ const playbookMaps: ReadonlyMap<string, ReadonlyMap<string, GenrePlaybook>> = ne
 );
 
 /**
- * The playbook of a genre in the screen language: the translated entry where one exists (exact
- * genre key), otherwise the English playbook made safe, or undefined for a key outside the genre
- * list. Either way the caller gets its own record.
+ * The playbook of a genre in the screen language: the Swedish or Croatian entry (exact genre key), the
+ * English playbook made safe in English, or undefined for a key outside the genre list. Either way the
+ * caller gets its own record.
  */
 export function getLocalizedGenrePlaybook(locale: Locale, genre: string): GenrePlaybook | undefined {
   const localized = playbookMaps.get(locale)?.get(genre);

@@ -70,7 +70,7 @@ export const sectionWords: readonly SectionWord[] = [
   ),
   // Abbreviations from song sheets ("Ref. 2x"): only as a whole header.
   ...words('chorus', false, 'ref', 'ref.', 'refr', 'refr.'),
-  ...words('post-chorus', true, 'post-chorus', 'post chorus', 'postchorus', 'post-hook', 'post-refräng', 'efterrefräng', 'post-refren'),
+  ...words('post-chorus', true, 'post-chorus', 'post chorus', 'postchorus', 'post-hook', 'post-refräng', 'efterrefräng', 'post-refren', 'postrefren'),
   ...words('bridge', true, 'bridge', 'middle 8', 'middle eight'),
   ...words('bridge', false, 'stick', 'most'),
   ...words('outro', true, 'outro', 'avslutning', 'završetak', 'zavrsetak'),

@@ -5,7 +5,7 @@ import type { Localized } from '../../locale';
 export const scoreNoteTexts = {
   retiredModel: {
     en: 'v5.5 and earlier models are retired for new generations. Choose a v6 model; old songs remain available and can be remastered or covered with v6.',
-    sv: 'v5.5 och tidigare modeller är utfasade för nya generationer. Välj en v6-modell; gamla låtar finns kvar och kan remastras eller covras med v6.',
+    sv: 'v5.5 och tidigare modeller är utfasade för nya genereringar. Välj en v6-modell; gamla låtar finns kvar och kan remastras eller covras med v6.',
     hr: 'v5.5 i stariji modeli više se ne koriste za nova generiranja. Odaberi v6 model; stare pjesme ostaju dostupne i mogu se remasterirati ili obraditi s v6.',
   },
   voiceWithoutName: {
@@ -45,18 +45,18 @@ export const scoreNoteTexts = {
   },
   missingDuration: {
     en: 'Set a target runtime so the arrangement knows whether it should stay tight or open up.',
-    sv: 'Ange en mållängd så att arrangemanget vet om det ska hålla sig tight eller öppna upp.',
+    sv: 'Ange en speltid så att arrangemanget vet om det ska hålla sig tajt eller öppna upp.',
     hr: 'Postavi ciljano trajanje kako bi aranžman znao treba li ostati zbijen ili se otvoriti.',
   },
   weakVocalBrief: {
     en: 'The vocal brief needs a clearer singer type, tone, or chorus behavior.',
-    sv: 'Sångbriefen behöver tydligare sångartyp, klangfärg eller beteende i refrängen.',
-    hr: 'Vokalnom briefu treba jasniji tip pjevača, boja glasa ili ponašanje u chorusu.',
+    sv: 'Sångbeskrivningen behöver tydligare sångartyp, klangfärg eller vad rösten gör i refrängen.',
+    hr: 'Opisu vokala treba jasniji tip pjevača, boja glasa ili ponašanje u refrenu.',
   },
   vocalCleanliness: {
     en: 'Add a vocal cleanliness guardrail so the lead stays warm and avoids distortion.',
-    sv: 'Lägg till en spärr för ren sång så att leaden förblir varm och fri från distorsion.',
-    hr: 'Dodaj zaštitu za čistoću vokala kako bi lead ostao topao i bez distorzije.',
+    sv: 'Lägg till en spärr för ren sång så att leadsången förblir varm och fri från distorsion.',
+    hr: 'Dodaj zaštitu za čistoću vokala kako bi glavni vokal ostao topao i bez distorzije.',
   },
   vocalHeadroom: {
     en: 'Protect the vocal headroom explicitly so louder sections stay clean and avoid clipping.',
@@ -65,8 +65,8 @@ export const scoreNoteTexts = {
   },
   staticArc: {
     en: 'The song arc is too static. Push the verse-to-chorus movement harder.',
-    sv: 'Låtens båge är för statisk. Driv rörelsen från vers till refräng hårdare.',
-    hr: 'Luk pjesme je previše statičan. Jače pogurni pomak od strofe do chorusa.',
+    sv: 'Låtens kurva är för statisk. Gör skillnaden mellan vers och refräng större.',
+    hr: 'Luk pjesme je previše statičan. Pojačaj razliku između strofe i refrena.',
   },
   longPrompt: {
     en: 'The prompt is getting long. Trim low-value descriptors before sending it to Suno.',
@@ -128,8 +128,8 @@ export const vocalMixNoteTexts = {
   },
   warmLead: {
     en: 'Push the lead warmer. Suno usually lands better when the vocal is described as warm rather than bright.',
-    sv: 'Gör leaden varmare. Suno landar oftast bättre när sången beskrivs som varm snarare än ljus.',
-    hr: 'Pogurni lead prema toplijem. Suno obično bolje pogodi kad je vokal opisan kao topao, a ne svijetao.',
+    sv: 'Gör leadsången varmare. Suno träffar oftast bättre när sången beskrivs som varm snarare än ljus.',
+    hr: 'Učini glavni vokal toplijim. Suno obično bolje pogodi kad je vokal opisan kao topao, a ne svijetao.',
   },
   warmAnalogFemale: {
     en: 'For dance and club female vocals, keep the singer warm and analog: lower-mid chest voice, rounded tape-like body, no icy digital brightness or thin plastic top end.',
@@ -139,7 +139,7 @@ export const vocalMixNoteTexts = {
   headroom: {
     en: 'Add explicit vocal headroom protection so chorus peaks stay clean and do not clip.',
     sv: 'Lägg till ett uttryckligt skydd för sångens headroom så att refrängtopparna förblir rena och inte clippar.',
-    hr: 'Dodaj izričitu zaštitu headrooma vokala kako bi vrhovi u chorusu ostali čisti i ne bi clippali.',
+    hr: 'Dodaj izričitu zaštitu headrooma vokala kako bi vrhovi u refrenu ostali čisti i ne bi clippali.',
   },
   tooWet: {
     en: 'If the result still feels too wet or sharp, cut the vocal ambience even harder: keep the lead dry-forward, low-pass filter the reverb tail, and cut harshness in the upper mids.',

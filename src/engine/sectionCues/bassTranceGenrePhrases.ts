@@ -1,7 +1,7 @@
 import type { CuePhrase } from './cuePhrase';
 import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
 
-const dnbHook: CuePhrase = { en: 'soaring hook over the rollers', sv: 'svävande hook över rollersen', hr: 'hook koji se vine iznad rollera' };
+const dnbHook: CuePhrase = { en: 'soaring hook over the rollers', sv: 'svävande hook över breaksen', hr: 'hook koji se vine iznad rollera' };
 const dancefloorHook: CuePhrase = {
   en: 'big singalong hook, festival energy',
   sv: 'stor allsångshook, festivalenergi',
@@ -9,27 +9,27 @@ const dancefloorHook: CuePhrase = {
 };
 const rollerHook: CuePhrase = {
   en: 'dark minimal hook, locked to the roll',
-  sv: 'mörk minimal hook, låst i rullningen',
-  hr: 'mračni minimalni hook, zaključan u kotrljanje',
+  sv: 'mörk minimal hook, fast i rullet',
+  hr: 'mračni minimalni hook, prikovan uz roll',
 };
 const neuroStabs: CuePhrase = {
   en: 'vocal stabs over the bass design',
-  sv: 'vokalstabs över basdesignen',
+  sv: 'vocal stabs över basdesignen',
   hr: 'vokalni stabovi preko dizajna basa',
 };
 const psyPeak: CuePhrase = { en: 'chanted peak, trance surge', sv: 'skanderad topp, trancevåg', hr: 'skandirani vrhunac, trance nalet' };
-const goaPeak: CuePhrase = { en: 'euphoric chant, cosmic lift', sv: 'euforisk skandering, kosmiskt lyft', hr: 'euforično skandiranje, kozmički lift' };
+const goaPeak: CuePhrase = { en: 'euphoric chant, cosmic lift', sv: 'euforisk skandering, kosmiskt lyft', hr: 'euforično skandiranje, kozmički uzlet' };
 
 /** Own cue phrases of the drum & bass, trance and psy genres. */
 export const bassTranceGenreCuePhrases = {
   'drum & bass': {
-    intro: { en: 'airy entry over half-time pads', sv: 'luftig ingång över halvtidspads', hr: 'prozračan ulaz preko half-time padova' },
+    intro: { en: 'airy entry over half-time pads', sv: 'luftig start över pads i halvtempo', hr: 'prozračan početak preko half-time padova' },
     verse: {
       en: 'clean emotional phrasing, float above the breaks',
       sv: 'ren känslosam frasering, sväva över breaksen',
       hr: 'čisto emotivno fraziranje, lebdi iznad breakova',
     },
-    'pre-chorus': { en: 'rising urgency, tighter breaths', sv: 'stigande brådska, stramare andetag', hr: 'rastuća hitnost, kraći udisaji' },
+    'pre-chorus': { en: 'rising urgency, tighter breaths', sv: 'stigande intensitet, kortare andetag', hr: 'sve veća hitnost, kraći udisaji' },
     chorus: dnbHook,
     outro: {
       en: 'voice lifts away, breaks roll on',
@@ -39,7 +39,7 @@ export const bassTranceGenreCuePhrases = {
     drop: dnbHook,
   },
   'liquid dnb': {
-    verse: { en: 'soft soulful glide, unhurried', sv: 'mjukt själfullt glid, utan brådska', hr: 'meko klizanje s dušom, bez žurbe' },
+    verse: { en: 'soft soulful glide, unhurried', sv: 'mjuk själfull glidning, utan brådska', hr: 'meko klizanje s dušom, bez žurbe' },
     chorus: { en: 'warm liquid hook, smooth and tender', sv: 'varm liquid-hook, mjuk och öm', hr: 'topli liquid hook, gladak i nježan' },
   },
   'dancefloor dnb': {
@@ -61,14 +61,14 @@ export const bassTranceGenreCuePhrases = {
     drop: rollerHook,
   },
   'neurofunk dnb': {
-    intro: { en: 'cold technical tease, sparse words', sv: 'kall teknisk teaser, få ord', hr: 'hladna tehnička najava, malo riječi' },
-    verse: { en: 'clipped robotic phrasing, precise', sv: 'kort robotisk frasering, exakt', hr: 'kratko robotično fraziranje, precizno' },
-    'pre-chorus': { en: 'pressure build, voice tightens', sv: 'trycket byggs, rösten stramas', hr: 'gradnja pritiska, glas se steže' },
+    intro: { en: 'cold technical tease, sparse words', sv: 'kall teknisk antydan, få ord', hr: 'hladna tehnička najava, malo riječi' },
+    verse: { en: 'clipped robotic phrasing, precise', sv: 'avhuggen robotisk frasering, exakt', hr: 'odsječeno robotsko fraziranje, precizno' },
+    'pre-chorus': { en: 'pressure build, voice tightens', sv: 'trycket växer, rösten stramas', hr: 'pritisak raste, glas se steže' },
     chorus: neuroStabs,
     outro: {
       en: 'voice cuts out, machines finish',
       sv: 'rösten tystnar tvärt, maskinerna avslutar',
-      hr: 'glas se prekida, strojevi završavaju',
+      hr: 'glas naglo nestaje, strojevi završavaju',
     },
     drop: neuroStabs,
   },
@@ -83,7 +83,7 @@ export const bassTranceGenreCuePhrases = {
       sv: 'hypnotisk mantrafrasering, gles',
       hr: 'hipnotično fraziranje poput mantre, škrto',
     },
-    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen skruvas upp', hr: 'filter raste, napetost se kovitla' },
+    'pre-chorus': { en: 'filter rise, tension spirals', sv: 'filtret stiger, spänningen skruvas upp', hr: 'filter se otvara, napetost se kovitla' },
     chorus: psyPeak,
     outro: {
       en: 'voice drifts off, pulse keeps rolling',
@@ -93,18 +93,18 @@ export const bassTranceGenreCuePhrases = {
     drop: psyPeak,
   },
   'goa trance': {
-    intro: { en: 'mystic entry, distant chant', sv: 'mystisk ingång, avlägsen skandering', hr: 'mistični ulaz, daleko skandiranje' },
+    intro: { en: 'mystic entry, distant chant', sv: 'mystisk start, avlägsen skandering', hr: 'mističan početak, daleko skandiranje' },
     verse: { en: 'ritual phrasing, floating words', sv: 'rituell frasering, svävande ord', hr: 'ritualno fraziranje, lebdeće riječi' },
     'pre-chorus': {
       en: 'ascending melody, psychedelic build',
       sv: 'stigande melodi, psykedelisk uppbyggnad',
-      hr: 'uzlazna melodija, psihodelična gradnja',
+      hr: 'uzlazna melodija, psihodelični rast',
     },
     chorus: goaPeak,
     outro: {
       en: 'sunrise fade, voice dissolves',
       sv: 'uttoning i soluppgången, rösten löses upp',
-      hr: 'gašenje uz izlazak sunca, glas se rastapa',
+      hr: 'utišavanje uz izlazak sunca, glas se rastapa',
     },
     drop: goaPeak,
   },

@@ -2,22 +2,22 @@ import type { CuePhrase } from './cuePhrase';
 import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
 
 // Chorus and drop share one phrase in these genres; the drop is where their hook lands.
-const raggaPeak: CuePhrase = { en: 'peak callout, raw chant', sv: 'utrop på toppen, rå skandering', hr: 'poziv na vrhuncu, sirovo skandiranje' };
+const raggaPeak: CuePhrase = { en: 'peak callout, raw chant', sv: 'rop på toppen, rå skandering', hr: 'poziv na vrhuncu, sirovo skandiranje' };
 const garageChops: CuePhrase = {
   en: 'simple words, catchy repeats, vocal chops',
-  sv: 'enkla ord, catchiga upprepningar, vokalchops',
-  hr: 'jednostavne riječi, zarazna ponavljanja, vokalni chopovi',
+  sv: 'enkla ord, catchiga upprepningar, vocal chops',
+  hr: 'jednostavne riječi, zarazna ponavljanja, vocal chopovi',
 };
 const jungleChant: CuePhrase = { en: 'chant-forward, raw energy', sv: 'skandering i fokus, rå energi', hr: 'skandiranje u prvom planu, sirova energija' };
 const futureBassPayoff: CuePhrase = {
   en: 'lush supersaw payoff, bright chopped hook',
-  sv: 'frodig supersaw-förlösning, ljus choppad hook',
+  sv: 'fyllig supersaw-förlösning, ljus choppad hook',
   hr: 'bujni supersaw vrhunac, svijetli isjeckani hook',
 };
 const festivalPayoff: CuePhrase = {
   en: 'main-stage payoff, giant singalong hook',
-  sv: 'förlösning för stora scenen, gigantisk allsångshook',
-  hr: 'vrhunac za glavnu pozornicu, golemi hook za zajedničko pjevanje',
+  sv: 'förlösning för stora scenen, enorm allsångshook',
+  hr: 'vrhunac za glavnu pozornicu, golemi hook za pjevanje uglas',
 };
 const bigBeatAttack: CuePhrase = {
   en: 'full attack, raw punk aggression',
@@ -26,18 +26,18 @@ const bigBeatAttack: CuePhrase = {
 };
 const robotEuphoria: CuePhrase = {
   en: 'full robot euphoria, filter wide open',
-  sv: 'full robot-eufori, filtret vidöppet',
+  sv: 'full roboteufori, filtret vidöppet',
   hr: 'puna robotska euforija, filter širom otvoren',
 };
 const techHouseLoop: CuePhrase = {
   en: 'hypnotic vocal loop, full groove',
-  sv: 'hypnotisk vokalloop, fullt groove',
+  sv: 'hypnotisk sångloop, fullt groove',
   hr: 'hipnotični vokalni loop, puni groove',
 };
 const amapianoRelease: CuePhrase = {
   en: 'soulful release, open and gliding',
   sv: 'själfull förlösning, öppen och glidande',
-  hr: 'otpuštanje s dušom, otvoreno i klizno',
+  hr: 'oslobađanje s dušom, otvoreno i klizno',
 };
 const technoCatharsis: CuePhrase = {
   en: 'cathartic and vast, voice over the swell',
@@ -48,26 +48,26 @@ const technoCatharsis: CuePhrase = {
 /** Own cue phrases of the club and rave genres. */
 export const clubGenreCuePhrases = {
   'nu-disco': {
-    intro: { en: 'funky tease, filtered warmth', sv: 'funkig teaser, filtrerad värme', hr: 'funky najava, filtrirana toplina' },
+    intro: { en: 'funky tease, filtered warmth', sv: 'funkig antydan, filtrerad värme', hr: 'funky najava, filtrirana toplina' },
     verse: {
       en: 'cool groove pocket, relaxed swagger',
-      sv: 'sval groove-ficka, avslappnad kaxighet',
+      sv: 'svalt gung i fickan, avslappnad kaxighet',
       hr: 'hladan groove, opušteno samopouzdanje',
     },
     chorus: {
       en: 'full disco lift, euphoric and smooth',
       sv: 'fullt discolyft, euforiskt och mjukt',
-      hr: 'puni disco lift, euforično i glatko',
+      hr: 'puni disco uzlet, euforično i glatko',
     },
     bridge: { en: 'stripped groove, intimate falsetto', sv: 'avskalat groove, intim falsett', hr: 'svedeni groove, intimni falset' },
   },
   afrobeats: {
-    intro: { en: 'groove entry, easy and restrained', sv: 'groove-ingång, lätt och återhållen', hr: 'ulaz u groove, lagano i suzdržano' },
-    verse: { en: 'melodic pocket, conversational flow', sv: 'melodisk ficka, samtalsflöde', hr: 'melodijski groove, razgovorni tok' },
+    intro: { en: 'groove entry, easy and restrained', sv: 'groovet först, lätt och återhållet', hr: 'početak u grooveu, lagano i suzdržano' },
+    verse: { en: 'melodic pocket, conversational flow', sv: 'melodiskt gung, pratigt flow', hr: 'melodičan groove, razgovorni flow' },
     chorus: {
       en: 'full melodic release, warm and open',
       sv: 'full melodisk förlösning, varm och öppen',
-      hr: 'puno melodijsko otpuštanje, toplo i otvoreno',
+      hr: 'puno melodično oslobađanje, toplo i otvoreno',
     },
     bridge: {
       en: 'breakdown groove, playful ad-libs',
@@ -76,18 +76,18 @@ export const clubGenreCuePhrases = {
     },
   },
   'oldschool rave breakbeat': {
-    intro: { en: 'rave callout, hands-up tease', sv: 'rave-utrop, teaser med händerna upp', hr: 'rave poziv, najava s rukama gore' },
+    intro: { en: 'rave callout, hands-up tease', sv: 'raverop, försmak med händerna i luften', hr: 'rave poziv, najava s rukama u zraku' },
     verse: { en: 'hyped chant, direct and punchy', sv: 'uppskruvad ramsa, direkt och slagkraftig', hr: 'nabrijano skandiranje, izravno i udarno' },
-    'pre-chorus': { en: 'siren build, crowd rising', sv: 'sirenuppbyggnad, publiken reser sig', hr: 'gradnja uz sirene, publika se diže' },
+    'pre-chorus': { en: 'siren build, crowd rising', sv: 'sirener bygger upp, publiken reser sig', hr: 'rast uz sirene, publika se diže' },
     chorus: {
       en: 'warehouse chant, peak energy',
-      sv: 'lagerlokalsramsa, toppenergi',
-      hr: 'skandiranje iz skladišta, vrhunac energije',
+      sv: 'warehouse-ramsa, toppenergi',
+      hr: 'skandiranje kao u skladištu, vrhunac energije',
     },
-    outro: { en: 'last callout, breaks ride out', sv: 'sista utropet, breaksen rullar ut', hr: 'zadnji poziv, breakovi odlaze' },
+    outro: { en: 'last callout, breaks ride out', sv: 'sista ropet, breaksen rullar ut', hr: 'zadnji poziv, breakovi odlaze' },
     drop: {
       en: 'chopped vocal stabs over the breaks',
-      sv: 'hackade vokalstabs över breaksen',
+      sv: 'choppade vocal stabs över breaksen',
       hr: 'isjeckani vokalni stabovi preko breakova',
     },
   },
@@ -96,14 +96,14 @@ export const clubGenreCuePhrases = {
     verse: {
       en: 'rapid-fire toasting, upfront and dry',
       sv: 'toasting i kulsprutetakt, framme och torr',
-      hr: 'brzometni toasting, naprijed i suho',
+      hr: 'toasting kao iz rafala, naprijed i suho',
     },
     chorus: raggaPeak,
     drop: raggaPeak,
   },
   'dark acid new beat': {
-    intro: { en: 'spoken low, slow menace', sv: 'talat lågt, långsamt hot', hr: 'izgovoreno nisko, spora prijetnja' },
-    verse: { en: 'hypnotic threat, flat command', sv: 'hypnotiskt hot, platt befallning', hr: 'hipnotička prijetnja, ravna zapovijed' },
+    intro: { en: 'spoken low, slow menace', sv: 'talat lågt, långsamt hot', hr: 'nisko izgovoreno, sporo prijeteće' },
+    verse: { en: 'hypnotic threat, flat command', sv: 'hypnotiskt hot, monoton order', hr: 'hipnotička prijetnja, monotona zapovijed' },
     'pre-chorus': {
       en: 'tension coils, voice tightens',
       sv: 'spänningen drar ihop sig, rösten stramas åt',
@@ -111,33 +111,33 @@ export const clubGenreCuePhrases = {
     },
     chorus: {
       en: 'repetitive command, cold and steady',
-      sv: 'repetitiv befallning, kall och stadig',
-      hr: 'ponavljajuća zapovijed, hladno i postojano',
+      sv: 'upprepad order, kall och stadig',
+      hr: 'zapovijed koja se ponavlja, hladno i postojano',
     },
-    bridge: { en: 'sinister whisper, controlled', sv: 'olycksbådande viskning, kontrollerad', hr: 'zlokobni šapat, kontrolirano' },
+    bridge: { en: 'sinister whisper, controlled', sv: 'olycksbådande viskning, kontrollerad', hr: 'zlokoban šapat, pod kontrolom' },
     outro: { en: 'voice dissolves into the pulse', sv: 'rösten löses upp i pulsen', hr: 'glas se rastapa u pulsu' },
     drop: {
       en: 'one-word chant, acid squelch up front',
-      sv: 'enordsramsa, acid-squelch längst fram',
+      sv: 'ramsa på ett ord, acid-squelch längst fram',
       hr: 'skandiranje jedne riječi, acid squelch naprijed',
     },
   },
   'UK garage': {
-    intro: { en: 'hushed ad-lib, shuffle tease', sv: 'dämpad ad-lib, shuffle-teaser', hr: 'prigušen ad-lib, najava shufflea' },
+    intro: { en: 'hushed ad-lib, shuffle tease', sv: 'dämpad ad-lib, antydd shuffle', hr: 'prigušen ad-lib, najava shufflea' },
     verse: {
       en: 'intimate rhythmic phrasing, skippy and light',
-      sv: 'intim rytmisk frasering, hoppig och lätt',
+      sv: 'intim rytmisk frasering, skuttande och lätt',
       hr: 'intimno ritmično fraziranje, poskočno i lagano',
     },
     chorus: { en: 'smooth hook, soulful and bouncy', sv: 'mjuk hook, själfull och studsig', hr: 'gladak hook, s dušom i poskočan' },
     'post-chorus': garageChops,
-    outro: { en: 'soft ad-libs, swing rides out', sv: 'mjuka ad-libs, svänget rullar ut', hr: 'meki ad-libovi, swing odlazi' },
+    outro: { en: 'soft ad-libs, swing rides out', sv: 'mjuka ad-libs, svänget rullar ut', hr: 'meki ad-libovi, swing polako odlazi' },
     drop: garageChops,
   },
   jungle: {
-    intro: { en: 'MC pickup, sparse over the rolls', sv: 'MC-upptakt, glest över virvlarna', hr: 'MC predtakt, škrto preko rollova' },
-    verse: { en: 'aggressive MC, clipped and dry', sv: 'aggressiv MC, kort och torr', hr: 'agresivni MC, kratko i suho' },
-    'pre-chorus': { en: 'rising MC hype, tighten the flow', sv: 'stigande MC-hype, strama åt flowet', hr: 'rastući MC hype, zategni flow' },
+    intro: { en: 'MC pickup, sparse over the rolls', sv: 'MC-upptakt, glest över trumrullarna', hr: 'MC predtakt, škrto preko rollova' },
+    verse: { en: 'aggressive MC, clipped and dry', sv: 'aggressiv MC, avhuggen och torr', hr: 'agresivan MC, odsječeno i suho' },
+    'pre-chorus': { en: 'rising MC hype, tighten the flow', sv: 'MC:n peppar allt mer, strama åt flowet', hr: 'MC diže atmosferu, zategni flow' },
     chorus: jungleChant,
     outro: {
       en: 'MC signs off, breaks roll on',
@@ -149,8 +149,8 @@ export const clubGenreCuePhrases = {
   house: {
     verse: {
       en: 'soulful hypnotic phrasing, ride the pulse',
-      sv: 'själfull hypnotisk frasering, rid på pulsen',
-      hr: 'hipnotično fraziranje s dušom, jaši na pulsu',
+      sv: 'själfull hypnotisk frasering, låt pulsen bära',
+      hr: 'hipnotično fraziranje s dušom, prepusti se pulsu',
     },
     chorus: {
       en: 'classic house hook, warm and soulful',
@@ -159,44 +159,44 @@ export const clubGenreCuePhrases = {
     },
   },
   'house pop': {
-    verse: { en: 'light pop phrasing over the pulse', sv: 'lätt popfrasering över pulsen', hr: 'lagano pop fraziranje preko pulsa' },
+    verse: { en: 'light pop phrasing over the pulse', sv: 'lätt popfrasering över pulsen', hr: 'lagano pop fraziranje na pulsu' },
     'pre-chorus': {
       en: 'tighten the melody, let the kick build',
-      sv: 'strama åt melodin, låt kicken bygga',
-      hr: 'zategni melodiju, pusti da kick gradi',
+      sv: 'strama åt melodin, låt kicken bygga upp',
+      hr: 'zategni melodiju, neka kick gradi napetost',
     },
-    chorus: { en: 'sunny pop hook, dance-ready lift', sv: 'solig pophook, dansklart lyft', hr: 'sunčani pop hook, lift spreman za ples' },
+    chorus: { en: 'sunny pop hook, dance-ready lift', sv: 'solig pophook, dansklart lyft', hr: 'sunčani pop hook, uzlet za ples' },
   },
   'piano house pop': {
-    intro: { en: 'piano tease, vocal waits', sv: 'pianoteaser, sången väntar', hr: 'klavirska najava, vokal čeka' },
+    intro: { en: 'piano tease, vocal waits', sv: 'antydd piano, sången väntar', hr: 'klavirska najava, vokal čeka' },
     'pre-chorus': {
       en: 'piano stabs climb, voice opens',
-      sv: 'pianostabs klättrar, rösten öppnar sig',
+      sv: 'pianostabsen klättrar, rösten öppnar sig',
       hr: 'klavirski stabovi se penju, glas se otvara',
     },
     chorus: {
       en: 'uplifting piano hook, bright and soulful',
       sv: 'upplyftande pianohook, ljus och själfull',
-      hr: 'uzdižući klavirski hook, svijetao i s dušom',
+      hr: 'poletan klavirski hook, svijetao i s dušom',
     },
   },
   '90s piano house': {
     intro: {
       en: 'vintage piano tease, diva waits in the wings',
-      sv: 'vintage-pianoteaser, divan väntar i kulissen',
-      hr: 'vintage klavirska najava, diva čeka iza kulisa',
+      sv: 'antydd vintagepiano, divan väntar i kulissen',
+      hr: 'vintage klavir kao najava, diva čeka iza kulisa',
     },
     'pre-chorus': {
       en: 'rolling piano build, gospel warmth rising',
-      sv: 'rullande pianouppbyggnad, gospelvärme som stiger',
-      hr: 'kotrljajuća klavirska gradnja, gospel toplina raste',
+      sv: 'rullande pianouppbyggnad, gospelvärmen stiger',
+      hr: 'klavir koji se kotrlja prema vrhu, gospel toplina raste',
     },
     chorus: { en: 'diva hook, full-voiced and euphoric', sv: 'divahook, fullröstad och euforisk', hr: 'diva hook, punim glasom i euforično' },
   },
   '1991 UK piano rave radio': {
     intro: {
       en: 'radio-ready piano tease, hands in the air',
-      sv: 'radioklar pianoteaser, händerna i luften',
+      sv: 'radiovänlig pianoantydan, händerna i luften',
       hr: 'klavirska najava za radio, ruke u zraku',
     },
     verse: {
@@ -209,7 +209,7 @@ export const clubGenreCuePhrases = {
   '1991 UK warehouse piano anthem': {
     intro: {
       en: 'warehouse hush, piano stabs waiting',
-      sv: 'stilla lagerlokal, pianostabs som väntar',
+      sv: 'tyst warehouse, pianostabs som väntar',
       hr: 'tišina skladišta, klavirski stabovi čekaju',
     },
     verse: {
@@ -222,13 +222,13 @@ export const clubGenreCuePhrases = {
   '1991 UK hardcore piano anthem': {
     intro: {
       en: 'sped-up tease, tension before the rush',
-      sv: 'uppsnabbad teaser, spänning före ruset',
+      sv: 'uppspeedad antydan, spänning före ruset',
       hr: 'ubrzana najava, napetost prije naleta',
     },
     verse: {
       en: 'pitched-up vocal energy, tight and urgent',
-      sv: 'uppitchad vokalenergi, tajt och brådskande',
-      hr: 'vokal podignut u visinu, zbijeno i hitno',
+      sv: 'uppitchad röstenergi, tajt och intensiv',
+      hr: 'energija pitchanog glasa, zbijeno i hitno',
     },
     chorus: {
       en: 'hardcore piano hook, full-tilt euphoria',
@@ -237,22 +237,22 @@ export const clubGenreCuePhrases = {
     },
   },
   'KLF ambient rave': {
-    intro: { en: 'ambient drift, distant voice', sv: 'ambient drift, avlägsen röst', hr: 'ambijentalno lebdenje, daleki glas' },
+    intro: { en: 'ambient drift, distant voice', sv: 'ambient svävning, avlägsen röst', hr: 'ambijentalno lebdenje, daleki glas' },
     verse: {
       en: 'spoken-word calm, floating over the pads',
-      sv: 'lugnt talat ord, svävande över padsen',
-      hr: 'smireno izgovorena riječ, lebdi iznad padova',
+      sv: 'lugn talad text, svävar över padsen',
+      hr: 'smireno izgovoren tekst, lebdi iznad padova',
     },
     chorus: {
       en: 'slow-motion rave hook, serene lift',
       sv: 'ravehook i slow motion, stillsamt lyft',
-      hr: 'rave hook u usporenom filmu, spokojan lift',
+      hr: 'rave hook u usporenoj snimci, spokojan uzlet',
     },
   },
   'KLF rave feat. soul': {
     intro: {
       en: 'stadium-rave tease, soul voice waiting',
-      sv: 'stadionrave-teaser, soulrösten väntar',
+      sv: 'försmak av stadionrave, soulrösten väntar',
       hr: 'najava stadionskog ravea, soul glas čeka',
     },
     verse: {
@@ -262,7 +262,7 @@ export const clubGenreCuePhrases = {
     },
     chorus: {
       en: 'gospel-rave hook, huge and joyful',
-      sv: 'gospel-ravehook, enorm och glädjefylld',
+      sv: 'gospelravehook, enorm och glädjefylld',
       hr: 'gospel rave hook, golem i radostan',
     },
     bridge: {
@@ -274,8 +274,8 @@ export const clubGenreCuePhrases = {
   'KLF breakbeat': {
     intro: {
       en: 'sampled-voice tease, breaks loading',
-      sv: 'teaser med samplad röst, breaksen laddas',
-      hr: 'najava sempliranim glasom, breakovi se pune',
+      sv: 'antydan med samplad röst, breaksen laddas',
+      hr: 'najava sempliranim glasom, breakovi se spremaju',
     },
     verse: {
       en: 'chanted rap-style lines, dry and rhythmic',
@@ -284,36 +284,36 @@ export const clubGenreCuePhrases = {
     },
     chorus: {
       en: 'anthemic chant hook, crowd-sized',
-      sv: 'hymnisk skanderingshook, stor som publiken',
+      sv: 'hymnisk ramsa som hook, stor som publiken',
       hr: 'himnični hook za skandiranje, za cijelu publiku',
     },
     bridge: {
       en: 'cut-up vocal break, tension held',
-      sv: 'uppklippt vokalbreak, spänningen hålls',
+      sv: 'uppklippt sångbreak, spänningen hålls kvar',
       hr: 'izrezani vokalni break, napetost se drži',
     },
   },
   'afro house': {
-    verse: { en: 'hypnotic chant, hand-drum pulse', sv: 'hypnotisk ramsa, handtrumspuls', hr: 'hipnotično skandiranje, puls ručnih bubnjeva' },
+    verse: { en: 'hypnotic chant, hand-drum pulse', sv: 'hypnotisk ramsa, handtrumspuls', hr: 'hipnotično skandiranje, puls bubnjeva na ruke' },
     chorus: {
       en: 'call-and-response hook, deep and warm',
-      sv: 'hook med call-and-response, djup och varm',
-      hr: 'hook zov-odgovor, dubok i topao',
+      sv: 'hook i växelsång, djup och varm',
+      hr: 'hook na izmjenu, dubok i topao',
     },
   },
   'tropical house': {
     intro: {
       en: 'breezy tease, sunlit and relaxed',
-      sv: 'luftig teaser, solbelyst och avslappnad',
+      sv: 'luftig antydan, solig och avslappnad',
       hr: 'prozračna najava, sunčano i opušteno',
     },
-    chorus: { en: 'soft tropical hook, easy lift', sv: 'mjuk tropisk hook, lätt lyft', hr: 'meki tropski hook, lagan lift' },
+    chorus: { en: 'soft tropical hook, easy lift', sv: 'mjuk tropisk hook, lätt lyft', hr: 'meki tropski hook, lagan uzlet' },
   },
   'future bass': {
     'pre-chorus': {
       en: 'swelling chords, voice climbs into the release',
       sv: 'svällande ackord, rösten klättrar mot förlösningen',
-      hr: 'akordi bujaju, glas se penje prema otpuštanju',
+      hr: 'akordi bujaju, glas se penje prema vrhuncu',
     },
     chorus: futureBassPayoff,
     drop: futureBassPayoff,
@@ -321,8 +321,8 @@ export const clubGenreCuePhrases = {
   'festival EDM': {
     'pre-chorus': {
       en: 'snare-roll build, hands-up tension',
-      sv: 'uppbyggnad med virvelrullning, spänning med händerna upp',
-      hr: 'gradnja uz rolanje snarea, napetost s rukama gore',
+      sv: 'uppbyggnad med virvelrullning, spänning med händerna i luften',
+      hr: 'rast uz snare roll, napetost s rukama u zraku',
     },
     chorus: festivalPayoff,
     drop: festivalPayoff,
@@ -331,17 +331,17 @@ export const clubGenreCuePhrases = {
     verse: {
       en: 'sunny melodic bounce, playful phrasing',
       sv: 'solig melodisk studs, lekfull frasering',
-      hr: 'sunčani melodijski bounce, razigrano fraziranje',
+      hr: 'sunčano melodično poskakivanje, razigrano fraziranje',
     },
-    chorus: { en: 'joyful call-and-response hook', sv: 'glädjefylld hook med call-and-response', hr: 'radostan hook zov-odgovor' },
+    chorus: { en: 'joyful call-and-response hook', sv: 'glädjefylld hook i växelsång', hr: 'radostan hook na izmjenu' },
   },
   'prodigy big beat': {
     intro: {
       en: 'menacing restraint, coiled energy',
       sv: 'hotfull återhållsamhet, uppladdad energi',
-      hr: 'prijeteće suzdržavanje, sabijena energija',
+      hr: 'prijeteća suzdržanost, sabijena energija',
     },
-    verse: { en: 'snarling chant, dry and upfront', sv: 'morrande ramsa, torr och framme', hr: 'agresivno skandiranje, suho i naprijed' },
+    verse: { en: 'snarling chant, dry and upfront', sv: 'morrande ramsa, torr och framme', hr: 'režeće skandiranje, suho i naprijed' },
     'pre-chorus': { en: 'pressure rising, shouted tension', sv: 'trycket stiger, ropad spänning', hr: 'pritisak raste, izvikana napetost' },
     chorus: bigBeatAttack,
     bridge: {
@@ -353,21 +353,21 @@ export const clubGenreCuePhrases = {
     drop: bigBeatAttack,
   },
   'daft punk french house': {
-    intro: { en: 'robotic filtered tease', sv: 'robotisk filtrerad teaser', hr: 'robotična filtrirana najava' },
-    verse: { en: 'vocoder groove, building', sv: 'vocodergroove som bygger', hr: 'vocoder groove koji gradi' },
+    intro: { en: 'robotic filtered tease', sv: 'robotisk filtrerad antydan', hr: 'robotična filtrirana najava' },
+    verse: { en: 'vocoder groove, building', sv: 'vocodergroove som bygger upp', hr: 'vocoder groove koji raste' },
     'pre-chorus': { en: 'filter rising, anticipation', sv: 'filtret öppnar sig, förväntan', hr: 'filter se otvara, iščekivanje' },
     chorus: robotEuphoria,
     bridge: {
       en: 'stripped talk-box moment, playful',
-      sv: 'avskalat talkbox-ögonblick, lekfullt',
-      hr: 'svedeni talkbox trenutak, razigrano',
+      sv: 'avskalat ögonblick med talkbox, lekfullt',
+      hr: 'ogoljen trenutak s talkboxom, razigrano',
     },
     outro: { en: 'filter closes, loop rides out', sv: 'filtret stängs, loopen rullar ut', hr: 'filter se zatvara, loop odlazi' },
     drop: robotEuphoria,
   },
   'tech house': {
-    intro: { en: 'dry minimal tease', sv: 'torr minimal teaser', hr: 'suha minimalna najava' },
-    verse: { en: 'groove lock, talky and cool', sv: 'låst groove, pratig och sval', hr: 'zaključan groove, govorno i hladno' },
+    intro: { en: 'dry minimal tease', sv: 'torr minimal antydan', hr: 'suha minimalna najava' },
+    verse: { en: 'groove lock, talky and cool', sv: 'låst groove, pratig och cool', hr: 'groove bez odstupanja, govorno i hladno' },
     'pre-chorus': {
       en: 'pressure rising, short repeats',
       sv: 'trycket stiger, korta upprepningar',
@@ -379,24 +379,24 @@ export const clubGenreCuePhrases = {
       sv: 'avskalat slagverk, viskad hook',
       hr: 'svedene udaraljke, šaptani hook',
     },
-    outro: { en: 'loop thins out, dry exit', sv: 'loopen tunnas ut, torr utgång', hr: 'loop se prorjeđuje, suhi izlaz' },
+    outro: { en: 'loop thins out, dry exit', sv: 'loopen tunnas ut, torrt slut', hr: 'loop se prorjeđuje, suhi kraj' },
     drop: techHouseLoop,
   },
   amapiano: {
     intro: {
       en: 'warm relaxed entry, log drum waiting',
-      sv: 'varm avslappnad ingång, log drum väntar',
-      hr: 'topao opušten ulaz, log drum čeka',
+      sv: 'varm avslappnad start, log drum väntar',
+      hr: 'topao opušten početak, log drum čeka',
     },
-    verse: { en: 'conversational flow, unhurried', sv: 'samtalsflöde, utan brådska', hr: 'razgovorni tok, bez žurbe' },
+    verse: { en: 'conversational flow, unhurried', sv: 'pratigt flow, utan brådska', hr: 'razgovorni tok, bez žurbe' },
     'pre-chorus': { en: 'building warmth, shakers rise', sv: 'växande värme, shakers stiger', hr: 'toplina raste, shakeri se dižu' },
     chorus: amapianoRelease,
     bridge: {
       en: 'jazzy keys moment, voice floats',
-      sv: 'jazzigt klaviaturögonblick, rösten svävar',
+      sv: 'jazzigt ögonblick på klaviaturen, rösten svävar',
       hr: 'jazzy trenutak klavijatura, glas lebdi',
     },
-    outro: { en: 'log drum carries it home', sv: 'log drum bär hem det', hr: 'log drum ga nosi do kraja' },
+    outro: { en: 'log drum carries it home', sv: 'log drum bär låten i mål', hr: 'log drum je nosi do kraja' },
     drop: amapianoRelease,
   },
   'melodic techno': {
@@ -408,7 +408,7 @@ export const clubGenreCuePhrases = {
     verse: {
       en: 'dark building phrasing, sparse words',
       sv: 'mörk uppbyggande frasering, få ord',
-      hr: 'mračno fraziranje u gradnji, malo riječi',
+      hr: 'mračno fraziranje koje raste, malo riječi',
     },
     'pre-chorus': {
       en: 'pressure rising, arpeggio tension',

@@ -4,22 +4,22 @@ import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
 const spaceHook: CuePhrase = {
   en: 'soaring space hook, bright arpeggio lift',
   sv: 'svävande rymdhook, ljust arpeggiolyft',
-  hr: 'svemirski hook u letu, svijetli arpeggio lift',
+  hr: 'svemirski hook u letu, svijetli uzlet arpeggia',
 };
 // Spacesynth's bridge and breakdown are the same weightless moment.
 const spaceDrift: CuePhrase = {
   en: 'weightless drift, vocoder whisper',
-  sv: 'viktlös drift, vocoderviskning',
+  sv: 'tyngdlös svävning, vocoderviskning',
   hr: 'bestežinsko lebdenje, vocoderski šapat',
 };
 const idmHook: CuePhrase = {
   en: 'chopped melodic hook, bright oddness',
   sv: 'choppad melodisk hook, ljus egenhet',
-  hr: 'isjeckani melodijski hook, svijetla neobičnost',
+  hr: 'isjeckani melodični hook, svijetla neobičnost',
 };
 const hyperpopHook: CuePhrase = {
   en: 'maximalist hook, pitched stack at full tilt',
-  sv: 'maximalistisk hook, pitchad stack för fullt',
+  sv: 'maximalistisk hook, pitchade lager för fullt',
   hr: 'maksimalistički hook, pitchani slojevi punom snagom',
 };
 
@@ -38,13 +38,13 @@ export const experimentalGenreCuePhrases = {
     breakdown: spaceDrift,
   },
   'braindance IDM': {
-    intro: { en: 'glitchy curious entry, fragments', sv: 'glitchig nyfiken ingång, fragment', hr: 'glitchy znatiželjan ulaz, fragmenti' },
+    intro: { en: 'glitchy curious entry, fragments', sv: 'glitchig nyfiken start, fragment', hr: 'glitchy znatiželjan početak, fragmenti' },
     verse: {
       en: 'off-grid phrasing, playful detail',
-      sv: 'frasering utanför rutnätet, lekfulla detaljer',
-      hr: 'fraziranje izvan mreže, razigrani detalji',
+      sv: 'frasering vid sidan av takten, lekfulla detaljer',
+      hr: 'fraziranje mimo rastera, razigrani detalji',
     },
-    'pre-chorus': { en: 'stutter build, rhythm folds in', sv: 'stammande uppbyggnad, rytmen viks in', hr: 'gradnja s mucanjem, ritam se presavija' },
+    'pre-chorus': { en: 'stutter build, rhythm folds in', sv: 'hackande uppbyggnad, rytmen viks in', hr: 'rast s mucanjem, ritam se presavija' },
     chorus: idmHook,
     bridge: { en: 'childlike hush, tiny details', sv: 'barnslig tystnad, små detaljer', hr: 'dječja tišina, sitni detalji' },
     outro: { en: 'fragments scatter, soft stop', sv: 'fragmenten sprids, mjukt stopp', hr: 'fragmenti se raspršuju, meko zaustavljanje' },
@@ -62,8 +62,8 @@ export const experimentalGenreCuePhrases = {
   shoegaze: {
     intro: {
       en: 'whispered entry inside the guitar wash',
-      sv: 'viskad ingång inne i gitarrsvallet',
-      hr: 'šaptani ulaz unutar zida gitara',
+      sv: 'viskad start inne i gitarrsvallet',
+      hr: 'šaptani početak unutar zida gitara',
     },
     verse: {
       en: 'whispered vocal buried in the wall',
@@ -84,8 +84,8 @@ export const experimentalGenreCuePhrases = {
     },
     chorus: {
       en: 'shout-along hook, guitars wide',
-      sv: 'hook att skrika med i, breda gitarrer',
-      hr: 'hook za zajedničko vikanje, široke gitare',
+      sv: 'hook att skråla med i, breda gitarrer',
+      hr: 'hook za pjevanje iz sveg glasa, široke gitare',
     },
     bridge: {
       en: 'quiet tension, then the band crashes back',
@@ -97,17 +97,17 @@ export const experimentalGenreCuePhrases = {
     intro: { en: 'sparse piano hush, voice alone', sv: 'sparsam pianotystnad, rösten ensam', hr: 'škrti klavir u tišini, glas sam' },
     chorus: {
       en: 'epic vocal payoff, orchestral scale',
-      sv: 'episk vokalförlösning, orkestral skala',
+      sv: 'episk förlösning i sången, orkestral storlek',
       hr: 'epski vokalni vrhunac, orkestralni razmjeri',
     },
     bridge: {
       en: 'held breath, percussion hits, rebuild',
       sv: 'hållen andning, slagverksträffar, bygg upp igen',
-      hr: 'zadržan dah, udarci udaraljki, ponovna gradnja',
+      hr: 'zadržan dah, udarci udaraljki, pa ponovni rast',
     },
   },
   synthwave: {
-    intro: { en: 'neon tease, retro glow', sv: 'neonteaser, retroglöd', hr: 'neonska najava, retro sjaj' },
+    intro: { en: 'neon tease, retro glow', sv: 'neonantydan, retroglöd', hr: 'neonska najava, retro sjaj' },
     verse: {
       en: 'cool nostalgic phrasing, night-drive calm',
       sv: 'sval nostalgisk frasering, nattkörningslugn',
@@ -116,7 +116,7 @@ export const experimentalGenreCuePhrases = {
     chorus: {
       en: 'soaring retro hook, big gated lift',
       sv: 'svävande retrohook, stort gated lyft',
-      hr: 'retro hook u letu, veliki gated lift',
+      hr: 'retro hook u letu, veliki gated uzlet',
     },
   },
   EBM: {
@@ -128,7 +128,7 @@ export const experimentalGenreCuePhrases = {
     chorus: {
       en: 'harder driving chant, marching pulse',
       sv: 'hårdare drivande ramsa, marscherande puls',
-      hr: 'tvrđe skandiranje s pogonom, marširajući puls',
+      hr: 'tvrđe skandiranje s pogonom, puls koračnice',
     },
   },
 } as const satisfies GenreCuePhraseRows<FamilyGenres<'Experimental / Alt'>>;

@@ -19,48 +19,48 @@ type GroupCueRows = {
   };
 };
 
-const clubHook: CuePhrase = { en: 'club hook, clean and physical', sv: 'klubbhook, ren och fysisk', hr: 'klupski hook, čist i fizički' };
+const clubHook: CuePhrase = { en: 'club hook, clean and physical', sv: 'klubbhook, ren och fysisk', hr: 'klupski hook, čist i tjelesan' };
 const giantPayoff: CuePhrase = {
   en: 'giant payoff, keep the vocal clean',
-  sv: 'gigantisk förlösning, håll sången ren',
+  sv: 'enorm förlösning, håll sången ren',
   hr: 'golemi vrhunac, neka vokal ostane čist',
 };
 const shortRepeats: CuePhrase = {
   en: 'short repeats, rhythmic release',
   sv: 'korta upprepningar, rytmisk förlösning',
-  hr: 'kratka ponavljanja, ritmično otpuštanje',
+  hr: 'kratka ponavljanja, ritmično oslobađanje',
 };
 
 export const groupCuePhrases = {
   houseClubGenres: {
     sections: {
-      intro: { en: 'club tease, hold the full pulse back', sv: 'klubbteaser, håll tillbaka hela pulsen', hr: 'klupska najava, zadrži puni puls' },
-      verse: { en: 'hypnotic pocket, smooth repetition', sv: 'hypnotisk ficka, mjuk upprepning', hr: 'hipnotični groove, glatko ponavljanje' },
+      intro: { en: 'club tease, hold the full pulse back', sv: 'försmak av klubben, håll igen på pulsen', hr: 'klupska najava, zadrži puni puls' },
+      verse: { en: 'hypnotic pocket, smooth repetition', sv: 'hypnotiskt gung, mjuk upprepning', hr: 'hipnotičan groove, glatko ponavljanje' },
       'pre-chorus': {
         en: 'tighten the groove, build clean lift',
         sv: 'strama åt groovet, bygg ett rent lyft',
-        hr: 'zategni groove, gradi čist lift',
+        hr: 'zategni groove, čisto podizanje',
       },
       chorus: clubHook,
       drop: clubHook,
       'post-chorus': {
         en: 'loop the hook, keep it sexy and spare',
         sv: 'loopa hooken, håll det sexigt och sparsamt',
-        hr: 'vrti hook u petlji, neka ostane seksi i svedeno',
+        hr: 'vrti hook u krug, seksi i svedeno',
       },
-      outro: { en: 'cool release, uncluttered exit', sv: 'sval förlösning, avskalad utgång', hr: 'hladno otpuštanje, nenatrpan izlaz' },
+      outro: { en: 'cool release, uncluttered exit', sv: 'sval förlösning, avskalat slut', hr: 'smireno opuštanje, kraj bez gužve' },
     },
-    fallback: { en: 'smooth club motion', sv: 'mjuk klubbrörelse', hr: 'glatki klupski tok' },
+    fallback: { en: 'smooth club motion', sv: 'mjukt klubbgung', hr: 'glatki klupski tok' },
   },
   intimateRnbGenres: {
     sections: {
-      intro: { en: 'close-mic mood, whispered tension', sv: 'nära-mic-stämning, viskad spänning', hr: 'atmosfera uz sam mikrofon, šaptana napetost' },
-      verse: { en: 'intimate phrasing, close and bruised', sv: 'intim frasering, nära och sårig', hr: 'intimno fraziranje, blisko i ranjeno' },
-      'pre-chorus': { en: 'lift the ache, stay restrained', sv: 'lyft smärtan, förbli återhållen', hr: 'podigni bol, ostani suzdržan' },
+      intro: { en: 'close-mic mood, whispered tension', sv: 'stämning nära micken, viskad spänning', hr: 'ugođaj tik uz mikrofon, šaptana napetost' },
+      verse: { en: 'intimate phrasing, close and bruised', sv: 'intim frasering, nära och sargad', hr: 'intimno fraziranje, blisko i ranjeno' },
+      'pre-chorus': { en: 'lift the ache, stay restrained', sv: 'låt smärtan stiga, håll igen', hr: 'neka bol raste, ostani suzdržan' },
       chorus: {
         en: 'soft-hook payoff, emotional but close',
         sv: 'mjuk hook som förlöser, känslosam men nära',
-        hr: 'vrhunac mekog hooka, emotivno ali blisko',
+        hr: 'vrhunac mekog hooka, emotivno, ali blisko',
       },
       bridge: {
         en: 'strip the room back, spotlight the words',
@@ -70,63 +70,63 @@ export const groupCuePhrases = {
       outro: {
         en: 'fade intimate, keep the ache alive',
         sv: 'tona ut intimt, håll smärtan vid liv',
-        hr: 'utišaj intimno, neka bol ostane živa',
+        hr: 'intimno utihni, neka bol i dalje tinja',
       },
     },
     fallback: { en: 'late-night intimacy', sv: 'nattlig intimitet', hr: 'kasnonoćna intimnost' },
   },
   dreamHazeGenres: {
     sections: {
-      intro: { en: 'hazy entry, soft bloom', sv: 'disig ingång, mjuk blomning', hr: 'maglovit ulaz, meko rascvjetavanje' },
+      intro: { en: 'hazy entry, soft bloom', sv: 'disig start som sakta slår ut', hr: 'maglovit početak, meko rascvjetavanje' },
       verse: { en: 'floating phrasing, embedded vocal', sv: 'svävande frasering, inbäddad sång', hr: 'lebdeće fraziranje, uronjen vokal' },
       chorus: {
         en: 'tidal bloom, no sharp edges',
-        sv: 'blomning som tidvatten, inga vassa kanter',
-        hr: 'rascvjetavanje kao plima, bez oštrih rubova',
+        sv: 'växer som tidvatten, inga vassa kanter',
+        hr: 'nadire kao plima, bez oštrih rubova',
       },
-      bridge: { en: 'textural drift, hidden tension', sv: 'texturell drift, dold spänning', hr: 'teksturno lebdenje, skrivena napetost' },
+      bridge: { en: 'textural drift, hidden tension', sv: 'glidande ljudbild, dold spänning', hr: 'lebdenje zvuka, skrivena napetost' },
       outro: {
         en: 'wash it out gently, keep shape',
         sv: 'låt det flyta ut varsamt, behåll formen',
-        hr: 'nježno ga razlij, zadrži oblik',
+        hr: 'nježno razlij zvuk, zadrži oblik',
       },
     },
     fallback: { en: 'dreamlike motion', sv: 'drömsk rörelse', hr: 'sanjivo kretanje' },
   },
   liveBandGenres: {
     sections: {
-      intro: { en: 'human pickup, band in the room', sv: 'mänsklig upptakt, bandet i rummet', hr: 'ljudski predtakt, bend u prostoriji' },
+      intro: { en: 'human pickup, band in the room', sv: 'mänsklig upptakt, bandet i rummet', hr: 'živ predtakt, bend u istoj prostoriji' },
       verse: { en: 'natural phrasing, live push', sv: 'naturlig frasering, levande driv', hr: 'prirodno fraziranje, živi zamah' },
       'pre-chorus': {
         en: 'lean in, let the band climb',
-        sv: 'luta dig in, låt bandet klättra',
-        hr: 'nagni se naprijed, pusti bend da raste',
+        sv: 'ta i lite mer, låt bandet växa',
+        hr: 'daj malo više, pusti bend da raste',
       },
       chorus: {
         en: 'open-throat hook, still human',
-        sv: 'hook med öppen hals, fortfarande mänsklig',
-        hr: 'hook otvorenog grla, i dalje ljudski',
+        sv: 'hook för full hals, men fortfarande mänsklig',
+        hr: 'hook iz punog grla, i dalje ljudski',
       },
       bridge: {
         en: 'pull the band back, let the words land',
-        sv: 'dra tillbaka bandet, låt orden landa',
-        hr: 'povuci bend natrag, pusti riječi da sjednu',
+        sv: 'dra ner bandet, låt orden sjunka in',
+        hr: 'stišaj bend, pusti riječi da sjednu',
       },
       outro: { en: 'earned finish, natural taper', sv: 'förtjänat slut, naturlig avtoning', hr: 'zaslužen kraj, prirodno stišavanje' },
     },
-    fallback: { en: 'live-song momentum', sv: 'levande låtdriv', hr: 'zamah žive pjesme' },
+    fallback: { en: 'live-song momentum', sv: 'levande driv', hr: 'zamah živog benda' },
   },
   toplinePopGenres: {
     sections: {
       intro: { en: 'melodic setup, tease the hook', sv: 'melodisk uppbyggnad, antyd hooken', hr: 'melodijska priprema, najavi hook' },
       verse: {
         en: 'clean topline phrasing, emotional control',
-        sv: 'ren topline-frasering, känslomässig kontroll',
-        hr: 'čisto topline fraziranje, emotivna kontrola',
+        sv: 'ren frasering av toplinen, känslan under kontroll',
+        hr: 'čisto fraziranje melodije, emocije pod kontrolom',
       },
       'pre-chorus': {
         en: 'tighten the melody, build clean anticipation',
-        sv: 'strama åt melodin, bygg ren förväntan',
+        sv: 'strama åt melodin, bygg upp förväntan rent',
         hr: 'zategni melodiju, gradi čisto iščekivanje',
       },
       chorus: {
@@ -134,49 +134,49 @@ export const groupCuePhrases = {
         sv: 'melodisk förlösning, ljus och precis',
         hr: 'melodijski vrhunac, svijetao i precizan',
       },
-      outro: { en: 'repeat the hook, land clean', sv: 'upprepa hooken, landa rent', hr: 'ponovi hook, čisto prizemlji' },
+      outro: { en: 'repeat the hook, land clean', sv: 'upprepa hooken, rent slut', hr: 'ponovi hook, čist završetak' },
     },
-    fallback: { en: 'hook-forward motion', sv: 'hookdriven rörelse', hr: 'kretanje s hookom u prvom planu' },
+    fallback: { en: 'hook-forward motion', sv: 'hooken i fokus', hr: 'hook u prvom planu' },
   },
   bigReleaseGenres: {
     sections: {
       intro: {
         en: 'cinematic tease, save the scale',
-        sv: 'filmisk teaser, spara det storslagna',
+        sv: 'filmisk antydan, spara det storslagna',
         hr: 'filmska najava, sačuvaj raskoš za kasnije',
       },
       verse: {
         en: 'controlled build, no early oversell',
         sv: 'kontrollerad uppbyggnad, ingen tidig överdrift',
-        hr: 'kontrolirana gradnja, bez ranog pretjerivanja',
+        hr: 'kontroliran rast, bez ranog pretjerivanja',
       },
-      'pre-chorus': { en: 'hard lift into release', sv: 'hårt lyft in i förlösningen', hr: 'snažan lift prema otpuštanju' },
+      'pre-chorus': { en: 'hard lift into release', sv: 'kraftigt lyft mot förlösningen', hr: 'snažan uzlet prema vrhuncu' },
       chorus: giantPayoff,
       drop: giantPayoff,
       bridge: {
         en: 'strip to tension, then reload',
-        sv: 'skala ner till spänning, ladda sedan om',
-        hr: 'ogoli do napetosti, pa ponovno napuni',
+        sv: 'skala ner till spänningen, ladda sedan om',
+        hr: 'svedi na napetost, pa ponovno napuni',
       },
-      outro: { en: 'big release, no smear', sv: 'stor förlösning, inget kladd', hr: 'veliko otpuštanje, bez razmazivanja' },
+      outro: { en: 'big release, no smear', sv: 'stor förlösning, utan kladd', hr: 'veliko oslobađanje, bez razmazivanja' },
     },
-    fallback: { en: 'large-scale motion', sv: 'storskalig rörelse', hr: 'kretanje velikih razmjera' },
+    fallback: { en: 'large-scale motion', sv: 'storslaget driv', hr: 'zamah velikih razmjera' },
   },
   afroBounceGenres: {
     sections: {
       verse: {
         en: 'bounce-led phrasing, rhythmic smile',
-        sv: 'studsdriven frasering, rytmiskt leende',
-        hr: 'fraziranje vođeno bounceom, ritmični osmijeh',
+        sv: 'studsig frasering, ett leende i rytmen',
+        hr: 'poskočno fraziranje, osmijeh u ritmu',
       },
       chorus: {
         en: 'call-and-response lift, bright hook',
-        sv: 'lyft med call-and-response, ljus hook',
-        hr: 'lift u stilu zov-odgovor, svijetli hook',
+        sv: 'lyft med växelsång, ljus hook',
+        hr: 'uzlet na izmjenu, svijetli hook',
       },
       'post-chorus': shortRepeats,
       drop: shortRepeats,
     },
-    fallback: { en: 'rhythmic sunlight', sv: 'rytmiskt solljus', hr: 'ritmično sunce' },
+    fallback: { en: 'rhythmic sunlight', sv: 'rytmiskt solsken', hr: 'ritmično sunce' },
   },
 } as const satisfies GroupCueRows;

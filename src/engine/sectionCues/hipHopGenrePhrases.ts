@@ -3,8 +3,8 @@ import type { FamilyGenres, GenreCuePhraseRows } from './genreCoverage';
 
 const reggaetonHook: CuePhrase = {
   en: 'singalong open hook, party heat',
-  sv: 'öppen allsångshook, festhetta',
-  hr: 'otvoreni hook za zajedničko pjevanje, vrućina zabave',
+  sv: 'öppen allsångshook, festvärme',
+  hr: 'otvoreni hook za pjevanje uglas, vrućina tuluma',
 };
 const phonkHook: CuePhrase = {
   en: 'hook repeats, darker each time',
@@ -19,23 +19,23 @@ export const hipHopGenreCuePhrases = {
     verse: {
       en: 'rhythmic authority, dry and on the beat',
       sv: 'rytmisk auktoritet, torr och på takten',
-      hr: 'ritmički autoritet, suho i na ritmu',
+      hr: 'ritmički autoritet, suho i točno na beatu',
     },
-    chorus: { en: 'chant hook, crowd energy', sv: 'ramsa som hook, publikenergi', hr: 'hook za skandiranje, energija publike' },
+    chorus: { en: 'chant hook, crowd energy', sv: 'ramsa som hook, publikens energi', hr: 'hook za skandiranje, energija publike' },
     bridge: {
       en: 'breakbeat pause, call-and-response',
-      sv: 'breakbeatpaus, call-and-response',
-      hr: 'breakbeat pauza, zov i odgovor',
+      sv: 'breakbeatpaus, växelrop',
+      hr: 'breakbeat pauza, dozivanje na izmjenu',
     },
-    outro: { en: 'shout-outs, beat rides out', sv: 'shout-outs, beatet rullar ut', hr: 'pozdravi, beat odlazi' },
+    outro: { en: 'shout-outs, beat rides out', sv: 'shout-outs, beatet rullar ut', hr: 'pozdravi, beat polako odlazi' },
   },
   'alt-R&B': {
     intro: { en: 'hushed mood, breath up close', sv: 'dämpad stämning, andning på nära håll', hr: 'prigušena atmosfera, dah izbliza' },
-    verse: { en: 'sultry phrasing, behind the beat', sv: 'sensuell frasering, bakom takten', hr: 'zavodljivo fraziranje, iza ritma' },
+    verse: { en: 'sultry phrasing, behind the beat', sv: 'sensuell frasering, bakom takten', hr: 'zavodljivo fraziranje, malo iza beata' },
     chorus: {
       en: 'silky hook, layered but intimate',
-      sv: 'silkeslen hook, lagrad men intim',
-      hr: 'svilenkasti hook, slojevit ali intiman',
+      sv: 'silkeslen hook, i lager men intim',
+      hr: 'svilenkast hook, slojevit, ali intiman',
     },
   },
   'trap soul': {
@@ -48,33 +48,33 @@ export const hipHopGenreCuePhrases = {
     chorus: {
       en: 'aching melodic hook, slow and close',
       sv: 'smärtfylld melodisk hook, långsam och nära',
-      hr: 'bolni melodijski hook, spor i blizak',
+      hr: 'bolan melodičan hook, spor i blizak',
     },
   },
   reggaeton: {
-    intro: { en: 'swagger entry, confident ad-lib', sv: 'kaxig ingång, självsäker ad-lib', hr: 'ulaz sa stavom, samouvjereni ad-lib' },
+    intro: { en: 'swagger entry, confident ad-lib', sv: 'kaxig start, självsäker ad-lib', hr: 'početak sa stavom, samouvjeren ad-lib' },
     verse: {
       en: 'rhythmic assertive flow, dembow locked',
-      sv: 'rytmiskt bestämt flow, låst i dembow',
-      hr: 'ritmičan odlučan flow, zaključan u dembow',
+      sv: 'rytmiskt bestämt flow, fast i dembow',
+      hr: 'ritmičan odlučan flow, prikovan uz dembow',
     },
-    'pre-chorus': { en: 'tightening, melody rises', sv: 'åtstramning, melodin stiger', hr: 'zatezanje, melodija raste' },
+    'pre-chorus': { en: 'tightening, melody rises', sv: 'allt stramare, melodin stiger', hr: 'sve zategnutije, melodija raste' },
     chorus: reggaetonHook,
     bridge: {
       en: 'sensual half-time moment, close voice',
-      sv: 'sensuellt halvtidsögonblick, nära röst',
+      sv: 'sensuellt ögonblick i halvtempo, nära röst',
       hr: 'senzualni half-time trenutak, blizak glas',
     },
-    outro: { en: 'ad-lib outro, groove fades', sv: 'ad-lib-outro, groovet tonar ut', hr: 'ad-lib outro, groove se gasi' },
+    outro: { en: 'ad-lib outro, groove fades', sv: 'ad-lib-outro, groovet tonar ut', hr: 'outro s ad-libovima, groove se gasi' },
     drop: reggaetonHook,
   },
   phonk: {
     intro: {
       en: 'menacing slow entry, cowbell tease',
-      sv: 'hotfull långsam ingång, teaser med koskälla',
-      hr: 'prijeteći spori ulaz, najava kravljeg zvona',
+      sv: 'hotfull långsam start, antydd koskälla',
+      hr: 'prijeteći spori početak, najava kravljeg zvona',
     },
-    verse: { en: 'low close-mic drawl', sv: 'låg släpig röst nära micken', hr: 'nisko otegnuto, blizu mikrofona' },
+    verse: { en: 'low close-mic drawl', sv: 'låg släpig röst nära micken', hr: 'nisko i otegnuto, tik uz mikrofon' },
     'pre-chorus': { en: 'tension crawling upward', sv: 'spänning som kryper uppåt', hr: 'napetost puže prema gore' },
     chorus: phonkHook,
     bridge: { en: 'murky half-speed whisper', sv: 'grumlig viskning i halvfart', hr: 'mutni šapat u pola brzine' },
@@ -82,13 +82,13 @@ export const hipHopGenreCuePhrases = {
     drop: phonkHook,
   },
   'swedish hip-hop reggae': {
-    intro: { en: 'MC entry, dry and close', sv: 'MC-ingång, torr och nära', hr: 'MC ulaz, suho i blisko' },
+    intro: { en: 'MC entry, dry and close', sv: 'MC:n börjar, torr och nära', hr: 'MC počinje, suho i blisko' },
     verse: {
       en: 'reflective conversational flow, laid-back',
-      sv: 'eftertänksamt samtalsflow, avslappnat',
+      sv: 'eftertänksamt pratigt flow, avslappnat',
       hr: 'promišljen razgovorni flow, opušteno',
     },
-    chorus: { en: 'warm sunny hook, melodic lift', sv: 'varm solig hook, melodiskt lyft', hr: 'topli sunčani hook, melodijski lift' },
+    chorus: { en: 'warm sunny hook, melodic lift', sv: 'varm solig hook, melodiskt lyft', hr: 'topli sunčani hook, melodični uzlet' },
     bridge: { en: 'stripped skank, intimate words', sv: 'avskalad skank, intima ord', hr: 'svedeni skank, intimne riječi' },
   },
 } as const satisfies GenreCuePhraseRows<FamilyGenres<'Hip-Hop / R&B'>>;

@@ -8,7 +8,7 @@ const dancePopHook: CuePhrase = {
 };
 const minimalClubHook: CuePhrase = {
   en: 'sparse chant hook, club-tight',
-  sv: 'sparsam ramsa-hook, klubbtajt',
+  sv: 'sparsam ramsa som hook, klubbtajt',
   hr: 'svedeni hook za skandiranje, klupski zbijen',
 };
 
@@ -18,52 +18,52 @@ export const popGenreCuePhrases = {
     intro: { en: 'hook tease, modern restraint', sv: 'antydd hook, modern återhållsamhet', hr: 'najava hooka, moderna suzdržanost' },
     verse: {
       en: 'clean hook setup, precise emotion',
-      sv: 'ren hook-uppbyggnad, exakt känsla',
+      sv: 'bygg hooken rent, exakt känsla',
       hr: 'čista priprema hooka, precizna emocija',
     },
-    chorus: { en: 'front-door hook, polished lift', sv: 'hook rakt fram, polerat lyft', hr: 'hook odmah na prvu, uglačan lift' },
+    chorus: { en: 'front-door hook, polished lift', sv: 'hook som slår direkt, polerat lyft', hr: 'hook na prvu, uglačan uzlet' },
   },
   electropop: {
-    intro: { en: 'synth tease, cool poise', sv: 'synthteaser, sval hållning', hr: 'synth najava, hladna smirenost' },
+    intro: { en: 'synth tease, cool poise', sv: 'antydd synth, sval hållning', hr: 'najava synthom, hladna smirenost' },
     verse: {
       en: 'clipped precise phrasing, crisp consonants',
-      sv: 'kort precis frasering, skarpa konsonanter',
+      sv: 'korta exakta fraser, skarpa konsonanter',
       hr: 'kratko precizno fraziranje, oštri suglasnici',
     },
-    chorus: { en: 'punchy hook, bright synth lift', sv: 'slagkraftig hook, ljust synthlyft', hr: 'udarni hook, svijetli synth lift' },
+    chorus: { en: 'punchy hook, bright synth lift', sv: 'slagkraftig hook, ljust synthlyft', hr: 'udarni hook, svijetli uzlet synthova' },
     bridge: {
       en: 'exposed and vulnerable, fewer layers',
-      sv: 'blottad och sårbar, färre lager',
-      hr: 'izloženo i ranjivo, manje slojeva',
+      sv: 'naken och sårbar, färre lager',
+      hr: 'ogoljeno i ranjivo, manje slojeva',
     },
   },
   'dark electro-pop': {
     intro: {
       en: 'cold shadowed entry, low and close',
-      sv: 'kall skuggig ingång, lågt och nära',
-      hr: 'hladan zasjenjen ulaz, nisko i blisko',
+      sv: 'kall skuggig start, lågt och nära',
+      hr: 'hladan mračan početak, nisko i blisko',
     },
     verse: {
       en: 'cool detached phrasing, dark restraint',
       sv: 'sval distanserad frasering, mörk återhållsamhet',
-      hr: 'hladno odmaknuto fraziranje, mračna suzdržanost',
+      hr: 'hladno, distancirano fraziranje, mračna suzdržanost',
     },
-    chorus: { en: 'dark hook, controlled bite', sv: 'mörk hook, kontrollerat bett', hr: 'mračni hook, kontrolirani ugriz' },
+    chorus: { en: 'dark hook, controlled bite', sv: 'mörk hook med kontrollerad udd', hr: 'mračni hook, kontrolirana oštrina' },
   },
   'boyband pop': {
     verse: {
       en: 'soft yearning lead, close and sincere',
-      sv: 'mjuk längtande lead, nära och uppriktig',
-      hr: 'meki čeznutljivi lead, blisko i iskreno',
+      sv: 'mjuk längtande leadsång, nära och uppriktig',
+      hr: 'mek vokal pun čežnje, blisko i iskreno',
     },
     'pre-chorus': {
       en: 'harmonies gather, build the lift',
       sv: 'stämmorna samlas, bygg lyftet',
-      hr: 'harmonije se skupljaju, gradi lift',
+      hr: 'harmonije se skupljaju, diži napetost',
     },
     chorus: {
       en: 'stacked group hook, warm and full',
-      sv: 'staplad grupphook, varm och fyllig',
+      sv: 'flerstämmig grupphook, varm och fyllig',
       hr: 'slojeviti grupni hook, topao i pun',
     },
     bridge: {
@@ -76,40 +76,40 @@ export const popGenreCuePhrases = {
     verse: {
       en: 'controlled idol phrasing, sharp rhythm',
       sv: 'kontrollerad idolfrasering, skarp rytm',
-      hr: 'kontrolirano idol fraziranje, oštar ritam',
+      hr: 'kontrolirano fraziranje idola, oštar ritam',
     },
-    'pre-chorus': { en: 'urgent build, rising unison', sv: 'brådskande uppbyggnad, stigande unison', hr: 'hitra gradnja, rastući unison' },
+    'pre-chorus': { en: 'urgent build, rising unison', sv: 'intensiv uppbyggnad, stigande unison', hr: 'užurban rast, unison se diže' },
     chorus: { en: 'big hook, precise and bright', sv: 'stor hook, precis och ljus', hr: 'veliki hook, precizan i svijetao' },
-    bridge: { en: 'emotional reset, exposed lead', sv: 'känslomässig omstart, blottad lead', hr: 'emotivni reset, izloženi lead' },
+    bridge: { en: 'emotional reset, exposed lead', sv: 'känslomässig omstart, naken röst', hr: 'emotivni predah, ogoljen glas' },
   },
   'k-pop girl band': {
     verse: {
       en: 'fierce synchronized delivery, clean attitude',
-      sv: 'vass synkroniserad leverans, ren attityd',
+      sv: 'vass och synkad sång, ren attityd',
       hr: 'žestoka sinkronizirana izvedba, čist stav',
     },
     'pre-chorus': {
       en: 'urgent build, trade lines tight',
-      sv: 'brådskande uppbyggnad, växla rader tätt',
-      hr: 'hitra gradnja, tijesna izmjena stihova',
+      sv: 'intensiv uppbyggnad, tät växling av rader',
+      hr: 'užurban rast, brza izmjena stihova',
     },
     chorus: {
       en: 'confident girl-group hook, punchy unison',
       sv: 'självsäker tjejgrupphook, slagkraftig unison',
       hr: 'samouvjereni hook ženske grupe, udarni unison',
     },
-    bridge: { en: 'lighter emotional turn, soft lead', sv: 'lättare känslovändning, mjuk lead', hr: 'lakši emotivni zaokret, meki lead' },
+    bridge: { en: 'lighter emotional turn, soft lead', sv: 'lättare känsloläge, mjuk röst', hr: 'lakši emotivni zaokret, mek glas' },
   },
   'k-pop boy band': {
     verse: {
       en: 'smooth emotional lead, close and warm',
-      sv: 'mjuk känslosam lead, nära och varm',
-      hr: 'gladak emotivni lead, blizak i topao',
+      sv: 'mjuk känslosam leadsång, nära och varm',
+      hr: 'gladak emotivan vokal, blizak i topao',
     },
     'pre-chorus': {
       en: 'building urgency, harmonies rising',
-      sv: 'växande brådska, stämmor som stiger',
-      hr: 'rastuća hitnost, harmonije se dižu',
+      sv: 'växande intensitet, stämmorna stiger',
+      hr: 'sve veća napetost, harmonije se dižu',
     },
     chorus: {
       en: 'anthemic boy-group hook, full unison',
@@ -143,14 +143,14 @@ export const popGenreCuePhrases = {
       sv: 'ljus lekfull frasering, studsiga konsonanter',
       hr: 'svijetlo razigrano fraziranje, poskočni suglasnici',
     },
-    'pre-chorus': { en: 'sugar-rush build, quick lift', sv: 'sockerrusig uppbyggnad, snabbt lyft', hr: 'gradnja na šećernom udaru, brzi lift' },
-    chorus: { en: 'candy hook, belt it bright', sv: 'godishook, belta ljust', hr: 'slatki hook, svijetli belting' },
+    'pre-chorus': { en: 'sugar-rush build, quick lift', sv: 'sockerrusig uppbyggnad, snabbt lyft', hr: 'šećerni nalet, brzo podizanje' },
+    chorus: { en: 'candy hook, belt it bright', sv: 'godishook, belta ljust', hr: 'bombon hook, svijetlo punim glasom' },
   },
   'Eurovision pop': {
     intro: {
       en: 'dramatic entry, stage lights rising',
-      sv: 'dramatisk ingång, scenljuset stiger',
-      hr: 'dramatičan ulaz, svjetla pozornice rastu',
+      sv: 'dramatisk start, scenljuset tänds',
+      hr: 'dramatičan početak, svjetla pozornice se pale',
     },
     verse: {
       en: 'clear storytelling, building conviction',
@@ -170,15 +170,15 @@ export const popGenreCuePhrases = {
     bridge: {
       en: 'whispered hush before the final lift',
       sv: 'viskad tystnad före det sista lyftet',
-      hr: 'šaptana tišina prije završnog lifta',
+      hr: 'šapat i tišina prije završnog uzleta',
     },
     outro: { en: 'final high note, triumphant close', sv: 'sista höga tonen, triumferande avslut', hr: 'završni visoki ton, trijumfalan kraj' },
   },
   eurodisco: {
     intro: {
       en: 'shimmering entry, classic disco tease',
-      sv: 'skimrande ingång, klassisk disco-teaser',
-      hr: 'svjetlucavi ulaz, klasična disco najava',
+      sv: 'skimrande start, klassisk discoantydan',
+      hr: 'svjetlucav početak, klasična disco najava',
     },
     verse: {
       en: 'bright steady phrasing, smiling groove',
@@ -193,7 +193,7 @@ export const popGenreCuePhrases = {
     chorus: {
       en: 'euro hook, bright and singalong',
       sv: 'eurohook, ljus och allsångsvänlig',
-      hr: 'euro hook, svijetao i za zajedničko pjevanje',
+      hr: 'euro hook, svijetao i za pjevanje uglas',
     },
     bridge: {
       en: 'starlit breakdown, softer and longing',
@@ -209,20 +209,20 @@ export const popGenreCuePhrases = {
   'dream pop': {
     intro: {
       en: 'soft-focus entry, voice barely there',
-      sv: 'ingång i mjukt fokus, rösten knappt där',
-      hr: 'ulaz u mekom fokusu, glas jedva prisutan',
+      sv: 'start i mjukt fokus, rösten knappt där',
+      hr: 'početak u mekom fokusu, glas jedva prisutan',
     },
     verse: {
       en: 'whispered float, vowels melting',
       sv: 'viskande svävning, vokaler som smälter',
       hr: 'šaptano lebdenje, samoglasnici se tope',
     },
-    chorus: { en: 'gentle lift, glowing not loud', sv: 'varsamt lyft, glödande men inte högt', hr: 'nježan lift, blista ali nije glasno' },
+    chorus: { en: 'gentle lift, glowing not loud', sv: 'varsamt lyft, glödande men inte högt', hr: 'nježno podizanje, sjaji, a nije glasno' },
   },
   'city pop': {
     intro: {
       en: 'glossy night-drive tease, easy smile',
-      sv: 'glansig nattkörningsteaser, lätt leende',
+      sv: 'glansig försmak av nattkörning, lätt leende',
       hr: 'sjajna najava noćne vožnje, lagan osmijeh',
     },
     verse: {
@@ -235,8 +235,8 @@ export const popGenreCuePhrases = {
   'indie folk': {
     intro: {
       en: 'quiet intimate entry, breath and strings',
-      sv: 'tyst intim ingång, andning och strängar',
-      hr: 'tihi intimni ulaz, dah i žice',
+      sv: 'tyst intim start, andning och strängar',
+      hr: 'tih intiman početak, dah i žice',
     },
     verse: {
       en: 'conversational close-mic, plain honesty',
@@ -248,62 +248,62 @@ export const popGenreCuePhrases = {
   '80s dance-pop': {
     verse: {
       en: 'bright punchy phrasing, gated-snare swagger',
-      sv: 'ljus slagkraftig frasering, gated snare-kaxighet',
+      sv: 'ljus slagkraftig frasering, kaxig gated snare',
       hr: 'svijetlo udarno fraziranje, samouvjereno uz gated snare',
     },
     'pre-chorus': {
       en: 'synth-stab build, rising confidence',
       sv: 'uppbyggnad med synthstabs, växande självförtroende',
-      hr: 'gradnja na synth stabovima, rastuće samopouzdanje',
+      hr: 'rast uz synth stabove, sve više samopouzdanja',
     },
     chorus: { en: 'big retro hook, shiny and direct', sv: 'stor retrohook, blank och direkt', hr: 'veliki retro hook, sjajan i izravan' },
-    bridge: { en: 'neon breakdown, yearning lead', sv: 'neonbrygga, längtande lead', hr: 'neonski predah, čeznutljivi lead' },
+    bridge: { en: 'neon breakdown, yearning lead', sv: 'neonbreak, längtande leadsång', hr: 'neonski predah, glas pun čežnje' },
   },
   'dance-pop': {
     intro: {
       en: 'bright restrained entry, hint of the hook',
-      sv: 'ljus återhållen ingång, en aning av hooken',
-      hr: 'svijetao suzdržan ulaz, naznaka hooka',
+      sv: 'ljus återhållen start, en aning av hooken',
+      hr: 'svijetao suzdržan početak, naznaka hooka',
     },
     verse: {
       en: 'clean rhythmic phrasing, building energy',
       sv: 'ren rytmisk frasering, växande energi',
       hr: 'čisto ritmično fraziranje, rastuća energija',
     },
-    'pre-chorus': { en: 'urgent lift, tighten every line', sv: 'brådskande lyft, strama åt varje rad', hr: 'hitri lift, zategni svaki stih' },
+    'pre-chorus': { en: 'urgent lift, tighten every line', sv: 'intensivt lyft, strama åt varje rad', hr: 'nagli uzlet, zategni svaki stih' },
     chorus: dancePopHook,
     bridge: {
       en: 'emotional exposure, drop the gloss',
-      sv: 'känslomässig blottning, släpp glansen',
+      sv: 'känslomässigt naken, släpp glansen',
       hr: 'emotivna ogoljenost, makni sjaj',
     },
-    outro: { en: 'hook reprise, clean landing', sv: 'hookrepris, ren landning', hr: 'repriza hooka, čisto prizemljenje' },
+    outro: { en: 'hook reprise, clean landing', sv: 'hooken igen, rent slut', hr: 'repriza hooka, čist završetak' },
     drop: dancePopHook,
   },
   'bedroom indie pop': {
     intro: {
       en: 'quiet intimate entry, like the song just started existing',
-      sv: 'tyst intimt inträde, som om låten just börjat existera',
-      hr: 'tihi intimni ulaz, kao da je pjesma tek počela postojati',
+      sv: 'tyst intim start, som om låten precis har börjat finnas',
+      hr: 'tih intiman početak, kao da je pjesma tek počela postojati',
     },
     verse: {
       en: 'conversational close-mic, speaking directly to the listener',
-      sv: 'konversationellt nära-mic, talar direkt till lyssnaren',
+      sv: 'nära micken som i ett samtal, direkt till lyssnaren',
       hr: 'razgovorno uz mikrofon, obraćanje izravno slušatelju',
     },
     'pre-chorus': {
       en: 'emotional warmth building, voice opening slightly',
-      sv: 'emotionell värme byggs, rösten öppnar sig lite',
+      sv: 'värmen växer, rösten öppnar sig lite',
       hr: 'emotivna toplina raste, glas se lagano otvara',
     },
     chorus: {
       en: 'warm honest release — not a stadium moment, a human one',
-      sv: 'varm ärlig release — inte ett stadionögonblick utan ett mänskligt',
-      hr: 'toplo iskreno otpuštanje — ne stadionski trenutak, nego ljudski',
+      sv: 'varm ärlig förlösning — inte ett arenaögonblick utan ett mänskligt',
+      hr: 'toplo iskreno oslobađanje — ne stadionski trenutak, nego ljudski',
     },
     bridge: {
       en: 'most exposed moment — raw and unguarded',
-      sv: 'det mest exponerade ögonblicket — råt och oskyddat',
+      sv: 'det mest utlämnade ögonblicket — rått och oskyddat',
       hr: 'najizloženiji trenutak — sirovo i nezaštićeno',
     },
     outro: { en: 'intimate close, voice almost alone', sv: 'intimt avslut, rösten nästan ensam', hr: 'intiman kraj, glas gotovo sam' },

@@ -81,7 +81,7 @@ export const toneSuffix = {
 export const instrumentalDirections = {
   intro: {
     en: 'instrumental scene-setting, no lead vocal, let texture and atmosphere carry the opening',
-    sv: 'instrumental scenbyggnad, ingen leadsång, låt textur och atmosfär bära öppningen',
+    sv: 'instrumentalt stämningsbygge, ingen leadsång, låt textur och atmosfär bära öppningen',
     hr: 'instrumentalno postavljanje scene, bez glavnog vokala, neka tekstura i atmosfera nose početak',
   },
   drop: {

@@ -1,44 +1,33 @@
-import type { GenreKey, GenrePlaybook } from '../../intent';
+import { genreOptions, genrePlaybooks, sanitizeSunoText, type genreFamilyMap, type GenreKey, type GenrePlaybook } from '../../intent';
 
-/** The genres whose playbook is written out in Swedish and Croatian; all others read English. */
-export const localizedPlaybookGenres = [
-  'alt-pop',
-  'dark electro-pop',
-  'liquid dnb',
-  'dancefloor dnb',
-  'dark roller dnb',
-  'afro house',
-  'tropical house',
-  'future bass',
-  'synthwave',
-  'indie rock',
-  'alt-R&B',
-  'dream pop',
-  'hyperpop',
-  'festival EDM',
-  'cinematic trailer pop',
-  'shoegaze',
-  'indie folk',
-  'house',
-  'house pop',
-  'piano house pop',
-  '90s piano house',
-  'afro-pop',
-  'trap soul',
-  'city pop',
-] as const satisfies readonly GenreKey[];
+/** A playbook's texts in one language. The title stays the English one, so it is not repeated here. */
+export type PlaybookText = Omit<GenrePlaybook, 'title'>;
 
-export type LocalizedPlaybookGenre = (typeof localizedPlaybookGenres)[number];
+/** The genre keys of one family. */
+export type FamilyGenre<F extends keyof typeof genreFamilyMap> = (typeof genreFamilyMap)[F][number];
 
-export type LocalizedPlaybookTable = Readonly<Record<LocalizedPlaybookGenre, GenrePlaybook>>;
+/** One family's playbooks in one language; a missing or misfiled genre does not compile. */
+export type FamilyPlaybookTexts<F extends keyof typeof genreFamilyMap> = Readonly<Record<FamilyGenre<F>, PlaybookText>>;
 
-/** Freezes a table down to its lists, so a caller holding an entry cannot change the stored text. */
-export function freezePlaybookTable(table: LocalizedPlaybookTable): LocalizedPlaybookTable {
-  for (const playbook of Object.values(table)) {
-    Object.freeze(playbook.mustHit);
-    Object.freeze(playbook.avoid);
-    Object.freeze(playbook.sunoNotes);
-    Object.freeze(playbook);
+/** A language's playbook of every genre. */
+export type LocalizedPlaybookTable = Readonly<Record<GenreKey, GenrePlaybook>>;
+
+/**
+ * A language's table: each genre's texts under the English title as the English screen shows it (made
+ * safe, since these records are handed out without passing the reference rewrite), frozen down to the
+ * lists so that a caller holding an entry cannot change the stored text.
+ */
+export function assemblePlaybookTable(texts: Readonly<Record<GenreKey, PlaybookText>>): LocalizedPlaybookTable {
+  const table = {} as Record<GenreKey, GenrePlaybook>;
+  for (const genre of genreOptions) {
+    const { summary, mustHit, avoid, sunoNotes } = texts[genre];
+    table[genre] = Object.freeze({
+      title: sanitizeSunoText(genrePlaybooks[genre].title),
+      summary,
+      mustHit: Object.freeze([...mustHit]),
+      avoid: Object.freeze([...avoid]),
+      sunoNotes: Object.freeze([...sunoNotes]),
+    });
   }
   return Object.freeze(table);
 }
