@@ -33,7 +33,7 @@ export const commonPromptPhrases = {
   drop: { sv: 'drop', hr: 'dropom' },
   'final drop': { sv: 'slutdrop', hr: 'završnim dropom' },
   'minimal drop chorus': { sv: 'minimal drop-refräng', hr: 'minimalnim drop refrenom' },
-  'pre-chorus build': { sv: 'pre-chorus med build', hr: 'pre-chorusom s buildom' },
+  'pre-chorus build': { sv: 'brygga med build', hr: 'predrefrenom s buildom' },
   'rap break': { sv: 'rap-break', hr: 'rap breakom' },
   'dance break': { sv: 'dansbreak', hr: 'plesnim breakom' },
   'log drum solo': { sv: 'log drum-solo', hr: 'log drum solom' },
