@@ -9,11 +9,12 @@ import { buildPage, makeScratch, serveBuild, type ServedBuild } from './builds';
 import { measureBundle, printModuleListing, totalGzip, totalRaw } from './bundle';
 import { coldFirstInput, coldPaint } from './coldLoad';
 import { engineSection } from './engine';
+import { firstVisitSection } from './firstVisitSection';
 import { appKeystrokes, bareKeystrokes, lyricsFixture, type KeystrokeRun } from './keystrokes';
 import { librarySection } from './librarySection';
 import { printProfiles } from './profile';
 import { printStartupTrace } from './startupTrace';
-import { median, p95, printReport, section, type Section } from './report';
+import { median, p95, printReport, relativeFigure, section, type Section } from './report';
 import type { Browser } from 'playwright-core';
 
 /** The slow-down of a mid-range phone against this machine, for loads and keystrokes. */
@@ -99,19 +100,8 @@ async function coldLoadSection(browser: Browser, app: ServedBuild, bare: ServedB
       firstByRole &&= input.firstByRole;
     }
   }
-  const relative = (name: string, app: number[], bare: number[], factor: number, note?: string) => {
-    const value = median(app);
-    const reference = median(bare);
-    result.figures.push({
-      name,
-      value,
-      unit: 'ms',
-      budget: `≤ ${factor}× bare page`,
-      limit: reference * factor,
-      reference: `bare page ${reference.toFixed(0)} ms, app/bare ${(value / reference).toFixed(2)}×`,
-      note,
-    });
-  };
+  const relative = (name: string, app: number[], bare: number[], factor: number, note?: string) =>
+    result.figures.push(relativeFigure({ name, value: median(app), reference: median(bare), factor, unit: 'ms', against: 'bare page', note }));
   relative('first contentful paint', paints.app, paints.bare, 1.5);
   relative(
     'first input accepted',
@@ -221,6 +211,10 @@ async function main(): Promise<void> {
       if (wanted('cold')) {
         console.log('cold loads …');
         sections.push(await coldLoadSection(browser, app, bare, options.repeats));
+      }
+      if (wanted('firstvisit')) {
+        console.log('first visits over a slow link …');
+        sections.push(await firstVisitSection(browser, chromiumPath, app, bare, options.repeats, CPU_RATE));
       }
       if (wanted('keys')) {
         console.log('keystrokes …');
