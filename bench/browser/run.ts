@@ -12,6 +12,7 @@ import { engineSection } from './engine';
 import { firstVisitSection } from './firstVisitSection';
 import { appKeystrokes, bareKeystrokes, lyricsFixture, type KeystrokeRun } from './keystrokes';
 import { librarySection } from './librarySection';
+import { LARGE_DRAFT_COUNT, library10kSection } from './library10kSection';
 import { printProfiles } from './profile';
 import { printStartupTrace } from './startupTrace';
 import { median, p95, printReport, relativeFigure, section, type Section } from './report';
@@ -223,6 +224,10 @@ async function main(): Promise<void> {
       if (wanted('library')) {
         console.log('library of 1000 drafts …');
         sections.push(await librarySection(browser, app, options.repeats, scratch.dir('')));
+      }
+      if (wanted('library10k')) {
+        console.log(`library of ${LARGE_DRAFT_COUNT} drafts …`);
+        sections.push(await library10kSection(browser, app, options.repeats, scratch.dir('')));
       }
     } finally {
       await browser.close();
