@@ -31,23 +31,45 @@ export interface FirstInput {
 export interface KeyAccepted {
   readonly acceptedAt: number;
   readonly fieldAt: number;
+  /** Fields that were taken out of the document before they had the key (see firstInputProbe). */
+  readonly replaced: number;
 }
 
 /**
  * Opens the URL in a page that has firstInputProbe installed and types the character the moment the
- * probe's field is there; resolves once the page has it (see firstInputProbe for the definition).
+ * probe's field is there, and again into the field that replaces it if that one goes before it has the
+ * character; resolves once the page has it (see firstInputProbe for the definition).
  */
 export async function typeOnArrival(page: Page, url: string): Promise<KeyAccepted> {
-  let fieldReady: () => void = () => undefined;
-  const ready = new Promise<void>((resolve) => {
-    fieldReady = resolve;
+  let fieldsShown = 0;
+  let waiting: (() => void)[] = [];
+  const fieldAfter = (seen: number) =>
+    new Promise<void>((resolve) => {
+      const check = () => (fieldsShown > seen ? resolve() : waiting.push(check));
+      check();
+    });
+  await page.exposeBinding('__benchFieldReady', () => {
+    fieldsShown += 1;
+    const woken = waiting;
+    waiting = [];
+    for (const wake of woken) wake();
   });
-  await page.exposeBinding('__benchFieldReady', () => fieldReady());
   await page.goto(url, { waitUntil: 'commit' });
-  await ready;
-  await page.keyboard.type(FIRST_INPUT_CHARACTER);
-  await page.waitForFunction('window.__benchFirstInput.acceptedAt !== undefined', undefined, { timeout: 60_000 });
-  return page.evaluate<KeyAccepted>('({ acceptedAt: window.__benchFirstInput.acceptedAt, fieldAt: window.__benchFirstInput.fieldAt })');
+  await fieldAfter(0);
+  let accepted: Promise<boolean> | undefined;
+  for (;;) {
+    const typedInto = fieldsShown;
+    await page.keyboard.type(FIRST_INPUT_CHARACTER);
+    if (!accepted) {
+      accepted = page.waitForFunction('window.__benchFirstInput.acceptedAt !== undefined', undefined, { timeout: 60_000 }).then(() => true);
+      // Reported by the race below, or of no interest once a replacement field has woken it.
+      accepted.catch(() => undefined);
+    }
+    if (await Promise.race([accepted, fieldAfter(typedInto).then(() => false)])) break;
+  }
+  return page.evaluate<KeyAccepted>(
+    '({ acceptedAt: window.__benchFirstInput.acceptedAt, fieldAt: window.__benchFirstInput.fieldAt, replaced: window.__benchFirstInput.replaced })',
+  );
 }
 
 /** After the page has settled: the typed character is still in the field, and the field is the located one. */

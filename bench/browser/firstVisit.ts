@@ -21,6 +21,8 @@ export interface Visit {
   /** From navigation start until the typed key was in the field. */
   readonly acceptedAt: number;
   readonly fieldAt: number;
+  /** Fields with that name taken out of the document before they had the key. */
+  readonly replaced: number;
   /** Bytes received as sent before the key was in the field, and until the page had settled. */
   readonly bytesBefore: number;
   readonly bytesAll: number;

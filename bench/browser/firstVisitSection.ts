@@ -130,6 +130,11 @@ export async function firstVisitSection(browser: Browser, chromiumPath: string, 
   const everyVisit = [...appFirst, ...visits.app.repeat];
   result.checks.push({ ok: everyVisit.every((visit) => visit.kept), text: 'the typed key was still in the idea field once the page had settled' });
   result.checks.push({ ok: everyVisit.every((visit) => visit.sameField), text: `it was typed into the field a user finds as the textbox "${uiCopy.sv.coreIdea}"` });
+  const replaced = everyVisit.filter((visit) => visit.replaced > 0).length;
+  result.checks.push({
+    ok: replaced === 0,
+    text: `the idea field stayed in the document from when it showed until it had the key (${replaced} of ${everyVisit.length} visits had it replaced first, a key lost with it; the key was then typed into the new one)`,
+  });
   result.checks.push({
     ok: appFirst.every((visit) => !visit.controlled) && visits.app.repeat.every((visit) => visit.controlled),
     text: "the app's service worker served the repeat visit and not the first",

@@ -46,13 +46,17 @@ const textFieldSelector = 'textarea, input:not([type]), input[type="text"], inpu
  * keystroke probe); the later commit that puts it back, when React had to restore the old value because
  * nothing was subscribed to the change yet (React writes a controlled field's default value too, so the
  * commit shows as a DOM mutation of the field); at the latest the next animation frame that finds it.
+ *
+ * A field taken out of the document before it has the character did not take the key (it is lost with
+ * the field, and the focus with it): the probe counts it in `replaced`, finds the field that is there now
+ * and calls the binding again, for the harness to type the key anew.
  */
 export function firstInputProbe(character: string, name?: string): string {
   return `(() => {
   const selector = ${JSON.stringify(textFieldSelector)};
   const character = ${JSON.stringify(character)};
   const name = ${JSON.stringify(name ?? null)};
-  const state = { field: undefined, fieldAt: undefined, typedAt: undefined, acceptedAt: undefined };
+  const state = { field: undefined, fieldAt: undefined, typedAt: undefined, acceptedAt: undefined, replaced: 0 };
   Object.defineProperty(window, '__benchFirstInput', { value: state, configurable: true });
   const textOf = (id) => document.getElementById(id)?.textContent.trim() ?? '';
   const named = (element) =>
@@ -73,8 +77,7 @@ export function firstInputProbe(character: string, name?: string): string {
     const field = Array.from(document.querySelectorAll(selector)).find(usable);
     if (!field) return;
     state.field = field;
-    state.fieldAt = performance.now();
-    observer.disconnect();
+    state.fieldAt ??= performance.now();
     new MutationObserver(check).observe(field, { attributes: true, childList: true, characterData: true, subtree: true });
     field.addEventListener('keydown', () => {
       if (state.typedAt !== undefined) return;
@@ -84,7 +87,15 @@ export function firstInputProbe(character: string, name?: string): string {
     field.focus();
     window.__benchFieldReady();
   };
-  const observer = new MutationObserver(look);
+  const observer = new MutationObserver(() => {
+    if (state.acceptedAt !== undefined) return observer.disconnect();
+    if (state.field && !state.field.isConnected) {
+      state.replaced += 1;
+      state.field = undefined;
+      state.typedAt = undefined;
+    }
+    look();
+  });
   observer.observe(document, { childList: true, subtree: true });
   addEventListener('input', (event) => { if (event.target === state.field) check(); }, false);
 })();`;

@@ -1,5 +1,6 @@
 // The app in a real Chromium beside a bare React page, as a new user on a mid-range phone meets it:
-// bundle size, cold load, keystrokes and a library of 1000 drafts, each figure with its budget.
+// bundle size, cold load, a first visit over a slow link, keystrokes and libraries of 1000 and 10 000
+// drafts, each figure with its budget.
 // Run with `npm run bench:browser` (`-- --repeats 7` for more repeats). `-- --modules` lists the bytes of
 // each chunk by source module and `-- --profile` prints CPU profiles by module, instead of the figures.
 // Figures are for this machine only; the run exits 0 whatever they are and nothing here is asserted in tests.
@@ -191,7 +192,8 @@ async function main(): Promise<void> {
       }
       return;
     }
-    // `-- --only cold,keys` runs just those sections (engine, bundle, cold, keys, library), for quick checks.
+    // `-- --only cold,keys` runs just those sections (engine, bundle, cold, firstvisit, keys, library,
+    // library10k), for quick checks.
     const wanted = (name: string) => options.only === null || options.only.has(name);
     const sections: Section[] = [];
     if (wanted('engine')) {
