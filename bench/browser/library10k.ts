@@ -85,7 +85,11 @@ export interface Completion {
 
 /** Waits for completionWatch's verdict; throws with its reason when the page could not read its database. */
 export async function completionDone(page: Page, timeout: number): Promise<Completion> {
-  await page.waitForFunction('window.__benchCompletion.doneAt !== undefined || window.__benchCompletion.error !== undefined', undefined, { timeout, polling: 250 });
+  await page
+    .waitForFunction('window.__benchCompletion.doneAt !== undefined || window.__benchCompletion.error !== undefined', undefined, { timeout, polling: 250 })
+    .catch(() => {
+      throw new Error(`some drafts still had no package after ${timeout / 1000} s (or the stored draft keeps it elsewhere now)`);
+    });
   const outcome = await page.evaluate<{ doneAt?: number; error?: string; looks: number }>('({ ...window.__benchCompletion })');
   if (outcome.doneAt === undefined) throw new Error(outcome.error ?? 'no verdict');
   return { doneAt: outcome.doneAt, looks: outcome.looks };

@@ -47,20 +47,26 @@ interface Run {
   readonly backup: { ms: number; longest: number; drafts: number };
 }
 
-/** What the runs learn about the files the app accepts; the first run finds it, the later ones use it. */
-interface Chunking {
+/** What the runs learn: the first finds it, the later ones use it. */
+interface Learned {
+  /** Drafts per file the app accepts, and the sizes of the files it refused. */
   drafts: number;
   readonly refused: number[];
+  /** Why the page could not tell when every package was complete, if it could not: later runs do not wait again. */
+  completionUnknown?: string;
 }
+
+/** Time enough for completion on a busy machine (about 30 s today); a watch that has not seen it by then cannot. */
+const COMPLETION_WAIT_MS = 120_000;
 
 /**
  * Imports every draft into the page's device in as few files as the app accepts: the whole library in
  * one, else halves, quarters and so on (a refused file changes nothing, so the next try starts clean).
  */
-async function importAll(page: Page, files: DraftFiles, chunking: Chunking): Promise<ImportTiming[]> {
+async function importAll(page: Page, files: DraftFiles, learned: Learned): Promise<ImportTiming[]> {
   const timings: ImportTiming[] = [];
   for (let first = 1; first <= LARGE_DRAFT_COUNT; ) {
-    const size = Math.min(chunking.drafts, LARGE_DRAFT_COUNT - first + 1);
+    const size = Math.min(learned.drafts, LARGE_DRAFT_COUNT - first + 1);
     const file = await files.file(first, size);
     const timing = await importThroughScreen(page, file.path);
     if (timing.outcome === 'imported') {
@@ -69,8 +75,8 @@ async function importAll(page: Page, files: DraftFiles, chunking: Chunking): Pro
       continue;
     }
     if (size === 1) throw new Error('the app refused a file of one draft');
-    chunking.refused.push(file.bytes);
-    chunking.drafts = Math.ceil(size / 2);
+    learned.refused.push(file.bytes);
+    learned.drafts = Math.ceil(size / 2);
   }
   return timings;
 }
@@ -82,26 +88,29 @@ async function timeSaves(page: Page): Promise<number[]> {
   return spans.map((span) => span.endedAt - span.startedAt);
 }
 
-async function stockedRun(browser: Browser, app: ServedBuild, files: DraftFiles, chunking: Chunking): Promise<Run> {
+async function stockedRun(browser: Browser, app: ServedBuild, files: DraftFiles, learned: Learned): Promise<Run> {
   const bench = await openEmptyLibrary(browser, app.url, LIBRARY_CPU_RATE, [longTaskProbe]);
   const { page, cdp } = bench;
   try {
     const heapBefore = await heapNow(cdp);
     const heap = sampleHeap(cdp);
-    const imports = await importAll(page, files, chunking);
+    const imports = await importAll(page, files, learned);
     const heapPeak = await heap.stop();
     const firstStart = imports[0]?.startedAt ?? Number.NaN;
     const lastEnd = imports.at(-1)?.endedAt ?? Number.NaN;
     const importLongest = Math.max(...(await Promise.all(imports.map((timing) => longestTask(page, timing.startedAt, timing.endedAt)))));
     await page.evaluate(completionWatch(Array.from({ length: LARGE_DRAFT_COUNT }, (_, index) => draftId(index + 1))));
     const newestListed = await new LibraryPage(page).recentDraft(draftName(LARGE_DRAFT_COUNT)).isVisible();
-    let completion: Run['completion'];
-    try {
-      const done = await completionDone(page, 300_000);
-      const longest = await longestTask(page, lastEnd, done.doneAt);
-      completion = { ms: done.doneAt - lastEnd, sinceFirstFile: done.doneAt - firstStart, longest };
-    } catch (error) {
-      completion = { error: error instanceof Error ? error.message.split('\n')[0] ?? '' : String(error) };
+    let completion: Run['completion'] = { error: learned.completionUnknown ?? '' };
+    if (learned.completionUnknown === undefined) {
+      try {
+        const done = await completionDone(page, COMPLETION_WAIT_MS);
+        const longest = await longestTask(page, lastEnd, done.doneAt);
+        completion = { ms: done.doneAt - lastEnd, sinceFirstFile: done.doneAt - firstStart, longest };
+      } catch (error) {
+        learned.completionUnknown = error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
+        completion = { error: learned.completionUnknown };
+      }
     }
     const saves = await timeSaves(page);
     const backupSpan = await timeBackup(page);
@@ -135,16 +144,16 @@ function longTaskFigure(name: string, perRun: readonly number[]): Figure {
 export async function library10kSection(browser: Browser, app: ServedBuild, repeats: number, scratchDir: string): Promise<Section> {
   const result = section('library10k', `Library of ${countText} drafts (~5000-character lyrics each), CPU not slowed down, median of ${repeats}`);
   const files = new DraftFiles(scratchDir);
-  const chunking: Chunking = { drafts: LARGE_DRAFT_COUNT, refused: [] };
+  const learned: Learned = { drafts: LARGE_DRAFT_COUNT, refused: [] };
   const runs: Run[] = [];
   const baseline: number[] = [];
   for (let index = 0; index < repeats; index += 1) {
-    runs.push(await stockedRun(browser, app, files, chunking));
+    runs.push(await stockedRun(browser, app, files, learned));
     baseline.push(...(await emptySaves(browser, app)));
   }
   const whole = await files.file(1, LARGE_DRAFT_COUNT);
   const importMs = median(runs.map((run) => run.imports.reduce((sum, timing) => sum + timing.ms, 0)));
-  const fileCount = Math.ceil(LARGE_DRAFT_COUNT / chunking.drafts);
+  const fileCount = Math.ceil(LARGE_DRAFT_COUNT / learned.drafts);
   const importName = `import ${countText} drafts (${MB(whole.bytes).toFixed(1)} MB file)`;
   if (fileCount === 1) {
     result.figures.push({ name: importName, value: importMs, unit: 'ms', budget: `≤ ${IMPORT_BUDGET_MS} ms`, limit: IMPORT_BUDGET_MS });
@@ -155,7 +164,7 @@ export async function library10kSection(browser: Browser, app: ServedBuild, repe
       unit: 'ms',
       budget: `≤ ${IMPORT_BUDGET_MS} ms`,
       limit: IMPORT_BUDGET_MS,
-      failure: `the app refused files of ${[...new Set(chunking.refused)].map((bytes) => `${MB(bytes).toFixed(1)} MB`).join(', ')} (its file-size cap); imported in ${fileCount} files of ${chunking.drafts} instead`,
+      failure: `the app refused files of ${[...new Set(learned.refused)].map((bytes) => `${MB(bytes).toFixed(1)} MB`).join(', ')} (its file-size cap); imported in ${fileCount} files of ${learned.drafts} instead`,
     });
     result.figures.push({
       name: `import ${countText} drafts in ${fileCount} files`,
@@ -195,9 +204,9 @@ export async function library10kSection(browser: Browser, app: ServedBuild, repe
     budget: `≤ ${COMPLETION_BUDGET_MS} ms`,
     limit: COMPLETION_BUDGET_MS,
     failure: failed.length === 0 ? undefined : `could not tell in ${failed.length} run(s): ${failed[0]}`,
-    note: `from the last import's report; ${median(completions.map((done) => done.sinceFirstFile)).toFixed(0)} ms from choosing the first file`,
+    note: completions.length === 0 ? undefined : `from the last import's report; ${median(completions.map((done) => done.sinceFirstFile)).toFixed(0)} ms from choosing the first file`,
   });
-  result.figures.push(longTaskFigure('longest task while completing', completions.map((done) => done.longest)));
+  if (completions.length > 0) result.figures.push(longTaskFigure('longest task while completing', completions.map((done) => done.longest)));
   result.figures.push({ name: 'whole-library backup', value: median(runs.map((run) => run.backup.ms)), unit: 'ms', budget: `≤ ${BACKUP_BUDGET_MS} ms`, limit: BACKUP_BUDGET_MS });
   result.figures.push(longTaskFigure('longest task during the backup', runs.map((run) => run.backup.longest)));
   result.checks.push({ ok: runs.every((run) => run.newestListed), text: `the newest imported draft, "${draftName(LARGE_DRAFT_COUNT)}", is listed after the import` });
