@@ -7,7 +7,7 @@ import { libraryCopy } from '../../src/locale/copy/libraryCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
 import type { ExchangedSession, SessionExchangeFile } from '../../src/storage/exchangeFile';
 import { longLyrics } from '../longLyrics';
-import { firstContentfulPaint, importWatch, textShownProbe } from './probes';
+import { actionOutcome, actionWatch, firstContentfulPaint, textShownProbe } from './probes';
 import { keysOf, openPage, settle, timeKeystrokes, type BenchPage } from './session';
 
 export const DRAFT_COUNT = 1000;
@@ -19,13 +19,16 @@ export const draftName = (n: number): string => `${nameWords[n % nameWords.lengt
 
 const firstUpdate = Date.UTC(2025, 0, 1);
 
+/** The id draft n has in the exchange file, and so in the library it is imported into. */
+export const draftId = (n: number): string => `bench-draft-${String(n).padStart(4, '0')}`;
+
 /** A full draft: the starter intent with its own title, idea, genre and 5000 characters of lyrics. */
 function exchangedDraft(n: number): ExchangedSession {
   const name = draftName(n);
   const lyrics = longLyrics();
   const at = new Date(firstUpdate + n * 60_000).toISOString();
   return {
-    id: `bench-draft-${String(n).padStart(4, '0')}`,
+    id: draftId(n),
     name,
     locale: 'sv',
     outputLocale: 'en',
@@ -57,24 +60,39 @@ export interface ImportTiming {
   readonly outcome: 'imported' | 'refused';
   /** From the file input's change event until the status line reports the result. */
   readonly ms: number;
+  /** When the file was chosen and when the result was reported, in ms from navigation start. */
+  readonly startedAt: number;
+  readonly endedAt: number;
 }
 
 const texts = storageCopy.sv;
+
+/** Waits for the action armed by actionWatch to be reported, at most `timeout` ms. */
+export async function actionEnded(page: Page, timeout = 180_000): Promise<ActionSpan> {
+  const handle = await page.waitForFunction(actionOutcome, undefined, { timeout, polling: 50 });
+  return (await handle.jsonValue()) as ActionSpan;
+}
+
+export interface ActionSpan {
+  readonly outcome: 'done' | 'refused';
+  readonly startedAt: number;
+  readonly endedAt: number;
+}
 
 /** Imports a file through the Library screen's button and the real file chooser. */
 export async function importThroughScreen(page: Page, path: string): Promise<ImportTiming> {
   const library = new LibraryPage(page);
   // The summary begins the same way whatever the counts are.
-  await page.evaluate(importWatch(libraryCopy.sv.importSummary.split('{')[0] ?? '', texts.importError));
+  await page.evaluate(actionWatch(libraryCopy.sv.importSummary.split('{')[0] ?? '', texts.importError));
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), library.importButton.click()]);
   await chooser.setFiles(path);
-  await page.waitForFunction('window.__benchImport.endedAt !== undefined', undefined, { timeout: 180_000 });
-  return page.evaluate<ImportTiming>('({ outcome: window.__benchImport.outcome, ms: window.__benchImport.endedAt - window.__benchImport.startedAt })');
+  const span = await actionEnded(page);
+  return { ...span, outcome: span.outcome === 'done' ? 'imported' : 'refused', ms: span.endedAt - span.startedAt };
 }
 
 /** A fresh device on the Library screen, ready to import. */
-export async function openEmptyLibrary(browser: Browser, baseUrl: string, cpuRate: number): Promise<BenchPage> {
-  const bench = await openPage(browser, { cpuRate });
+export async function openEmptyLibrary(browser: Browser, baseUrl: string, cpuRate: number, initScripts?: readonly string[]): Promise<BenchPage> {
+  const bench = await openPage(browser, { cpuRate, initScripts });
   const library = new LibraryPage(bench.page);
   await library.open(baseUrl);
   await library.emptyDrafts.waitFor();

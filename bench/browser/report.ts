@@ -11,14 +11,17 @@ export const p95 = (samples: readonly number[]): number => quantile(samples, 0.9
 
 /**
  * One printed figure. `limit` is the budget in the figure's unit: an absolute limit, or the reference
- * figure times the allowed factor. `ratio` is value / limit, so anything above 1.00 is over budget.
+ * figure times the allowed factor; a floor for a figure where more is better (a score). The printed
+ * ratio is value / limit (limit / value for a floor), so anything above 1.00 is over budget.
  */
 export interface Figure {
   readonly name: string;
   readonly value: number;
-  readonly unit: 'ms' | 'kB' | 'x';
+  readonly unit: 'ms' | 'kB' | 'MB' | 'x' | 'points';
   readonly budget: string;
   readonly limit: number | undefined;
+  /** The limit is a floor: the figure is within budget at or above it. */
+  readonly atLeast?: boolean | undefined;
   /** What the value was compared with, shown in the line (the bare page's figure, today's total). */
   readonly reference?: string | undefined;
   /** A figure that could not be measured as asked: printed as a failure, with the reason. */
@@ -42,13 +45,21 @@ export function section(key: string, title: string): Section {
 function formatValue(value: number, unit: Figure['unit']): string {
   if (!Number.isFinite(value)) return '—';
   if (unit === 'kB') return `${value.toFixed(1)} kB`;
+  if (unit === 'MB') return `${value.toFixed(1)} MB`;
+  if (unit === 'points') return value.toFixed(0);
   if (unit === 'x') return `${value.toFixed(2)}×`;
   return value >= 100 ? `${value.toFixed(0)} ms` : `${value.toFixed(value >= 10 ? 1 : 2)} ms`;
 }
 
 export function isOver(figure: Figure): boolean {
   if (figure.failure) return true;
-  return figure.limit !== undefined && !(figure.value <= figure.limit);
+  if (figure.limit === undefined) return false;
+  return figure.atLeast ? !(figure.value >= figure.limit) : !(figure.value <= figure.limit);
+}
+
+function ratioOf(figure: Figure): string {
+  if (figure.limit === undefined || !Number.isFinite(figure.value)) return '';
+  return `ratio ${(figure.atLeast ? figure.limit / figure.value : figure.value / figure.limit).toFixed(2)}`;
 }
 
 function verdict(figure: Figure): string {
@@ -64,7 +75,7 @@ export function printReport(sections: readonly Section[], heading: string): void
   for (const entry of sections) {
     console.log(`\n== ${entry.title}`);
     for (const figure of entry.figures) {
-      const ratio = figure.limit === undefined || !Number.isFinite(figure.value) ? '' : `ratio ${(figure.value / figure.limit).toFixed(2)}`;
+      const ratio = ratioOf(figure);
       const reference = figure.reference ? `  (${figure.reference})` : '';
       const line = [
         `  ${verdict(figure).padEnd(6)} ${figure.name.padEnd(width)}`,
@@ -89,4 +100,32 @@ export function printReport(sections: readonly Section[], heading: string): void
   console.log(`${over.length} figure(s) over budget or not measurable:`);
   for (const name of over) console.log(`  ✗ ${name}`);
   for (const name of failedChecks) console.log(`  ✗ check failed — ${name}`);
+}
+
+export interface RelativeFigure {
+  readonly name: string;
+  readonly value: number;
+  /** The same figure of the baseline, measured in the same run. */
+  readonly reference: number;
+  readonly factor: number;
+  readonly unit: Figure['unit'];
+  /** What the baseline is, as the budget names it ("bare page", "empty library"). */
+  readonly against: string;
+  /** The ratio's caption, "app/bare" by default. */
+  readonly ratioLabel?: string;
+  readonly note?: string | undefined;
+}
+
+/** A figure whose budget is a multiple of a same-run baseline. */
+export function relativeFigure(spec: RelativeFigure): Figure {
+  const ratio = spec.value / spec.reference;
+  return {
+    name: spec.name,
+    value: spec.value,
+    unit: spec.unit,
+    budget: `≤ ${spec.factor}× ${spec.against}`,
+    limit: spec.reference * spec.factor,
+    reference: `${spec.against} ${formatValue(spec.reference, spec.unit)}, ${spec.ratioLabel ?? 'app/bare'} ${ratio.toFixed(2)}×`,
+    note: spec.note,
+  };
 }

@@ -1,5 +1,6 @@
 // The app in a real Chromium beside a bare React page, as a new user on a mid-range phone meets it:
-// bundle size, cold load, keystrokes and a library of 1000 drafts, each figure with its budget.
+// bundle size, cold load, a first visit over a slow link, keystrokes and libraries of 1000 and 10 000
+// drafts, each figure with its budget.
 // Run with `npm run bench:browser` (`-- --repeats 7` for more repeats). `-- --modules` lists the bytes of
 // each chunk by source module and `-- --profile` prints CPU profiles by module, instead of the figures.
 // Figures are for this machine only; the run exits 0 whatever they are and nothing here is asserted in tests.
@@ -9,11 +10,13 @@ import { buildPage, makeScratch, serveBuild, type ServedBuild } from './builds';
 import { measureBundle, printModuleListing, totalGzip, totalRaw } from './bundle';
 import { coldFirstInput, coldPaint } from './coldLoad';
 import { engineSection } from './engine';
+import { firstVisitSection } from './firstVisitSection';
 import { appKeystrokes, bareKeystrokes, lyricsFixture, type KeystrokeRun } from './keystrokes';
 import { librarySection } from './librarySection';
+import { LARGE_DRAFT_COUNT, library10kSection } from './library10kSection';
 import { printProfiles } from './profile';
 import { printStartupTrace } from './startupTrace';
-import { median, p95, printReport, section, type Section } from './report';
+import { median, p95, printReport, relativeFigure, section, type Section } from './report';
 import type { Browser } from 'playwright-core';
 
 /** The slow-down of a mid-range phone against this machine, for loads and keystrokes. */
@@ -99,19 +102,8 @@ async function coldLoadSection(browser: Browser, app: ServedBuild, bare: ServedB
       firstByRole &&= input.firstByRole;
     }
   }
-  const relative = (name: string, app: number[], bare: number[], factor: number, note?: string) => {
-    const value = median(app);
-    const reference = median(bare);
-    result.figures.push({
-      name,
-      value,
-      unit: 'ms',
-      budget: `≤ ${factor}× bare page`,
-      limit: reference * factor,
-      reference: `bare page ${reference.toFixed(0)} ms, app/bare ${(value / reference).toFixed(2)}×`,
-      note,
-    });
-  };
+  const relative = (name: string, app: number[], bare: number[], factor: number, note?: string) =>
+    result.figures.push(relativeFigure({ name, value: median(app), reference: median(bare), factor, unit: 'ms', against: 'bare page', note }));
   relative('first contentful paint', paints.app, paints.bare, 1.5);
   relative(
     'first input accepted',
@@ -200,7 +192,8 @@ async function main(): Promise<void> {
       }
       return;
     }
-    // `-- --only cold,keys` runs just those sections (engine, bundle, cold, keys, library), for quick checks.
+    // `-- --only cold,keys` runs just those sections (engine, bundle, cold, firstvisit, keys, library,
+    // library10k), for quick checks.
     const wanted = (name: string) => options.only === null || options.only.has(name);
     const sections: Section[] = [];
     if (wanted('engine')) {
@@ -222,6 +215,10 @@ async function main(): Promise<void> {
         console.log('cold loads …');
         sections.push(await coldLoadSection(browser, app, bare, options.repeats));
       }
+      if (wanted('firstvisit')) {
+        console.log('first visits over a slow link …');
+        sections.push(await firstVisitSection(browser, chromiumPath, app, bare, options.repeats, CPU_RATE));
+      }
       if (wanted('keys')) {
         console.log('keystrokes …');
         sections.push(await keystrokeSection(browser, app, bare, options.repeats));
@@ -229,6 +226,10 @@ async function main(): Promise<void> {
       if (wanted('library')) {
         console.log('library of 1000 drafts …');
         sections.push(await librarySection(browser, app, options.repeats, scratch.dir('')));
+      }
+      if (wanted('library10k')) {
+        console.log(`library of ${LARGE_DRAFT_COUNT} drafts …`);
+        sections.push(await library10kSection(browser, app, options.repeats, scratch.dir('')));
       }
     } finally {
       await browser.close();
