@@ -23,6 +23,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['shellCopy', 6],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],
+  ['flowCopy', 20],
 ];
 
 describe('copy tables', () => {

@@ -6,3 +6,4 @@ export * from './dates';
 export * from './promptText';
 export * from './copy';
 export * from './localizedPlaybooks';
+export * from './fold';

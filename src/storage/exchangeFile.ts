@@ -6,6 +6,7 @@ import {
   type SessionExchangeFile,
 } from './exchangeChecks';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
+import { foldText } from '../locale';
 
 // The checks and the file reading have modules of their own; callers find them here too.
 export * from './exchangeChecks';
@@ -80,11 +81,12 @@ const fileNameDisallowedRun = /[^a-z0-9]+/g;
 const edgeHyphens = /^-+|-+$/g;
 const FILE_NAME_STEM_LENGTH = 48;
 
-/** "<stem>-YYYY-MM-DD.json" (or another extension) from a display name and the export date (UTC). */
+/**
+ * "<stem>-YYYY-MM-DD.json" (or another extension) from a display name and the export date (UTC). Letters
+ * are folded first, so "Andra låten" keeps its words (andra-laten) instead of losing every å to a hyphen.
+ */
 export function buildExportFileName(name: string, date: Date | string = new Date(), extension = '.json'): string {
-  const stem = name
-    .trim()
-    .toLowerCase()
+  const stem = foldText(name.trim())
     .replace(fileNameDisallowedRun, '-')
     .replace(edgeHyphens, '')
     .slice(0, FILE_NAME_STEM_LENGTH);

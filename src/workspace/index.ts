@@ -29,3 +29,4 @@ export { createBrowserServices } from './services';
 export type { SettingsStore } from '../storage';
 export type { SessionSummary } from '../storage';
 export { CUSTOM_SCENE_VALUE } from './derived';
+export { draftSorts, type DraftSort } from './draftList';

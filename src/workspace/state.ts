@@ -19,6 +19,7 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     customPresets: [],
     officialPresets: new Map(),
     draftQuery: '',
+    draftSort: 'newest',
     storageBusy: false,
     storageStatus: null,
     storageStatusIsError: false,

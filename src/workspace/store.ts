@@ -2,6 +2,7 @@ import { getEditCopy } from '../locale';
 import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
+import { readDraftSort, writeDraftSort } from './draftList';
 import type { WorkspaceDomain } from './domain';
 import { handleReset, needsGenreTables, typedText, updatePlainField } from './fieldRules';
 import {
@@ -88,7 +89,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // song left last instead of flashing the starter; the database copy, read at start, wins when newer.
   const lastCopy = readLastCopy(services.settings);
   const initialState = createInitialWorkspaceState();
-  let state = restoreWorkingSong(initialState, lastCopy);
+  const restoredState = restoreWorkingSong(initialState, lastCopy);
+  // Restored with the type step only; the rest of the load step follows when the engine is in.
+  let keptAwaitsNormalizing = restoredState !== initialState;
+  let state: WorkspaceHeldState = { ...restoredState, draftSort: readDraftSort(services.settings) };
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -189,8 +193,6 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   let disposed = false;
   /** The engine, when it arrived while the workspace was disposed: installed if it starts again. */
   let arrivedWhileDisposed: WorkspaceDomain | undefined;
-  /** The song kept from the last visit was restored before the engine came, without the load step's last part. */
-  let keptAwaitsNormalizing = false;
   const installDomain = (loaded: WorkspaceDomain): WorkspaceDomain => {
     if (domain) return domain;
     if (disposed) {
@@ -221,8 +223,6 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     );
     return domainArrival;
   };
-  // Restored with the type step only; the rest of the load step follows when the engine is in.
-  keptAwaitsNormalizing = state !== initialState;
   // A host that hands the domain over at once gets a workspace that is complete from the start.
   const given = services.loadDomain?.();
   if (given && !(given instanceof Promise)) installDomain(given);
@@ -238,7 +238,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
 
   /** Over unsaved changes the user is asked first; a dialog that fails counts as "no". */
   const agreesOverUnsaved = async (question: string, confirmLabel: string): Promise<boolean> => {
-    if (!derive(state).hasUnsavedChanges) return true;
+    if (!derive(state, domain?.genreLabel).hasUnsavedChanges) return true;
     try {
       return (await context.services.confirm(question, { confirmLabel })) === true;
     } catch {
@@ -259,6 +259,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       update((current) => (current.outputLocale === outputLocale ? current : { ...current, outputLocale })),
     setDraftQuery: (draftQuery) =>
       update((current) => (current.draftQuery === draftQuery ? current : { ...current, draftQuery })),
+    setDraftSort: (draftSort) => {
+      writeDraftSort(services.settings, draftSort);
+      update((current) => (current.draftSort === draftSort ? current : { ...current, draftSort }));
+    },
     setOpenScreen: (openScreen) =>
       update((current) => (current.openScreen === openScreen ? current : { ...current, openScreen })),
     updateField: (field, value) => {
@@ -318,6 +322,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       await withDomainAsync(({ actions }) => actions.handleLoadSession(context, id));
     },
     handleDeleteSession: (id) => withDomainAsync(({ actions }) => actions.handleDeleteSession(context, id)),
+    handleDuplicateSession: (id) => withDomainAsync(({ actions }) => actions.handleDuplicateSession(context, id)),
     handleExportSession: (id, name) => withDomainAsync(({ actions }) => actions.handleExportSession(context, id, name)),
     handleExportLibrary: () => withDomainAsync(({ actions }) => actions.handleExportLibrary(context)),
     handleOpenImportSessions: () => withDomainAsync(({ actions }) => actions.handleOpenImportSessions(context)),
@@ -373,7 +378,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   return {
     getState: get,
     getSnapshot: () => {
-      snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state)) as Workspace;
+      snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state, domain?.genreLabel)) as Workspace;
       return snapshot;
     },
     subscribe: (listener) => {

@@ -3,6 +3,7 @@ import type { GenrePlaybook, PresetIntent, SongIntent, SongIntentField } from '.
 import type {
   ExtraCopy,
   EditCopy,
+  FlowCopy,
   LibraryCopy,
   PresetLibraryCopy,
   StorageCopy,
@@ -11,6 +12,7 @@ import type {
   Locale,
 } from '../locale';
 import type { CustomPresetSummary, OfficialPreset, SessionSummary } from '../storage';
+import type { DraftSort } from './draftList';
 
 /** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
 export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';
@@ -68,6 +70,8 @@ export interface WorkspaceHeldState {
   /** Genre key to the official catalog record; empty until the catalog is installed at start-up. */
   readonly officialPresets: ReadonlyMap<string, OfficialPreset>;
   readonly draftQuery: string;
+  /** The order of the Library's draft list; kept in the settings store between visits. */
+  readonly draftSort: DraftSort;
   /** True from the moment a library action is started until the last queued one has ended. */
   readonly storageBusy: boolean;
   readonly storageStatus: string | null;
@@ -109,15 +113,19 @@ export interface WorkspaceCoreDerived {
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
+  readonly flow: FlowCopy;
   /** The song differs from its last saved or loaded state. */
   readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */
   readonly familyPresetOptions: readonly string[];
   /** The two newest drafts, whatever the search text. */
   readonly recentSessions: readonly SessionSummary[];
-  /** `draftQuery` trimmed and lower-cased. */
+  /** `draftQuery` trimmed, lower-cased and folded (ö → o, đ → d). */
   readonly normalizedQuery: string;
-  /** Without a search: every draft after the two recent ones; with one: every matching draft, newest first. */
+  /**
+   * Newest first without a search: every draft after the two recent ones. In another order or with a
+   * search: every draft (matching the search), in that order.
+   */
   readonly archiveSessions: readonly SessionSummary[];
   readonly customSceneValue: CustomSceneValue;
   /** The intent's scene, or `customSceneValue` when the scene is blank. */
@@ -153,6 +161,8 @@ export interface WorkspaceOperations {
   readonly setLocale: (locale: Locale) => void;
   readonly setOutputLocale: (locale: Locale) => void;
   readonly setDraftQuery: (query: string) => void;
+  /** Orders the draft list, and remembers the order for the next visit. */
+  readonly setDraftSort: (sort: DraftSort) => void;
 
   /** Change one intent field, with the rules for genre, idea, lyrics, names and accent. */
   readonly updateField: <K extends SongIntentField>(field: K, value: SongIntent[K]) => void;
@@ -185,6 +195,8 @@ export interface WorkspaceOperations {
   readonly handleLoadSession: (id: string) => Promise<void>;
   /** Asks for confirmation first; declining changes nothing. */
   readonly handleDeleteSession: (id: string) => Promise<void>;
+  /** Stores a copy of the draft under its name and " (copy)", as the newest draft; the song shown stays. */
+  readonly handleDuplicateSession: (id: string) => Promise<void>;
   readonly handleExportSession: (id: string, name: string) => Promise<void>;
   /** One file with every draft and every custom preset. */
   readonly handleExportLibrary: () => Promise<void>;
