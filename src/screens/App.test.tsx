@@ -111,13 +111,14 @@ describe('App shell', () => {
     renderAt('/');
     // The button waits until the song kept from the last visit has been read.
     const save = screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal });
-    await waitFor(() => expect(save.disabled).toBe(false));
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).toBe('false'));
     fireEvent.click(save);
+    // Held back, not disabled, so a keyboard user's focus stays on it.
     const busy = screen.getByRole<HTMLButtonElement>('button', { name: store.saving });
-    expect(busy.disabled).toBe(true);
+    expect(busy.getAttribute('aria-disabled')).toBe('true');
     const status = screen.getByRole('status');
     await within(status).findByText(store.savedNow);
-    expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).disabled).toBe(false);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).getAttribute('aria-disabled')).toBe('false');
   });
 
   it('confirms a copy on Output on the pressed button, and the status line speaks what was copied', async () => {

@@ -54,7 +54,15 @@ export function HeaderActions() {
         {edit.redo}
       </button>
       <KeyboardShortcuts />
-      <button type="button" className="button-primary" disabled={storageBusy || !restored} onClick={() => void handleSaveLocally()}>
+      {/* Held back rather than disabled while it works: a disabled button would drop the focus to the page. */}
+      <button
+        type="button"
+        className="button-primary"
+        aria-disabled={storageBusy || !restored}
+        onClick={() => {
+          if (!storageBusy && restored) void handleSaveLocally();
+        }}
+      >
         {storageBusy ? storage.saving : storage.saveLocal}
       </button>
     </div>

@@ -146,7 +146,7 @@ describe('LibraryScreen drafts', () => {
     const { workspace, library } = await renderWithDrafts(fourDrafts.slice(1), { confirm });
     const card = within(recentList()).getByRole('listitem', { name: 'Glass Towers' });
     await user.click(within(card).getByRole('button', { name: 'Ta bort' }));
-    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?', { confirmLabel: 'Ta bort' });
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?', { confirmLabel: 'Ta bort', destructive: true });
     await waitFor(() => expect(workspace().storageStatus).toBe(status));
     expect(workspace().storageBusy).toBe(false);
     await waitFor(() => expect([...recentNames(), ...archiveNames()]).toEqual(remaining));
@@ -321,7 +321,7 @@ describe('LibraryScreen custom presets', () => {
     expect(workspace().presetStatus).toBe('Preset omdöpt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
-    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort' });
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort', destructive: true });
     await screen.findByText('Inga egna presets sparade än.');
     expect(await listCustomPresetSummaries(undefined, library)).toEqual([]);
     expect(workspace().currentCustomPresetId).toBeNull();

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { editCopy } from '../locale/copy';
+import { editCopy, flowCopy, storageCopy } from '../locale/copy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { renderInWorkspace } from './general/testHarness';
 import { Shell } from './Shell';
 
@@ -61,6 +62,50 @@ describe('header undo, redo and unsaved mark', () => {
     expect(leave()).toBe(false);
     act(() => workspace().updateField('title', 'Not saved yet'));
     expect(leave()).toBe(true);
+  });
+});
+
+describe('the status line', () => {
+  it('shows one confirmation at a time, and a failure beside it until it is closed', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    await act(() => workspace().handleLoadSession('gone'));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toBe(storageCopy.sv.loadError);
+    await act(() => workspace().handleSaveLocally());
+    // Saving is library work too: it takes the failed load's message away and says how it went.
+    expect(screen.getByRole('status').textContent).toBe(storageCopy.sv.savedNow);
+    expect(alert.textContent).toBe('');
+
+    await act(() => workspace().handleLoadSession('gone'));
+    await act(() => workspace().handleReset());
+    expect(screen.getByRole('status').textContent).toBe(fillCopy(flowCopy.sv.newSongStarted, { shortcut: 'Ctrl+Z' }));
+    await act(() => workspace().handleLoadSession('gone'));
+    expect(alert.textContent).toBe(storageCopy.sv.loadError);
+    await user.click(screen.getByRole('button', { name: flowCopy.sv.dismissStatus }));
+    expect(alert.textContent).toBe('');
+    expect(screen.queryByRole('button', { name: flowCopy.sv.dismissStatus })).toBeNull();
+  });
+});
+
+describe('the save button', () => {
+  it('keeps the focus while it saves, takes no second press meanwhile, and says the draft was saved', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    const save = await screen.findByRole<HTMLButtonElement>('button', { name: storageCopy.sv.saveLocal });
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).toBe('false'));
+    save.focus();
+    act(() => save.click());
+    // While the save runs the button is held back, not disabled, so the keyboard stays on it.
+    expect(save.disabled).toBe(false);
+    expect(save.getAttribute('aria-disabled')).toBe('true');
+    expect(save.textContent).toBe(storageCopy.sv.saving);
+    act(() => save.click());
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(storageCopy.sv.savedNow));
+    expect(document.activeElement).toBe(save);
+    expect(workspace().savedSessions).toHaveLength(1);
+    await user.click(save);
+    await waitFor(() => expect(workspace().savedSessions).toHaveLength(1));
   });
 });
 

@@ -18,6 +18,7 @@ export type {
   DialogRequest,
   ImportFileChoice,
   PresetSection,
+  StatusNotice,
   Workspace,
   WorkspaceDerived,
   WorkspaceHeldState,

@@ -91,7 +91,7 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
 
 export async function handleDeleteSession(context: LibraryActionContext, id: string): Promise<void> {
   const texts = getStorageCopy(context.get().locale);
-  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft }))) return;
+  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft, destructive: true }))) return;
   await runFrame(context, 'storage', texts.deletedNow, texts.deleteError, async () => {
     const deleted = await deleteSession(id, context.services.library);
     context.queue.deletedSessionIds.add(id);

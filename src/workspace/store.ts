@@ -3,6 +3,7 @@ import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
 import { readDraftSort, writeDraftSort } from './draftList';
+import { dismissStatus, followStatus } from './statusSlots';
 import type { WorkspaceDomain } from './domain';
 import { handleReset, needsGenreTables, typedText, updatePlainField } from './fieldRules';
 import {
@@ -116,6 +117,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     const before = state;
     let next = change(before);
     if (next === before) return;
+    next = followStatus(before, next);
     if (historyMode !== 'skip' && next.intent !== before.intent) {
       history = recordChange(history, draftViewOf(before), historyMode.key, clock());
     }
@@ -314,6 +316,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     undo: () => step('undo'),
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
+    dismissStatus: (id) => update((current) => dismissStatus(current, id)),
     handleCopy: (text, source) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text, source))),
     handleSaveLocally: () => withDomainAsync(({ actions }) => actions.handleSaveLocally(context)),
     handleLoadSession: async (id) => {

@@ -33,6 +33,8 @@ export interface DialogRequest {
   /** Captions of the two answers; the dialog's own words when null. */
   readonly confirmLabel: string | null;
   readonly cancelLabel: string | null;
+  /** Agreeing removes something for good (a delete): the answer is marked as such. */
+  readonly destructive: boolean;
 }
 
 /** Who asked for a copy: the screens' own name for the control (a row, a variant), and whether a shortcut key did. */
@@ -44,6 +46,17 @@ export interface CopySource {
 /** One copy, a new record every time, so a control can tell that the copy flags are about its own press. */
 export interface CopyRecord {
   readonly source: CopySource | null;
+}
+
+/** One message of the status line. */
+export interface StatusNotice {
+  /** New for every message, also one in the same words as the one before, so each is announced once. */
+  readonly id: number;
+  /** The kind of work it reports: a library action, a preset action, an edit, or a copy. */
+  readonly source: 'storage' | 'preset' | 'edit' | 'copy';
+  /** The words, in the language of the moment it came; a copy's confirmation is worded from what it copied. */
+  readonly text: string;
+  readonly isError: boolean;
 }
 
 /** Everything the workspace holds; replaced whole on every change. */
@@ -96,6 +109,12 @@ export interface WorkspaceHeldState {
   readonly copyFailed: boolean;
   /** The latest copy, done or failed; null before the first. `copied` and `copyFailed` are about this one. */
   readonly lastCopy: CopyRecord | null;
+  /** The one confirmation or note the status line shows; the newest replaces the one before. */
+  readonly notice: StatusNotice | null;
+  /** The one failure the status line shows; it stays until closed or until that kind of work starts again. */
+  readonly alertNotice: StatusNotice | null;
+  /** The id of the latest message. */
+  readonly lastStatusId: number;
   /** The route of the screen on show; kept with the working song so a reload opens it again. */
   readonly openScreen: string;
   /** False until the working song kept from the last visit has been read (or found missing). */
@@ -187,6 +206,8 @@ export interface WorkspaceOperations {
    * a prompt. An answer to a dialog no longer shown is ignored.
    */
   readonly answerDialog: (id: number, answer: boolean | string | null) => void;
+  /** Closes the status message with that id once it has been read. */
+  readonly dismissStatus: (id: number) => void;
 
   /** Put a text on the clipboard and raise `copied` for 1400 ms; `source` says which control asked. */
   readonly handleCopy: (text: string, source?: CopySource) => Promise<void>;
