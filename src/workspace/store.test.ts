@@ -204,6 +204,8 @@ describe('prompt package rebuilds', () => {
       ['the idea', () => store.operations.updateField('rawIdea', 'warm UK garage')],
       ['the genre', () => store.operations.updateField('genreCore', 'house')],
       ['the output language', () => store.operations.setOutputLocale('hr')],
+      ['a voice field', () => store.operations.updateField('vocalistTone', 'whispered')],
+      // A reset that changes nothing keeps the song, and so its package.
       ['a section reset', () => store.operations.resetSectionToPreset('voice')],
     ];
     for (const [index, [name, change]] of relevant.entries()) {
