@@ -83,7 +83,7 @@ describe('App shell', () => {
     expect(activeTabs()).toEqual([ex.tabOutput]);
     const styles = await screen.findByRole('group', { name: ex.styles });
     expect(screen.queryByRole('textbox', { name: ui.coreIdea })).toBeNull();
-    await user.click(within(styles).getByRole('button', { name: ex.expandRow }));
+    await user.click(within(styles).getByRole('button', { name: new RegExp(`^${ex.styles}`) }));
     expect(within(styles).getByRole('paragraph').textContent).toMatch(/^UK garage/);
 
     await user.click(screen.getByRole('link', { name: ex.tabCompose }));

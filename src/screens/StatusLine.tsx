@@ -1,5 +1,6 @@
-import { fillCopy, getScreenCopy } from '../locale';
+import { fillCopy, getScreenCopy, joinWithConjunction } from '../locale';
 import { useWorkspacePick, useWorkspaceSelector, type Workspace } from '../workspace';
+import { COPY_ALL_ID, pasteParts } from './copy/copyAll';
 import { isOverLimit, isPackageField, packageFieldName, packageFieldText } from './copy/packageFields';
 
 /**
@@ -29,8 +30,15 @@ function copyAnnouncementOf(workspace: Workspace): CopyAnnouncement {
   if (!copied) return noAnnouncement;
   const byShortcut = source?.byShortcut === true;
   const id = source?.id;
-  if (!isPackageField(id) || !domainReady) return { texts: [copy.copied], byShortcut, overLimit: false };
   const { clipboard } = getScreenCopy(locale);
+  if (id === COPY_ALL_ID && domainReady) {
+    const parts = pasteParts(workspace.promptPackage, copy, extra);
+    const over = parts.filter((part) => isOverLimit(part));
+    const texts = [fillCopy(clipboard.copiedWhat, { what: joinWithConjunction(parts.map((part) => part.name), locale) })];
+    for (const part of over) texts.push(`${part.name}: ${fillCopy(clipboard.overLimitWarning, { limit: part.limit })}`);
+    return { texts, byShortcut, overLimit: over.length > 0 };
+  }
+  if (!isPackageField(id) || !domainReady) return { texts: [copy.copied], byShortcut, overLimit: false };
   const field = packageFieldText(workspace.promptPackage, id);
   const texts = [fillCopy(clipboard.copiedWhat, { what: packageFieldName(id, copy, extra) })];
   const overLimit = isOverLimit(field);
