@@ -23,7 +23,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['shellCopy', 6],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],
-  ['flowCopy', 20],
+  ['flowCopy', 21],
 ];
 
 describe('copy tables', () => {

@@ -11,7 +11,7 @@ import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
 import type { WorkspaceServices } from '../workspace';
-import { isolatedServices } from '../workspace/testServices';
+import { isolatedServices, visitedSettings } from '../workspace/testServices';
 
 afterEach(cleanup);
 
@@ -23,7 +23,7 @@ function renderAt(path: string, services: Partial<WorkspaceServices> = {}) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={isolatedServices(services)} />
+      <App services={isolatedServices({ settings: visitedSettings(), ...services })} />
     </Router>,
   );
   return { ...view, location };
@@ -78,7 +78,7 @@ describe('App shell', () => {
     await screen.findByRole('textbox', { name: ui.coreIdea });
     fireEvent.change(idea(), { target: { value: 'warm UK garage with shuffled swing' } });
 
-    await user.click(screen.getByRole('link', { name: ex.tabOutput }));
+    await user.click(within(screen.getByRole('navigation')).getByRole('link', { name: ex.tabOutput }));
     expect(view.location.history.at(-1)).toBe('/output');
     expect(activeTabs()).toEqual([ex.tabOutput]);
     const styles = await screen.findByRole('group', { name: ex.styles });
@@ -92,7 +92,7 @@ describe('App shell', () => {
     expect(screen.getByRole<HTMLSelectElement>('combobox', { name: ui.preset }).value).toBe('UK garage');
 
     // Back on Output the rows start closed again, but the prompt is still the edited one.
-    await user.click(screen.getByRole('link', { name: ex.tabOutput }));
+    await user.click(within(screen.getByRole('navigation')).getByRole('link', { name: ex.tabOutput }));
     const again = screen.getByRole('group', { name: ex.styles });
     expect(within(again).queryByRole('paragraph')).toBeNull();
   });

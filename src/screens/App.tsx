@@ -5,6 +5,7 @@ import { GeneralScreen } from './GeneralScreen';
 import { NotFound } from './NotFound';
 import { screenCode, useScreenCode, type ScreenCode } from './screenCode';
 import { Shell } from './Shell';
+import { FirstRunProvider } from './shell/firstRun';
 import { shellTabs, type ShellPath } from './tabs';
 
 // The start screen ships with the app; the other four arrive when first opened. The genre tables and
@@ -42,7 +43,8 @@ export interface AppProps {
 
 /**
  * The five routed screens inside one workspace, created once for the whole run so that switching tabs
- * loses nothing. Any other route gets the bare 404 page, without the shell.
+ * loses nothing. A first visit to "/" opens Compose. Any other route gets the bare 404 page, without
+ * the shell.
  */
 export function App({ services }: AppProps) {
   const [location] = useLocation();
@@ -51,16 +53,18 @@ export function App({ services }: AppProps) {
   if (!activeTab) return <NotFound />;
   return (
     <WorkspaceProvider services={services}>
-      <OpenScreenKeeper activePath={activeTab.path} />
-      <Shell activePath={activeTab.path}>
-        <Switch>
-          {shellTabs.map((tab) => (
-            <Route key={tab.path} path={tab.path}>
-              {tab.path === '/' ? <GeneralScreen /> : <LaterScreen code={laterScreens[tab.path]} />}
-            </Route>
-          ))}
-        </Switch>
-      </Shell>
+      <FirstRunProvider startPath={activeTab.path}>
+        <OpenScreenKeeper activePath={activeTab.path} />
+        <Shell activePath={activeTab.path}>
+          <Switch>
+            {shellTabs.map((tab) => (
+              <Route key={tab.path} path={tab.path}>
+                {tab.path === '/' ? <GeneralScreen /> : <LaterScreen code={laterScreens[tab.path]} />}
+              </Route>
+            ))}
+          </Switch>
+        </Shell>
+      </FirstRunProvider>
     </WorkspaceProvider>
   );
 }

@@ -18,12 +18,13 @@ import {
   putSessionRecords,
   type SavedSession,
 } from './sessions';
-import type { SettingsStore } from './settingsStore';
+import { LIBRARY_SEEDED_SETTING_KEY, type SettingsStore } from './settingsStore';
 
 export const SESSION_EXCHANGE_MEDIA_TYPE = 'application/json';
 /** The whole-library backup, packed: a library of thousands of drafts with full lyrics stays small. */
 export const LIBRARY_BACKUP_MEDIA_TYPE = 'application/gzip';
-export const LIBRARY_SEEDED_SETTING_KEY = 'tonvale.seeded';
+// The first-run flag's key lives with the settings store, where the first screen can read it too.
+export { LIBRARY_SEEDED_SETTING_KEY } from './settingsStore';
 
 /** The document compiled into the program for first-run seeding. */
 export const builtInSeedFile: SessionExchangeFile = Object.freeze({

@@ -42,5 +42,7 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     openScreen: '/',
     restored: false,
     domainReady: false,
+    firstVisit: false,
+    startHintShown: true,
   };
 }

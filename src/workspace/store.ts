@@ -3,6 +3,7 @@ import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
 import { readDraftSort, writeDraftSort } from './draftList';
+import { isFirstVisit, readStartHintShown, rememberStartHintClosed } from './firstRun';
 import { dismissStatus, followStatus } from './statusSlots';
 import type { WorkspaceDomain } from './domain';
 import { handleReset, needsGenreTables, typedText, updatePlainField } from './fieldRules';
@@ -93,7 +94,12 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   const restoredState = restoreWorkingSong(initialState, lastCopy);
   // Restored with the type step only; the rest of the load step follows when the engine is in.
   let keptAwaitsNormalizing = restoredState !== initialState;
-  let state: WorkspaceHeldState = { ...restoredState, draftSort: readDraftSort(services.settings) };
+  let state: WorkspaceHeldState = {
+    ...restoredState,
+    draftSort: readDraftSort(services.settings),
+    firstVisit: isFirstVisit(services.settings, lastCopy),
+    startHintShown: readStartHintShown(services.settings),
+  };
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -317,6 +323,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
     dismissStatus: (id) => update((current) => dismissStatus(current, id)),
+    dismissStartHint: () => {
+      rememberStartHintClosed(services.settings);
+      update((current) => (current.startHintShown ? { ...current, startHintShown: false } : current));
+    },
     handleCopy: (text, source) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text, source))),
     handleSaveLocally: () => withDomainAsync(({ actions }) => actions.handleSaveLocally(context)),
     handleLoadSession: async (id) => {

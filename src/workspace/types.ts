@@ -121,6 +121,10 @@ export interface WorkspaceHeldState {
   readonly restored: boolean;
   /** True once the genre tables and the prompt engine have loaded (just after the first screen). */
   readonly domainReady: boolean;
+  /** Nothing of the app was on this device when it started: it opens on Compose. Set once, at creation. */
+  readonly firstVisit: boolean;
+  /** The one-line hint of the three steps is shown on Compose until the user closes it. */
+  readonly startHintShown: boolean;
 }
 
 /** The values computed from the held state, recomputed once per change. */
@@ -206,6 +210,8 @@ export interface WorkspaceOperations {
    * a prompt. An answer to a dialog no longer shown is ignored.
    */
   readonly answerDialog: (id: number, answer: boolean | string | null) => void;
+  /** Closes the start hint, for this visit and the next ones. */
+  readonly dismissStartHint: () => void;
   /** Closes the status message with that id once it has been read. */
   readonly dismissStatus: (id: number) => void;
 

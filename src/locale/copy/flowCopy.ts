@@ -7,7 +7,8 @@ import type { Localized } from '../locale';
 /** English texts; the one source of the key set. */
 export const flowCopyEn = Object.freeze({
   startHintLabel: 'How to start',
-  startHint: 'Three steps: write the idea here → shape it under {arrange} → copy the texts from {output}.',
+  startHint: 'Three steps: write {idea} → shape it under {arrange} → copy the texts from {output}.',
+  startHintIdea: 'your idea',
   dismissHint: 'Hide the hint',
   dismissStatus: 'Close the message',
   newSongStarted: 'New song started. Undo ({shortcut}) brings the previous one back.',
@@ -33,7 +34,8 @@ export type FlowCopy = Readonly<Record<FlowCopyKey, string>>;
 
 export const flowCopySv = Object.freeze({
   startHintLabel: 'Så kommer du igång',
-  startHint: 'Tre steg: skriv idén här → forma den under {arrange} → kopiera texterna från {output}.',
+  startHint: 'Tre steg: skriv {idea} → forma den under {arrange} → kopiera texterna från {output}.',
+  startHintIdea: 'din idé',
   dismissHint: 'Dölj tipset',
   dismissStatus: 'Stäng meddelandet',
   newSongStarted: 'Ny låt påbörjad. Med Ångra ({shortcut}) får du tillbaka den förra.',
@@ -56,7 +58,8 @@ export const flowCopySv = Object.freeze({
 
 export const flowCopyHr = Object.freeze({
   startHintLabel: 'Kako započeti',
-  startHint: 'Tri koraka: ovdje napiši ideju → oblikuj je u kartici {arrange} → kopiraj tekstove iz kartice {output}.',
+  startHint: 'Tri koraka: napiši {idea} → oblikuj je u kartici {arrange} → kopiraj tekstove iz kartice {output}.',
+  startHintIdea: 'svoju ideju',
   dismissHint: 'Sakrij savjet',
   dismissStatus: 'Zatvori poruku',
   newSongStarted: 'Započeta je nova pjesma. Naredba Poništi ({shortcut}) vraća prethodnu.',
