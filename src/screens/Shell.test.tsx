@@ -52,16 +52,39 @@ describe('header undo, redo and unsaved mark', () => {
     expect(workspace().intent.variety).toBe(40);
   });
 
-  it('asks the browser before leaving a song with unsaved changes', () => {
-    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+  it.each([
+    ['kept for the next visit: no question', false, false],
+    ['on a device that refuses to keep it: the browser asks', true, true],
+  ])('leaving a song with unsaved changes %s', async (_case, refuses, asks) => {
+    const values = new Map<string, string>();
+    const settings = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (refuses) throw new DOMException('full', 'QuotaExceededError');
+        values.set(key, value);
+      },
+    };
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>, { settings });
     const leave = () => {
       const event = new Event('beforeunload', { cancelable: true });
       window.dispatchEvent(event);
       return event.defaultPrevented;
     };
+    await waitFor(() => expect(workspace().restored).toBe(true));
     expect(leave()).toBe(false);
     act(() => workspace().updateField('title', 'Not saved yet'));
-    expect(leave()).toBe(true);
+    expect(workspace().hasUnsavedChanges).toBe(true);
+    expect(leave()).toBe(asks);
+    // Leaving wrote the song at once, not after the pause.
+    expect(values.has('tonvale.workingSong')).toBe(!refuses);
+  });
+
+  it('asks before leaving a song changed before the kept one was read, since nothing is written until then', () => {
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    act(() => workspace().updateField('title', 'Typed at once'));
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
   });
 });
 

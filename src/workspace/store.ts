@@ -112,10 +112,12 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
+  /** The last write of the song reached the settings copy, which a closing page does not have to wait for. */
+  let workKept = true;
   const writeWorkingSong = (): void => {
     pendingWrite?.();
     pendingWrite = undefined;
-    writeBothCopies(services.settings, workingSong, { ...toWorkingSongRecord(state), writtenAt: clock() });
+    workKept = writeBothCopies(services.settings, workingSong, { ...toWorkingSongRecord(state), writtenAt: clock() });
   };
 
   const get = (): WorkspaceHeldState => state;
@@ -323,6 +325,12 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
     dismissStatus: (id) => update((current) => dismissStatus(current, id)),
+    keepWorkNow: () => {
+      // Before the kept song has been read nothing is written: the song is kept only if it is the one read.
+      if (!state.restored) return state.intent === startingIntent;
+      if (pendingWrite) writeWorkingSong();
+      return workKept;
+    },
     dismissStartHint: () => {
       rememberStartHintClosed(services.settings);
       update((current) => (current.startHintShown ? { ...current, startHintShown: false } : current));
@@ -348,6 +356,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   };
   Object.assign(snapshotBase, operations);
 
+  // Taken after an engine handed over at once has finished the restored song's load step.
   const startingIntent = state.intent;
   const restoreSequence = async (): Promise<void> => {
     let kept: unknown = null;

@@ -210,6 +210,11 @@ export interface WorkspaceOperations {
    * a prompt. An answer to a dialog no longer shown is ignored.
    */
   readonly answerDialog: (id: number, answer: boolean | string | null) => void;
+  /**
+   * Writes the song kept for the next visit at once, for a page about to go away; true when it is kept,
+   * so the page can go without asking. False only when the device refuses to keep it.
+   */
+  readonly keepWorkNow: () => boolean;
   /** Closes the start hint, for this visit and the next ones. */
   readonly dismissStartHint: () => void;
   /** Closes the status message with that id once it has been read. */
