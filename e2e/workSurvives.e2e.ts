@@ -74,11 +74,13 @@ describe.skipIf(!hasBrowser)('work survives', () => {
     const page = await browser.newPage();
     // Storage that is full or turned off for the page: the song cannot be kept for the next visit.
     await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === 'tonvale.workingSong') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        setItem.call(this, key, value);
-      };
+      const { setItem } = Object.getOwnPropertyDescriptors(Storage.prototype);
+      Object.defineProperty(Storage.prototype, 'setItem', {
+        value(this: Storage, key: string, value: string) {
+          if (key === 'tonvale.workingSong') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          (setItem?.value as (key: string, value: string) => void).call(this, key, value);
+        },
+      });
     });
     const compose = new ComposePage(page);
     await compose.open(baseUrl);

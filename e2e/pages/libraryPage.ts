@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
-import { flowCopy } from '../../src/locale/copy/flowCopy';
+import { habitCopy } from '../../src/locale/copy/habitCopy';
 import { fillCopy, libraryCopy } from '../../src/locale/copy/libraryCopy';
 import { presetLibraryCopy } from '../../src/locale/copy/presetLibraryCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
@@ -42,7 +42,7 @@ export class LibraryPage {
     this.presetsHeading = page.getByRole('heading', { name: presetLibraryCopy[locale].customPresets, exact: true });
     this.recentHeading = page.getByRole('heading', { name: storage.recentDrafts, exact: true });
     this.archiveHeading = page.getByRole('heading', { name: storage.archiveDrafts, exact: true });
-    this.sort = page.getByRole('combobox', { name: flowCopy[locale].sortDrafts, exact: true });
+    this.sort = page.getByRole('combobox', { name: habitCopy[locale].sortDrafts, exact: true });
     this.cancelCaption = libraryCopy[locale].dialogCancel;
   }
 
@@ -72,7 +72,7 @@ export class LibraryPage {
 
   /** One of a listed draft's actions: "loadDraft", "exportDraft", "deleteDraft" or "duplicateDraft". */
   draftAction(draft: Locator, action: 'loadDraft' | 'exportDraft' | 'deleteDraft' | 'duplicateDraft'): Locator {
-    const caption = action === 'duplicateDraft' ? flowCopy[this.locale].duplicateDraft : storageCopy[this.locale][action];
+    const caption = action === 'duplicateDraft' ? habitCopy[this.locale].duplicateDraft : storageCopy[this.locale][action];
     return draft.getByRole('button', { name: caption, exact: true });
   }
 

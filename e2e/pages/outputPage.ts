@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../../src/intent/limits';
 import { clipboardCopy } from '../../src/locale/copy/clipboardCopy';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
-import { flowCopy } from '../../src/locale/copy/flowCopy';
+import { habitCopy } from '../../src/locale/copy/habitCopy';
 import { fillCopy } from '../../src/locale/copy/libraryCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
@@ -82,7 +82,7 @@ export class OutputPage {
     this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics, SUNO_LYRICS_LIMIT);
     this.exclude = row(ui.excludeStyles, ui.copyExclude, SUNO_EXCLUDE_LIMIT);
     this.outputPanel = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(ui.sunoReadyOutput)}`) });
-    this.copyAll = page.getByRole('group', { name: flowCopy[locale].copyAll, exact: true }).getByRole('button', { name: flowCopy[locale].copyAll, exact: true });
+    this.copyAll = page.getByRole('group', { name: habitCopy[locale].copyAll, exact: true }).getByRole('button', { name: habitCopy[locale].copyAll, exact: true });
   }
 
   async open(baseUrl: string): Promise<void> {

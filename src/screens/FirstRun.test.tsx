@@ -5,7 +5,7 @@ import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extraCopy } from '../locale/copy/extraCopy';
-import { flowCopy } from '../locale/copy/flowCopy';
+import { habitCopy } from '../locale/copy/habitCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { createMemorySettingsStore, type SettingsStore } from '../storage/settingsStore';
 import { WORKING_SONG_SETTING_KEY } from '../workspace/keptSongCopies';
@@ -47,7 +47,7 @@ describe('a first visit', () => {
     expect(location.history.at(-1)).toBe('/compose');
     expect(activeTab()).toBe(extraCopy.sv.tabCompose);
     await waitFor(async () => expect(document.activeElement).toBe(await idea()));
-    const hint = screen.getByRole('note', { name: flowCopy.sv.startHintLabel });
+    const hint = screen.getByRole('note', { name: habitCopy.sv.startHintLabel });
     expect(hint.textContent).toBe('Tre steg: skriv din idé → forma den under Arrangera → kopiera texterna från Resultat.×');
     expect(within(hint).getByRole('link', { name: extraCopy.sv.tabArrange }).getAttribute('href')).toBe('/arrange');
     expect(within(hint).getByRole('link', { name: extraCopy.sv.tabOutput }).getAttribute('href')).toBe('/output');
@@ -58,9 +58,9 @@ describe('a first visit', () => {
     const user = userEvent.setup();
     renderAt('/', createMemorySettingsStore());
     const field = await idea();
-    await screen.findByRole('note', { name: flowCopy.sv.startHintLabel });
+    await screen.findByRole('note', { name: habitCopy.sv.startHintLabel });
     expect(document.activeElement).not.toBe(field);
-    await user.click(screen.getByRole('button', { name: flowCopy.sv.startHintIdea }));
+    await user.click(screen.getByRole('button', { name: habitCopy.sv.startHintIdea }));
     expect(document.activeElement).toBe(field);
   });
 
@@ -89,11 +89,11 @@ describe('the start hint', () => {
     const settings = visitedSettings();
     renderAt('/compose', settings);
     await idea();
-    await user.click(screen.getByRole('button', { name: flowCopy.sv.dismissHint }));
-    expect(screen.queryByRole('note', { name: flowCopy.sv.startHintLabel })).toBeNull();
+    await user.click(screen.getByRole('button', { name: habitCopy.sv.dismissHint }));
+    expect(screen.queryByRole('note', { name: habitCopy.sv.startHintLabel })).toBeNull();
     cleanup();
     renderAt('/compose', settings);
     await idea();
-    expect(screen.queryByRole('note', { name: flowCopy.sv.startHintLabel })).toBeNull();
+    expect(screen.queryByRole('note', { name: habitCopy.sv.startHintLabel })).toBeNull();
   });
 });

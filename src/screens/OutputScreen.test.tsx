@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clipboardCopy } from '../locale/copy/clipboardCopy';
 import { editCopy } from '../locale/copy/editCopy';
 import { extraCopy } from '../locale/copy/extraCopy';
-import { flowCopy } from '../locale/copy/flowCopy';
+import { habitCopy } from '../locale/copy/habitCopy';
 import { fillCopy } from '../locale/copy/libraryCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
@@ -95,7 +95,7 @@ describe('OutputScreen', () => {
     const user = userEvent.setup();
     const view = renderOutput();
     const pkg = view.workspace().promptPackage;
-    const copyAll = within(screen.getByRole('group', { name: flowCopy.sv.copyAll })).getByRole('button', { name: flowCopy.sv.copyAll });
+    const copyAll = within(screen.getByRole('group', { name: habitCopy.sv.copyAll })).getByRole('button', { name: habitCopy.sv.copyAll });
     await user.click(copyAll);
     // The compact prompt is the Styles text where the Output offers it first.
     expect(pkg.compactPrompt).not.toBeNull();

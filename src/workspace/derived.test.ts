@@ -8,7 +8,7 @@ import { getLocalizedGenrePlaybook } from '../locale/localizedPlaybooks';
 import type { OfficialPreset } from '../storage/officialCatalog';
 import type { SessionSummary } from '../storage/sessions';
 import { createWorkspaceDerivation, selectSceneOption } from './derived';
-import { genreKeyAsLabel, normalizeDraftQuery, searchableDrafts, selectArchiveSessions } from './draftList';
+import { normalizeDraftQuery, searchableDrafts, selectArchiveSessions } from './draftList';
 import { createDomainDerivation } from './domainViews';
 import { createInitialWorkspaceState } from './state';
 import type { WorkspaceDerived, WorkspaceHeldState } from './types';
@@ -43,7 +43,7 @@ const sessions = [
 ];
 
 const names = (list: readonly SessionSummary[]): string[] => list.map((session) => session.name);
-const searchable = (list: readonly SessionSummary[]) => searchableDrafts(list, 'en', genreKeyAsLabel);
+const searchable = (list: readonly SessionSummary[]) => searchableDrafts(list, 'en', translateDisplayLabel);
 
 describe('archive search rule', () => {
   it.each([

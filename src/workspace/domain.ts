@@ -3,7 +3,6 @@ import * as editing from './editing';
 import * as actions from './libraryActions';
 import { buildStylePrompt } from '../engine';
 import { inferGenrePreset, sanitizeSunoText, starterIntent } from '../intent';
-import { translateDisplayLabel } from '../locale';
 import { clearHydratedOfficialPresetCatalog, installOfficialCatalog } from './officialPresets';
 
 /**
@@ -34,8 +33,6 @@ export const workspaceDomain = Object.freeze({
   installOfficialCatalog,
   clearHydratedOfficialPresetCatalog,
   warmUp,
-  /** How the Library names and sorts a draft's genre. */
-  genreLabel: translateDisplayLabel,
 });
 
 export type WorkspaceDomain = typeof workspaceDomain;

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { translateDisplayLabel } from '../locale/labels';
 import { createMemorySettingsStore, type SettingsStore } from '../storage/settingsStore';
 import type { SessionSummary } from '../storage/sessions';
-import { createWorkspaceDerivation } from './derived';
-import { DRAFT_SORT_SETTING_KEY, readDraftSort, writeDraftSort } from './draftList';
+import { createDomainDerivation } from './domainViews';
+import { DRAFT_SORT_SETTING_KEY, readDraftSort, writeDraftSort } from './draftSort';
 import { createInitialWorkspaceState } from './state';
 import type { WorkspaceHeldState } from './types';
 
@@ -20,8 +19,8 @@ const drafts = [
   draft('Ballad', 'dream pop', '2026-03-01T00:00:00.000Z'),
 ];
 
-const archiveOf = (change: Partial<WorkspaceHeldState>, withLabels = true) => {
-  const derived = createWorkspaceDerivation()({ ...createInitialWorkspaceState(), savedSessions: drafts, ...change }, withLabels ? translateDisplayLabel : undefined);
+const archiveOf = (change: Partial<WorkspaceHeldState>) => {
+  const derived = createDomainDerivation()({ ...createInitialWorkspaceState(), savedSessions: drafts, ...change });
   return derived.archiveSessions.map((session) => `${session.name} ${session.updatedAt.slice(8, 10)}`);
 };
 
@@ -58,11 +57,6 @@ describe('the folded draft search', () => {
     ['stadium', ['Đurđevak 04']],
   ])('%j finds %j', (draftQuery, expected) => {
     expect(archiveOf({ draftQuery, locale: 'sv' })).toEqual(expected);
-  });
-
-  it('matches the genre key before the label table is in', () => {
-    expect(archiveOf({ draftQuery: 'stadium' }, false)).toEqual([]);
-    expect(archiveOf({ draftQuery: 'indie rock' }, false)).toEqual(['Natt i Göteborg 05', 'Ballad 02']);
   });
 });
 

@@ -1,43 +1,9 @@
 import { compareTextLocale, foldQuery, foldText, type Locale } from '../locale';
-import type { SessionSummary, SettingsStore } from '../storage';
+import type { SessionSummary } from '../storage';
+import { DEFAULT_DRAFT_SORT, RECENT_SESSION_COUNT, type DraftSort, type GenreLabel } from './draftSort';
 
-// The Library's draft list: its orders, its folded search, and the order remembered between visits.
-
-/** The orders the draft list offers; the stored list is newest first. */
-export type DraftSort = 'newest' | 'oldest' | 'name' | 'genre';
-export const draftSorts: readonly DraftSort[] = Object.freeze(['newest', 'oldest', 'name', 'genre']);
-export const DEFAULT_DRAFT_SORT: DraftSort = 'newest';
-/** The settings key of the chosen order. */
-export const DRAFT_SORT_SETTING_KEY = 'tonvale.draftSort';
-
-/** How a genre key reads on screen; until the label table is in, the key itself. */
-export type GenreLabel = (locale: Locale, genre: string) => string;
-export const genreKeyAsLabel: GenreLabel = (_locale, genre) => genre;
-
-export const RECENT_SESSION_COUNT = 2;
-
-export function isDraftSort(value: unknown): value is DraftSort {
-  return typeof value === 'string' && (draftSorts as readonly string[]).includes(value);
-}
-
-/** The order chosen last time; the default when none is stored, or the store cannot be read. */
-export function readDraftSort(settings: SettingsStore): DraftSort {
-  try {
-    const stored = settings.getItem(DRAFT_SORT_SETTING_KEY);
-    return isDraftSort(stored) ? stored : DEFAULT_DRAFT_SORT;
-  } catch {
-    return DEFAULT_DRAFT_SORT;
-  }
-}
-
-/** Keeps the order for the next visit; a store that refuses only means the next visit starts newest first. */
-export function writeDraftSort(settings: SettingsStore, sort: DraftSort): void {
-  try {
-    settings.setItem(DRAFT_SORT_SETTING_KEY, sort);
-  } catch {
-    // The order still holds for this visit.
-  }
-}
+// The Library's draft list: its orders and its folded search, done once per list rather than once per
+// keystroke. Loaded with the Library, not with the first screen.
 
 /** Search text as matched: surrounding white space removed, lower case, letters folded (ö → o). */
 export const normalizeDraftQuery = foldQuery;

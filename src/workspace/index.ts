@@ -30,4 +30,4 @@ export { createBrowserServices } from './services';
 export type { SettingsStore } from '../storage';
 export type { SessionSummary } from '../storage';
 export { CUSTOM_SCENE_VALUE } from './derived';
-export { draftSorts, type DraftSort } from './draftList';
+export { draftSorts, type DraftSort } from './draftSort';

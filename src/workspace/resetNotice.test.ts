@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flowCopy } from '../locale/copy';
+import { habitCopy } from '../locale/copy/habitCopy';
 import { translateDisplayLabel } from '../locale/labels';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
 import { testServices } from './testServices';
@@ -56,7 +56,7 @@ describe('a reset to the preset', () => {
     const song = state().intent;
     ops.resetSectionToPreset('voice');
     expect(state().intent).toBe(song);
-    expect(state().editNotice).toBe(flowCopy.sv.resetUnchanged);
+    expect(state().editNotice).toBe(habitCopy.sv.resetUnchanged);
     // One undo goes past the reset to before the genre was chosen.
     ops.undo();
     expect(state().intent.genreCore).toBe('alt-pop');

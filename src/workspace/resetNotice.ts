@@ -1,5 +1,5 @@
 import type { SongIntent, SongIntentField } from '../intent';
-import { fillCopy, getScreenCopy, translateDisplayLabel, type Locale, type UiCopyKey } from '../locale';
+import { fillCopy, getHabitCopy, getScreenCopy, translateDisplayLabel, type Locale, type UiCopyKey } from '../locale';
 import type { PresetSection } from './types';
 
 // What a reset to the genre's preset says it did, in the screen language: "BPM 128 → 112, Key A minor
@@ -65,7 +65,7 @@ function listChange(locale: Locale, before: readonly string[], after: readonly s
   const removed = before.filter((entry) => !after.includes(entry));
   if (added.length === 0 && removed.length === 0) {
     const sameOrder = before.length === after.length && before.every((entry, index) => entry === after[index]);
-    return sameOrder ? null : getScreenCopy(locale).flow.newOrder;
+    return sameOrder ? null : getHabitCopy(locale).newOrder;
   }
   if (added.length + removed.length > NAMED_ENTRIES) return [added.length > 0 ? `+${added.length}` : '', removed.length > 0 ? `−${removed.length}` : ''].filter(Boolean).join(' ');
   return [...added.map((entry) => `+${translateDisplayLabel(locale, entry)}`), ...removed.map((entry) => `−${translateDisplayLabel(locale, entry)}`)].join(' ');
@@ -103,7 +103,8 @@ export function describeResetChanges(locale: Locale, before: Readonly<SongIntent
  * the Arrange panel whose button was pressed; none for "every advanced setting".
  */
 export function resetNotice(locale: Locale, changes: readonly string[], section?: PresetSection): string {
-  const { copy, edit, flow } = getScreenCopy(locale);
+  const { copy, edit } = getScreenCopy(locale);
+  const flow = getHabitCopy(locale);
   if (changes.length === 0) return flow.resetUnchanged;
   const named = changes.slice(0, NAMED_CHANGES);
   const rest = changes.length - named.length;

@@ -1,5 +1,5 @@
 import { copyIntent, getGenreFamily, nameWithSuffix } from '../intent';
-import { fillCopy, getLibraryCopy, getScreenCopy, getStorageCopy } from '../locale';
+import { fillCopy, getHabitCopy, getLibraryCopy, getStorageCopy } from '../locale';
 import { buildSessionRecord, deleteSession, deriveSessionName, getSession, putSessionRecords } from '../storage';
 import { ActionRefused, announce, askConfirmation, refreshSessionList, required, runFrame, type LibraryActionContext } from './libraryFrame';
 import { openStoredIntent } from './loadedIntent';
@@ -115,7 +115,9 @@ function shownName(session: { readonly name?: unknown }, id: string): string {
  * on screen, and which draft it is, stay as they are.
  */
 export function handleDuplicateSession(context: LibraryActionContext, id: string): Promise<void> {
-  const { library, flow } = getScreenCopy(context.get().locale);
+  const locale = context.get().locale;
+  const library = getLibraryCopy(locale);
+  const flow = getHabitCopy(locale);
   return runFrame(context, 'storage', flow.duplicatedNow, flow.duplicateError, async () => {
     const session = required(await getSession(id, context.services.library));
     const opened = openStoredIntent(session.intent);

@@ -2,7 +2,7 @@ import { getEditCopy } from '../locale';
 import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
-import { readDraftSort, writeDraftSort } from './draftList';
+import { readDraftSort, writeDraftSort } from './draftSort';
 import { isFirstVisit, readStartHintShown, rememberStartHintClosed } from './firstRun';
 import { dismissStatus, followStatus } from './statusSlots';
 import type { WorkspaceDomain } from './domain';
@@ -248,7 +248,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
 
   /** Over unsaved changes the user is asked first; a dialog that fails counts as "no". */
   const agreesOverUnsaved = async (question: string, confirmLabel: string): Promise<boolean> => {
-    if (!derive(state, domain?.genreLabel).hasUnsavedChanges) return true;
+    if (!derive(state).hasUnsavedChanges) return true;
     try {
       return (await context.services.confirm(question, { confirmLabel })) === true;
     } catch {
@@ -400,7 +400,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   return {
     getState: get,
     getSnapshot: () => {
-      snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state, domain?.genreLabel)) as Workspace;
+      snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state)) as Workspace;
       return snapshot;
     },
     subscribe: (listener) => {

@@ -12,7 +12,7 @@ import type {
   Locale,
 } from '../locale';
 import type { CustomPresetSummary, OfficialPreset, SessionSummary } from '../storage';
-import type { DraftSort } from './draftList';
+import type { DraftSort } from './draftSort';
 
 /** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
 export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';
@@ -143,13 +143,6 @@ export interface WorkspaceCoreDerived {
   readonly familyPresetOptions: readonly string[];
   /** The two newest drafts, whatever the search text. */
   readonly recentSessions: readonly SessionSummary[];
-  /** `draftQuery` trimmed, lower-cased and folded (ö → o, đ → d). */
-  readonly normalizedQuery: string;
-  /**
-   * Newest first without a search: every draft after the two recent ones. In another order or with a
-   * search: every draft (matching the search), in that order.
-   */
-  readonly archiveSessions: readonly SessionSummary[];
   readonly customSceneValue: CustomSceneValue;
   /** The intent's scene, or `customSceneValue` when the scene is blank. */
   readonly selectedSceneOption: string;
@@ -174,6 +167,13 @@ export interface WorkspaceDomainDerived {
   readonly recommendedVocalTypeLabel: string | null;
   readonly recommendedInstrumentation: readonly string[];
   readonly recommendedStructure: readonly string[];
+  /** `draftQuery` trimmed, lower-cased and folded (ö → o, đ → d). */
+  readonly normalizedQuery: string;
+  /**
+   * Newest first without a search: every draft after the two recent ones. In another order or with a
+   * search: every draft (matching the search, by name or genre as shown), in that order.
+   */
+  readonly archiveSessions: readonly SessionSummary[];
 }
 
 /** The values computed from the held state, recomputed once per change. */

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Link } from 'wouter';
+import { getHabitCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 
 /** A copy text with its {placeholders} replaced by elements (links, buttons) instead of words. */
@@ -15,7 +16,8 @@ function fillParts(text: string, parts: Readonly<Record<string, ReactNode>>): Re
  * from Output, each step a way there. Shown until it is closed, then never again on this device.
  */
 export function StartHint({ ideaId }: { ideaId: string }) {
-  const { flow, extra, startHintShown, dismissStartHint } = useWorkspacePick('flow', 'extra', 'startHintShown', 'dismissStartHint');
+  const { extra, locale, startHintShown, dismissStartHint } = useWorkspacePick('extra', 'locale', 'startHintShown', 'dismissStartHint');
+  const flow = getHabitCopy(locale);
   if (!startHintShown) return null;
   // Focus brings the field into view too.
   const goToIdea = () => document.getElementById(ideaId)?.focus();

@@ -1,4 +1,4 @@
-import type { FlowCopy, StorageCopy } from '../../locale';
+import type { HabitCopy, StorageCopy } from '../../locale';
 import type { SessionSummary } from '../../workspace';
 import { useWorkspaceActions } from '../../workspace';
 
@@ -6,7 +6,7 @@ import { useWorkspaceActions } from '../../workspace';
  * Load, duplicate, export and delete for one listed draft; the delete action asks for confirmation
  * itself. The captions come from the list, so a page of rows subscribes to nothing and mounts quickly.
  */
-export function DraftActions({ draft, storage, flow }: { draft: SessionSummary; storage: StorageCopy; flow: FlowCopy }) {
+export function DraftActions({ draft, storage, flow }: { draft: SessionSummary; storage: StorageCopy; flow: HabitCopy }) {
   const { handleLoadSession, handleDuplicateSession, handleExportSession, handleDeleteSession } = useWorkspaceActions();
   return (
     <div className="draft-actions">

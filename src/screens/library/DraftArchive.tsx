@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useId } from 'react';
-import type { FlowCopy, LibraryCopy, StorageCopy, Locale } from '../../locale';
+import type { HabitCopy, LibraryCopy, StorageCopy, Locale } from '../../locale';
 import type { DraftSort, SessionSummary } from '../../workspace';
-import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
+import { formatSessionTimestamp, getHabitCopy, translateDisplayLabel } from '../../locale';
 import { draftSorts, useWorkspacePick } from '../../workspace';
 import { PageControls, placeholderWhileEmpty, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
@@ -12,14 +12,15 @@ const sortCaption = {
   oldest: 'sortOldest',
   name: 'sortName',
   genre: 'sortGenre',
-} as const satisfies Record<DraftSort, keyof FlowCopy>;
+} as const satisfies Record<DraftSort, keyof HabitCopy>;
 
 /**
  * Every older draft, or every match while a search text is entered, a page at a time: newest first, or
  * in the order chosen here (the whole library then, the recent ones included).
  */
 export function DraftArchive() {
-  const { storage, library, flow, locale, draftQuery, draftSort, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery, setDraftSort } = useWorkspacePick('storage', 'library', 'flow', 'locale', 'draftQuery', 'draftSort', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery', 'setDraftSort');
+  const { storage, library, locale, draftQuery, draftSort, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery, setDraftSort } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'draftSort', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery', 'setDraftSort');
+  const flow = getHabitCopy(locale);
   const headingId = useId();
   const searchId = useId();
   const sortId = useId();
@@ -78,7 +79,7 @@ interface ArchiveResultsProps {
   readonly locale: Locale;
   readonly storage: StorageCopy;
   readonly library: LibraryCopy;
-  readonly flow: FlowCopy;
+  readonly flow: HabitCopy;
 }
 
 const ArchiveResults = memo(function ArchiveResults({ sessions, query, sort, headingId, currentSessionId, locale, storage, library, flow }: ArchiveResultsProps) {
@@ -112,7 +113,7 @@ interface ArchiveRowProps {
   readonly active: boolean;
   readonly locale: Locale;
   readonly storage: StorageCopy;
-  readonly flow: FlowCopy;
+  readonly flow: HabitCopy;
 }
 
 /** One draft of the archive; a search keystroke draws again only the rows it brings in. */

@@ -1,11 +1,12 @@
 import { useId } from 'react';
-import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
+import { formatSessionTimestamp, getHabitCopy, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { DraftActions } from './DraftActions';
 
 /** The two newest drafts as cards; they stay visible whatever the search text. */
 export function RecentDrafts() {
-  const { storage, flow, locale, recentSessions, currentSessionId } = useWorkspacePick('storage', 'flow', 'locale', 'recentSessions', 'currentSessionId');
+  const { storage, locale, recentSessions, currentSessionId } = useWorkspacePick('storage', 'locale', 'recentSessions', 'currentSessionId');
+  const flow = getHabitCopy(locale);
   const headingId = useId();
   return (
     <div className="recent-drafts">

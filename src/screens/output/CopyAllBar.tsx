@@ -1,3 +1,4 @@
+import { getHabitCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { COPY_ALL_ID, copyAllText, pasteParts } from '../copy/copyAll';
 import { CopyButton } from '../copy/CopyButton';
@@ -8,7 +9,8 @@ import { isOverLimit } from '../copy/packageFields';
  * each under its field's name, for those who paste them one after another from a single note.
  */
 export function CopyAllBar() {
-  const { copy, extra, flow, promptPackage } = useWorkspacePick('copy', 'extra', 'flow', 'promptPackage');
+  const { copy, extra, locale, promptPackage } = useWorkspacePick('copy', 'extra', 'locale', 'promptPackage');
+  const flow = getHabitCopy(locale);
   const parts = pasteParts(promptPackage, copy, extra);
   return (
     <section className="copy-all" role="group" aria-label={flow.copyAll}>
