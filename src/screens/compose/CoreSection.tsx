@@ -64,7 +64,8 @@ const GenreFields = memo(function GenreFields() {
 
 /**
  * The free idea text; typing here redraws only this field (unless the idea applies a genre's preset).
- * On a first visit with a keyboard at hand it takes the focus, so the first keys go into the idea.
+ * On a first visit with a keyboard at hand it takes the focus with the example idea selected, so the
+ * first keys write the user's own idea in its place.
  */
 const IdeaField = memo(function IdeaField({ id }: { id?: string | undefined }) {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
@@ -76,7 +77,9 @@ const IdeaField = memo(function IdeaField({ id }: { id?: string | undefined }) {
   const field = useRef<HTMLTextAreaElement>(null);
   const { claimIdeaFocus } = useFirstRun();
   useEffect(() => {
-    if (claimIdeaFocus()) field.current?.focus();
+    if (!claimIdeaFocus()) return;
+    field.current?.focus();
+    field.current?.select();
   }, [claimIdeaFocus]);
   return (
     <div className="field">
