@@ -14,9 +14,10 @@ import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
 
-async function libraryWithOneDraft() {
+/** The Library in the main area beside the dialog host, with drafts of these titles stored, oldest first. */
+async function libraryWithDrafts(titles: readonly string[]) {
   const library = testLibrary();
-  await saveSession({ intent: { ...starterIntent, title: 'Kept song' }, locale: 'sv', outputLocale: 'en' }, library);
+  for (const title of titles) await saveSession({ intent: { ...starterIntent, title }, locale: 'sv', outputLocale: 'en' }, library);
   const view = renderInWorkspace(
     <>
       <main tabIndex={-1}>
@@ -26,6 +27,11 @@ async function libraryWithOneDraft() {
     </>,
     { services: { library } },
   );
+  return { ...view, library };
+}
+
+async function libraryWithOneDraft() {
+  const { library, ...view } = await libraryWithDrafts(['Kept song']);
   const card = await screen.findByRole('listitem', { name: 'Kept song' });
   return { ...view, library, deleteButton: within(card).getByRole('button', { name: 'Ta bort' }) };
 }
@@ -87,17 +93,7 @@ describe('the workspace dialog', () => {
 
   it('after a delete puts the focus on the name of the next draft, never on its Delete, and on the section heading once the list is empty', async () => {
     const user = userEvent.setup();
-    const library = testLibrary();
-    for (const title of ['Epsilon', 'Delta', 'Gamma', 'Beta', 'Alpha']) await saveSession({ intent: { ...starterIntent, title }, locale: 'sv', outputLocale: 'en' }, library);
-    renderInWorkspace(
-      <>
-        <main tabIndex={-1}>
-          <LibraryScreen />
-        </main>
-        <DialogHost />
-      </>,
-      { services: { library } },
-    );
+    const { library } = await libraryWithDrafts(['Epsilon', 'Delta', 'Gamma', 'Beta', 'Alpha']);
     const table = await screen.findByRole('table', { name: 'Arkiv' });
     const rowName = (name: string) => within(table).getByRole('rowheader', { name });
     const deleteIn = (name: string) => within(within(table).getByRole('row', { name: new RegExp(name) })).getByRole('button', { name: 'Ta bort' });

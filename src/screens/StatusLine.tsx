@@ -72,7 +72,7 @@ export function StatusLine() {
       <div className={alertNotice ? 'status-error' : 'status-error is-empty'}>
         <p role="alert">{alertNotice ? <span key={alertNotice.id}>{alertNotice.text}</span> : null}</p>
         {alertNotice ? (
-          <button type="button" className="status-dismiss" aria-label={flow.dismissStatus} title={flow.dismissStatus} onClick={() => dismissStatus(alertNotice.id)}>
+          <button type="button" className="close-button" aria-label={flow.dismissStatus} title={flow.dismissStatus} onClick={() => dismissStatus(alertNotice.id)}>
             <span aria-hidden="true">×</span>
           </button>
         ) : null}

@@ -34,7 +34,7 @@ export function StartHint({ ideaId }: { ideaId: string }) {
           output: <Link href="/output">{extra.tabOutput}</Link>,
         })}
       </p>
-      <button type="button" className="start-hint-close" aria-label={flow.dismissHint} title={flow.dismissHint} onClick={dismissStartHint}>
+      <button type="button" className="close-button" aria-label={flow.dismissHint} title={flow.dismissHint} onClick={dismissStartHint}>
         <span aria-hidden="true">×</span>
       </button>
     </div>
