@@ -42,6 +42,18 @@ describe('one status at a time', () => {
     expect(store.getState().notice?.id).toBeGreaterThan(firstId + 2);
   });
 
+  it('lets a library confirmation go with the next edit of the song, so no old one lingers', async () => {
+    const { store, ops, shown } = await started();
+    await ops.handleSaveLocally();
+    ops.setDraftQuery('night');
+    expect(shown().notice).toBe(`storage: ${sv.savedNow}`);
+    ops.updateField('title', 'Changed since');
+    expect(shown()).toEqual({ notice: null, alert: null });
+    // A load puts its song in first and reports after: its own confirmation stays.
+    await ops.handleLoadSession(store.getState().currentSessionId ?? '');
+    expect(shown().notice).toBe(`storage: ${sv.loadedNow}`);
+  });
+
   it('keeps a failure beside later confirmations until it is closed', async () => {
     const { store, ops, shown, timers } = await started();
     await ops.handleLoadSession('gone');

@@ -61,6 +61,9 @@ export function followStatus(before: State, after: State): State {
   } else if (before.copied && !after.copied && slots.notice?.source === 'copy') {
     slots.notice = null;
   }
+  // "Saved" is about the song as it was: the next edit takes a library confirmation away, so no old one lingers.
+  const confirmsLibraryWork = slots.notice !== null && (slots.notice.source === 'storage' || slots.notice.source === 'preset');
+  if (confirmsLibraryWork && after.intent !== before.intent && slots.notice === after.notice) slots.notice = null;
   if (slots.notice === after.notice && slots.alertNotice === after.alertNotice) return after;
   return { ...after, ...slots };
 }
