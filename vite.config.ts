@@ -18,9 +18,9 @@ const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library
 
 // What the first screen needs, framework included, in one chunk beside the boot script, instead of the
 // handful of small chunks the lazy imports would otherwise cut it into.
-const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|editing|libraryActions|sessionActions|exchangeActions|presetActions|copyAction|loadedIntent|officialPresets)|storage[\\/](?:exchangeFile|exchangeChecks|exchangeText|sessionImport|officialCatalog|sessions|packageCompletion|libraryBackup))\.ts$/;
+const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|draftList|editing|resetNotice|libraryActions|sessionActions|exchangeActions|presetActions|copyAction|loadedIntent|officialPresets)|locale[\\/]copy[\\/]habitCopy|storage[\\/](?:exchangeFile|exchangeChecks|exchangeText|sessionImport|officialCatalog|sessions|packageCompletion|libraryBackup))\.ts$/;
 const firstScreenModule = /[\\/](?:src[\\/](?:intent|locale|workspace|storage|engine[\\/]modelGuide)|node_modules[\\/](?:react|react-dom|scheduler|wouter|regexparam|use-sync-external-store))[\\/.]/;
-const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty|TextLimit)|copy[\\/]packageFields)/;
+const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty|TextLimit)|copy[\\/](?:packageFields|copyAll))/;
 
 function isFirstScreenModule(id: string): boolean {
   return (firstScreenModule.test(id) || firstScreenView.test(id)) && !domainModule.test(id) && !isEngineModule(id) && !/[\\/]index\.ts$/.test(id);

@@ -25,7 +25,7 @@ describe.skipIf(!hasBrowser)('copying into Suno', () => {
     const shell = new ShellPage(page);
     await output.open(baseUrl);
     const prompt = await output.stylesPrompt();
-    await output.styles.expand.click();
+    await output.styles.summary.click();
 
     const boxes = async () => ({
       styles: await output.styles.lineBoxes(),

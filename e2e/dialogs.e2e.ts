@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { editCopy } from '../src/locale/copy/editCopy';
+import { flowCopy } from '../src/locale/copy/flowCopy';
+import { fillCopy } from '../src/locale/copy/libraryCopy';
 import { presetLibraryCopy } from '../src/locale/copy/presetLibraryCopy';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { focusIsInDialog, isFocused, tabTo } from './keyboard';
@@ -46,14 +48,24 @@ describe.skipIf(!hasBrowser)('dialogs by keyboard alone', () => {
     expect(await library.preset('Nattbuss').count()).toBe(1);
     expect(await isFocused(deleteButton)).toBe(true);
 
+    // The question starts on the answer that keeps the preset: Enter pressed out of habit deletes nothing.
     await page.keyboard.press('Enter');
     await deleteDialog.waitFor();
+    expect(await isFocused(deleteDialog.getByRole('button', { name: library.cancelCaption, exact: true }))).toBe(true);
+    await page.keyboard.press('Enter');
+    await deleteDialog.waitFor({ state: 'detached' });
+    expect(await library.preset('Nattbuss').count()).toBe(1);
+    expect(await isFocused(deleteButton)).toBe(true);
+
+    await page.keyboard.press('Enter');
+    await deleteDialog.waitFor();
+    await page.keyboard.press('Tab');
     expect(await isFocused(deleteDialog.getByRole('button', { name: presets.deletePreset, exact: true }))).toBe(true);
     await page.keyboard.press('Enter');
     await deleteDialog.waitFor({ state: 'detached' });
     await library.preset('Nattbuss').waitFor({ state: 'detached' });
-    // The pressed button went with its preset: the focus goes to the screen, not off the page.
-    expect(await isFocused(page.getByRole('main'))).toBe(true);
+    // The pressed button went with its preset: the focus goes to the list's heading, never to another Delete.
+    expect(await isFocused(library.presetsHeading)).toBe(true);
   });
 
   it('asks before a new song replaces unsaved changes: Escape keeps the song, Enter starts the new one', async () => {
@@ -73,7 +85,7 @@ describe.skipIf(!hasBrowser)('dialogs by keyboard alone', () => {
     await tabTo(page, library.newSongButton);
     await page.keyboard.press('Enter');
     await question.waitFor();
-    expect(await isFocused(question.getByRole('button', { name: edit.startNewSong, exact: true }))).toBe(true);
+    expect(await isFocused(question.getByRole('button', { name: library.cancelCaption, exact: true }))).toBe(true);
     await page.keyboard.press('Escape');
     await question.waitFor({ state: 'detached' });
     expect(await isFocused(library.newSongButton)).toBe(true);
@@ -81,10 +93,13 @@ describe.skipIf(!hasBrowser)('dialogs by keyboard alone', () => {
 
     await page.keyboard.press('Enter');
     await question.waitFor();
+    await page.keyboard.press('Tab');
+    expect(await isFocused(question.getByRole('button', { name: edit.startNewSong, exact: true }))).toBe(true);
     await page.keyboard.press('Enter');
     await question.waitFor({ state: 'detached' });
     await shell.unsavedMark.waitFor({ state: 'detached' });
     expect(await isFocused(library.newSongButton)).toBe(true);
+    await shell.status.filter({ hasText: fillCopy(flowCopy.sv.newSongStarted, { shortcut: edit.undoShortcut }) }).waitFor();
     await shell.goTo('tabCompose');
     expect(await compose.title.inputValue()).toBe('');
   });

@@ -10,6 +10,7 @@ import { uiCopy } from '../src/locale/copy/uiCopy';
 import { shellTabs } from '../src/screens/tabs';
 import { allFaults, watchPage } from './audit';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
+import { ComposePage } from './pages/composePage';
 import { LibraryPage } from './pages/libraryPage';
 import { ShellPage } from './pages/shellPage';
 
@@ -204,13 +205,24 @@ describe.skipIf(!hasBrowser)('new version', () => {
         expect(await waitingWorker()).toBe(false);
       };
 
-      // Found while the first visit is still open (the hourly check does this).
+      // Found while the first visit is still open (the hourly check does this). The song typed meanwhile
+      // is kept over the reload, so the browser asks no leave-page question.
+      const questions: string[] = [];
+      page.on('dialog', (dialog) => {
+        questions.push(dialog.type());
+        void dialog.accept();
+      });
+      const compose = new ComposePage(page);
+      await compose.title.fill('Kept over the update');
+      await shell.unsavedMark.waitFor();
       await site.publishNewVersion();
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
       await shell.reloadButton.waitFor();
       expect(await waitingWorker()).toBe(true);
       await pressReload();
       expect(page.url()).toBe(`${site.url}/compose`);
+      expect(questions).toEqual([]);
+      expect(await compose.title.inputValue()).toBe('Kept over the update');
 
       // Found when the app is opened again.
       await site.publishNewVersion();

@@ -1,13 +1,40 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { extraCopy } from '../src/locale/copy/extraCopy';
-import { locales } from '../src/locale/locale';
+import { locales, type Locale } from '../src/locale/locale';
 import { APP_THEMES } from '../src/screens/general/themes';
 import { shellTabs } from '../src/screens/tabs';
 import { allFaults, openEverything, seriousAxeFindings, watchPage, type AxeFinding } from './audit';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { GeneralPage } from './pages/generalPage';
+import { LibraryPage } from './pages/libraryPage';
 import { OutputPage } from './pages/outputPage';
 import { ShellPage } from './pages/shellPage';
+
+/**
+ * Puts on screen what the walk must see too: a stored draft (so the Library shows its cards, order and
+ * search), a failure in the status line with its close button, and the start hint on Compose.
+ */
+async function stockTheScreens(page: Page, locale: Locale): Promise<void> {
+  const shell = new ShellPage(page, locale);
+  await shell.save();
+  await shell.goTo('tabLibrary');
+  const library = new LibraryPage(page, locale);
+  await library.importFile({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from('{ not json') });
+  await shell.alertClose.waitFor();
+}
+
+/** The delete question of the stored draft, looked at while open; Escape closes it again. */
+async function withDeleteQuestion(page: Page, locale: Locale, look: () => Promise<void>): Promise<void> {
+  const shell = new ShellPage(page, locale);
+  await shell.goTo('tabLibrary');
+  const library = new LibraryPage(page, locale);
+  await library.draftAction(library.recentList.getByRole('listitem').first(), 'deleteDraft').click();
+  await library.dialog.waitFor();
+  await look();
+  await page.keyboard.press('Escape');
+  await library.dialog.waitFor({ state: 'detached' });
+}
 
 describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
   const browser = useBrowser();
@@ -19,6 +46,7 @@ describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
     // The screen language lives in the workspace, so the walk goes by tab, as a user would.
     if (locale !== 'sv') await new GeneralPage(page).chooseScreenLanguage(locale);
     const shell = new ShellPage(page, locale);
+    await stockTheScreens(page, locale);
 
     const findings: (AxeFinding & { path: string })[] = [];
     for (const tab of shellTabs) {
@@ -28,6 +56,9 @@ describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
       for (const finding of await seriousAxeFindings(page)) findings.push({ ...finding, path: tab.path });
     }
+    await withDeleteQuestion(page, locale, async () => {
+      for (const finding of await seriousAxeFindings(page)) findings.push({ ...finding, path: 'delete question' });
+    });
     expect(findings).toEqual([]);
     expect(allFaults(faults)).toEqual([]);
   });
@@ -41,12 +72,16 @@ describe.skipIf(!hasBrowser)('every screen, language and theme', () => {
       await general.open(baseUrl);
       await general.chooseTheme(theme.name);
       const shell = new ShellPage(page);
+      await stockTheScreens(page, 'sv');
       const findings: (AxeFinding & { theme: string; path: string })[] = [];
       for (const tab of shellTabs) {
-        if (tab.path !== '/') await shell.goTo(tab.captionKey);
+        await shell.goTo(tab.captionKey);
         await openEverything(page);
         for (const finding of await seriousAxeFindings(page, ['color-contrast'])) findings.push({ ...finding, theme: theme.id, path: tab.path });
       }
+      await withDeleteQuestion(page, 'sv', async () => {
+        for (const finding of await seriousAxeFindings(page, ['color-contrast'])) findings.push({ ...finding, theme: theme.id, path: 'delete question' });
+      });
       return [...findings, ...allFaults(faults).map((fault) => ({ theme: theme.id, fault }))];
     });
     expect((await Promise.all(sweeps)).flat()).toEqual([]);

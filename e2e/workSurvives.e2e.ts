@@ -53,19 +53,46 @@ describe.skipIf(!hasBrowser)('work survives', () => {
     expect(await arrange.bpm.inputValue()).toBe('97');
   });
 
-  it('asks the browser\'s leave-page question when a song with unsaved changes is reloaded', async () => {
+  it('reloads a song with unsaved changes without the leave-page question, since the song is kept for the next visit', async () => {
     const compose = new ComposePage(await browser.newPage());
     await compose.open(baseUrl);
     await compose.title.fill('Not saved');
     const shell = new ShellPage(compose.page);
     await shell.unsavedMark.waitFor();
+    const questions: string[] = [];
+    compose.page.on('dialog', (dialog) => {
+      questions.push(dialog.type());
+      void dialog.accept();
+    });
+    await compose.page.reload();
+    await compose.title.waitFor();
+    expect(await compose.title.inputValue()).toBe('Not saved');
+    expect(questions).toEqual([]);
+  });
+
+  it('asks the leave-page question where the browser refuses to keep the song', async () => {
+    const page = await browser.newPage();
+    // Storage that is full or turned off for the page: the song cannot be kept for the next visit.
+    await page.addInitScript(() => {
+      const { setItem } = Object.getOwnPropertyDescriptors(Storage.prototype);
+      Object.defineProperty(Storage.prototype, 'setItem', {
+        value(this: Storage, key: string, value: string) {
+          if (key === 'tonvale.workingSong') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          (setItem?.value as (key: string, value: string) => void).call(this, key, value);
+        },
+      });
+    });
+    const compose = new ComposePage(page);
+    await compose.open(baseUrl);
+    await compose.title.fill('Not saved');
+    await new ShellPage(page).unsavedMark.waitFor();
     const asked = new Promise<string>((resolve) => {
-      compose.page.once('dialog', (dialog) => {
+      page.once('dialog', (dialog) => {
         resolve(dialog.type());
         void dialog.accept();
       });
     });
-    await compose.page.reload();
+    await page.reload();
     expect(await asked).toBe('beforeunload');
   });
 

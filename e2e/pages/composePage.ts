@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
 import { densityTexts } from '../../src/engine/lyricDensity/densityTexts';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
+import { habitCopy } from '../../src/locale/copy/habitCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
 import { escapeRegExp } from '../../src/intent/text';
@@ -26,6 +27,10 @@ export class ComposePage {
   /** Syllables per line beside the lyrics, and its live summary of the lines to look at. */
   readonly density: Locator;
   readonly densitySummary: Locator;
+  /** The one-line hint of the three steps, its way to the idea field and its close button. */
+  readonly startHint: Locator;
+  readonly hintIdea: Locator;
+  readonly hintClose: Locator;
 
   /** Labels follow the screen language; the app starts in Swedish. */
   constructor(
@@ -51,6 +56,10 @@ export class ComposePage {
     this.secondaryEmotion = page.getByRole('combobox', { name: ui.secondaryEmotion, exact: true });
     this.density = page.getByRole('complementary', { name: densityTexts[locale].heading, exact: true });
     this.densitySummary = this.density.locator('[aria-live="polite"]');
+    const habit = habitCopy[locale];
+    this.startHint = page.getByRole('note', { name: habit.startHintLabel, exact: true });
+    this.hintIdea = this.startHint.getByRole('button', { name: habit.startHintIdea, exact: true });
+    this.hintClose = this.startHint.getByRole('button', { name: habit.dismissHint, exact: true });
   }
 
   /** The syllable counts the density view shows for one section, in line order. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
+import { habitCopy } from '../../src/locale/copy/habitCopy';
 import { fillCopy, libraryCopy } from '../../src/locale/copy/libraryCopy';
 import { presetLibraryCopy } from '../../src/locale/copy/presetLibraryCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
@@ -15,6 +16,13 @@ export class LibraryPage {
   readonly savePresetButton: Locator;
   readonly newSongButton: Locator;
   readonly presetList: Locator;
+  readonly draftsHeading: Locator;
+  readonly presetsHeading: Locator;
+  readonly recentHeading: Locator;
+  readonly archiveHeading: Locator;
+  readonly sort: Locator;
+  /** The caption of a question's answer that changes nothing. */
+  readonly cancelCaption: string;
 
   /** Labels follow the screen language; the app starts in Swedish. */
   constructor(
@@ -30,6 +38,12 @@ export class LibraryPage {
     this.savePresetButton = page.getByRole('button', { name: presetLibraryCopy[locale].savePreset, exact: true });
     this.newSongButton = page.getByRole('button', { name: editCopy[locale].newSong, exact: true });
     this.presetList = page.getByRole('list', { name: presetLibraryCopy[locale].customPresets, exact: true });
+    this.draftsHeading = page.getByRole('heading', { name: storage.savedDrafts, exact: true });
+    this.presetsHeading = page.getByRole('heading', { name: presetLibraryCopy[locale].customPresets, exact: true });
+    this.recentHeading = page.getByRole('heading', { name: storage.recentDrafts, exact: true });
+    this.archiveHeading = page.getByRole('heading', { name: storage.archiveDrafts, exact: true });
+    this.sort = page.getByRole('combobox', { name: habitCopy[locale].sortDrafts, exact: true });
+    this.cancelCaption = libraryCopy[locale].dialogCancel;
   }
 
   /** A stored custom preset, by its name. */
@@ -56,9 +70,15 @@ export class LibraryPage {
     return this.archiveTable.getByRole('row').filter({ has: this.page.getByRole('rowheader', { name }) });
   }
 
-  /** One of a listed draft's actions: "loadDraft", "exportDraft" or "deleteDraft". */
-  draftAction(draft: Locator, action: 'loadDraft' | 'exportDraft' | 'deleteDraft'): Locator {
-    return draft.getByRole('button', { name: storageCopy[this.locale][action], exact: true });
+  /** One of a listed draft's actions: "loadDraft", "exportDraft", "deleteDraft" or "duplicateDraft". */
+  draftAction(draft: Locator, action: 'loadDraft' | 'exportDraft' | 'deleteDraft' | 'duplicateDraft'): Locator {
+    const caption = action === 'duplicateDraft' ? habitCopy[this.locale].duplicateDraft : storageCopy[this.locale][action];
+    return draft.getByRole('button', { name: caption, exact: true });
+  }
+
+  /** The name of an archived draft, which takes the focus after the row before it was deleted. */
+  archivedName(name: string): Locator {
+    return this.archiveTable.getByRole('rowheader', { name });
   }
 
   /** The header's save button, shown above every screen. */

@@ -2,15 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT } from '../../src/intent/limits';
 import { clipboardCopy } from '../../src/locale/copy/clipboardCopy';
 import { extraCopy } from '../../src/locale/copy/extraCopy';
+import { habitCopy } from '../../src/locale/copy/habitCopy';
 import { fillCopy } from '../../src/locale/copy/libraryCopy';
 import { uiCopy } from '../../src/locale/copy/uiCopy';
 import type { Locale } from '../../src/locale/locale';
 import { escapeRegExp } from '../../src/intent/text';
 
-/** One pasteable field of the Output screen: its summary carries the length, "+" opens the text. */
+/** One pasteable field of the Output screen: its title carries the length and opens the text. */
 export class OutputRow {
   readonly summary: Locator;
-  readonly expand: Locator;
   readonly text: Locator;
   readonly copyButton: Locator;
   /** The length note of the summary line. */
@@ -24,10 +24,8 @@ export class OutputRow {
     private readonly promptLength: string,
     copyLabel: string,
     warningText: string,
-    expandLabel: string,
   ) {
     this.summary = row.getByRole('button', { name: new RegExp(`^${escapeRegExp(kicker)}`) });
-    this.expand = row.getByRole('button', { name: expandLabel, exact: true });
     this.text = row.getByRole('paragraph');
     this.copyButton = row.getByRole('button', { name: copyLabel, exact: true });
     this.note = this.summary.getByText(new RegExp(`^${escapeRegExp(promptLength)}: \\d+ / \\d+`));
@@ -39,9 +37,9 @@ export class OutputRow {
     return this.copyButton.getAttribute('data-copy-state');
   }
 
-  /** Where the summary, the copy button and "+" are on the page. */
+  /** Where the title and the copy button are on the page. */
   async lineBoxes(): Promise<({ x: number; y: number; width: number; height: number } | null)[]> {
-    return Promise.all([this.summary.boundingBox(), this.copyButton.boundingBox(), this.expand.boundingBox()]);
+    return Promise.all([this.summary.boundingBox(), this.copyButton.boundingBox()]);
   }
 
   /** The "used / limit" pair of the summary's length note. */
@@ -53,7 +51,7 @@ export class OutputRow {
   }
 
   async open(): Promise<void> {
-    if ((await this.expand.getAttribute('aria-expanded')) !== 'true') await this.expand.click();
+    if ((await this.summary.getAttribute('aria-expanded')) !== 'true') await this.summary.click();
   }
 }
 
@@ -63,6 +61,8 @@ export class OutputPage {
   readonly lyrics: OutputRow;
   readonly exclude: OutputRow;
   readonly outputPanel: Locator;
+  /** "Copy all": the three texts in Suno's order, under their field names. */
+  readonly copyAll: Locator;
 
   constructor(
     readonly page: Page,
@@ -77,12 +77,12 @@ export class OutputPage {
         ui.promptLength,
         copyLabel,
         fillCopy(clipboardCopy[locale].overLimitWarning, { limit }),
-        extra.expandRow,
       );
     this.styles = row(extra.styles, ui.copyPrompt, SUNO_STYLES_LIMIT);
     this.lyrics = row(extra.lyrics, extra.copyTaggedLyrics, SUNO_LYRICS_LIMIT);
     this.exclude = row(ui.excludeStyles, ui.copyExclude, SUNO_EXCLUDE_LIMIT);
     this.outputPanel = page.getByRole('button', { name: new RegExp(`^${escapeRegExp(ui.sunoReadyOutput)}`) });
+    this.copyAll = page.getByRole('group', { name: habitCopy[locale].copyAll, exact: true }).getByRole('button', { name: habitCopy[locale].copyAll, exact: true });
   }
 
   async open(baseUrl: string): Promise<void> {

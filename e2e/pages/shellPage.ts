@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { editCopy } from '../../src/locale/copy/editCopy';
 import { extraCopy, type ExtraCopyKey } from '../../src/locale/copy/extraCopy';
+import { flowCopy } from '../../src/locale/copy/flowCopy';
 import { shellCopy } from '../../src/locale/copy/shellCopy';
 import { shortcutCopy } from '../../src/locale/copy/shortcutCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
@@ -25,6 +26,9 @@ export class ShellPage {
   readonly reloadButton: Locator;
   readonly shortcutsButton: Locator;
   readonly shortcutList: Locator;
+  /** A failure of the status line, and the button that closes it once read. */
+  readonly alert: Locator;
+  readonly alertClose: Locator;
 
   /** Captions follow the screen language; the app starts in Swedish. */
   constructor(
@@ -45,6 +49,8 @@ export class ShellPage {
     this.reloadButton = this.updateNotice.getByRole('button', { name: shellCopy[locale].updateReload, exact: true });
     this.shortcutsButton = page.getByRole('banner').getByRole('button', { name: shortcutCopy[locale].showShortcuts, exact: true });
     this.shortcutList = page.getByRole('dialog', { name: shortcutCopy[locale].shortcutsTitle, exact: true });
+    this.alert = page.getByRole('alert');
+    this.alertClose = page.getByRole('button', { name: flowCopy[locale].dismissStatus, exact: true });
   }
 
   /**

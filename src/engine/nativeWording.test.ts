@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyPresetIntent, genreOptions, getGenrePreset, getPresetVocalProfile, starterIntent, type SongIntent } from '../intent';
+import { habitCopy } from '../locale/copy/habitCopy';
 import {
   copyTables,
   getLocalizedGenrePlaybook,
@@ -40,8 +41,11 @@ function packageTexts(pkg: PromptPackage): string[] {
   ];
 }
 
+// The later screens' texts load on their own, beside the tables the first screen builds.
+const screenTables = { ...copyTables, habitCopy };
+
 function screenTexts(locale: NativeLocale): string[] {
-  const tables = Object.values(copyTables).flatMap((table) => Object.values<string>(table[locale]));
+  const tables = Object.values(screenTables).flatMap((table) => Object.values<string>(table[locale]));
   const labels = Object.entries(optionLabelTranslations).flatMap(([value, label]) => [label[locale], translateDisplayLabel(locale, value)]);
   const playbooks = genreOptions.flatMap((genre) => {
     const playbook = getLocalizedGenrePlaybook(locale, genre);
@@ -338,7 +342,7 @@ const sharedWithEnglish = new Set([
 
 describe('screens in one language', () => {
   it.each(['sv', 'hr'] as const)('gives every %s copy text its own words unless English is its name', (locale) => {
-    const same = Object.entries(copyTables).flatMap(([name, table]) =>
+    const same = Object.entries(screenTables).flatMap(([name, table]) =>
       Object.entries<string>(table.en)
         .filter(([key, english]) => (table[locale] as Record<string, string>)[key] === english && !sharedWithEnglish.has(english))
         .map(([key, english]) => `${name}.${key}: ${english}`),

@@ -10,6 +10,7 @@ import {
   getVoiceProfileCopy,
   type CopyTableName,
 } from './copy';
+import { habitCopy } from './copy/habitCopy';
 import { locales, type Locale } from './locale';
 
 const tableSizes: [CopyTableName, number][] = [
@@ -23,6 +24,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['shellCopy', 6],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],
+  ['flowCopy', 2],
 ];
 
 describe('copy tables', () => {
@@ -60,6 +62,17 @@ describe('copy tables', () => {
       ui.copy = 'changed';
     }).toThrow(TypeError);
     expect(getUiCopy('sv').copy).toBe('Kopiera');
+  });
+});
+
+describe('the later screens\' texts', () => {
+  it('have every key in every language, each a text without stray white space', () => {
+    const keys = Object.keys(habitCopy.en).sort();
+    for (const locale of locales) {
+      expect(Object.keys(habitCopy[locale]).sort(), locale).toEqual(keys);
+      for (const text of Object.values<string>(habitCopy[locale])) expect(text === text.trim() && text !== '' && !/\s{2}/.test(text), text).toBe(true);
+    }
+    expect(Object.isFrozen(habitCopy.sv)).toBe(true);
   });
 });
 

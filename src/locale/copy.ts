@@ -9,6 +9,7 @@ import { clipboardCopy, type ClipboardCopy, type ClipboardCopyKey } from './copy
 import { shortcutCopy, type ShortcutCopy, type ShortcutCopyKey } from './copy/shortcutCopy';
 import { uiCopy, type UiCopy, type UiCopyKey } from './copy/uiCopy';
 import { voiceProfileCopy, type VoiceProfileCopy, type VoiceProfileCopyKey } from './copy/voiceProfileCopy';
+import { flowCopy, type FlowCopy, type FlowCopyKey } from './copy/flowCopy';
 
 // The one entry point for screen copy: the tables themselves live in ./copy/*.
 export { uiCopy, uiCopyEn, uiCopySv, uiCopyHr } from './copy/uiCopy';
@@ -43,6 +44,8 @@ export { clipboardCopy, clipboardCopyEn, clipboardCopySv, clipboardCopyHr } from
 export type { ClipboardCopy, ClipboardCopyKey } from './copy/clipboardCopy';
 export { shortcutCopy, shortcutCopyEn, shortcutCopySv, shortcutCopyHr } from './copy/shortcutCopy';
 export type { ShortcutCopy, ShortcutCopyKey } from './copy/shortcutCopy';
+export { flowCopy, flowCopyEn, flowCopySv, flowCopyHr } from './copy/flowCopy';
+export type { FlowCopy, FlowCopyKey } from './copy/flowCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -56,6 +59,7 @@ export interface CopyTableKeys {
   shellCopy: ShellCopyKey;
   clipboardCopy: ClipboardCopyKey;
   shortcutCopy: ShortcutCopyKey;
+  flowCopy: FlowCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
@@ -74,6 +78,7 @@ export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<Cop
   shellCopy,
   clipboardCopy,
   shortcutCopy,
+  flowCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -88,6 +93,7 @@ export interface ScreenCopy {
   readonly shell: ShellCopy;
   readonly clipboard: ClipboardCopy;
   readonly shortcuts: ShortcutCopy;
+  readonly flow: FlowCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -108,6 +114,7 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     shell: shellCopy[locale],
     clipboard: clipboardCopy[locale],
     shortcuts: shortcutCopy[locale],
+    flow: flowCopy[locale],
   });
 }
 

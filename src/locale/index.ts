@@ -7,3 +7,6 @@ export * from './promptText';
 export * from './copy';
 export * from './localizedPlaybooks';
 export * from './promptPhrases';
+export * from './fold';
+// The later screens' texts are not in the copy tables the first screen builds; they load with those screens.
+export * from './copy/habitCopy';

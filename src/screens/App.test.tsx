@@ -11,7 +11,7 @@ import { storageCopy } from '../locale/copy/storageCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import { App } from './App';
 import type { WorkspaceServices } from '../workspace';
-import { isolatedServices } from '../workspace/testServices';
+import { isolatedServices, visitedSettings } from '../workspace/testServices';
 
 afterEach(cleanup);
 
@@ -23,7 +23,7 @@ function renderAt(path: string, services: Partial<WorkspaceServices> = {}) {
   const location = memoryLocation({ path, record: true });
   const view = render(
     <Router hook={location.hook}>
-      <App services={isolatedServices(services)} />
+      <App services={isolatedServices({ settings: visitedSettings(), ...services })} />
     </Router>,
   );
   return { ...view, location };
@@ -78,12 +78,12 @@ describe('App shell', () => {
     await screen.findByRole('textbox', { name: ui.coreIdea });
     fireEvent.change(idea(), { target: { value: 'warm UK garage with shuffled swing' } });
 
-    await user.click(screen.getByRole('link', { name: ex.tabOutput }));
+    await user.click(within(screen.getByRole('navigation')).getByRole('link', { name: ex.tabOutput }));
     expect(view.location.history.at(-1)).toBe('/output');
     expect(activeTabs()).toEqual([ex.tabOutput]);
     const styles = await screen.findByRole('group', { name: ex.styles });
     expect(screen.queryByRole('textbox', { name: ui.coreIdea })).toBeNull();
-    await user.click(within(styles).getByRole('button', { name: ex.expandRow }));
+    await user.click(within(styles).getByRole('button', { name: new RegExp(`^${ex.styles}`) }));
     expect(within(styles).getByRole('paragraph').textContent).toMatch(/^UK garage/);
 
     await user.click(screen.getByRole('link', { name: ex.tabCompose }));
@@ -92,7 +92,7 @@ describe('App shell', () => {
     expect(screen.getByRole<HTMLSelectElement>('combobox', { name: ui.preset }).value).toBe('UK garage');
 
     // Back on Output the rows start closed again, but the prompt is still the edited one.
-    await user.click(screen.getByRole('link', { name: ex.tabOutput }));
+    await user.click(within(screen.getByRole('navigation')).getByRole('link', { name: ex.tabOutput }));
     const again = screen.getByRole('group', { name: ex.styles });
     expect(within(again).queryByRole('paragraph')).toBeNull();
   });
@@ -111,13 +111,14 @@ describe('App shell', () => {
     renderAt('/');
     // The button waits until the song kept from the last visit has been read.
     const save = screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal });
-    await waitFor(() => expect(save.disabled).toBe(false));
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).toBe('false'));
     fireEvent.click(save);
+    // Held back, not disabled, so a keyboard user's focus stays on it.
     const busy = screen.getByRole<HTMLButtonElement>('button', { name: store.saving });
-    expect(busy.disabled).toBe(true);
+    expect(busy.getAttribute('aria-disabled')).toBe('true');
     const status = screen.getByRole('status');
     await within(status).findByText(store.savedNow);
-    expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).disabled).toBe(false);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).getAttribute('aria-disabled')).toBe('false');
   });
 
   it('confirms a copy on Output on the pressed button, and the status line speaks what was copied', async () => {

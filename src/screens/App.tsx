@@ -5,6 +5,8 @@ import { GeneralScreen } from './GeneralScreen';
 import { NotFound } from './NotFound';
 import { screenCode, useScreenCode, type ScreenCode } from './screenCode';
 import { Shell } from './Shell';
+import { EarlyKeysContext, type EarlyKeys } from './shell/earlyKeys';
+import { FirstRunProvider } from './shell/firstRun';
 import { shellTabs, type ShellPath } from './tabs';
 
 // The start screen ships with the app; the other four arrive when first opened. The genre tables and
@@ -37,30 +39,37 @@ function ScreenLoading() {
 
 export interface AppProps {
   /** Platform facilities for the workspace; the browser's by default. */
-  services?: Partial<WorkspaceServices>;
+  services?: Partial<WorkspaceServices> | undefined;
+  /** Shortcut keys the page heard before the app was up. */
+  earlyKeys?: EarlyKeys | undefined;
 }
 
 /**
  * The five routed screens inside one workspace, created once for the whole run so that switching tabs
- * loses nothing. Any other route gets the bare 404 page, without the shell.
+ * loses nothing. A first visit to "/" opens Compose. Any other route gets the bare 404 page, without
+ * the shell.
  */
-export function App({ services }: AppProps) {
+export function App({ services, earlyKeys }: AppProps) {
   const [location] = useLocation();
   const { parser } = useRouter();
   const activeTab = shellTabs.find((tab) => matchRoute(parser, tab.path, location)[0]);
   if (!activeTab) return <NotFound />;
   return (
     <WorkspaceProvider services={services}>
-      <OpenScreenKeeper activePath={activeTab.path} />
-      <Shell activePath={activeTab.path}>
-        <Switch>
-          {shellTabs.map((tab) => (
-            <Route key={tab.path} path={tab.path}>
-              {tab.path === '/' ? <GeneralScreen /> : <LaterScreen code={laterScreens[tab.path]} />}
-            </Route>
-          ))}
-        </Switch>
-      </Shell>
+      <EarlyKeysContext.Provider value={earlyKeys}>
+        <FirstRunProvider startPath={activeTab.path}>
+          <OpenScreenKeeper activePath={activeTab.path} />
+          <Shell activePath={activeTab.path}>
+            <Switch>
+              {shellTabs.map((tab) => (
+                <Route key={tab.path} path={tab.path}>
+                  {tab.path === '/' ? <GeneralScreen /> : <LaterScreen code={laterScreens[tab.path]} />}
+                </Route>
+              ))}
+            </Switch>
+          </Shell>
+        </FirstRunProvider>
+      </EarlyKeysContext.Provider>
     </WorkspaceProvider>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { starterIntent } from '../intent/songIntent';
@@ -7,14 +7,17 @@ import { listCustomPresetSummaries } from '../storage/customPresets';
 import { testLibrary } from '../storage/libraryTestKit';
 import { listAllSessionSummaries, saveSession } from '../storage/sessions';
 import { DialogHost } from './DialogHost';
+import { Shell } from './Shell';
+import { editCopy } from '../locale/copy';
 import { LibraryScreen } from './LibraryScreen';
 import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
 
-async function libraryWithOneDraft() {
+/** The Library in the main area beside the dialog host, with drafts of these titles stored, oldest first. */
+async function libraryWithDrafts(titles: readonly string[]) {
   const library = testLibrary();
-  await saveSession({ intent: { ...starterIntent, title: 'Kept song' }, locale: 'sv', outputLocale: 'en' }, library);
+  for (const title of titles) await saveSession({ intent: { ...starterIntent, title }, locale: 'sv', outputLocale: 'en' }, library);
   const view = renderInWorkspace(
     <>
       <main tabIndex={-1}>
@@ -24,19 +27,23 @@ async function libraryWithOneDraft() {
     </>,
     { services: { library } },
   );
+  return { ...view, library };
+}
+
+async function libraryWithOneDraft() {
+  const { library, ...view } = await libraryWithDrafts(['Kept song']);
   const card = await screen.findByRole('listitem', { name: 'Kept song' });
   return { ...view, library, deleteButton: within(card).getByRole('button', { name: 'Ta bort' }) };
 }
 
 describe('the workspace dialog', () => {
-  it('asks in a modal dialog of its own; Escape cancels and focus goes back to the button', async () => {
+  it('asks in a modal dialog of its own, starting on the answer that keeps the draft; Escape cancels and focus goes back to the button', async () => {
     const user = userEvent.setup();
     const { library, deleteButton } = await libraryWithOneDraft();
     await user.click(deleteButton);
     const dialog = screen.getByRole('dialog', { name: 'Ta bort det sparade utkastet?' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Ta bort' }));
-    expect(within(dialog).getByRole('button', { name: 'Avbryt' })).toBeTruthy();
+    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Avbryt' }));
 
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -74,14 +81,66 @@ describe('the workspace dialog', () => {
     await waitFor(async () => expect((await listCustomPresetSummaries(undefined, library)).map((preset) => preset.name)).toEqual(['Rainy drive']));
   });
 
-  it('puts the focus on the screen, not out of the page, when the answer takes the pressed button away a moment later', async () => {
+  it('takes Enter, pressed out of habit, as keeping the draft', async () => {
     const user = userEvent.setup();
     const { library, deleteButton } = await libraryWithOneDraft();
     await user.click(deleteButton);
     await user.keyboard('{Enter}');
-    // Focus goes back to the button at once; the button goes once the delete has been stored.
-    await waitFor(() => expect(deleteButton.isConnected).toBe(false));
-    expect(await listAllSessionSummaries(library)).toHaveLength(0);
-    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('main')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(deleteButton);
+    expect(await listAllSessionSummaries(library)).toHaveLength(1);
+  });
+
+  it('after a delete puts the focus on the name of the next draft, never on its Delete, and on the section heading once the list is empty', async () => {
+    const user = userEvent.setup();
+    const { library } = await libraryWithDrafts(['Epsilon', 'Delta', 'Gamma', 'Beta', 'Alpha']);
+    const table = await screen.findByRole('table', { name: 'Arkiv' });
+    const rowName = (name: string) => within(table).getByRole('rowheader', { name });
+    const deleteIn = (name: string) => within(within(table).getByRole('row', { name: new RegExp(name) })).getByRole('button', { name: 'Ta bort' });
+    const confirmDelete = async (count: number) => {
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ta bort' }));
+      await waitFor(async () => expect(await listAllSessionSummaries(library)).toHaveLength(count));
+    };
+
+    await user.click(deleteIn('Delta'));
+    await confirmDelete(4);
+    await waitFor(() => expect(within(table).queryByRole('rowheader', { name: 'Delta' })).toBeNull());
+    expect(document.activeElement).toBe(rowName('Epsilon'));
+
+    // The last row of the archive: the one before it; the only row: the archive's heading.
+    await user.click(deleteIn('Epsilon'));
+    await confirmDelete(3);
+    expect(document.activeElement).toBe(rowName('Gamma'));
+    await user.click(deleteIn('Gamma'));
+    await confirmDelete(2);
+    await screen.findByText('Inga fler utkast i arkivet.');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Arkiv' }));
+
+    for (const [name, left] of [['Beta', 1], ['Alpha', 0]] as const) {
+      await user.click(within(screen.getByRole('listitem', { name })).getByRole('button', { name: 'Ta bort' }));
+      await confirmDelete(left);
+    }
+    await screen.findByText('Inga lokala utkast sparade än.');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Lokala utkast' })));
+  });
+
+  it('keeps the focus on New song when the new song draws the screen again, with or without the question first', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(
+      <Shell activePath="/library">
+        <LibraryScreen />
+      </Shell>,
+    );
+    const newSong = () => screen.getByRole('button', { name: 'Ny låt' });
+    const before = newSong();
+    await user.click(before);
+    await waitFor(() => expect(before.isConnected).toBe(false));
+    await waitFor(() => expect(document.activeElement).toBe(newSong()));
+
+    act(() => workspace().updateField('title', 'Osparad'));
+    await user.click(newSong());
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: editCopy.sv.startNewSong }));
+    await waitFor(() => expect(workspace().intent.title).toBe(''));
+    await waitFor(() => expect(document.activeElement).toBe(newSong()));
   });
 });

@@ -7,8 +7,9 @@ import { keepTabInside, useModalFocus } from './shell/modalFocus';
 
 /**
  * The workspace's question on screen: a modal dialog in the screen language. Focus stays inside while it
- * is open, Escape cancels, Enter confirms, and afterwards focus goes back to where it was (or to the
- * screen's main area when that element is gone).
+ * is open and Escape cancels. A question starts on the answer that changes nothing, so Enter pressed
+ * out of habit never deletes or replaces; a name prompt starts in its field, where Enter confirms.
+ * Afterwards focus goes back to where it was (or, after a delete, to the next row's name).
  */
 export function DialogHost() {
   const { dialog, answerDialog, library } = useWorkspacePick('dialog', 'answerDialog', 'library');
@@ -32,8 +33,9 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
   const messageId = useId();
   const hintId = useId();
   const isPrompt = request.kind === 'prompt';
+  const rowGoes = useRef(false);
 
-  useModalFocus(panel, isPrompt ? 'input' : 'button[type="submit"]');
+  useModalFocus(panel, isPrompt ? 'input' : 'button[data-answer="cancel"]', rowGoes);
 
   const cancel = () => answer(request.id, isPrompt ? null : false);
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
@@ -57,6 +59,7 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
         onKeyDown={onKeyDown}
         onSubmit={(event) => {
           event.preventDefault();
+          if (request.destructive) rowGoes.current = true;
           answer(request.id, isPrompt ? text : true);
         }}
       >
@@ -83,10 +86,10 @@ function Dialog({ request, answer, confirmText, cancelText }: DialogProps) {
           </>
         ) : null}
         <div className="dialog-actions">
-          <button type="button" onClick={cancel}>
+          <button type="button" data-answer="cancel" onClick={cancel}>
             {request.cancelLabel ?? cancelText}
           </button>
-          <button type="submit" className="button-primary">
+          <button type="submit" className={request.destructive ? 'button-primary button-destructive' : 'button-primary'}>
             {request.confirmLabel ?? confirmText}
           </button>
         </div>

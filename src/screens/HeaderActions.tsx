@@ -21,25 +21,30 @@ function useUndoShortcuts(undo: () => void, redo: () => void, dialogOpen: boolea
   }, [undo, redo, dialogOpen]);
 }
 
-/** Leaving the page with unsaved changes asks the browser's own question. */
-function useLeaveGuard(unsaved: boolean) {
+/**
+ * The song on screen is kept for the next visit as the page goes (a reload, the update notice's Reload,
+ * a closed tab), so leaving asks the browser's own question only when unsaved changes could not be
+ * kept: a device that refuses to store them.
+ */
+function useLeaveGuard(unsaved: boolean, keepWorkNow: () => boolean) {
   useEffect(() => {
     if (!unsaved) return undefined;
     const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      if (keepWorkNow()) return;
       event.preventDefault();
       // Older browsers ask only when a return value is set.
       event.returnValue = '';
     };
     window.addEventListener('beforeunload', onBeforeUnload);
     return () => window.removeEventListener('beforeunload', onBeforeUnload);
-  }, [unsaved]);
+  }, [unsaved, keepWorkNow]);
 }
 
 /** Undo, redo, the unsaved mark and the save button at the right of the header. */
 export function HeaderActions() {
-  const { storage, edit, storageBusy, restored, canUndo, canRedo, hasUnsavedChanges, dialog, undo, redo, handleSaveLocally } = useWorkspacePick('storage', 'edit', 'storageBusy', 'restored', 'canUndo', 'canRedo', 'hasUnsavedChanges', 'dialog', 'undo', 'redo', 'handleSaveLocally');
+  const { storage, edit, storageBusy, restored, canUndo, canRedo, hasUnsavedChanges, dialog, undo, redo, handleSaveLocally, keepWorkNow } = useWorkspacePick('storage', 'edit', 'storageBusy', 'restored', 'canUndo', 'canRedo', 'hasUnsavedChanges', 'dialog', 'undo', 'redo', 'handleSaveLocally', 'keepWorkNow');
   useUndoShortcuts(undo, redo, dialog !== null);
-  useLeaveGuard(hasUnsavedChanges);
+  useLeaveGuard(hasUnsavedChanges, keepWorkNow);
   return (
     <div className="header-actions">
       {hasUnsavedChanges ? (
@@ -54,7 +59,15 @@ export function HeaderActions() {
         {edit.redo}
       </button>
       <KeyboardShortcuts />
-      <button type="button" className="button-primary" disabled={storageBusy || !restored} onClick={() => void handleSaveLocally()}>
+      {/* Held back rather than disabled while it works: a disabled button would drop the focus to the page. */}
+      <button
+        type="button"
+        className="button-primary"
+        aria-disabled={storageBusy || !restored}
+        onClick={() => {
+          if (!storageBusy && restored) void handleSaveLocally();
+        }}
+      >
         {storageBusy ? storage.saving : storage.saveLocal}
       </button>
     </div>

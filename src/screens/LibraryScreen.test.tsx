@@ -10,6 +10,7 @@ import type { Locale } from '../locale/locale';
 import { listCustomPresetSummaries } from '../storage/customPresets';
 import { buildExportFileName } from '../storage/exchangeFile';
 import { testLibrary } from '../storage/libraryTestKit';
+import { createMemorySettingsStore } from '../storage/settingsStore';
 import { listSessionSummaries, saveSession } from '../storage/sessions';
 import { LibraryScreen } from './LibraryScreen';
 import { renderInWorkspace } from './general/testHarness';
@@ -145,11 +146,50 @@ describe('LibraryScreen drafts', () => {
     const { workspace, library } = await renderWithDrafts(fourDrafts.slice(1), { confirm });
     const card = within(recentList()).getByRole('listitem', { name: 'Glass Towers' });
     await user.click(within(card).getByRole('button', { name: 'Ta bort' }));
-    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?', { confirmLabel: 'Ta bort' });
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade utkastet?', { confirmLabel: 'Ta bort', destructive: true });
     await waitFor(() => expect(workspace().storageStatus).toBe(status));
     expect(workspace().storageBusy).toBe(false);
     await waitFor(() => expect([...recentNames(), ...archiveNames()]).toEqual(remaining));
     expect((await listSessionSummaries(undefined, library)).map((draft) => draft.name)).toEqual(remaining);
+  });
+
+  it('duplicates a draft as the newest, under its name and "(kopia)", and keeps the song shown', async () => {
+    const user = userEvent.setup();
+    const { workspace, library } = await renderWithDrafts(fourDrafts.slice(0, 3));
+    const row = screen.getByRole('row', { name: /Warehouse Sunrise/ });
+    await user.click(within(row).getByRole('button', { name: 'Duplicera' }));
+    await waitFor(() => expect(recentNames()).toEqual(['Warehouse Sunrise (kopia)', 'Glass Towers']));
+    expect(workspace().storageStatus).toBe('Utkastet har duplicerats som ”Warehouse Sunrise (kopia)”.');
+    expect(workspace().currentSessionId).toBeNull();
+    const stored = await listSessionSummaries(undefined, library);
+    expect(stored.map((draft) => [draft.name, draft.genreCore])).toEqual([
+      ['Warehouse Sunrise (kopia)', 'tech house'],
+      ['Glass Towers', 'hyperpop'],
+      ['Porch Song', 'indie folk'],
+      ['Warehouse Sunrise', 'tech house'],
+    ]);
+    expect(new Set(stored.map((draft) => draft.id)).size).toBe(4);
+  });
+
+  it('orders the whole archive by the chosen sort, keeps the order for the next visit, and searches with folded letters', async () => {
+    const user = userEvent.setup();
+    const settings = createMemorySettingsStore();
+    const drafts = [['Natt i Göteborg', 'indie rock'], ...fourDrafts] as const;
+    const { unmount, library } = await renderWithDrafts(drafts, { settings });
+    const sort = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Sortera' });
+    expect([...sort.options].map((option) => option.textContent)).toEqual(['Nyast först', 'Äldst först', 'Namn', 'Stil']);
+    await user.selectOptions(sort, 'name');
+    await waitFor(() => expect(archiveNames()).toEqual(['Glass Towers', 'Late Bus', 'Natt i Göteborg', 'Porch Song', 'Warehouse Sunrise']));
+    // The recent cards stay the two newest whatever the order.
+    expect(recentNames()).toEqual(['Late Bus', 'Glass Towers']);
+    await user.type(searchField(), 'goteborg');
+    await waitFor(() => expect(archiveNames()).toEqual(['Natt i Göteborg']));
+    unmount();
+
+    renderInWorkspace(<LibraryScreen />, { services: { library, settings } });
+    await screen.findByRole('list', { name: 'Senaste' });
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: 'Sortera' }).value).toBe('name');
+    expect(archiveNames()[0]).toBe('Glass Towers');
   });
 
   it('exports a draft under the file name built from its name and today', async () => {
@@ -281,7 +321,7 @@ describe('LibraryScreen custom presets', () => {
     expect(workspace().presetStatus).toBe('Preset omdöpt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
-    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort' });
+    expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort', destructive: true });
     await screen.findByText('Inga egna presets sparade än.');
     expect(await listCustomPresetSummaries(undefined, library)).toEqual([]);
     expect(workspace().currentCustomPresetId).toBeNull();

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clipboardCopy } from '../locale/copy/clipboardCopy';
 import { editCopy } from '../locale/copy/editCopy';
 import { extraCopy } from '../locale/copy/extraCopy';
+import { habitCopy } from '../locale/copy/habitCopy';
 import { fillCopy } from '../locale/copy/libraryCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import type { Locale } from '../locale/locale';
@@ -52,6 +53,11 @@ function button(name: string | RegExp, within_: HTMLElement = document.body): HT
   return within(within_).getByRole<HTMLButtonElement>('button', { name });
 }
 
+/** The title line of a Suno row: it opens and closes the row. */
+function title(kicker: string): HTMLButtonElement {
+  return button(startsWith(kicker), row(kicker));
+}
+
 describe('OutputScreen', () => {
   it('opens on the output panel with the badges in the screen language and every other panel closed', () => {
     const view = renderOutput();
@@ -67,16 +73,50 @@ describe('OutputScreen', () => {
   });
 
   it.each([
-    { name: 'Styles summary', press: () => button(startsWith(ex.styles), row(ex.styles)), field: 'finalPrompt' },
-    { name: 'Styles copy button', press: () => button(ui.copyPrompt), field: 'finalPrompt' },
-    { name: 'Lyrics summary', press: () => button(startsWith(ex.lyrics), row(ex.lyrics)), field: 'taggedLyricsText' },
-    { name: 'Lyrics copy button', press: () => button(ex.copyTaggedLyrics), field: 'taggedLyricsText' },
-    { name: 'Exclude summary', press: () => button(startsWith(ui.excludeStyles), row(ui.excludeStyles)), field: 'excludeStylesText' },
-    { name: 'Exclude copy button', press: () => button(ui.copyExclude), field: 'excludeStylesText' },
-  ] as const)('the $name copies $field', async ({ press, field }) => {
+    { name: 'Styles', copyLabel: ui.copyPrompt, field: 'finalPrompt' },
+    { name: 'Lyrics', copyLabel: ex.copyTaggedLyrics, field: 'taggedLyricsText' },
+    { name: 'Exclude Styles', copyLabel: ui.copyExclude, field: 'excludeStylesText' },
+  ] as const)('the $name title opens and closes its row and copies nothing; its copy button copies $field', async ({ name, copyLabel, field }) => {
+    const user = userEvent.setup();
     const view = renderOutput();
-    await userEvent.click(press());
+    const kicker = { Styles: ex.styles, Lyrics: ex.lyrics, 'Exclude Styles': ui.excludeStyles }[name];
+    expect(title(kicker).getAttribute('aria-expanded')).toBe('false');
+    await user.click(title(kicker));
+    expect(title(kicker).getAttribute('aria-expanded')).toBe('true');
+    expect(document.getElementById(title(kicker).getAttribute('aria-controls') ?? '')).not.toBeNull();
+    await user.click(title(kicker));
+    expect(title(kicker).getAttribute('aria-expanded')).toBe('false');
+    expect(view.copies).toEqual([]);
+    expect(screen.queryByRole('button', { name: ex.expandRow })).toBeNull();
+    await user.click(button(copyLabel));
     expect(view.copies).toEqual([view.workspace().promptPackage[field]]);
+  });
+
+  it('copies all three texts in the order they are pasted into Suno, each under its field name, and says so', async () => {
+    const user = userEvent.setup();
+    const view = renderOutput();
+    const pkg = view.workspace().promptPackage;
+    const copyAll = within(screen.getByRole('group', { name: habitCopy.sv.copyAll })).getByRole('button', { name: habitCopy.sv.copyAll });
+    await user.click(copyAll);
+    // The compact prompt is the Styles text where the Output offers it first.
+    expect(pkg.compactPrompt).not.toBeNull();
+    expect(view.copies).toEqual([`Styles:\n${pkg.compactPrompt?.text}\n\nExclude Styles:\n${pkg.excludeStylesText}\n\nLyrics:\n${pkg.taggedLyricsText}`]);
+    expect(screen.getByRole('status').textContent).toBe(fillCopy(clipboardCopy.sv.copiedWhat, { what: 'Styles, Exclude Styles och Lyrics' }));
+
+    // Without lyrics or exclusions, what is empty is left out; a Styles prompt over the limit warns.
+    act(() => {
+      const { updateField } = view.workspace();
+      for (const field of ['excludeStyles', 'antiGoals', 'mixDirectives'] as const) updateField(field, []);
+      updateField('instrumental', true);
+      updateField('protectDynamics', false);
+      updateField('lyrics', '');
+    });
+    const instrumental = view.workspace().promptPackage;
+    expect(instrumental.excludeStylesText).toBe('');
+    await user.click(copyAll);
+    const styles = instrumental.compactPrompt?.text ?? instrumental.finalPrompt;
+    const parts = instrumental.taggedLyricsText === '' ? [`Styles:\n${styles}`] : [`Styles:\n${styles}`, `Lyrics:\n${instrumental.taggedLyricsText}`];
+    expect(view.copies.at(-1)).toBe(parts.join('\n\n'));
   });
 
   it('copies the workflow, lyrics block, performance map and each variant from inside their panels', async () => {
@@ -91,7 +131,7 @@ describe('OutputScreen', () => {
     expect(cards.map((card) => card.textContent)).toEqual(pkg.sunoChecklist.map((item) => `${item.label}${statusNames[item.status]}${item.value}`));
     await user.click(button(ex.copyV55Workflow));
 
-    await user.click(button(ex.expandRow, row(ex.lyrics)));
+    await user.click(title(ex.lyrics));
     await user.click(button(startsWith(ex.lyricsBlock)));
     await user.click(button(ex.copyLyrics));
 
@@ -116,7 +156,7 @@ describe('OutputScreen', () => {
     expect([pkg.finalPrompt, pkg.excludeStylesText, pkg.taggedLyricsText]).toEqual([english.finalPrompt, english.excludeStylesText, english.taggedLyricsText]);
     expect(pkg.variants.map((variant) => variant.prompt)).toEqual(english.variants.map((variant) => variant.prompt));
 
-    await user.click(button(ex.expandRow, row(ex.styles)));
+    await user.click(title(ex.styles));
     for (const panel of [ui.qualityScore, ui.variants, ex.v55Workflow, ex.moreOptions]) await user.click(button(startsWith(panel)));
     const shown = document.body.textContent ?? '';
     expect(shown).toContain(english.finalPrompt);
@@ -177,7 +217,7 @@ describe('OutputScreen', () => {
 
     const note = within(row(ex.styles)).getByText(`${ui.promptLength}: ${pkg.promptLength} / 1000`, { exact: false });
     expect(note.classList.contains('is-over-limit')).toBe(true);
-    await user.click(button(ex.expandRow, row(ex.styles)));
+    await user.click(title(ex.styles));
     expect(within(row(ex.styles)).getByText(pkg.finalPrompt).classList.contains('is-over-limit')).toBe(true);
 
     await user.click(button(startsWith(ex.v55Workflow)));
@@ -199,19 +239,20 @@ describe('OutputScreen', () => {
     const offer = screen.getByRole('group', { name: ex.compactStyles });
     // Before the full Styles row, as the one to paste.
     expect(offer.compareDocumentPosition(row(ex.styles)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(button(startsWith(ex.compactStyles), offer).textContent).toBe(`${ex.compactStyles}${ui.promptLength}: ${compact.length} / 1000`);
+    expect(within(offer).getByText(`${ui.promptLength}: ${compact.length} / 1000`)).toBeTruthy();
+    // Its title names the text only: copying is the button's job.
+    expect(within(offer).getAllByRole('button').map((control) => control.textContent)).toEqual([expect.stringContaining(ex.copyCompactPrompt)]);
     const focusNote = fillCopy(ex.compactFocusNote, { full: 36, most: 20, pieces: compact.pieces });
     const leftOut = [ex.omittedDynamics, ex.omittedAntiGoals, ex.omittedStructure, ex.omittedLength, ex.omittedVocalMix, ex.omittedImagery];
     expect(within(offer).getByText(`${focusNote} ${ex.compactLeftOut} ${[...leftOut, ex.omittedHookFocus, ex.omittedEnergyArc, ex.omittedRhythm, ex.omittedProduction].join(', ')}.`)).toBeTruthy();
     // The text itself waits for the Styles row to open, like the full prompt.
     expect(within(offer).queryByText(compact.text)).toBeNull();
-    await user.click(button(ex.expandRow, row(ex.styles)));
+    await user.click(title(ex.styles));
     expect(within(offer).getByText(compact.text).classList.contains('is-over-limit')).toBe(false);
 
     await user.click(button(ex.copyCompactPrompt, offer));
-    await user.click(button(startsWith(ex.compactStyles), offer));
     await user.click(button(ui.copyPrompt));
-    expect(view.copies).toEqual([compact.text, compact.text, pkg.finalPrompt]);
+    expect(view.copies).toEqual([compact.text, pkg.finalPrompt]);
   });
 
   it('says why the compact prompt is offered for an over-long, crowded prompt and names what it leaves out in the screen language', () => {
@@ -254,11 +295,9 @@ describe('OutputScreen', () => {
     expect(within(lyrics).getByText(`${ui.promptLength}: ${pkg.taggedLyricsText.length} / 5000`).classList.contains('is-over-limit')).toBe(false);
     const offer = within(lyrics).getByRole('group', { name: ex.fullCueLyrics });
     expect(within(offer).getByText(`${ex.lyricsCuesShortened} ${ex.lyricsFormSharedOnce}`)).toBeTruthy();
-    const summary = button(startsWith(ex.fullCueLyrics), offer);
-    expect(summary.textContent).toBe(`${ex.fullCueLyrics}${ui.promptLength}: ${shortening.fullLength} / 5000`);
-    expect(within(summary).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
+    expect(within(offer).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
     // Opening the row shows the tagged lyrics given, not a second, near-identical text.
-    await user.click(button(ex.expandRow, lyrics));
+    await user.click(title(ex.lyrics));
     expect([...lyrics.querySelectorAll('pre')].map((pre) => pre.textContent)).toEqual([pkg.taggedLyricsText]);
 
     await user.click(button(ex.copyFullCueLyrics, offer));
@@ -283,7 +322,7 @@ describe('OutputScreen', () => {
 
   it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
     renderOutput();
-    await userEvent.click(button(ex.expandRow, row(ex.styles)));
+    await userEvent.click(title(ex.styles));
     const paragraph = within(row(ex.styles)).getByRole('paragraph');
     expect(paragraph.classList.contains('is-over-limit')).toBe(false);
   });
@@ -303,9 +342,10 @@ describe('OutputScreen', () => {
     expect(view.workspace().promptPackage.excludeStylesText).toBe('');
     const exclude = row(ui.excludeStyles);
     expect(exclude.textContent).not.toContain(ui.promptLength);
-    expect(button(startsWith(ui.excludeStyles), exclude).disabled).toBe(true);
     expect(button(ui.copyExclude).disabled).toBe(true);
-    await userEvent.click(button(ex.expandRow, exclude));
+    // The title still opens the row, to say that nothing is excluded.
+    expect(title(ui.excludeStyles).disabled).toBe(false);
+    await userEvent.click(title(ui.excludeStyles));
     expect(within(exclude).getByText(ui.noExclude)).toBeTruthy();
   });
 
@@ -378,7 +418,7 @@ describe('OutputScreen', () => {
       { kicker: ui.excludeStyles, used: pkg.excludeStylesLength, limit: pkg.maxExcludeStylesLength },
     ];
     for (const { kicker, used, limit } of summaries) {
-      expect(button(startsWith(kicker), row(kicker)).textContent).toBe(`${kicker}${ui.promptLength}: ${used} / ${limit}`);
+      expect(title(kicker).textContent).toBe(`${kicker}${ui.promptLength}: ${used} / ${limit}+`);
     }
     expect([pkg.maxLyricsLength, pkg.maxPromptLength, pkg.maxExcludeStylesLength]).toEqual([5000, 1000, 1000]);
   });
@@ -451,7 +491,7 @@ describe('copy confirmation on the pressed button', () => {
       [ui.copyPrompt, ui.copyExclude, ex.copyTaggedLyrics].map((name) => [name, button(name).dataset.copyState]),
     );
 
-  it('shows on the button that was pressed, or on the row button of a pressed summary, for as long as its own copy lasts', async () => {
+  it('shows on the button that was pressed, for as long as its own copy lasts', async () => {
     const user = userEvent.setup();
     const timers = manualTimers();
     renderOutput({ setTimer: timers.setTimer });
@@ -461,7 +501,7 @@ describe('copy confirmation on the pressed button', () => {
     expect(button(ui.copyPrompt).textContent).toContain(ui.copied);
     expect(within(screen.getByRole('status')).getByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles })).className).toBe('visually-hidden');
 
-    await user.click(button(startsWith(ui.excludeStyles), row(ui.excludeStyles)));
+    await user.click(button(ui.copyExclude));
     expect(copyStates()).toEqual({ [ui.copyPrompt]: 'idle', [ui.copyExclude]: 'copied', [ex.copyTaggedLyrics]: 'idle' });
     fire(timers);
     expect(button(ui.copyExclude).dataset.copyState).toBe('copied');
@@ -513,7 +553,7 @@ describe('texts over Suno\'s limit', () => {
     expect(button(ex.copyTaggedLyrics).dataset.copyState).toBe('warned');
     expect(warning()).toBe(`⚠ ${fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 })}`);
     expect(screen.getByRole('status').textContent).toContain(fillCopy(clipboardCopy.sv.overLimitWarning, { limit: 5000 }));
-    await user.click(button(ex.expandRow, lyrics));
+    await user.click(title(ex.lyrics));
     expect(lyrics.querySelector('.copy-row-body pre')?.classList.contains('is-over-limit')).toBe(true);
 
     // The warning is about that copy: the next copy of something else takes it away.
@@ -534,6 +574,6 @@ describe('texts over Suno\'s limit', () => {
       expect(row(kicker).textContent).not.toContain(clipboardCopy.sv.overLimitMark);
     }
     act(() => view.workspace().updateField('groove', 'restless shuffled groove '.repeat(60)));
-    expect(button(startsWith(ex.styles), row(ex.styles)).textContent).toContain(clipboardCopy.sv.overLimitMark);
+    expect(title(ex.styles).textContent).toContain(clipboardCopy.sv.overLimitMark);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useWorkspacePick } from '../workspace';
 import { CollapsibleSection } from './controls/CollapsibleSection';
+import { CopyAllBar } from './output/CopyAllBar';
 import { MoreOptionsPanel } from './output/MoreOptionsPanel';
 import { OutputBadges } from './output/OutputBadges';
 import { PlaybookPanel } from './output/PlaybookPanel';
@@ -22,6 +23,7 @@ export function OutputScreen() {
       <CollapsibleSection kicker={copy.sunoReadyOutput} note={extra.outputLanguage} defaultOpen>
         <OutputBadges />
         <WorkflowPanel />
+        <CopyAllBar />
         <PromptRows open={openRows} onToggle={toggleRow} />
         <MoreOptionsPanel />
       </CollapsibleSection>

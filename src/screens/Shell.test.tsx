@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { editCopy } from '../locale/copy';
+import { editCopy, flowCopy, storageCopy } from '../locale/copy';
+import { fillCopy } from '../locale/copy/libraryCopy';
 import { renderInWorkspace } from './general/testHarness';
 import { Shell } from './Shell';
 
@@ -51,16 +52,83 @@ describe('header undo, redo and unsaved mark', () => {
     expect(workspace().intent.variety).toBe(40);
   });
 
-  it('asks the browser before leaving a song with unsaved changes', () => {
-    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+  it.each([
+    ['kept for the next visit: no question', false, false],
+    ['on a device that refuses to keep it: the browser asks', true, true],
+  ])('leaving a song with unsaved changes %s', async (_case, refuses, asks) => {
+    const values = new Map<string, string>();
+    const settings = {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (refuses) throw new DOMException('full', 'QuotaExceededError');
+        values.set(key, value);
+      },
+    };
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>, { settings });
     const leave = () => {
       const event = new Event('beforeunload', { cancelable: true });
       window.dispatchEvent(event);
       return event.defaultPrevented;
     };
+    await waitFor(() => expect(workspace().restored).toBe(true));
     expect(leave()).toBe(false);
     act(() => workspace().updateField('title', 'Not saved yet'));
-    expect(leave()).toBe(true);
+    expect(workspace().hasUnsavedChanges).toBe(true);
+    expect(leave()).toBe(asks);
+    // Leaving wrote the song at once, not after the pause.
+    expect(values.has('tonvale.workingSong')).toBe(!refuses);
+  });
+
+  it('asks before leaving a song changed before the kept one was read, since nothing is written until then', () => {
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    act(() => workspace().updateField('title', 'Typed at once'));
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+  });
+});
+
+describe('the status line', () => {
+  it('shows one confirmation at a time, and a failure beside it until it is closed', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    await act(() => workspace().handleLoadSession('gone'));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toBe(storageCopy.sv.loadError);
+    await act(() => workspace().handleSaveLocally());
+    // Saving is library work too: it takes the failed load's message away and says how it went.
+    expect(screen.getByRole('status').textContent).toBe(storageCopy.sv.savedNow);
+    expect(alert.textContent).toBe('');
+
+    await act(() => workspace().handleLoadSession('gone'));
+    await act(() => workspace().handleReset());
+    expect(screen.getByRole('status').textContent).toBe(fillCopy(flowCopy.sv.newSongStarted, { shortcut: 'Ctrl+Z' }));
+    await act(() => workspace().handleLoadSession('gone'));
+    expect(alert.textContent).toBe(storageCopy.sv.loadError);
+    await user.click(screen.getByRole('button', { name: flowCopy.sv.dismissStatus }));
+    expect(alert.textContent).toBe('');
+    expect(screen.queryByRole('button', { name: flowCopy.sv.dismissStatus })).toBeNull();
+  });
+});
+
+describe('the save button', () => {
+  it('keeps the focus while it saves, takes no second press meanwhile, and says the draft was saved', async () => {
+    const user = userEvent.setup();
+    const { workspace } = renderInWorkspace(<Shell activePath="/">screen</Shell>);
+    const save = await screen.findByRole<HTMLButtonElement>('button', { name: storageCopy.sv.saveLocal });
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).toBe('false'));
+    save.focus();
+    act(() => save.click());
+    // While the save runs the button is held back, not disabled, so the keyboard stays on it.
+    expect(save.disabled).toBe(false);
+    expect(save.getAttribute('aria-disabled')).toBe('true');
+    expect(save.textContent).toBe(storageCopy.sv.saving);
+    act(() => save.click());
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(storageCopy.sv.savedNow));
+    expect(document.activeElement).toBe(save);
+    expect(workspace().savedSessions).toHaveLength(1);
+    await user.click(save);
+    await waitFor(() => expect(workspace().savedSessions).toHaveLength(1));
   });
 });
 

@@ -1,5 +1,6 @@
-import { fillCopy, getScreenCopy } from '../locale';
+import { fillCopy, getScreenCopy, joinWithConjunction } from '../locale';
 import { useWorkspacePick, useWorkspaceSelector, type Workspace } from '../workspace';
+import { COPY_ALL_ID, pasteParts } from './copy/copyAll';
 import { isOverLimit, isPackageField, packageFieldName, packageFieldText } from './copy/packageFields';
 
 /**
@@ -29,8 +30,15 @@ function copyAnnouncementOf(workspace: Workspace): CopyAnnouncement {
   if (!copied) return noAnnouncement;
   const byShortcut = source?.byShortcut === true;
   const id = source?.id;
-  if (!isPackageField(id) || !domainReady) return { texts: [copy.copied], byShortcut, overLimit: false };
   const { clipboard } = getScreenCopy(locale);
+  if (id === COPY_ALL_ID && domainReady) {
+    const parts = pasteParts(workspace.promptPackage, copy, extra);
+    const over = parts.filter((part) => isOverLimit(part));
+    const texts = [fillCopy(clipboard.copiedWhat, { what: joinWithConjunction(parts.map((part) => part.name), locale) })];
+    for (const part of over) texts.push(`${part.name}: ${fillCopy(clipboard.overLimitWarning, { limit: part.limit })}`);
+    return { texts, byShortcut, overLimit: over.length > 0 };
+  }
+  if (!isPackageField(id) || !domainReady) return { texts: [copy.copied], byShortcut, overLimit: false };
   const field = packageFieldText(workspace.promptPackage, id);
   const texts = [fillCopy(clipboard.copiedWhat, { what: packageFieldName(id, copy, extra) })];
   const overLimit = isOverLimit(field);
@@ -39,38 +47,36 @@ function copyAnnouncementOf(workspace: Workspace): CopyAnnouncement {
 }
 
 /**
- * The outcome of library and preset actions, the copy confirmation and what an edit did beyond itself. Successes are a quiet status;
- * failures are an alert that screen readers speak at once and that looks different, so a refused file
- * or a failed save is never mistaken for one that worked. A copy that worked never moves the page: from
- * a button it is confirmed on the button and only spoken here; by shortcut, with no button in sight, it
- * is shown as a floating line at the foot of the window.
+ * The status line: one message at a time, the newest in place of the one before, each spoken once.
+ * Confirmations are a quiet status; a failure is an alert that screen readers speak at once, looks
+ * different, and stays (beside any later confirmation) until it is closed, so a refused file or a failed
+ * save is never mistaken for one that worked nor lost unread. A copy that worked never moves the page:
+ * from a button it is confirmed on the button and only spoken here; by shortcut, with no button in
+ * sight, it is shown as a floating line at the foot of the window.
  */
 export function StatusLine() {
-  const { edit, storageStatus, storageStatusIsError, presetStatus, presetStatusIsError, copyFailed, editNotice } = useWorkspacePick('edit', 'storageStatus', 'storageStatusIsError', 'presetStatus', 'presetStatusIsError', 'copyFailed', 'editNotice');
+  const { flow, notice, alertNotice, dismissStatus } = useWorkspacePick('flow', 'notice', 'alertNotice', 'dismissStatus');
   const announcement = useCopyAnnouncement();
-  const texts = [
-    { text: storageStatus, isError: storageStatusIsError },
-    { text: presetStatus, isError: presetStatusIsError },
-  ];
-  const successes = texts.filter((entry) => entry.text && !entry.isError).map((entry) => entry.text);
-  const errors = texts.filter((entry) => entry.text && entry.isError).map((entry) => entry.text);
-  if (editNotice) successes.push(editNotice);
-  if (copyFailed) errors.push(edit.copyFailed);
-  const copyText = announcement.texts.join('. ');
-  const copyClass = !announcement.byShortcut ? 'visually-hidden' : announcement.overLimit ? 'copy-toast is-warning' : 'copy-toast';
+  const isCopy = notice?.source === 'copy';
+  const text = isCopy ? announcement.texts.join('. ') : (notice?.text ?? '');
+  const className = !isCopy ? undefined : !announcement.byShortcut ? 'visually-hidden' : announcement.overLimit ? 'copy-toast is-warning' : 'copy-toast';
   return (
     <div className="shell-status">
       <p className="status-success" role="status">
-        {successes.map((text) => (
-          <span key={text}>{text}</span>
-        ))}
-        {copyText ? <span className={copyClass}>{copyText}</span> : null}
+        {notice && text !== '' ? (
+          <span key={notice.id} className={className}>
+            {text}
+          </span>
+        ) : null}
       </p>
-      <p className="status-error" role="alert">
-        {errors.map((text) => (
-          <span key={text}>{text}</span>
-        ))}
-      </p>
+      <div className={alertNotice ? 'status-error' : 'status-error is-empty'}>
+        <p role="alert">{alertNotice ? <span key={alertNotice.id}>{alertNotice.text}</span> : null}</p>
+        {alertNotice ? (
+          <button type="button" className="close-button" aria-label={flow.dismissStatus} title={flow.dismissStatus} onClick={() => dismissStatus(alertNotice.id)}>
+            <span aria-hidden="true">×</span>
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }

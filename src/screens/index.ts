@@ -3,3 +3,4 @@ export { App } from './App';
 export { applyStoredAppearance } from './general/appearance';
 export { AppUpdateProvider } from './shell/appUpdate';
 export { registerAppUpdate } from './shell/registerAppUpdate';
+export type { EarlyKeyPress, EarlyKeys } from './shell/earlyKeys';

@@ -73,7 +73,13 @@ describe('buildExportFileName', () => {
   it.each([
     ['Midnight Drive (Demo)', '2026-03-29T23:59:59.999Z', 'midnight-drive-demo-2026-03-29.json'],
     ['  --Hello, World!--  ', '2026-01-02T00:00:00.000Z', 'hello-world-2026-01-02.json'],
-    ['¡Åéö — ¿!', '2026-03-29T00:00:00.000Z', 'prompt-session-2026-03-29.json'],
+    // Letters are folded to plain Latin first; only a name without any such letter falls back.
+    ['Andra låten', '2026-03-29T00:00:00.000Z', 'andra-laten-2026-03-29.json'],
+    ['¡Åéö — ¿!', '2026-03-29T00:00:00.000Z', 'aeo-2026-03-29.json'],
+    ['Đurđevak, Čežnja & Straße', '2026-03-29T00:00:00.000Z', 'durdevak-ceznja-strasse-2026-03-29.json'],
+    ['Œuvre Ærø Ølstykke', '2026-03-29T00:00:00.000Z', 'oeuvre-aero-olstykke-2026-03-29.json'],
+    ['«Ωδή» — ¿!', '2026-03-29T00:00:00.000Z', 'prompt-session-2026-03-29.json'],
+    ['夜の街', '2026-03-29T00:00:00.000Z', 'prompt-session-2026-03-29.json'],
     ['', '2026-03-29T00:00:00.000Z', 'prompt-session-2026-03-29.json'],
     ['abcdefghijklmnopqrstuvwxyzabcdefghijklmnopqrstuvwxyzabcdefgh', '2026-03-29T00:00:00.000Z', 'abcdefghijklmnopqrstuvwxyzabcdefghijklmnopqrstuv-2026-03-29.json'],
     // The cut comes after the edge hyphens are gone, so a cut stem may end in one.

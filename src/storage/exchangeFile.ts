@@ -6,6 +6,7 @@ import {
   type SessionExchangeFile,
 } from './exchangeChecks';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
+import { foldText } from '../locale';
 
 // The checks and the file reading have modules of their own; callers find them here too.
 export * from './exchangeChecks';
@@ -17,12 +18,13 @@ import {
   putSessionRecords,
   type SavedSession,
 } from './sessions';
-import type { SettingsStore } from './settingsStore';
+import { LIBRARY_SEEDED_SETTING_KEY, type SettingsStore } from './settingsStore';
 
 export const SESSION_EXCHANGE_MEDIA_TYPE = 'application/json';
 /** The whole-library backup, packed: a library of thousands of drafts with full lyrics stays small. */
 export const LIBRARY_BACKUP_MEDIA_TYPE = 'application/gzip';
-export const LIBRARY_SEEDED_SETTING_KEY = 'tonvale.seeded';
+// The first-run flag's key lives with the settings store, where the first screen can read it too.
+export { LIBRARY_SEEDED_SETTING_KEY } from './settingsStore';
 
 /** The document compiled into the program for first-run seeding. */
 export const builtInSeedFile: SessionExchangeFile = Object.freeze({
@@ -80,11 +82,12 @@ const fileNameDisallowedRun = /[^a-z0-9]+/g;
 const edgeHyphens = /^-+|-+$/g;
 const FILE_NAME_STEM_LENGTH = 48;
 
-/** "<stem>-YYYY-MM-DD.json" (or another extension) from a display name and the export date (UTC). */
+/**
+ * "<stem>-YYYY-MM-DD.json" (or another extension) from a display name and the export date (UTC). Letters
+ * are folded first, so "Andra låten" keeps its words (andra-laten) instead of losing every å to a hyphen.
+ */
 export function buildExportFileName(name: string, date: Date | string = new Date(), extension = '.json'): string {
-  const stem = name
-    .trim()
-    .toLowerCase()
+  const stem = foldText(name.trim())
     .replace(fileNameDisallowedRun, '-')
     .replace(edgeHyphens, '')
     .slice(0, FILE_NAME_STEM_LENGTH);

@@ -1,3 +1,6 @@
+/** The first-run flag: "1" once the library has been seeded on this device. */
+export const LIBRARY_SEEDED_SETTING_KEY = 'tonvale.seeded';
+
 /**
  * The persistent key/value store of texts (first-run flag, theme, font). Either method may throw when the
  * platform refuses access; callers decide what a failure means.

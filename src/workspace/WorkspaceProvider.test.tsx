@@ -313,7 +313,7 @@ describe('session actions', () => {
 
     services.confirm.mockReturnValueOnce(false);
     await run((workspace) => workspace.handleDeleteSession(stored.id));
-    expect(services.confirm).toHaveBeenLastCalledWith(storageCopy.en.deleteConfirm, { confirmLabel: storageCopy.en.deleteDraft });
+    expect(services.confirm).toHaveBeenLastCalledWith(storageCopy.en.deleteConfirm, { confirmLabel: storageCopy.en.deleteDraft, destructive: true });
     expect(result.current.storageStatus).toBe(statusBefore);
     expect(result.current.savedSessions).toHaveLength(1);
 
@@ -511,7 +511,7 @@ describe('custom preset actions', () => {
 
     services.confirm.mockReturnValueOnce(false);
     await run((workspace) => workspace.handleDeleteCustomPreset(preset.id));
-    expect(services.confirm).toHaveBeenLastCalledWith(svPresets.deletePresetConfirm, { confirmLabel: svPresets.deletePreset });
+    expect(services.confirm).toHaveBeenLastCalledWith(svPresets.deletePresetConfirm, { confirmLabel: svPresets.deletePreset, destructive: true });
     expect(result.current.customPresets).toHaveLength(1);
     expect(result.current.presetStatus).toBe(svPresets.loadedPresetNow);
 

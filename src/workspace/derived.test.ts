@@ -7,7 +7,8 @@ import { translateDisplayLabel } from '../locale/labels';
 import { getLocalizedGenrePlaybook } from '../locale/localizedPlaybooks';
 import type { OfficialPreset } from '../storage/officialCatalog';
 import type { SessionSummary } from '../storage/sessions';
-import { createWorkspaceDerivation, selectArchiveSessions, normalizeDraftQuery, selectSceneOption } from './derived';
+import { createWorkspaceDerivation, selectSceneOption } from './derived';
+import { normalizeDraftQuery, searchableDrafts, selectArchiveSessions } from './draftList';
 import { createDomainDerivation } from './domainViews';
 import { createInitialWorkspaceState } from './state';
 import type { WorkspaceDerived, WorkspaceHeldState } from './types';
@@ -42,6 +43,7 @@ const sessions = [
 ];
 
 const names = (list: readonly SessionSummary[]): string[] => list.map((session) => session.name);
+const searchable = (list: readonly SessionSummary[]) => searchableDrafts(list, 'en', translateDisplayLabel);
 
 describe('archive search rule', () => {
   it.each([
@@ -51,11 +53,11 @@ describe('archive search rule', () => {
     ['matches the name alone', 'ballad', ['Ballad']],
     ['nothing matches', 'polka', []],
   ])('%s', (_name, query, expected) => {
-    expect(names(selectArchiveSessions(sessions, normalizeDraftQuery(query)))).toEqual(expected);
+    expect(names(selectArchiveSessions(searchable(sessions), normalizeDraftQuery(query)))).toEqual(expected);
   });
 
   it('with three sessions and no search, the archive holds exactly the third', () => {
-    expect(names(selectArchiveSessions(sessions.slice(0, 3), ''))).toEqual(['Beach']);
+    expect(names(selectArchiveSessions(searchable(sessions.slice(0, 3)), ''))).toEqual(['Beach']);
   });
 
   it('keeps the two recent sessions whatever the search', () => {

@@ -1,29 +1,11 @@
 import { getGenresForFamily, sameSongIntent, type SongIntent } from '../intent';
 import { getScreenCopy } from '../locale';
 import type { OfficialPreset, SessionSummary } from '../storage';
+import { RECENT_SESSION_COUNT } from './draftSort';
 import { lastValue } from './memo';
 import type { CustomSceneValue, WorkspaceCoreDerived, WorkspaceHeldState } from './types';
 
 export const CUSTOM_SCENE_VALUE: CustomSceneValue = '__custom_scene__';
-const RECENT_SESSION_COUNT = 2;
-
-/** Search text as matched: surrounding white space removed, lower case. */
-export function normalizeDraftQuery(query: string): string {
-  return query.trim().toLowerCase();
-}
-
-/** Without a query, the drafts after the recent ones; with one, every draft whose name or genre holds it. */
-export function selectArchiveSessions(
-  sessions: readonly SessionSummary[],
-  normalizedQuery: string,
-): readonly SessionSummary[] {
-  if (normalizedQuery === '') return sessions.slice(RECENT_SESSION_COUNT);
-  return sessions.filter(
-    (session) =>
-      session.name.toLowerCase().includes(normalizedQuery) ||
-      session.genreCore.toLowerCase().includes(normalizedQuery),
-  );
-}
 
 /** A scene of the list or of the user's own is selected as itself; a blank scene selects the custom option. */
 export function selectSceneOption(scene: string): string {
@@ -32,8 +14,8 @@ export function selectSceneOption(scene: string): string {
 
 /**
  * The derived values that need no genre tables, bound to one workspace. Each part is remembered against
- * the held members it reads, so a keystroke in the search field does not redo the copy tables and a
- * keystroke in a text field does not redo the library lists.
+ * the held members it reads, so a keystroke in a text field does not redo the copy tables. The archive
+ * (sorted, searched) comes with the engine, as the Library that shows it does.
  */
 export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => WorkspaceCoreDerived {
   // The family's genres change when the catalog is installed, so the catalog is part of the key.
@@ -41,14 +23,7 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
     getGenresForFamily(family),
   );
   const unsaved = lastValue((intent: Readonly<SongIntent>, savedIntent: Readonly<SongIntent>) => !sameSongIntent(intent, savedIntent));
-  const library = lastValue((sessions: readonly SessionSummary[], draftQuery: string) => {
-    const normalizedQuery = normalizeDraftQuery(draftQuery);
-    return {
-      recentSessions: sessions.slice(0, RECENT_SESSION_COUNT),
-      normalizedQuery,
-      archiveSessions: selectArchiveSessions(sessions, normalizedQuery),
-    };
-  });
+  const recent = lastValue((sessions: readonly SessionSummary[]) => sessions.slice(0, RECENT_SESSION_COUNT));
 
   return lastValue((state: WorkspaceHeldState): WorkspaceCoreDerived => {
     const { intent, locale } = state;
@@ -56,7 +31,7 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
       ...getScreenCopy(locale),
       hasUnsavedChanges: unsaved(intent, state.savedIntent),
       familyPresetOptions: familyOptions(state.selectedFamily, state.officialPresets),
-      ...library(state.savedSessions, state.draftQuery),
+      recentSessions: recent(state.savedSessions),
       customSceneValue: CUSTOM_SCENE_VALUE,
       selectedSceneOption: selectSceneOption(intent.scene),
     };

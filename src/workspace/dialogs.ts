@@ -32,6 +32,7 @@ export function createDialogQueue(update: (change: (state: WorkspaceHeldState) =
         initialText: options.initialText ?? '',
         confirmLabel: options.confirmLabel ?? null,
         cancelLabel: options.cancelLabel ?? null,
+        destructive: options.destructive === true,
       };
       waiting.push({
         request,

@@ -10,7 +10,9 @@ import {
 import type { PresetIntent, SongIntent } from '../intent';
 import { translateDisplayLabel, translatePromptPhrase, getLocalizedGenrePlaybook } from '../locale';
 import type { Locale } from '../locale';
-import type { OfficialPreset } from '../storage';
+import type { OfficialPreset, SessionSummary } from '../storage';
+import { normalizeDraftQuery, searchableDrafts, selectArchiveSessions, sortDrafts } from './draftList';
+import type { DraftSort } from './draftSort';
 import { lastValue } from './memo';
 import type { WorkspaceDomainDerived, WorkspaceHeldState } from './types';
 
@@ -32,7 +34,7 @@ function labelOrNull(locale: Locale, value: string | undefined): string | null {
   return typeof value === 'string' && value !== '' ? translateDisplayLabel(locale, value) : null;
 }
 
-type GenreViews = Omit<WorkspaceDomainDerived, 'promptPackage'>;
+type GenreViews = Omit<WorkspaceDomainDerived, 'promptPackage' | 'normalizedQuery' | 'archiveSessions'>;
 
 /**
  * The derived values that need the genre tables and the prompt engine, bound to one workspace. Each is
@@ -72,10 +74,20 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
     };
   });
 
+  // Sorting and folding a list of thousands is done once per list, order and language, not per keystroke.
+  const orderedDrafts = lastValue((sessions: readonly SessionSummary[], sort: DraftSort, locale: Locale) =>
+    searchableDrafts(sortDrafts(sessions, sort, locale, translateDisplayLabel), locale, translateDisplayLabel),
+  );
+  const archive = lastValue((sessions: readonly SessionSummary[], draftQuery: string, sort: DraftSort, locale: Locale) => {
+    const normalizedQuery = normalizeDraftQuery(draftQuery);
+    return { normalizedQuery, archiveSessions: selectArchiveSessions(orderedDrafts(sessions, sort, locale), normalizedQuery, sort) };
+  });
+
   return lastValue((state: WorkspaceHeldState): WorkspaceDomainDerived => {
     const context = genreContext(state.officialPresets, state.intent.genreCore);
     const views = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
-    return Object.defineProperty({ ...views }, 'promptPackage', {
+    const drafts = archive(state.savedSessions, state.draftQuery, state.draftSort, state.locale);
+    return Object.defineProperty({ ...views, ...drafts }, 'promptPackage', {
       enumerable: true,
       get: () => promptPackage(state.intent, state.outputLocale, state.locale, context),
     }) as WorkspaceDomainDerived;

@@ -10,6 +10,7 @@ import {
 } from '../intent';
 import { fillCopy, getEditCopy, translateDisplayLabel } from '../locale';
 import { needsGenreTables, updatePlainField, withinLimits } from './fieldRules';
+import { describeResetChanges, resetNotice } from './resetNotice';
 import type { PresetSection, WorkspaceHeldState } from './types';
 
 // The editing rules that use the genre tables: genre and idea, family, the resets to the preset. Pure:
@@ -118,12 +119,25 @@ function restoreFromPreset(state: State, fields: readonly SongIntentField[], cle
   return next as unknown as SongIntent;
 }
 
+/**
+ * The state after a reset to the preset, with the status saying what changed. A reset that changes
+ * nothing keeps the song as it is, so it is no undo step of its own.
+ */
+function afterReset(state: State, intent: SongIntent, section?: PresetSection): State {
+  const changes = describeResetChanges(state.locale, state.intent, intent);
+  return {
+    ...state,
+    intent: changes.length === 0 && sameSongIntent(state.intent, intent) ? state.intent : intent,
+    editNotice: resetNotice(state.locale, changes, section),
+  };
+}
+
 /** Every advanced field back to the genre's preset; the custom preset mark goes too. */
 export function handleResetAllAdvanced(state: State): State {
-  return { ...state, intent: restoreFromPreset(state, advancedFields, true), currentCustomPresetId: null, editNotice: null };
+  return { ...afterReset(state, restoreFromPreset(state, advancedFields, true)), currentCustomPresetId: null };
 }
 
 /** One section back to the genre's preset; the voice section takes the accent with it. */
 export function resetSectionToPreset(state: State, section: PresetSection): State {
-  return { ...state, intent: restoreFromPreset(state, presetSectionFields[section], section === 'voice'), editNotice: null };
+  return afterReset(state, restoreFromPreset(state, presetSectionFields[section], section === 'voice'), section);
 }

@@ -8,7 +8,7 @@ import {
   type SongIntent,
   type SongIntentField,
 } from '../intent';
-import { fillCopy, getEditCopy } from '../locale';
+import { fillCopy, getEditCopy, getScreenCopy } from '../locale';
 import type { WorkspaceHeldState } from './types';
 
 // The editing rules that need no genre tables: every field but the genre and the idea, and the new
@@ -90,14 +90,18 @@ export function updatePlainField<K extends SongIntentField>(state: State, field:
   return { ...state, intent: next, editNotice: typed?.cutNotice ?? null };
 }
 
-/** A new song: the starter intent; languages, lists, search text, busy flags and `copied` stay. */
+/**
+ * A new song: the starter intent; languages, lists, search text, busy flags and `copied` stay. The
+ * earlier outcomes go, and the status says what happened and how to get the song back.
+ */
 export function handleReset(state: State): State {
   const intent = copyIntent(starterIntent);
+  const { edit, flow } = getScreenCopy(state.locale);
   return {
     ...state,
     intent,
     savedIntent: intent,
-    editNotice: null,
+    editNotice: fillCopy(flow.newSongStarted, { shortcut: edit.undoShortcut }),
     selectedFamily: getGenreFamily(starterIntent.genreCore),
     currentSessionId: null,
     currentSessionUpdatedAt: null,

@@ -18,6 +18,7 @@ export type {
   DialogRequest,
   ImportFileChoice,
   PresetSection,
+  StatusNotice,
   Workspace,
   WorkspaceDerived,
   WorkspaceHeldState,
@@ -29,3 +30,4 @@ export { createBrowserServices } from './services';
 export type { SettingsStore } from '../storage';
 export type { SessionSummary } from '../storage';
 export { CUSTOM_SCENE_VALUE } from './derived';
+export { draftSorts, type DraftSort } from './draftSort';

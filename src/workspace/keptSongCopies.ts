@@ -33,14 +33,17 @@ export function newerWorkingSong(stored: unknown, lastCopy: unknown): unknown {
 /**
  * Writes both copies: the database's, and synchronously the settings store's, since a page being closed
  * does not wait for a database write to commit. A copy that cannot be written is let go: the song is
- * still on screen, and the next change tries again.
+ * still on screen, and the next change tries again. True when the settings copy was written, so the
+ * song is kept even if the page went away at once.
  */
-export function writeBothCopies(settings: SettingsStore, workingSong: WorkingSongStore, record: Readonly<Record<string, unknown>>): void {
+export function writeBothCopies(settings: SettingsStore, workingSong: WorkingSongStore, record: Readonly<Record<string, unknown>>): boolean {
   workingSong.write(record).catch(() => undefined);
   try {
     settings.setItem(WORKING_SONG_SETTING_KEY, JSON.stringify(record));
+    return true;
   } catch {
     // Full or refused: the database copy is all there is, as on a page that had time to write it.
+    return false;
   }
 }
 

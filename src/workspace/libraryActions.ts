@@ -4,7 +4,7 @@ export type { LibraryActionContext } from './libraryFrame';
 export { createLibraryQueue, refreshPresetList, refreshSessionList } from './libraryFrame';
 export { seedLibraryOnFirstRun } from '../storage';
 export { normalizeLoadedIntent, openStoredIntent } from './loadedIntent';
-export { handleDeleteSession, handleLoadSession, handleSaveLocally } from './sessionActions';
+export { handleDeleteSession, handleDuplicateSession, handleLoadSession, handleSaveLocally } from './sessionActions';
 export {
   describeFileProblem,
   describeLeftOut,

@@ -89,7 +89,7 @@ export async function handleRenameCustomPreset(
 
 export async function handleDeleteCustomPreset(context: LibraryActionContext, id: string): Promise<void> {
   const texts = getPresetLibraryCopy(context.get().locale);
-  if (!(await askConfirmation(context, texts.deletePresetConfirm, { confirmLabel: texts.deletePreset }))) return;
+  if (!(await askConfirmation(context, texts.deletePresetConfirm, { confirmLabel: texts.deletePreset, destructive: true }))) return;
   await runFrame(context, 'preset', texts.deletedPresetNow, texts.deletePresetError, async () => {
     required(await deleteCustomPreset(id, context.services.library));
     context.update((state) =>

@@ -20,6 +20,8 @@ export interface LibraryChannel {
 export interface ConfirmOptions {
   readonly confirmLabel?: string | undefined;
   readonly cancelLabel?: string | undefined;
+  /** Agreeing removes something for good. */
+  readonly destructive?: boolean | undefined;
 }
 
 /**

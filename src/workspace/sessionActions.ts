@@ -1,10 +1,10 @@
-import { copyIntent, getGenreFamily } from '../intent';
-import { fillCopy, getLibraryCopy, getStorageCopy } from '../locale';
-import { buildSessionRecord, deleteSession, getSession, putSessionRecords } from '../storage';
+import { copyIntent, getGenreFamily, nameWithSuffix } from '../intent';
+import { fillCopy, getHabitCopy, getLibraryCopy, getStorageCopy } from '../locale';
+import { buildSessionRecord, deleteSession, deriveSessionName, getSession, putSessionRecords } from '../storage';
 import { ActionRefused, announce, askConfirmation, refreshSessionList, required, runFrame, type LibraryActionContext } from './libraryFrame';
 import { openStoredIntent } from './loadedIntent';
 
-// The actions on one draft: save the song, load a draft, delete one.
+// The actions on one draft: save the song, load a draft, delete one, duplicate one.
 
 /**
  * Saves the song as it is when the button is pressed. When its turn comes, a save of the draft the
@@ -68,8 +68,7 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
     const opened = openStoredIntent(session.intent);
     if ('oversized' in opened) {
       const library = getLibraryCopy(context.get().locale);
-      const name = typeof session.name === 'string' && session.name.trim() !== '' ? session.name.trim().slice(0, 64) : id;
-      throw new ActionRefused(`${texts.loadError} ${fillCopy(library.fileInvalidDraft, { name, member: `intent.${opened.oversized}` })}`);
+      throw new ActionRefused(`${texts.loadError} ${fillCopy(library.fileInvalidDraft, { name: shownName(session, id), member: `intent.${opened.oversized}` })}`);
     }
     const { intent } = opened;
     context.update((state) => ({
@@ -92,7 +91,7 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
 
 export async function handleDeleteSession(context: LibraryActionContext, id: string): Promise<void> {
   const texts = getStorageCopy(context.get().locale);
-  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft }))) return;
+  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft, destructive: true }))) return;
   await runFrame(context, 'storage', texts.deletedNow, texts.deleteError, async () => {
     const deleted = await deleteSession(id, context.services.library);
     context.queue.deletedSessionIds.add(id);
@@ -105,3 +104,32 @@ export async function handleDeleteSession(context: LibraryActionContext, id: str
   });
 }
 
+
+/** The name a draft is shown under in a message: as listed, or its id when it has none. */
+function shownName(session: { readonly name?: unknown }, id: string): string {
+  return typeof session.name === 'string' && session.name.trim() !== '' ? session.name.trim().slice(0, 64) : id;
+}
+
+/**
+ * A second draft with the same song, languages and name plus " (copy)", stored as the newest. The song
+ * on screen, and which draft it is, stay as they are.
+ */
+export function handleDuplicateSession(context: LibraryActionContext, id: string): Promise<void> {
+  const locale = context.get().locale;
+  const library = getLibraryCopy(locale);
+  const flow = getHabitCopy(locale);
+  return runFrame(context, 'storage', flow.duplicatedNow, flow.duplicateError, async () => {
+    const session = required(await getSession(id, context.services.library));
+    const opened = openStoredIntent(session.intent);
+    if ('oversized' in opened) {
+      throw new ActionRefused(`${flow.duplicateError} ${fillCopy(library.fileInvalidDraft, { name: shownName(session, id), member: `intent.${opened.oversized}` })}`);
+    }
+    const base = typeof session.name === 'string' && session.name.trim() !== '' ? session.name.trim() : deriveSessionName(opened.intent);
+    const name = nameWithSuffix(base, library.copySuffix);
+    const record = buildSessionRecord({ intent: opened.intent, locale: session.locale, outputLocale: session.outputLocale, name }, null, context.services.library);
+    await putSessionRecords([record], context.services.library);
+    announce(context, { sessions: true, presets: false });
+    await refreshSessionList(context);
+    return fillCopy(flow.duplicatedNow, { name: record.name });
+  });
+}

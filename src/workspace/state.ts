@@ -19,6 +19,7 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     customPresets: [],
     officialPresets: new Map(),
     draftQuery: '',
+    draftSort: 'newest',
     storageBusy: false,
     storageStatus: null,
     storageStatusIsError: false,
@@ -35,9 +36,14 @@ export function createInitialWorkspaceState(): WorkspaceHeldState {
     editNotice: null,
     copyFailed: false,
     lastCopy: null,
+    notice: null,
+    alertNotice: null,
+    lastStatusId: 0,
     openScreen: '/',
     restored: false,
     domainReady: false,
     genreFromIdea: true,
+    firstVisit: false,
+    startHintShown: true,
   };
 }

@@ -205,6 +205,8 @@ describe('prompt package rebuilds', () => {
       ['the output language', () => store.operations.setOutputLocale('hr')],
       // The checklist, notes and variant names follow the screen.
       ['the screen language', () => store.operations.setLocale('en')],
+      ['a voice field', () => store.operations.updateField('vocalistTone', 'whispered')],
+      // A reset that changes nothing keeps the song, and so its package.
       ['a section reset', () => store.operations.resetSectionToPreset('voice')],
     ];
     for (const [index, [name, change]] of relevant.entries()) {

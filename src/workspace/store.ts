@@ -2,6 +2,9 @@ import { getEditCopy } from '../locale';
 import { createWorkingSongStore } from '../storage';
 import { createWorkspaceDerivation } from './derived';
 import { createDialogQueue } from './dialogs';
+import { readDraftSort, writeDraftSort } from './draftSort';
+import { isFirstVisit, readStartHintShown, rememberStartHintClosed } from './firstRun';
+import { dismissStatus, followStatus } from './statusSlots';
 import type { WorkspaceDomain } from './domain';
 import { handleReset, needsGenreTables, typedText, updatePlainField } from './fieldRules';
 import {
@@ -89,8 +92,16 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   // song left last instead of flashing the starter; the database copy, read at start, wins when newer.
   const lastCopy = readLastCopy(services.settings);
   const initialState = createInitialWorkspaceState();
-  const restored = restoreWorkingSong(initialState, lastCopy);
-  let state: WorkspaceHeldState = { ...restored, genreFromIdea: readGenreFromIdeaSetting(services.settings) };
+  const restoredState = restoreWorkingSong(initialState, lastCopy);
+  // Restored with the type step only; the rest of the load step follows when the engine is in.
+  let keptAwaitsNormalizing = restoredState !== initialState;
+  let state: WorkspaceHeldState = {
+    ...restoredState,
+    genreFromIdea: readGenreFromIdeaSetting(services.settings),
+    draftSort: readDraftSort(services.settings),
+    firstVisit: isFirstVisit(services.settings, lastCopy),
+    startHintShown: readStartHintShown(services.settings),
+  };
   let snapshot: Workspace | undefined;
   let history: EditHistory = emptyHistory;
   const listeners = new Set<() => void>();
@@ -105,10 +116,12 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   /** How the change being made counts in the history: a typing burst in a field, a step, or not at all. */
   let historyMode: { readonly key: string | null } | 'skip' = { key: null };
 
+  /** The last write of the song reached the settings copy, which a closing page does not have to wait for. */
+  let workKept = true;
   const writeWorkingSong = (): void => {
     pendingWrite?.();
     pendingWrite = undefined;
-    writeBothCopies(services.settings, workingSong, { ...toWorkingSongRecord(state), writtenAt: clock() });
+    workKept = writeBothCopies(services.settings, workingSong, { ...toWorkingSongRecord(state), writtenAt: clock() });
   };
 
   const get = (): WorkspaceHeldState => state;
@@ -116,6 +129,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     const before = state;
     let next = change(before);
     if (next === before) return;
+    next = followStatus(before, next);
     if (historyMode !== 'skip' && next.intent !== before.intent) {
       history = recordChange(history, draftViewOf(before), historyMode.key, clock());
     }
@@ -193,8 +207,6 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   let disposed = false;
   /** The engine, when it arrived while the workspace was disposed: installed if it starts again. */
   let arrivedWhileDisposed: WorkspaceDomain | undefined;
-  /** The song kept from the last visit was restored before the engine came, without the load step's last part. */
-  let keptAwaitsNormalizing = false;
   const installDomain = (loaded: WorkspaceDomain): WorkspaceDomain => {
     if (domain) return domain;
     if (disposed) {
@@ -225,8 +237,6 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     );
     return domainArrival;
   };
-  // Restored with the type step only; the rest of the load step follows when the engine is in.
-  keptAwaitsNormalizing = restored !== initialState;
   // A host that hands the domain over at once gets a workspace that is complete from the start.
   const given = services.loadDomain?.();
   if (given && !(given instanceof Promise)) installDomain(given);
@@ -267,6 +277,10 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     },
     setDraftQuery: (draftQuery) =>
       update((current) => (current.draftQuery === draftQuery ? current : { ...current, draftQuery })),
+    setDraftSort: (draftSort) => {
+      writeDraftSort(services.settings, draftSort);
+      update((current) => (current.draftSort === draftSort ? current : { ...current, draftSort }));
+    },
     setOpenScreen: (openScreen) =>
       update((current) => (current.openScreen === openScreen ? current : { ...current, openScreen })),
     updateField: (field, value) => {
@@ -327,6 +341,17 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     undo: () => step('undo'),
     redo: () => step('redo'),
     answerDialog: (id, answer) => dialogs.answer(id, answer),
+    dismissStatus: (id) => update((current) => dismissStatus(current, id)),
+    keepWorkNow: () => {
+      // Before the kept song has been read nothing is written: the song is kept only if it is the one read.
+      if (!state.restored) return state.intent === startingIntent;
+      if (pendingWrite) writeWorkingSong();
+      return workKept;
+    },
+    dismissStartHint: () => {
+      rememberStartHintClosed(services.settings);
+      update((current) => (current.startHintShown ? { ...current, startHintShown: false } : current));
+    },
     handleCopy: (text, source) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text, source))),
     handleSaveLocally: () => withDomainAsync(({ actions }) => actions.handleSaveLocally(context)),
     handleLoadSession: async (id) => {
@@ -335,6 +360,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       await withDomainAsync(({ actions }) => actions.handleLoadSession(context, id));
     },
     handleDeleteSession: (id) => withDomainAsync(({ actions }) => actions.handleDeleteSession(context, id)),
+    handleDuplicateSession: (id) => withDomainAsync(({ actions }) => actions.handleDuplicateSession(context, id)),
     handleExportSession: (id, name) => withDomainAsync(({ actions }) => actions.handleExportSession(context, id, name)),
     handleExportLibrary: () => withDomainAsync(({ actions }) => actions.handleExportLibrary(context)),
     handleOpenImportSessions: () => withDomainAsync(({ actions }) => actions.handleOpenImportSessions(context)),
@@ -347,6 +373,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   };
   Object.assign(snapshotBase, operations);
 
+  // Taken after an engine handed over at once has finished the restored song's load step.
   const startingIntent = state.intent;
   const restoreSequence = async (): Promise<void> => {
     let kept: unknown = null;

@@ -14,6 +14,11 @@ export function isolatedServices(overrides: Partial<WorkspaceServices> = {}): Pa
   return { ...isolation(), settings: createMemorySettingsStore(), ...overrides };
 }
 
+/** Settings of a device the app has run on before: "/" opens General, as for every returning user. */
+export function visitedSettings(values: Readonly<Record<string, string>> = {}) {
+  return createMemorySettingsStore({ [LIBRARY_SEEDED_SETTING_KEY]: '1', ...values });
+}
+
 function isolation(): Pick<WorkspaceServices, 'library' | 'libraryChannel' | 'clipboardWrite' | 'loadDomain' | 'defer'> {
   return {
     library: testLibrary(),

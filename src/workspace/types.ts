@@ -3,6 +3,7 @@ import type { GenrePlaybook, PresetIntent, SongIntent, SongIntentField } from '.
 import type {
   ExtraCopy,
   EditCopy,
+  FlowCopy,
   LibraryCopy,
   PresetLibraryCopy,
   StorageCopy,
@@ -11,6 +12,7 @@ import type {
   Locale,
 } from '../locale';
 import type { CustomPresetSummary, OfficialPreset, SessionSummary } from '../storage';
+import type { DraftSort } from './draftSort';
 
 /** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
 export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';
@@ -31,6 +33,8 @@ export interface DialogRequest {
   /** Captions of the two answers; the dialog's own words when null. */
   readonly confirmLabel: string | null;
   readonly cancelLabel: string | null;
+  /** Agreeing removes something for good (a delete): the answer is marked as such. */
+  readonly destructive: boolean;
 }
 
 /** Who asked for a copy: the screens' own name for the control (a row, a variant), and whether a shortcut key did. */
@@ -42,6 +46,17 @@ export interface CopySource {
 /** One copy, a new record every time, so a control can tell that the copy flags are about its own press. */
 export interface CopyRecord {
   readonly source: CopySource | null;
+}
+
+/** One message of the status line. */
+export interface StatusNotice {
+  /** New for every message, also one in the same words as the one before, so each is announced once. */
+  readonly id: number;
+  /** The kind of work it reports: a library action, a preset action, an edit, or a copy. */
+  readonly source: 'storage' | 'preset' | 'edit' | 'copy';
+  /** The words, in the language of the moment it came; a copy's confirmation is worded from what it copied. */
+  readonly text: string;
+  readonly isError: boolean;
 }
 
 /** Everything the workspace holds; replaced whole on every change. */
@@ -68,6 +83,8 @@ export interface WorkspaceHeldState {
   /** Genre key to the official catalog record; empty until the catalog is installed at start-up. */
   readonly officialPresets: ReadonlyMap<string, OfficialPreset>;
   readonly draftQuery: string;
+  /** The order of the Library's draft list; kept in the settings store between visits. */
+  readonly draftSort: DraftSort;
   /** True from the moment a library action is started until the last queued one has ended. */
   readonly storageBusy: boolean;
   readonly storageStatus: string | null;
@@ -92,6 +109,12 @@ export interface WorkspaceHeldState {
   readonly copyFailed: boolean;
   /** The latest copy, done or failed; null before the first. `copied` and `copyFailed` are about this one. */
   readonly lastCopy: CopyRecord | null;
+  /** The one confirmation or note the status line shows; the newest replaces the one before. */
+  readonly notice: StatusNotice | null;
+  /** The one failure the status line shows; it stays until closed or until that kind of work starts again. */
+  readonly alertNotice: StatusNotice | null;
+  /** The id of the latest message. */
+  readonly lastStatusId: number;
   /** The route of the screen on show; kept with the working song so a reload opens it again. */
   readonly openScreen: string;
   /** False until the working song kept from the last visit has been read (or found missing). */
@@ -100,6 +123,10 @@ export interface WorkspaceHeldState {
   readonly domainReady: boolean;
   /** An idea that names a genre picks that genre (a device setting, on unless turned off). */
   readonly genreFromIdea: boolean;
+  /** Nothing of the app was on this device when it started: it opens on Compose. Set once, at creation. */
+  readonly firstVisit: boolean;
+  /** The one-line hint of the three steps is shown on Compose until the user closes it. */
+  readonly startHintShown: boolean;
 }
 
 /** The values computed from the held state, recomputed once per change. */
@@ -111,16 +138,13 @@ export interface WorkspaceCoreDerived {
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
+  readonly flow: FlowCopy;
   /** The song differs from its last saved or loaded state. */
   readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */
   readonly familyPresetOptions: readonly string[];
   /** The two newest drafts, whatever the search text. */
   readonly recentSessions: readonly SessionSummary[];
-  /** `draftQuery` trimmed and lower-cased. */
-  readonly normalizedQuery: string;
-  /** Without a search: every draft after the two recent ones; with one: every matching draft, newest first. */
-  readonly archiveSessions: readonly SessionSummary[];
   readonly customSceneValue: CustomSceneValue;
   /** The intent's scene, or `customSceneValue` when the scene is blank. */
   readonly selectedSceneOption: string;
@@ -146,6 +170,13 @@ export interface WorkspaceDomainDerived {
   readonly recommendedVocalTypeLabel: string | null;
   readonly recommendedInstrumentation: readonly string[];
   readonly recommendedStructure: readonly string[];
+  /** `draftQuery` trimmed, lower-cased and folded (ö → o, đ → d). */
+  readonly normalizedQuery: string;
+  /**
+   * Newest first without a search: every draft after the two recent ones. In another order or with a
+   * search: every draft (matching the search, by name or genre as shown), in that order.
+   */
+  readonly archiveSessions: readonly SessionSummary[];
 }
 
 /** The values computed from the held state, recomputed once per change. */
@@ -158,6 +189,8 @@ export interface WorkspaceOperations {
   readonly setDraftQuery: (query: string) => void;
   /** Turns the genre picked from the idea on or off; the choice is kept on the device. */
   readonly setGenreFromIdea: (on: boolean) => void;
+  /** Orders the draft list, and remembers the order for the next visit. */
+  readonly setDraftSort: (sort: DraftSort) => void;
 
   /** Change one intent field, with the rules for genre, idea, lyrics, names and accent. */
   readonly updateField: <K extends SongIntentField>(field: K, value: SongIntent[K]) => void;
@@ -182,6 +215,15 @@ export interface WorkspaceOperations {
    * a prompt. An answer to a dialog no longer shown is ignored.
    */
   readonly answerDialog: (id: number, answer: boolean | string | null) => void;
+  /**
+   * Writes the song kept for the next visit at once, for a page about to go away; true when it is kept,
+   * so the page can go without asking. False only when the device refuses to keep it.
+   */
+  readonly keepWorkNow: () => boolean;
+  /** Closes the start hint, for this visit and the next ones. */
+  readonly dismissStartHint: () => void;
+  /** Closes the status message with that id once it has been read. */
+  readonly dismissStatus: (id: number) => void;
 
   /** Put a text on the clipboard and raise `copied` for 1400 ms; `source` says which control asked. */
   readonly handleCopy: (text: string, source?: CopySource) => Promise<void>;
@@ -190,6 +232,8 @@ export interface WorkspaceOperations {
   readonly handleLoadSession: (id: string) => Promise<void>;
   /** Asks for confirmation first; declining changes nothing. */
   readonly handleDeleteSession: (id: string) => Promise<void>;
+  /** Stores a copy of the draft under its name and " (copy)", as the newest draft; the song shown stays. */
+  readonly handleDuplicateSession: (id: string) => Promise<void>;
   readonly handleExportSession: (id: string, name: string) => Promise<void>;
   /** One file with every draft and every custom preset. */
   readonly handleExportLibrary: () => Promise<void>;

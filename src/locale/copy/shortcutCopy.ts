@@ -19,7 +19,7 @@ export const shortcutCopyEn = Object.freeze({
   actionColumn: 'What it does',
   showShortcuts: 'Show the keyboard shortcuts',
   dialogEscape: 'Close a dialog without confirming',
-  dialogEnter: 'Confirm a dialog',
+  dialogEnter: 'Confirm a name; in a question, choose the answer in focus',
   closeShortcuts: 'Close',
 } as const);
 
@@ -41,7 +41,7 @@ export const shortcutCopySv = Object.freeze({
   actionColumn: 'Vad de gör',
   showShortcuts: 'Visa kortkommandona',
   dialogEscape: 'Stäng en dialog utan att bekräfta',
-  dialogEnter: 'Bekräfta en dialog',
+  dialogEnter: 'Bekräfta ett namn; i en fråga väljs svaret som har fokus',
   closeShortcuts: 'Stäng',
 } satisfies ShortcutCopy);
 
@@ -60,7 +60,7 @@ export const shortcutCopyHr = Object.freeze({
   actionColumn: 'Što rade',
   showShortcuts: 'Prikaži tipkovničke prečace',
   dialogEscape: 'Zatvori dijalog bez potvrde',
-  dialogEnter: 'Potvrdi dijalog',
+  dialogEnter: 'Potvrdi naziv; u pitanju odaberi odgovor koji je u fokusu',
   closeShortcuts: 'Zatvori',
 } satisfies ShortcutCopy);
 

@@ -1,15 +1,16 @@
-import { memo, useId, useMemo } from 'react';
+import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { genreFamilyOptions, durationOptions, emotionOptions } from '../../intent';
 import { translateDisplayLabel } from '../../locale';
 import type { Locale } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { useLimitedText } from '../controls/TextLimit';
+import { useFirstRun } from '../shell/firstRun';
 import { SceneEditor } from './SceneEditor';
 import { optionsOf, SelectField } from './SelectField';
 
 /** Family, genre preset, length, the idea, the scene and the two emotions. */
-export function CoreSection() {
+export function CoreSection({ ideaId }: { ideaId?: string }) {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const headingId = useId();
   return (
@@ -18,7 +19,7 @@ export function CoreSection() {
         {copy.sectionCore}
       </h2>
       <GenreFields />
-      <IdeaField />
+      <IdeaField id={ideaId} />
       <SceneEditor />
       <EmotionFields />
     </section>
@@ -61,17 +62,30 @@ const GenreFields = memo(function GenreFields() {
   );
 });
 
-/** The free idea text; typing here redraws only this field (unless the idea applies a genre's preset). */
-const IdeaField = memo(function IdeaField() {
+/**
+ * The free idea text; typing here redraws only this field (unless the idea applies a genre's preset).
+ * On a first visit with a keyboard at hand it takes the focus with the example idea selected, so the
+ * first keys write the user's own idea in its place.
+ */
+const IdeaField = memo(function IdeaField({ id }: { id?: string | undefined }) {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const idea = useWorkspaceSelector((workspace) => workspace.intent.rawIdea);
   const { updateField } = useWorkspaceActions();
   const limited = useLimitedText('rawIdea', idea);
-  const ideaId = useId();
+  const ownId = useId();
+  const ideaId = id ?? ownId;
+  const field = useRef<HTMLTextAreaElement>(null);
+  const { claimIdeaFocus } = useFirstRun();
+  useEffect(() => {
+    if (!claimIdeaFocus()) return;
+    field.current?.focus();
+    field.current?.select();
+  }, [claimIdeaFocus]);
   return (
     <div className="field">
       <label htmlFor={ideaId}>{copy.coreIdea}</label>
       <textarea
+        ref={field}
         id={ideaId}
         rows={4}
         {...limited.inputProps}

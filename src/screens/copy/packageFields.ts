@@ -26,11 +26,14 @@ export function isOverLimit({ length, limit }: PackageFieldText): boolean {
   return length > limit;
 }
 
-/** The field's name, as its row on the Output screen calls it. */
-export function packageFieldName(field: PackageField, copy: UiCopy, extra: ExtraCopy): string {
+/**
+ * The field's name, as its row on the Output screen calls it; with "suno", the name of the field in Suno
+ * it is pasted into (Lyrics, not the tagged lyrics).
+ */
+export function packageFieldName(field: PackageField, copy: UiCopy, extra: ExtraCopy, naming: 'row' | 'suno' = 'row'): string {
   switch (field) {
     case 'lyrics':
-      return extra.taggedLyrics;
+      return naming === 'suno' ? extra.lyrics : extra.taggedLyrics;
     case 'styles':
       return extra.styles;
     case 'exclude':

@@ -1,44 +1,70 @@
 import { memo, useDeferredValue, useId } from 'react';
-import type { LibraryCopy, StorageCopy, Locale } from '../../locale';
-import type { SessionSummary } from '../../workspace';
-import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
-import { useWorkspacePick } from '../../workspace';
+import type { HabitCopy, LibraryCopy, StorageCopy, Locale } from '../../locale';
+import type { DraftSort, SessionSummary } from '../../workspace';
+import { formatSessionTimestamp, getHabitCopy, translateDisplayLabel } from '../../locale';
+import { draftSorts, useWorkspacePick } from '../../workspace';
 import { PageControls, placeholderWhileEmpty, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
 import { DRAFT_PAGE_SIZE, libraryPageTexts } from './pageTexts';
 
-/** Every older draft, or every match while a search text is entered, newest first, a page at a time. */
+const sortCaption = {
+  newest: 'sortNewest',
+  oldest: 'sortOldest',
+  name: 'sortName',
+  genre: 'sortGenre',
+} as const satisfies Record<DraftSort, keyof HabitCopy>;
+
+/**
+ * Every older draft, or every match while a search text is entered, a page at a time: newest first, or
+ * in the order chosen here (the whole library then, the recent ones included).
+ */
 export function DraftArchive() {
-  const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery');
+  const { storage, library, locale, draftQuery, draftSort, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery, setDraftSort } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'draftSort', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery', 'setDraftSort');
+  const flow = getHabitCopy(locale);
   const headingId = useId();
   const searchId = useId();
+  const sortId = useId();
   // The field follows every keystroke at once; the list of matches follows a moment later, in a render
   // of its own that a next keystroke may overtake, so typing stays quick in a library of a thousand.
   const shownSessions = useDeferredValue(archiveSessions);
   const shownQuery = useDeferredValue(normalizedQuery);
   return (
     <div className="draft-archive">
-      <h3 id={headingId} className="library-subheading">
+      <h3 id={headingId} className="library-subheading" tabIndex={-1}>
         {storage.archiveDrafts}
       </h3>
-      <label className="visually-hidden" htmlFor={searchId}>
-        {storage.searchDrafts}
-      </label>
-      <input
-        id={searchId}
-        type="search"
-        value={draftQuery}
-        placeholder={placeholderWhileEmpty(draftQuery, storage.searchDrafts)}
-        onChange={(event) => setDraftQuery(event.target.value)}
-      />
+      <div className="archive-controls">
+        <label className="visually-hidden" htmlFor={searchId}>
+          {storage.searchDrafts}
+        </label>
+        <input
+          id={searchId}
+          type="search"
+          value={draftQuery}
+          placeholder={placeholderWhileEmpty(draftQuery, storage.searchDrafts)}
+          onChange={(event) => setDraftQuery(event.target.value)}
+        />
+        <label className="archive-sort" htmlFor={sortId}>
+          <span>{flow.sortDrafts}</span>
+          <select id={sortId} value={draftSort} onChange={(event) => setDraftSort(event.target.value as DraftSort)}>
+            {draftSorts.map((sort) => (
+              <option key={sort} value={sort}>
+                {flow[sortCaption[sort]]}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
       <ArchiveResults
         sessions={shownSessions}
         query={shownQuery}
+        sort={draftSort}
         headingId={headingId}
         currentSessionId={currentSessionId}
         locale={locale}
         storage={storage}
         library={library}
+        flow={flow}
       />
     </div>
   );
@@ -47,15 +73,18 @@ export function DraftArchive() {
 interface ArchiveResultsProps {
   readonly sessions: readonly SessionSummary[];
   readonly query: string;
+  readonly sort: DraftSort;
   readonly headingId: string;
   readonly currentSessionId: string | null;
   readonly locale: Locale;
   readonly storage: StorageCopy;
   readonly library: LibraryCopy;
+  readonly flow: HabitCopy;
 }
 
-const ArchiveResults = memo(function ArchiveResults({ sessions, query, headingId, currentSessionId, locale, storage, library }: ArchiveResultsProps) {
-  const paged = usePagedItems(sessions, DRAFT_PAGE_SIZE, query);
+const ArchiveResults = memo(function ArchiveResults({ sessions, query, sort, headingId, currentSessionId, locale, storage, library, flow }: ArchiveResultsProps) {
+  // Another search or another order starts again on the first page.
+  const paged = usePagedItems(sessions, DRAFT_PAGE_SIZE, `${sort} ${query}`);
   if (sessions.length === 0) return <p className="library-empty">{query ? storage.noSearchMatches : storage.emptyArchive}</p>;
   return (
     <div className="archive-table-wrap">
@@ -70,7 +99,7 @@ const ArchiveResults = memo(function ArchiveResults({ sessions, query, headingId
         </thead>
         <tbody>
           {paged.items.map((draft) => (
-            <ArchiveRow key={draft.id} draft={draft} active={draft.id === currentSessionId} locale={locale} storage={storage} />
+            <ArchiveRow key={draft.id} draft={draft} active={draft.id === currentSessionId} locale={locale} storage={storage} flow={flow} />
           ))}
         </tbody>
       </table>
@@ -84,20 +113,21 @@ interface ArchiveRowProps {
   readonly active: boolean;
   readonly locale: Locale;
   readonly storage: StorageCopy;
+  readonly flow: HabitCopy;
 }
 
 /** One draft of the archive; a search keystroke draws again only the rows it brings in. */
-const ArchiveRow = memo(function ArchiveRow({ draft, active, locale, storage }: ArchiveRowProps) {
+const ArchiveRow = memo(function ArchiveRow({ draft, active, locale, storage, flow }: ArchiveRowProps) {
   return (
-    <tr className={active ? 'is-active' : undefined} aria-current={active ? 'true' : undefined}>
+    <tr className={active ? 'is-active' : undefined} aria-current={active ? 'true' : undefined} data-list-row="">
       <td>{formatSessionTimestamp(draft.updatedAt, locale)}</td>
-      <th scope="row">
+      <th scope="row" tabIndex={-1} data-row-name="">
         {draft.name}
         {active ? <span className="active-badge">{storage.activeDraft}</span> : null}
       </th>
       <td>{translateDisplayLabel(locale, draft.genreCore)}</td>
       <td>
-        <DraftActions draft={draft} storage={storage} />
+        <DraftActions draft={draft} storage={storage} flow={flow} />
       </td>
     </tr>
   );

@@ -11,7 +11,7 @@ export function DraftsSection() {
   return (
     <section className="library-section" aria-labelledby={headingId}>
       <div className="library-topline">
-        <h2 id={headingId} className="section-kicker">
+        <h2 id={headingId} className="section-kicker" tabIndex={-1}>
           {storage.savedDrafts}
         </h2>
         <div className="library-topline-actions">

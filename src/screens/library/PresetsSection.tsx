@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { PageControls, usePagedItems } from '../controls';
+import { keepFocusThroughRedraw } from '../shell/modalFocus';
 import { libraryFaultText, libraryPageTexts, PRESET_PAGE_SIZE } from './pageTexts';
 
 /** Custom presets: save, duplicate, the two resets and the stored list, newest first. */
@@ -12,7 +13,7 @@ export function PresetsSection() {
   return (
     <section className="library-section" aria-labelledby={headingId}>
       <div className="library-topline">
-        <h2 id={headingId} className="section-kicker">
+        <h2 id={headingId} className="section-kicker" tabIndex={-1}>
           {presetLibrary.customPresets}
         </h2>
         {presetBusy ? <span className="busy-note">{presetLibrary.savingPreset}</span> : null}
@@ -24,7 +25,14 @@ export function PresetsSection() {
         <button type="button" onClick={() => void handleDuplicateMainPreset()}>
           {presetLibrary.duplicateMainPreset}
         </button>
-        <button type="button" onClick={() => void handleReset()}>
+        <button
+          type="button"
+          onClick={(event) => {
+            // The new song draws the screen again; focus stays on this button drawn anew.
+            keepFocusThroughRedraw(event.currentTarget);
+            void handleReset();
+          }}
+        >
           {edit.newSong}
         </button>
         <button type="button" onClick={handleResetAllAdvanced}>
@@ -44,9 +52,11 @@ export function PresetsSection() {
             {paged.items.map((preset) => {
               const active = preset.id === currentCustomPresetId;
               return (
-                <li key={preset.id} className={active ? 'preset-entry is-active' : 'preset-entry'} aria-label={preset.name} aria-current={active ? 'true' : undefined}>
+                <li key={preset.id} className={active ? 'preset-entry is-active' : 'preset-entry'} aria-label={preset.name} aria-current={active ? 'true' : undefined} data-list-row="">
                   <div className="draft-card-head">
-                    <strong className="draft-name">{preset.name}</strong>
+                    <strong className="draft-name" tabIndex={-1} data-row-name="">
+                      {preset.name}
+                    </strong>
                     {active ? <span className="active-badge">{presetLibrary.activePreset}</span> : null}
                   </div>
                   <p className="draft-meta">

@@ -17,18 +17,17 @@ export interface CompactPromptOfferProps {
  * Suno focused: its length, its copy button, why it is offered and what it leaves out.
  */
 export function CompactPromptOffer({ compact, fullPieces, showText }: CompactPromptOfferProps) {
-  const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
-  const onCopy = () => void handleCopy(compact.text, { id: 'compactStyles' });
+  const { copy, extra, promptPackage } = useWorkspacePick('copy', 'extra', 'promptPackage');
   const why = compact.reasons.map((reason) =>
     reason === 'length' ? extra.compactStylesNote : fillCopy(extra.compactFocusNote, { full: fullPieces, most: MOST_FOCUSED_PIECES, pieces: compact.pieces }),
   );
   return (
     <section className="compact-prompt" role="group" aria-label={extra.compactStyles}>
       <div className="copy-row-line">
-        <button type="button" className="copy-row-summary" onClick={onCopy}>
+        <div className="copy-row-title">
           <span className="copy-row-kicker">{extra.compactStyles}</span>
           <span className="copy-row-note">{`${copy.promptLength}: ${compact.length} / ${promptPackage.maxPromptLength}`}</span>
-        </button>
+        </div>
         <CopyButton id="compactStyles" text={compact.text} label={extra.copyCompactPrompt} />
       </div>
       <p className="muted">{[...why, leftOutSentence(extra, compact.leftOut)].filter((sentence) => sentence !== '').join(' ')}</p>

@@ -1,6 +1,4 @@
 import { useId, type ReactNode } from 'react';
-import { getScreenCopy } from '../../locale';
-import { useWorkspacePick } from '../../workspace';
 import { CopyButton } from '../copy/CopyButton';
 import type { CopyShortcut } from '../shell/keyboard';
 import { LengthNote, OverLimitWarning } from './OverLimit';
@@ -13,12 +11,12 @@ export interface CopyRowProps {
   overLimit?: boolean;
   /** Suno's limit for the text, for the warning after a copy. */
   limit: number;
-  /** The copy source id shared by the summary, the copy button and the text's shortcut. */
+  /** The copy source id shared by the copy button and the text's shortcut. */
   copyId: string;
   copyText: string;
   copyLabel: string;
   copyShortcut?: CopyShortcut | undefined;
-  /** Disables both copy controls. */
+  /** Disables the copy button. */
   copyDisabled?: boolean;
   open: boolean;
   onToggle: () => void;
@@ -28,27 +26,27 @@ export interface CopyRowProps {
 }
 
 /**
- * One output field: the summary itself copies the field, a second button copies it too and confirms
- * either copy, and "+" opens the body. The open flag belongs to the Output screen, so every visit starts
- * closed.
+ * One output field: its title line opens and closes the row, as every panel's title does, and the copy
+ * button beside it copies, so looking at a text never overwrites the clipboard. The open flag belongs
+ * to the Output screen, so every visit starts closed.
  */
 export function CopyRow(props: CopyRowProps) {
   const { kicker, note, overLimit = false, limit, copyId, copyText, copyLabel, copyShortcut, copyDisabled = false, open, onToggle, aside, children } = props;
-  const { locale, handleCopy } = useWorkspacePick('locale', 'handleCopy');
-  const { extra } = getScreenCopy(locale);
   const bodyId = useId();
   return (
     <section className={open ? 'copy-row is-open' : 'copy-row'} role="group" aria-label={kicker}>
       <div className="copy-row-line">
-        <button type="button" className="copy-row-summary" disabled={copyDisabled} onClick={() => void handleCopy(copyText, { id: copyId })}>
-          <span className="copy-row-kicker">{kicker}</span>
-          {note !== undefined ? <LengthNote text={note} overLimit={overLimit} /> : null}
+        <button type="button" className="copy-row-summary" aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
+          <span className="copy-row-titles">
+            <span className="copy-row-kicker">{kicker}</span>
+            {note !== undefined ? <LengthNote text={note} overLimit={overLimit} /> : null}
+          </span>
+          <span className="copy-row-mark" aria-hidden="true">
+            +
+          </span>
         </button>
         <div className="copy-row-actions">
           <CopyButton id={copyId} text={copyText} label={copyLabel} disabled={copyDisabled} overLimit={overLimit} shortcut={copyShortcut} />
-          <button type="button" className="copy-row-toggle" aria-label={extra.expandRow} aria-expanded={open} aria-controls={open ? bodyId : undefined} onClick={onToggle}>
-            <span aria-hidden="true">+</span>
-          </button>
         </div>
       </div>
       <OverLimitWarning copyId={copyId} overLimit={overLimit} limit={limit} />

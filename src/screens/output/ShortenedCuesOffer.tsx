@@ -21,22 +21,21 @@ export interface ShortenedCuesOfferProps {
  * The full text itself is not shown: it differs from the row's text only in its cues.
  */
 export function ShortenedCuesOffer({ shortening }: ShortenedCuesOfferProps) {
-  const { copy, extra, promptPackage, handleCopy } = useWorkspacePick('copy', 'extra', 'promptPackage', 'handleCopy');
+  const { copy, extra, promptPackage } = useWorkspacePick('copy', 'extra', 'promptPackage');
   const { form, repeatsLeftOut, fullText, fullLength } = shortening;
   const limit = promptPackage.maxLyricsLength;
   const overLimit = fullLength > limit;
   const note = [form === 'full' ? '' : `${extra.lyricsCuesShortened} ${extra[formTexts[form]]}`, repeatsLeftOut ? extra.lyricsRepeatsLeftOut : '']
     .filter((text) => text !== '')
     .join(' ');
-  const onCopy = () => void handleCopy(fullText, { id: 'fullCueLyrics' });
   return (
     <section className="compact-prompt cue-offer" role="group" aria-label={extra.fullCueLyrics}>
       <p className="muted">{note}</p>
       <div className="copy-row-line">
-        <button type="button" className="copy-row-summary" onClick={onCopy}>
+        <div className="copy-row-title">
           <span className="copy-row-kicker">{extra.fullCueLyrics}</span>
           <span className={overLimit ? 'copy-row-note is-over-limit' : 'copy-row-note'}>{`${copy.promptLength}: ${fullLength} / ${limit}`}</span>
-        </button>
+        </div>
         <CopyButton id="fullCueLyrics" text={fullText} label={extra.copyFullCueLyrics} overLimit={overLimit} />
       </div>
     </section>

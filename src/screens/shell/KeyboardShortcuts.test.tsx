@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipboardCopy, editCopy, extraCopy, fillCopy, shortcutCopy, uiCopy } from '../../locale/copy';
 import { renderInWorkspace } from '../general/testHarness';
 import { Shell } from '../Shell';
+import { lateDomain } from '../../workspace/testServices';
+import { EarlyKeysContext } from './earlyKeys';
 import { isShortcutListKey, matchCopyShortcut } from './keyboard';
 
 afterEach(cleanup);
@@ -142,5 +144,37 @@ describe('the shortcut list', () => {
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: shortcutCopy.sv.closeShortcuts }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(headerButton);
+  });
+});
+
+describe('copy shortcuts from the first frame', () => {
+  it('does a copy pressed before the engine is in once it arrives, the latest press winning', async () => {
+    const engine = lateDomain();
+    const copies: string[] = [];
+    const view = renderInWorkspace(<Shell activePath="/compose">screen</Shell>, {
+      services: { clipboardWrite: async (text) => void copies.push(text), loadDomain: engine.loadDomain },
+    });
+    await waitFor(() => expect(view.workspace().restored).toBe(true));
+    await pressKeys(document.body, { key: 'S', code: 'KeyS', altKey: true, shiftKey: true });
+    await pressKeys(document.body, { key: 'E', code: 'KeyE', altKey: true, shiftKey: true });
+    expect(copies).toEqual([]);
+    await act(async () => engine.arrive());
+    await waitFor(() => expect(copies).toEqual([view.workspace().promptPackage.excludeStylesText]));
+    expect(within(screen.getByRole('status')).getByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: uiCopy.sv.excludeStyles })).className).toBe('copy-toast');
+  });
+
+  it('takes over the presses the page heard before the app was up, and listens itself from then on', async () => {
+    const copies: string[] = [];
+    const stop = vi.fn();
+    const heard = [{ key: 'L', code: 'KeyL', altKey: true, shiftKey: true, ctrlKey: false, metaKey: false }];
+    const earlyKeys = { take: () => heard.splice(0), stop };
+    const view = renderInWorkspace(
+      <EarlyKeysContext.Provider value={earlyKeys}>
+        <Shell activePath="/compose">screen</Shell>
+      </EarlyKeysContext.Provider>,
+      { services: { clipboardWrite: async (text) => void copies.push(text) } },
+    );
+    expect(stop).toHaveBeenCalled();
+    await waitFor(() => expect(copies).toEqual([view.workspace().promptPackage.taggedLyricsText]));
   });
 });

@@ -44,20 +44,49 @@ function drawnAgain(place: readonly string[]): HTMLElement | undefined {
   );
 }
 
+/** The labelled element that names a list or section, when it can take focus. */
+function headingOf(container: Element | null): HTMLElement | null {
+  const id = container?.getAttribute('aria-labelledby');
+  const heading = id ? document.getElementById(id) : null;
+  return heading instanceof HTMLElement && heading.hasAttribute('tabindex') ? heading : null;
+}
+
 /**
- * An answer often takes away what opened the dialog a moment after the dialog has gone: the button of a
- * deleted preset, or the whole screen, drawn again for a new song. Until the user moves on, focus that
- * would fall out of the page goes to the same control drawn again, or else to the screen's main area.
+ * Where focus goes when a row of a list goes away with the control that opened the dialog (a deleted
+ * draft): the next row's name, else the one before, else the list's heading, else the section's. Never
+ * the same control of another row: after a delete, a second Enter must not delete the next draft.
  */
-function keepFocusOnScreen(opener: HTMLElement): void {
+function landingsAfterRow(opener: HTMLElement): HTMLElement[] | null {
+  const row = opener.closest('[data-list-row]');
+  if (!row) return null;
+  const nameOf = (element: Element | null) => element?.querySelector<HTMLElement>('[data-row-name]') ?? null;
+  const list = row.parentElement?.closest('[aria-labelledby]') ?? null;
+  const section = list?.parentElement?.closest('section[aria-labelledby]') ?? null;
+  return [nameOf(row.nextElementSibling), nameOf(row.previousElementSibling), headingOf(list), headingOf(section)].filter(
+    (element): element is HTMLElement => element !== null,
+  );
+}
+
+/** How long focus is looked after once a dialog has closed; slow storage may take a while to answer. */
+const LOOK_AFTER_FOCUS_MS = 30_000;
+
+/**
+ * An answer often takes away what opened the dialog a moment after the dialog has gone: the row of a
+ * deleted draft, or the whole screen, drawn again for a new song. Until the user moves on, focus that
+ * would fall out of the page goes to the row's neighbour (see landingsAfterRow), or to the same control
+ * drawn again, or else to the screen's main area. Controls that redraw the screen themselves (New song)
+ * call it too.
+ */
+export function keepFocusThroughRedraw(opener: HTMLElement, landings: readonly HTMLElement[] | null = landingsAfterRow(opener)): void {
   const place = placeOf(opener);
   const observer = new MutationObserver(() => {
     if (opener.isConnected) return;
     stop();
     if (document.activeElement !== null && document.activeElement !== document.body) return;
-    (drawnAgain(place) ?? document.querySelector<HTMLElement>('main'))?.focus();
+    const target = landings ? landings.find((element) => element.isConnected) : drawnAgain(place);
+    (target ?? document.querySelector<HTMLElement>('main'))?.focus();
   });
-  const timer = setTimeout(() => stop(), 10_000);
+  const timer = setTimeout(() => stop(), LOOK_AFTER_FOCUS_MS);
   function stop(): void {
     observer.disconnect();
     clearTimeout(timer);
@@ -70,13 +99,29 @@ function keepFocusOnScreen(opener: HTMLElement): void {
 }
 
 /**
+ * A row's neighbour takes focus at once when the row is about to go (its delete was confirmed), so no
+ * key pressed meanwhile reaches the row's own controls. False when the control is in no list row.
+ */
+function moveFocusOffRow(opener: HTMLElement): boolean {
+  const landings = landingsAfterRow(opener);
+  const first = landings?.[0];
+  if (!landings || !first) return false;
+  first.focus();
+  keepFocusThroughRedraw(first, landings.slice(1));
+  return true;
+}
+
+/**
  * While the panel is shown the app behind it is inert and focus starts on the first element inside that
  * matches `firstSelector` (an input with its text selected); afterwards focus goes back to where it was,
- * or to the screen's main area when that element is gone, also when it goes only just after.
+ * or to the screen's main area when that element is gone, also when it goes only just after. When
+ * `rowGoes` is set by then (a delete was confirmed), focus goes to the row's neighbour instead.
  */
-export function useModalFocus(panel: RefObject<HTMLElement | null>, firstSelector: string): void {
+export function useModalFocus(panel: RefObject<HTMLElement | null>, firstSelector: string, rowGoes?: RefObject<boolean>): void {
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A flag the dialog sets as it is answered, read when it closes: not a node, so no copy is taken.
+    const answered = rowGoes;
     const root = appRoot();
     root?.setAttribute('inert', '');
     const first = panel.current?.querySelector<HTMLElement>(firstSelector);
@@ -85,11 +130,12 @@ export function useModalFocus(panel: RefObject<HTMLElement | null>, firstSelecto
     return () => {
       root?.removeAttribute('inert');
       if (opener && opener.isConnected && opener !== document.body) {
+        if (answered?.current && moveFocusOffRow(opener)) return;
         opener.focus();
-        keepFocusOnScreen(opener);
+        keepFocusThroughRedraw(opener);
       } else document.querySelector<HTMLElement>('main')?.focus();
     };
-  }, [panel, firstSelector]);
+  }, [panel, firstSelector, rowGoes]);
 }
 
 /** Tab and Shift+Tab go round inside the panel. */

@@ -9,7 +9,7 @@ import { shellCopy } from '../../locale/copy/shellCopy';
 import { uiCopy } from '../../locale/copy/uiCopy';
 import { locales } from '../../locale/locale';
 import { App } from '../App';
-import { isolatedServices } from '../../workspace/testServices';
+import { isolatedServices, visitedSettings } from '../../workspace/testServices';
 import { shellTabs } from '../tabs';
 import { AppUpdateProvider, createAppUpdateSource, type AppUpdateSource } from './appUpdate';
 
@@ -20,7 +20,7 @@ function renderAt(path: string, updates?: AppUpdateSource) {
   return render(
     <AppUpdateProvider source={updates}>
       <Router hook={location.hook}>
-        <App services={isolatedServices()} />
+        <App services={isolatedServices({ settings: visitedSettings() })} />
       </Router>
     </AppUpdateProvider>,
   );
