@@ -32,6 +32,13 @@ function piecesOf(text: string): string[] {
     .filter((piece) => piece !== '');
 }
 
+const listConjunction: Record<Locale, RegExp | null> = { en: null, sv: /\s+och\s+/, hr: /\s+i\s+/ };
+
+function listEntriesOf(piece: string, locale: Locale): string[] {
+  const conjunction = listConjunction[locale];
+  return conjunction === null ? [piece] : piece.split(conjunction);
+}
+
 // Untranslated English phrases may stand in a Swedish or Croatian prompt, so either language's negation counts.
 function isNegated(piece: string, locale: Locale): boolean {
   return negation[locale].test(piece) || negation.en.test(piece);
@@ -58,12 +65,19 @@ function disagreements(pkg: PromptPackage, locale: Locale): string[] {
       if (seen.has(key)) found.push(`${name} says twice: ${piece}`);
       seen.add(key);
       if (isNegated(piece, locale)) continue;
-      // A single excluded word is asked for only by a phrase that says no more than it.
-      const content = words.filter((word) => !functionWords.has(word));
-      const clash = excluded.find((_, index) => {
-        const excludedPiece = excludedWords[index] ?? [];
-        return excludedPiece.length > 1 ? excludedPiece.every((word) => words.includes(word)) : content.length === 1 && content[0] === excludedPiece[0];
-      });
+      // Swedish and Croatian lists have no comma before the conjunction, so the last two entries share a
+      // piece ("deep bass groove i synth riff"): each entry is asked for on its own.
+      const clash = listEntriesOf(piece, locale)
+        .map(folded)
+        .map((entryWords) => {
+          // A single excluded word is asked for only by a phrase that says no more than it.
+          const content = entryWords.filter((word) => !functionWords.has(word));
+          return excluded.find((_, index) => {
+            const excludedPiece = excludedWords[index] ?? [];
+            return excludedPiece.length > 1 ? excludedPiece.every((word) => entryWords.includes(word)) : content.length === 1 && content[0] === excludedPiece[0];
+          });
+        })
+        .find((entry) => entry !== undefined);
       if (clash !== undefined) found.push(`${name} asks for "${piece}", Exclude has "${clash}"`);
     }
   }
