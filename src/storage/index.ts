@@ -10,3 +10,6 @@ export * from './sessionImport';
 export * from './workingSong';
 export * from './libraryBackup';
 export * from './packageCompletion';
+export * from './takeRecords';
+export * from './takes';
+export * from './takeImport';
