@@ -13,3 +13,4 @@ export * from './packageCompletion';
 export * from './takeRecords';
 export * from './takes';
 export * from './takeImport';
+export { updateIndexList } from './summaryIndex';

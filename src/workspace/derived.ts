@@ -1,6 +1,7 @@
 import { getGenresForFamily, sameSongIntent, type SongIntent } from '../intent';
 import { getScreenCopy } from '../locale';
-import type { OfficialPreset, SessionSummary } from '../storage';
+import type { OfficialPreset, SessionSummary, Take, TakeSummary } from '../storage';
+import { collectDraftTakeStats, withTakeFilters, type DraftTakeStats } from './takeFilter';
 import { lastValue } from './memo';
 import type { CustomSceneValue, WorkspaceCoreDerived, WorkspaceHeldState } from './types';
 
@@ -23,6 +24,13 @@ export function selectArchiveSessions(
       session.name.toLowerCase().includes(normalizedQuery) ||
       session.genreCore.toLowerCase().includes(normalizedQuery),
   );
+}
+
+const noTakes: readonly Take[] = Object.freeze([]);
+
+/** Whose takes the song shown has: its draft's, or those kept for it until its first save. */
+export function takeOwnerOf(state: Pick<WorkspaceHeldState, 'currentSessionId' | 'takeOwnerId'>): string | null {
+  return state.currentSessionId ?? state.takeOwnerId;
 }
 
 /** A scene of the list or of the user's own is selected as itself; a blank scene selects the custom option. */
@@ -50,15 +58,33 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
     };
   });
 
+  const takeStats = lastValue((summaries: readonly TakeSummary[]) => collectDraftTakeStats(summaries));
+  // The takes narrow or widen the archive the search made; both are remembered, so typing a song's text
+  // redoes neither.
+  const filtered = lastValue(
+    (sessions: readonly SessionSummary[], archive: readonly SessionSummary[], stats: ReadonlyMap<string, DraftTakeStats>, ratedOnly: boolean, normalizedQuery: string) =>
+      withTakeFilters(sessions, archive, stats, { ratedOnly, normalizedQuery }),
+  );
+  const songTakes = lastValue((takes: readonly Take[], takesOf: string | null, owner: string | null): readonly Take[] =>
+    owner !== null && takesOf === owner ? takes : noTakes,
+  );
+
   return lastValue((state: WorkspaceHeldState): WorkspaceCoreDerived => {
     const { intent, locale } = state;
+    const lists = library(state.savedSessions, state.draftQuery);
+    const draftTakeStats = takeStats(state.takeSummaries);
+    const owner = takeOwnerOf(state);
     return {
       ...getScreenCopy(locale),
       hasUnsavedChanges: unsaved(intent, state.savedIntent),
       familyPresetOptions: familyOptions(state.selectedFamily, state.officialPresets),
-      ...library(state.savedSessions, state.draftQuery),
+      ...lists,
+      archiveSessions: filtered(state.savedSessions, lists.archiveSessions, draftTakeStats, state.draftRatedOnly, lists.normalizedQuery),
       customSceneValue: CUSTOM_SCENE_VALUE,
       selectedSceneOption: selectSceneOption(intent.scene),
+      takeOwner: owner,
+      songTakes: songTakes(state.takes, state.takesOf, owner),
+      draftTakeStats,
     };
   });
 }
