@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyPresetIntent, genreOptions, getGenrePreset, getPresetVocalProfile, starterIntent, type SongIntent } from '../intent';
 import {
   copyTables,
+  takeCopy,
   getLocalizedGenrePlaybook,
   optionLabelTranslations,
   translateDisplayLabel,
@@ -34,8 +35,11 @@ function packageTexts(pkg: PromptPackage): string[] {
   ];
 }
 
+// The first screen's tables, and the take texts, which load with the screens that show takes.
+const everyCopyTable = { ...copyTables, takeCopy };
+
 function screenTexts(locale: NativeLocale): string[] {
-  const tables = Object.values(copyTables).flatMap((table) => Object.values<string>(table[locale]));
+  const tables = Object.values(everyCopyTable).flatMap((table) => Object.values<string>(table[locale]));
   const labels = Object.entries(optionLabelTranslations).flatMap(([value, label]) => [label[locale], translateDisplayLabel(locale, value)]);
   const playbooks = genreOptions.flatMap((genre) => {
     const playbook = getLocalizedGenrePlaybook(locale, genre);
@@ -212,7 +216,7 @@ const sharedWithEnglish = new Set([
 
 describe('screens in one language', () => {
   it.each(['sv', 'hr'] as const)('gives every %s copy text its own words unless English is its name', (locale) => {
-    const same = Object.entries(copyTables).flatMap(([name, table]) =>
+    const same = Object.entries(everyCopyTable).flatMap(([name, table]) =>
       Object.entries<string>(table.en)
         .filter(([key, english]) => (table[locale] as Record<string, string>)[key] === english && !sharedWithEnglish.has(english))
         .map(([key, english]) => `${name}.${key}: ${english}`),

@@ -9,7 +9,6 @@ import { clipboardCopy, type ClipboardCopy, type ClipboardCopyKey } from './copy
 import { shortcutCopy, type ShortcutCopy, type ShortcutCopyKey } from './copy/shortcutCopy';
 import { uiCopy, type UiCopy, type UiCopyKey } from './copy/uiCopy';
 import { voiceProfileCopy, type VoiceProfileCopy, type VoiceProfileCopyKey } from './copy/voiceProfileCopy';
-import { takeCopy, type TakeCopy, type TakeCopyKey } from './copy/takeCopy';
 
 // The one entry point for screen copy: the tables themselves live in ./copy/*.
 export { uiCopy, uiCopyEn, uiCopySv, uiCopyHr } from './copy/uiCopy';
@@ -44,8 +43,6 @@ export { clipboardCopy, clipboardCopyEn, clipboardCopySv, clipboardCopyHr } from
 export type { ClipboardCopy, ClipboardCopyKey } from './copy/clipboardCopy';
 export { shortcutCopy, shortcutCopyEn, shortcutCopySv, shortcutCopyHr } from './copy/shortcutCopy';
 export type { ShortcutCopy, ShortcutCopyKey } from './copy/shortcutCopy';
-export { takeCopy, takeCopyEn, takeCopySv, takeCopyHr, takeCountedNouns, countTakes } from './copy/takeCopy';
-export type { TakeCopy, TakeCopyKey, TakeCountKey } from './copy/takeCopy';
 
 /** The key set of each copy table, by table name. */
 export interface CopyTableKeys {
@@ -59,7 +56,6 @@ export interface CopyTableKeys {
   shellCopy: ShellCopyKey;
   clipboardCopy: ClipboardCopyKey;
   shortcutCopy: ShortcutCopyKey;
-  takeCopy: TakeCopyKey;
 }
 
 export type CopyTableName = keyof CopyTableKeys;
@@ -78,7 +74,6 @@ export const copyTables: { readonly [T in CopyTableName]: Readonly<Localized<Cop
   shellCopy,
   clipboardCopy,
   shortcutCopy,
-  takeCopy,
 });
 
 /** Every table resolved for one screen language, under the names the screens use. */
@@ -93,7 +88,6 @@ export interface ScreenCopy {
   readonly shell: ShellCopy;
   readonly clipboard: ClipboardCopy;
   readonly shortcuts: ShortcutCopy;
-  readonly takeTexts: TakeCopy;
 }
 
 // A value that slipped past the type (an old draft, a hand-edited file) reads English, as
@@ -114,7 +108,6 @@ function buildScreenCopy(locale: Locale): ScreenCopy {
     shell: shellCopy[locale],
     clipboard: clipboardCopy[locale],
     shortcuts: shortcutCopy[locale],
-    takeTexts: takeCopy[locale],
   });
 }
 
@@ -151,10 +144,6 @@ export function getLibraryCopy(locale: Locale): LibraryCopy {
 
 export function getEditCopy(locale: Locale): EditCopy {
   return editCopy[resolveLocale(locale)];
-}
-
-export function getTakeCopy(locale: Locale): TakeCopy {
-  return takeCopy[resolveLocale(locale)];
 }
 
 /** All tables for the screen language at once. */

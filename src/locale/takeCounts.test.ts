@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countTakes } from './copy';
+import { countTakes } from './copy/takeCopy';
 
 describe('counted takes', () => {
   it.each([

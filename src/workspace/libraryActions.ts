@@ -23,3 +23,4 @@ export {
 } from './presetActions';
 export { COPIED_FLAG_DURATION_MS, handleCopy } from './copyAction';
 export { changeTake, handleDeleteTake, handleKeepTake, handleLoadTake, recordCopiedTake } from './takeActions';
+export { choiceAfterCopy, takeTextsOf } from './takeTexts';

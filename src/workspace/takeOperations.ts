@@ -3,7 +3,7 @@ import { takeOwnerOf } from './derived';
 import type { WorkspaceDomain } from './domain';
 import type { LibraryActionContext } from './libraryFrame';
 import { refreshSongTakes } from './takeLists';
-import { choiceAfterCopy, firstTakeChoice, takeTextsOf, type TakeChoice } from './takeTexts';
+import type { TakeChoice } from './takeTexts';
 import type { WorkspaceHeldState, WorkspaceOperations } from './types';
 
 // The workspace operations around takes. A copy for Suno keeps a take: the texts are taken from the
@@ -30,10 +30,10 @@ export interface TakeOperationDeps {
 
 export function createTakeOperations({ context, withDomainAsync, readPackage, subscribe }: TakeOperationDeps): Pick<WorkspaceOperations, TakeOperationNames> {
   // Which Styles text and which lyrics the user copied last, for the song of that revision.
-  let lastChoice: { readonly revision: number; readonly choice: TakeChoice } = { revision: -1, choice: firstTakeChoice };
-  const choiceOf = (state: WorkspaceHeldState): TakeChoice => (lastChoice.revision === state.draftRevision ? lastChoice.choice : firstTakeChoice);
-  const momentOf = (state: WorkspaceHeldState, choice: TakeChoice) => ({
-    texts: takeTextsOf(readPackage(), state.intent, choice),
+  let lastChoice: { readonly revision: number; readonly choice: TakeChoice } | null = null;
+  const choiceOf = (state: WorkspaceHeldState): TakeChoice | null => (lastChoice?.revision === state.draftRevision ? lastChoice.choice : null);
+  const momentOf = ({ actions }: WorkspaceDomain, state: WorkspaceHeldState, choice: TakeChoice | null) => ({
+    texts: actions.takeTextsOf(readPackage(), state.intent, choice),
     intent: state.intent,
     outputLocale: state.outputLocale,
     draftRevision: state.draftRevision,
@@ -50,19 +50,20 @@ export function createTakeOperations({ context, withDomainAsync, readPackage, su
 
   return {
     handleCopy: (text, source) =>
-      withDomainAsync(async ({ actions }) => {
+      withDomainAsync(async (domain) => {
+        const { actions } = domain;
         const pressed = context.get();
-        const choice = choiceAfterCopy(choiceOf(pressed), source?.id);
-        const moment = choice ? momentOf(pressed, choice) : null;
+        const choice = actions.choiceAfterCopy(choiceOf(pressed), source?.id);
+        const moment = choice ? momentOf(domain, pressed, choice) : null;
         const done = (await actions.handleCopy(context, text, source)) !== undefined;
         if (!choice || !moment || !done) return;
         lastChoice = { revision: pressed.draftRevision, choice };
         await actions.recordCopiedTake(context, moment);
       }),
     handleKeepTake: () =>
-      withDomainAsync(({ actions }) => {
+      withDomainAsync((domain) => {
         const state = context.get();
-        return actions.handleKeepTake(context, momentOf(state, choiceOf(state)));
+        return domain.actions.handleKeepTake(context, momentOf(domain, state, choiceOf(state)));
       }),
     handleRateTake: (id, rating) => withDomainAsync(({ actions }) => actions.changeTake(context, id, { rating })),
     handleTakeNote: (id, note) => withDomainAsync(({ actions }) => actions.changeTake(context, id, { note })),

@@ -16,13 +16,15 @@ export interface TakeChoice {
   readonly lyrics: LyricsChoice;
 }
 
-export const firstTakeChoice: TakeChoice = { styles: null, lyrics: 'tagged' };
+/** Before the song's first copy: the Styles text offered first and the tagged lyrics. */
+const firstTakeChoice: TakeChoice = { styles: null, lyrics: 'tagged' };
 
 /**
- * The choice after a copy from the control of that id, or null when the copy was no text for Suno (the
- * workflow text, the performance map, a take's texts copied again).
+ * The choice after a copy from the control of that id (null before the song's first copy), or null
+ * when the copy was no text for Suno (the workflow text, the performance map, a take's texts again).
  */
-export function choiceAfterCopy(choice: TakeChoice, sourceId: string | undefined): TakeChoice | null {
+export function choiceAfterCopy(before: TakeChoice | null, sourceId: string | undefined): TakeChoice | null {
+  const choice = before ?? firstTakeChoice;
   switch (sourceId) {
     case 'styles':
       return { ...choice, styles: { source: 'main' } };
@@ -79,8 +81,9 @@ function lyricsOf(pkg: PromptPackage, choice: LyricsChoice): string {
   return pkg.taggedLyricsText;
 }
 
-/** The texts a take of the song holds now. */
-export function takeTextsOf(pkg: PromptPackage, intent: Readonly<SongIntent>, choice: TakeChoice): TakeTexts {
+/** The texts a take of the song holds now (null: the song has had no copy yet). */
+export function takeTextsOf(pkg: PromptPackage, intent: Readonly<SongIntent>, before: TakeChoice | null): TakeTexts {
+  const choice = before ?? firstTakeChoice;
   return {
     ...stylesOf(pkg, choice.styles),
     exclude: pkg.excludeStylesText,

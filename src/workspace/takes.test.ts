@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { starterIntent } from '../intent/songIntent';
-import { takeCopy } from '../locale/copy';
+import { takeCopy } from '../locale/copy/takeCopy';
 import { testLibrary } from '../storage/libraryTestKit';
 import { putRecord } from '../storage/objectStore';
 import { getSession, saveSession } from '../storage/sessions';

@@ -6,7 +6,6 @@ import type {
   LibraryCopy,
   PresetLibraryCopy,
   StorageCopy,
-  TakeCopy,
   UiCopy,
   VoiceProfileCopy,
   Locale,
@@ -123,7 +122,6 @@ export interface WorkspaceCoreDerived {
   readonly voiceProfile: VoiceProfileCopy;
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
-  readonly takeTexts: TakeCopy;
   /** The song differs from its last saved or loaded state. */
   readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */

@@ -240,6 +240,11 @@ export const takeCopy: Readonly<Localized<TakeCopy>> = Object.freeze({
   hr: takeCopyHr,
 });
 
+/** The take texts of the screen language; a value that slipped past the type reads English. */
+export function getTakeCopy(locale: Locale): TakeCopy {
+  return takeCopy[locale] ?? takeCopyEn;
+}
+
 /**
  * Counted phrases of takes, "{count}" standing for the number. `ownTakes` is the draft's own takes as
  * the delete question names them: Croatian bends the possessive with the count.
@@ -269,7 +274,8 @@ const pluralRules: Readonly<Record<Locale, Intl.PluralRules>> = Object.freeze({
 
 /** "3 tagningar", "2 snimke", "5 snimaka": the count in the form its language asks for. */
 export function countTakes(locale: Locale, key: TakeCountKey, count: number): string {
-  const noun = takeCountedNouns[locale][key];
-  const form = pluralRules[locale].select(count);
+  const known: Locale = Object.hasOwn(takeCountedNouns, locale) ? locale : 'en';
+  const noun = takeCountedNouns[known][key];
+  const form = pluralRules[known].select(count);
   return (form === 'one' ? noun.one : form === 'few' ? noun.few : noun.other).replace('{count}', String(count));
 }

@@ -1,15 +1,16 @@
 import { memo, useDeferredValue, useId } from 'react';
 import type { LibraryCopy, StorageCopy, Locale } from '../../locale';
 import type { SessionSummary } from '../../workspace';
-import { formatSessionTimestamp, translateDisplayLabel } from '../../locale';
+import { formatSessionTimestamp, getTakeCopy, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { PageControls, placeholderWhileEmpty, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
+import { DraftTakes, MatchedTakeNote, RatedOnlyFilter } from './DraftTakes';
 import { DRAFT_PAGE_SIZE, libraryPageTexts } from './pageTexts';
 
 /** Every older draft, or every match while a search text is entered, newest first, a page at a time. */
 export function DraftArchive() {
-  const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery');
+  const { storage, library, locale, draftQuery, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery, draftRatedOnly } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery', 'draftRatedOnly');
   const headingId = useId();
   const searchId = useId();
   // The field follows every keystroke at once; the list of matches follows a moment later, in a render
@@ -31,6 +32,8 @@ export function DraftArchive() {
         placeholder={placeholderWhileEmpty(draftQuery, storage.searchDrafts)}
         onChange={(event) => setDraftQuery(event.target.value)}
       />
+      <RatedOnlyFilter locale={locale} />
+      {draftRatedOnly && shownSessions.length === 0 ? <p className="library-empty">{getTakeCopy(locale).noRatedMatches}</p> : null}
       <ArchiveResults
         sessions={shownSessions}
         query={shownQuery}
@@ -39,6 +42,7 @@ export function DraftArchive() {
         locale={locale}
         storage={storage}
         library={library}
+        filtered={draftRatedOnly}
       />
     </div>
   );
@@ -52,10 +56,13 @@ interface ArchiveResultsProps {
   readonly locale: Locale;
   readonly storage: StorageCopy;
   readonly library: LibraryCopy;
+  readonly filtered: boolean;
 }
 
-const ArchiveResults = memo(function ArchiveResults({ sessions, query, headingId, currentSessionId, locale, storage, library }: ArchiveResultsProps) {
+const ArchiveResults = memo(function ArchiveResults({ sessions, query, headingId, currentSessionId, locale, storage, library, filtered }: ArchiveResultsProps) {
   const paged = usePagedItems(sessions, DRAFT_PAGE_SIZE, query);
+  // With the rating filter on and nothing rated, the filter says so itself.
+  if (sessions.length === 0 && filtered) return null;
   if (sessions.length === 0) return <p className="library-empty">{query ? storage.noSearchMatches : storage.emptyArchive}</p>;
   return (
     <div className="archive-table-wrap">
@@ -94,6 +101,8 @@ const ArchiveRow = memo(function ArchiveRow({ draft, active, locale, storage }: 
       <th scope="row">
         {draft.name}
         {active ? <span className="active-badge">{storage.activeDraft}</span> : null}
+        <DraftTakes draftId={draft.id} locale={locale} />
+        <MatchedTakeNote draftId={draft.id} locale={locale} />
       </th>
       <td>{translateDisplayLabel(locale, draft.genreCore)}</td>
       <td>
