@@ -187,3 +187,26 @@ describe('a take after it was kept', () => {
     expect(workspace().draftTakeStats.size).toBe(0);
   });
 });
+
+describe('takes through a file', () => {
+  it('leave with the draft\'s export and arrive with its import, counted in the summary and named when left out', async () => {
+    const downloads: string[] = [];
+    const source = await visit({ downloadFile: (_name, _type, content) => void downloads.push(typeof content === 'string' ? content : '') });
+    source.ops.updateField('title', 'Night drive');
+    await source.ops.handleSaveLocally();
+    await source.ops.handleCopy(source.workspace().promptPackage.finalPrompt, { id: 'styles' });
+    await source.ops.handleKeepTake();
+    await source.ops.handleExportSession(source.state().currentSessionId ?? '', 'Night drive');
+    const text = downloads[0] ?? '';
+    const file = JSON.parse(text) as { takes: unknown[] };
+    file.takes.push({ id: 'stray', sessionId: 'nowhere' });
+
+    const target = await visit();
+    await target.ops.handleImportSessions([new File([JSON.stringify(file)], 'night-drive.json', { type: 'application/json' })]);
+    const status = target.state().storageStatus ?? '';
+    expect(status).toContain(takeCopy.sv.takesImported.replace('{count}', '2'));
+    expect(status).toContain(takeCopy.sv.fileInvalidTakeNumber.replace('{position}', '3').replace('{member}', 'styles'));
+    const [draft] = target.state().savedSessions;
+    expect(target.workspace().draftTakeStats.get(draft?.id ?? '')?.count).toBe(2);
+  });
+});
