@@ -210,7 +210,7 @@ describe('letters', () => {
 const sharedWithEnglish = new Set([
   'Tonvale', 'Preset', 'preset', 'Accent', 'BPM', 'Groove', 'Exclude Styles', 'Custom Mode', 'Style Influence',
   'Weirdness', 'Audio Influence', 'Suno model', 'My Taste', 'Inspo', 'Variety', 'Lyrics', 'Styles', 'OK',
-  'Max Mode', 'Voice', 'Custom Model', 'Model',
+  'Model',
   'Ctrl+Z', 'Ctrl+Shift+Z', 'Ctrl+Y', 'Alt+Shift+S', 'Alt+Shift+E', 'Alt+Shift+L', '?', 'Esc', 'Enter',
 ]);
 

@@ -1,7 +1,8 @@
 import { newRecordId, type LibraryOptions } from './libraryOptions';
 import { batchedResult, runStoresTransaction } from './objectStore';
 import type { ExchangedTake } from './takeChecks';
-import { TAKE_STORE, takeSettingKeys, type Take } from './takeRecords';
+import { TAKE_STORE, type Take } from './takeRecords';
+import { sameTakeTexts } from './takes';
 
 // Takes of an imported file: new ones are stored, a take this device holds already is replaced only
 // by a version changed later (its rating, note or link edited on the other device), and the takes of
@@ -18,16 +19,13 @@ export const emptyTakeImportPlan: TakeImportPlan = { incoming: [], unchanged: 0 
 
 function sameTake(a: Take, b: Take): boolean {
   return (
+    sameTakeTexts(a, b) &&
     a.sessionId === b.sessionId &&
     a.createdAt === b.createdAt &&
     a.updatedAt === b.updatedAt &&
-    a.styles === b.styles &&
-    a.exclude === b.exclude &&
-    a.lyrics === b.lyrics &&
     a.rating === b.rating &&
     a.note === b.note &&
-    a.songLink === b.songLink &&
-    takeSettingKeys.every((key) => a.settings[key] === b.settings[key])
+    a.songLink === b.songLink
   );
 }
 

@@ -44,8 +44,9 @@ describe('the archive with takes', () => {
   });
 
   it('names the note that matched, as the user wrote it', () => {
-    const summaries = [take('3', 'c', 3, '  Björk-like breath  ')];
+    const summaries = collectDraftTakeStats([take('3', 'c', 3, '  Björk-like breath  '), take('4', 'c', 4, 'other')]);
     expect(matchingTakeNote(summaries, 'c', 'bjork')).toBe('Björk-like breath');
+    expect(matchingTakeNote(summaries, 'c', 'oth')).toBe('other');
     expect(matchingTakeNote(summaries, 'c', '')).toBeNull();
     expect(matchingTakeNote(summaries, 'a', 'bjork')).toBeNull();
   });

@@ -8,6 +8,8 @@ export interface DraftTakeStats {
   readonly bestRating: TakeRating | null;
   /** Every note of the draft's takes, folded for search. */
   readonly notes: readonly string[];
+  /** The same notes as the user wrote them, trimmed. */
+  readonly noteTexts: readonly string[];
 }
 
 /** Ratings from this one up make a draft "rated". */
@@ -31,17 +33,20 @@ export function foldForSearch(text: string): string {
 
 /** Per draft id, from every take's summary. */
 export function collectDraftTakeStats(summaries: readonly TakeSummary[]): ReadonlyMap<string, DraftTakeStats> {
-  const stats = new Map<string, { count: number; bestRating: TakeRating | null; notes: string[] }>();
+  const stats = new Map<string, { count: number; bestRating: TakeRating | null; notes: string[]; noteTexts: string[] }>();
   for (const summary of summaries) {
     let entry = stats.get(summary.sessionId);
     if (!entry) {
-      entry = { count: 0, bestRating: null, notes: [] };
+      entry = { count: 0, bestRating: null, notes: [], noteTexts: [] };
       stats.set(summary.sessionId, entry);
     }
     entry.count += 1;
     if (summary.rating !== null && (entry.bestRating === null || summary.rating > entry.bestRating)) entry.bestRating = summary.rating;
     const note = summary.note.trim();
-    if (note !== '') entry.notes.push(foldForSearch(note));
+    if (note !== '') {
+      entry.notes.push(foldForSearch(note));
+      entry.noteTexts.push(note);
+    }
   }
   return stats;
 }
@@ -75,10 +80,14 @@ export function withTakeFilters(
   return (query === '' ? sessions : shown).filter(rated);
 }
 
-/** The first note of the draft's takes that holds the search, as the user wrote it; null when none does. */
-export function matchingTakeNote(summaries: readonly TakeSummary[], sessionId: string, normalizedQuery: string): string | null {
+/**
+ * The first note of the draft's takes that holds the search, as the user wrote it; null when none does.
+ * Each listed draft asks on every change, so only that draft's notes, folded once, are looked at.
+ */
+export function matchingTakeNote(stats: ReadonlyMap<string, DraftTakeStats>, sessionId: string, normalizedQuery: string): string | null {
+  const entry = stats.get(sessionId);
+  if (!entry || normalizedQuery === '') return null;
   const query = foldForSearch(normalizedQuery);
-  if (query === '') return null;
-  const found = summaries.find((summary) => summary.sessionId === sessionId && foldForSearch(summary.note).includes(query));
-  return found ? found.note.trim() : null;
+  const index = entry.notes.findIndex((note) => note.includes(query));
+  return index < 0 ? null : (entry.noteTexts[index] ?? null);
 }

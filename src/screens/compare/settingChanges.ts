@@ -3,18 +3,20 @@ import type { TakeSettings } from '../../workspace';
 
 type SettingKey = keyof TakeSettings;
 
-const settingLabels = {
-  model: 'settingModel',
-  styleInfluence: 'settingStyleInfluence',
-  weirdness: 'settingWeirdness',
-  audioInfluence: 'settingAudioInfluence',
-  variety: 'settingVariety',
-  maxMode: 'settingMaxMode',
-  myTaste: 'settingMyTaste',
-  voice: 'settingVoice',
-  customModel: 'settingCustomModel',
-  inspo: 'settingInspo',
-} as const satisfies Record<SettingKey, keyof TakeCopy>;
+/** Suno's own names for its settings, which every screen language keeps; the model is named in the table. */
+const sunoSettingNames = {
+  styleInfluence: 'Style Influence',
+  weirdness: 'Weirdness',
+  audioInfluence: 'Audio Influence',
+  variety: 'Variety',
+  maxMode: 'Max Mode',
+  myTaste: 'My Taste',
+  voice: 'Voice',
+  customModel: 'Custom Model',
+  inspo: 'Inspo',
+} as const satisfies Record<Exclude<SettingKey, 'model'>, string>;
+
+const settingOrder: readonly SettingKey[] = ['model', ...(Object.keys(sunoSettingNames) as Exclude<SettingKey, 'model'>[])];
 
 export interface SettingChange {
   readonly label: string;
@@ -29,7 +31,7 @@ export function settingChanges(before: TakeSettings, after: TakeSettings, texts:
     if (typeof value === 'number') return String(value);
     return value === '' ? texts.settingEmpty : value;
   };
-  return (Object.keys(settingLabels) as SettingKey[])
+  return settingOrder
     .filter((key) => before[key] !== after[key])
-    .map((key) => ({ label: texts[settingLabels[key]], before: shown(before[key]), after: shown(after[key]) }));
+    .map((key) => ({ label: key === 'model' ? texts.settingModel : sunoSettingNames[key], before: shown(before[key]), after: shown(after[key]) }));
 }

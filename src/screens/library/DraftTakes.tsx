@@ -12,7 +12,7 @@ export function DraftTakes({ draftId, locale }: { draftId: string; locale: Local
 
 /** The take note a search found the draft by, when it was not its name or genre. */
 export function MatchedTakeNote({ draftId, locale }: { draftId: string; locale: Locale }) {
-  const note = useWorkspaceSelector((workspace) => matchingTakeNote(workspace.takeSummaries, draftId, workspace.normalizedQuery));
+  const note = useWorkspaceSelector((workspace) => matchingTakeNote(workspace.draftTakeStats, draftId, workspace.normalizedQuery));
   if (note === null) return null;
   return <span className="draft-take-note">{fillCopy(getTakeCopy(locale).matchedNote, { note })}</span>;
 }
