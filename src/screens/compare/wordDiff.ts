@@ -1,4 +1,5 @@
-import { diffWords, diffWordsWithSpace } from 'diff';
+// The word module alone: the package's index would bring its line, JSON and patch code along.
+import { diffWords, diffWordsWithSpace } from 'diff/lib/diff/word.js';
 
 // The word-level difference of two texts, as the comparison shows it: runs of words kept, added and
 // removed. The diff library does the work; this only shapes and counts what it gives.
