@@ -47,6 +47,8 @@ const lazyLoads = {
   'src/main.tsx': String.raw`/^\.\/boot$/`,
   'src/workspace/store.ts': String.raw`/^\.\/domain$/`,
   'src/screens/App.tsx': String.raw`/^\.\/(Library|Compose|Arrange|Output)Screen$/`,
+  // The comparison of takes and its diff library load when a comparison is first opened.
+  'src/screens/output/LazyCompare.tsx': String.raw`/^\.\.\/compare\/CompareView$/`,
 };
 const dynamicImport = (allowed) => ({
   selector: allowed === undefined ? 'ImportExpression' : `ImportExpression:not([source.value=${allowed}])`,

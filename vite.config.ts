@@ -18,12 +18,22 @@ const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library
 
 // What the first screen needs, framework included, in one chunk beside the boot script, instead of the
 // handful of small chunks the lazy imports would otherwise cut it into.
-const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|draftList|editing|resetNotice|libraryActions|sessionActions|exchangeActions|presetActions|copyAction|loadedIntent|officialPresets)|locale[\\/]copy[\\/]habitCopy|storage[\\/](?:exchangeFile|exchangeChecks|exchangeText|sessionImport|officialCatalog|sessions|packageCompletion|libraryBackup))\.ts$/;
+const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|draftList|editing|resetNotice|libraryActions|sessionActions|exchangeActions|presetActions|copyAction|loadedIntent|officialPresets|takeActions|takeTexts)|locale[\\/]copy[\\/]habitCopy|storage[\\/](?:exchangeFile|exchangeChecks|exchangeText|sessionImport|officialCatalog|sessions|packageCompletion|libraryBackup|takes|takeChecks|takeImport|isoDateTime))\.ts$/;
 const firstScreenModule = /[\\/](?:src[\\/](?:intent|locale|workspace|storage|engine[\\/]modelGuide)|node_modules[\\/](?:react|react-dom|scheduler|wouter|regexparam|use-sync-external-store))[\\/.]/;
 const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty|TextLimit)|copy[\\/](?:packageFields|copyAll))/;
 
+// The texts of takes: the Output and Library screens and the take actions share them, the first screen
+// shows none.
+const takeTextModule = /[\\/]src[\\/]locale[\\/]copy[\\/]takeCopy\.ts$/;
+
 function isFirstScreenModule(id: string): boolean {
-  return (firstScreenModule.test(id) || firstScreenView.test(id)) && !domainModule.test(id) && !isEngineModule(id) && !/[\\/]index\.ts$/.test(id);
+  return (
+    (firstScreenModule.test(id) || firstScreenView.test(id)) &&
+    !domainModule.test(id) &&
+    !isEngineModule(id) &&
+    !takeTextModule.test(id) &&
+    !/[\\/]index\.ts$/.test(id)
+  );
 }
 
 function isEngineModule(id: string): boolean {
@@ -201,6 +211,7 @@ export default defineConfig({
             { name: 'engine', test: isEngineModule },
             { name: 'domain', test: domainModule },
             { name: 'screens', test: lazyScreenModule },
+            { name: 'takeTexts', test: takeTextModule },
             { name: 'core', test: isFirstScreenModule },
           ],
         },

@@ -3,6 +3,7 @@ import { applyPresetIntent, genreOptions, getGenrePreset, getPresetVocalProfile,
 import { habitCopy } from '../locale/copy/habitCopy';
 import {
   copyTables,
+  takeCopy,
   getLocalizedGenrePlaybook,
   getPromptLocaleText,
   optionLabelTranslations,
@@ -41,8 +42,8 @@ function packageTexts(pkg: PromptPackage): string[] {
   ];
 }
 
-// The later screens' texts load on their own, beside the tables the first screen builds.
-const screenTables = { ...copyTables, habitCopy };
+// The later screens' texts and the take texts load on their own, beside the tables the first screen builds.
+const screenTables = { ...copyTables, habitCopy, takeCopy };
 
 function screenTexts(locale: NativeLocale): string[] {
   const tables = Object.values(screenTables).flatMap((table) => Object.values<string>(table[locale]));
@@ -337,6 +338,7 @@ describe('no calques', () => {
 const sharedWithEnglish = new Set([
   'Tonvale', 'Preset', 'preset', 'Accent', 'BPM', 'Groove', 'Exclude Styles', 'Custom Mode', 'Style Influence',
   'Weirdness', 'Audio Influence', 'Suno model', 'My Taste', 'Inspo', 'Variety', 'Lyrics', 'Styles', 'OK',
+  'Model',
   'Ctrl+Z', 'Ctrl+Shift+Z', 'Ctrl+Y', 'Alt+Shift+S', 'Alt+Shift+E', 'Alt+Shift+L', '?', 'Esc', 'Enter',
 ]);
 

@@ -5,6 +5,8 @@ export * from './listText';
 export * from './dates';
 export * from './promptText';
 export * from './copy';
+// The take texts load with the screens that show takes, not with the first screen (see vite.config.ts).
+export * from './copy/takeCopy';
 export * from './localizedPlaybooks';
 export * from './promptPhrases';
 export * from './fold';

@@ -483,8 +483,16 @@ describe('OutputScreen', () => {
 });
 
 describe('copy confirmation on the pressed button', () => {
-  // Timers the test fires by hand, so the 1400 ms of each copy can be ended one at a time.
-  const fire = (timers: ManualTimers) => act(() => timers.fireNext());
+  // Timers the test fires by hand, so the 1400 ms of each copy can be ended one at a time (the first
+  // copy's take also starts the pause before the working song is written, which is not fired here).
+  const fire = (timers: ManualTimers) =>
+    act(() => {
+      const next = timers.started.find((timer) => !timer.ran && !timer.cancelled && timer.milliseconds === 1400);
+      if (next) {
+        next.ran = true;
+        next.callback();
+      }
+    });
 
   const copyStates = () =>
     Object.fromEntries(

@@ -7,6 +7,7 @@ import { OutputBadges } from './output/OutputBadges';
 import { PlaybookPanel } from './output/PlaybookPanel';
 import { PromptRows, type OutputRowKey } from './output/PromptRows';
 import { QualityPanel } from './output/QualityPanel';
+import { TakesPanel } from './output/TakesPanel';
 import { VariantsPanel } from './output/VariantsPanel';
 import { WorkflowPanel } from './output/WorkflowPanel';
 import './output/output.css';
@@ -27,6 +28,7 @@ export function OutputScreen() {
         <PromptRows open={openRows} onToggle={toggleRow} />
         <MoreOptionsPanel />
       </CollapsibleSection>
+      <TakesPanel />
       <QualityPanel />
       <VariantsPanel />
       <PlaybookPanel />

@@ -1,6 +1,11 @@
 import { findIntentFault, INTENT_TEXT_HARD_LIMIT, restoreSongIntent, type SongIntent } from '../intent';
 import { isLocale, type Locale } from '../locale';
 import type { CustomPreset } from './customPresets';
+import { isIsoDateTimeText } from './isoDateTime';
+import { inspectExchangedTake, type ExchangedTake } from './takeChecks';
+
+export { isIsoDateTimeText } from './isoDateTime';
+export { inspectExchangedTake, type ExchangedTake } from './takeChecks';
 
 // The checks every incoming exchange document passes: the user's file, a backup and the built-in seed.
 // The document as a whole must be an exchange file; each draft and preset in it is then read on its
@@ -32,11 +37,16 @@ export interface SessionExchangeFile {
   readonly exportedAt: string;
   readonly sessions: readonly ExchangedSession[];
   readonly customPresets?: readonly ExchangedPreset[] | undefined;
+  /**
+   * The takes of the file's drafts, each naming its draft. A member of its own, last: a build that knows
+   * no takes never looks at it and reads the drafts and presets as before.
+   */
+  readonly takes?: readonly ExchangedTake[] | undefined;
 }
 
 /** A draft or preset of the file that cannot be read, and why. */
 export interface LeftOutRecord {
-  readonly kind: 'draft' | 'preset';
+  readonly kind: 'draft' | 'preset' | 'take';
   /** Its place in its list of the file, counted from 1. */
   readonly position: number;
   /** Its own name, when it has a usable one, shortened for showing. */
@@ -57,31 +67,6 @@ export type ExchangeFileProblem =
 export type ExchangeFileInspection =
   | { readonly ok: true; readonly document: SessionExchangeFile; readonly leftOut: readonly LeftOutRecord[] }
   | { readonly ok: false; readonly problem: ExchangeFileProblem };
-
-const isoDateTimePattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-/** True for an ISO 8601 calendar date, or date and time with optional seconds, fraction and zone. */
-export function isIsoDateTimeText(text: string): boolean {
-  const match = isoDateTimePattern.exec(text);
-  if (!match) return false;
-  const [, year, month, day, hour, minute, second, zoneHour, zoneMinute] = match.map((part) =>
-    part === undefined ? undefined : Number(part),
-  );
-  if (year === undefined || month === undefined || day === undefined) return false;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
-  if (hour !== undefined && hour > 23) return false;
-  if (minute !== undefined && minute > 59) return false;
-  if (second !== undefined && second > 59) return false;
-  if (zoneHour !== undefined && zoneHour > 23) return false;
-  if (zoneMinute !== undefined && zoneMinute > 59) return false;
-  return true;
-}
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
@@ -190,14 +175,30 @@ export function inspectSessionExchangeFile(value: unknown): ExchangeFileInspecti
   const presets = ownMember(value, 'customPresets');
   if (hasPresets && !Array.isArray(presets)) return refused({ kind: 'notExchangeFile' });
   const leftOut: LeftOutRecord[] = [];
-  const document: SessionExchangeFile = {
+  let document: SessionExchangeFile = {
     version: SESSION_EXCHANGE_VERSION,
     exportedAt,
     sessions: readElements(sessions as readonly unknown[], 'draft', inspectExchangedSession, leftOut),
   };
-  if (!hasPresets) return { ok: true, document, leftOut };
-  const customPresets = readElements(presets as readonly unknown[], 'preset', inspectExchangedPreset, leftOut);
-  return { ok: true, document: { ...document, customPresets }, leftOut };
+  if (hasPresets) document = { ...document, customPresets: readElements(presets as readonly unknown[], 'preset', inspectExchangedPreset, leftOut) };
+  const takes = ownMember(value, 'takes');
+  // Takes are an addition: a member of another shape leaves out the takes (and says so), never the drafts.
+  if (Array.isArray(takes)) document = { ...document, takes: readTakes(takes as readonly unknown[], document.sessions, leftOut) };
+  else if (takes !== undefined) leftOut.push({ kind: 'take', position: 1, name: null, member: 'takes' });
+  return { ok: true, document, leftOut };
+}
+
+/** The file's sound takes of drafts that were read; the others are left out with their reasons. */
+function readTakes(elements: readonly unknown[], sessions: readonly ExchangedSession[], leftOut: LeftOutRecord[]): ExchangedTake[] {
+  const drafts = new Set(sessions.map((session) => session.id));
+  const read: ExchangedTake[] = [];
+  elements.forEach((element, index) => {
+    const take = inspectExchangedTake(element);
+    const member = 'member' in take ? take.member : drafts.has(take.sessionId) ? null : 'sessionId';
+    if (member === null) read.push(take as ExchangedTake);
+    else leftOut.push({ kind: 'take', position: index + 1, name: null, member });
+  });
+  return read;
 }
 
 /** The normalised document with its sound drafts, or null when the value is no exchange document. */

@@ -1,10 +1,13 @@
 import {
   inspectExchangedSession,
+  inspectExchangedTake,
   SESSION_EXCHANGE_VERSION,
   validateSessionExchangeFile,
   type ExchangedSession,
+  type ExchangedTake,
   type SessionExchangeFile,
 } from './exchangeChecks';
+import { listTakesOfSession, type Take } from './takeRecords';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
 import { foldText } from '../locale';
 
@@ -49,7 +52,21 @@ export async function exportSession(
   if (!session) return null;
   const exchanged = exportableSession(session);
   if ('member' in exchanged) return { unexportable: exchanged.member };
-  return { version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions: [exchanged] };
+  const document: SessionExchangeFile = { version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions: [exchanged] };
+  const takes = exportableTakes(await listTakesOfSession(id, options));
+  // A draft without takes is written exactly as before takes existed.
+  return takes.length === 0 ? document : { ...document, takes };
+}
+
+/**
+ * Stored takes as an exchange file carries them, checked by the rules an import reads them with; only
+ * their known members. A take this build could not have written (a hand edit) stays behind.
+ */
+export function exportableTakes(takes: readonly Take[]): ExchangedTake[] {
+  return takes.flatMap((take) => {
+    const checked = inspectExchangedTake(take);
+    return 'member' in checked ? [] : [checked];
+  });
 }
 
 /**

@@ -10,3 +10,7 @@ export * from './sessionImport';
 export * from './workingSong';
 export * from './libraryBackup';
 export * from './packageCompletion';
+export * from './takeRecords';
+export * from './takes';
+export * from './takeImport';
+export { updateIndexList } from './summaryIndex';

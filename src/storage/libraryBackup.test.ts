@@ -8,11 +8,14 @@ import { completeStoredPackages } from './packageCompletion';
 import { testLibrary } from './libraryTestKit';
 import { applyLibraryImport, planPresetImport, planSessionImport } from './sessionImport';
 import { getSession, listAllSessionSummaries, saveSession } from './sessions';
+import { recordTake } from './takes';
+import { newTake } from './takeTestKit';
 
-async function libraryOf(drafts: number, presets: number) {
+async function libraryOf(drafts: number, presets: number, takesPerDraft = 0) {
   const library = testLibrary();
   for (let index = 0; index < drafts; index += 1) {
-    await saveSession({ intent: { ...starterIntent, title: `Song ${index}`, lyrics: `[Verse]\nline ${index}` }, locale: 'hr', outputLocale: 'sv' }, library);
+    const draft = await saveSession({ intent: { ...starterIntent, title: `Song ${index}`, lyrics: `[Verse]\nline ${index}` }, locale: 'hr', outputLocale: 'sv' }, library);
+    for (let take = 0; take < takesPerDraft; take += 1) await recordTake(newTake(draft.id, { styles: `take ${take} of ${index}` }), true, library);
   }
   for (let index = 0; index < presets; index += 1) {
     await createCustomPreset(`Preset ${index}`, { ...starterIntent, genreCore: 'house', bpm: String(120 + index) }, library);
@@ -136,11 +139,13 @@ describe('the backup file', () => {
   });
 
   it.each([
-    ['no drafts and no presets', 0, 0],
-    ['drafts only', 2, 0],
-    ['presets only', 0, 2],
-  ])('writes a library of %s exactly as the one-piece form', async (_title, drafts, presets) => {
-    const source = await libraryOf(drafts, presets);
+    ['no drafts and no presets', 0, 0, 0],
+    ['drafts only', 2, 0, 0],
+    ['presets only', 0, 2, 0],
+    ['drafts with takes', 2, 0, 2],
+    ['drafts with takes and presets', 3, 2, 1],
+  ])('writes a library of %s exactly as the one-piece form', async (_title, drafts, presets, takes) => {
+    const source = await libraryOf(drafts, presets, takes);
     const backup = await buildLibraryBackup(source);
     if (!backup.ok) throw new Error('too large');
     const unpacked = await new Response(backup.file.stream().pipeThrough(new DecompressionStream('gzip'))).text();

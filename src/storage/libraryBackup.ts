@@ -1,19 +1,21 @@
-import { getAllRecords } from './objectStore';
+import { batchedResult, getAllRecords, runStoresTransaction, TAKES_BY_SESSION_INDEX } from './objectStore';
 import type { CustomPreset } from './customPresets';
 import {
   inspectExchangedPreset,
   SESSION_EXCHANGE_VERSION,
   type ExchangedPreset,
   type ExchangedSession,
+  type ExchangedTake,
   type LeftOutRecord,
   type SessionExchangeFile,
 } from './exchangeChecks';
-import { exportableSession, formatSessionExchangeFile } from './exchangeFile';
+import { exportableSession, exportableTakes, formatSessionExchangeFile } from './exchangeFile';
 import { bytesInMiB, MAX_SESSION_EXCHANGE_TEXT_SIZE } from './exchangeText';
 import { currentTimestamp, type LibraryOptions } from './libraryOptions';
 import { sortNewestFirst } from './recordOrder';
 import { listAllSessionSummaries } from './sessionList';
 import { getSessionsById } from './sessions';
+import { sortTakesNewestFirst, TAKE_STORE, takesOfSessionRange, type Take } from './takeRecords';
 
 // The whole-library backup: every stored draft and every custom preset in one exchange document,
 // newest first. It is written a batch of drafts at a time into parts the browser keeps outside the
@@ -26,7 +28,16 @@ const BACKUP_BATCH = 200;
 type BackupEntry =
   | { readonly kind: 'draft'; readonly entry: ExchangedSession }
   | { readonly kind: 'preset'; readonly entry: ExchangedPreset }
+  | { readonly kind: 'take'; readonly entry: ExchangedTake }
   | { readonly kind: 'leftOut'; readonly record: LeftOutRecord };
+
+/** The lists of the document in the order written, each under its member. */
+const backupLists = [
+  { kind: 'draft', member: 'sessions' },
+  { kind: 'preset', member: 'customPresets' },
+  { kind: 'take', member: 'takes' },
+] as const;
+type BackupList = (typeof backupLists)[number]['kind'];
 
 const presetMembers = (preset: CustomPreset) => ({
   id: preset.id,
@@ -38,11 +49,13 @@ const presetMembers = (preset: CustomPreset) => ({
 });
 
 /**
- * Every draft, then every preset, as the backup writes them, in batches. A stored record that the import
- * would not read back (left unusable by an earlier build or a hand edit) is reported instead of written.
+ * Every draft, then every preset, then the takes of the drafts written, as the backup writes them, in
+ * batches. A stored record that the import would not read back (left unusable by an earlier build or a
+ * hand edit) is reported instead of written; the takes of a draft left out stay with it.
  */
 async function* backupEntries(options?: LibraryOptions): AsyncGenerator<readonly BackupEntry[]> {
   const ids = (await listAllSessionSummaries(options)).map((summary) => summary.id);
+  const written: string[] = [];
   for (let start = 0; start < ids.length; start += BACKUP_BATCH) {
     const batch = ids.slice(start, start + BACKUP_BATCH);
     const stored = await getSessionsById(batch, options);
@@ -52,8 +65,10 @@ async function* backupEntries(options?: LibraryOptions): AsyncGenerator<readonly
       // Deleted since the list was read: it is gone, not left out.
       if (!session) return;
       const checked = exportableSession(session);
-      if ('intent' in checked) entries.push({ kind: 'draft', entry: checked });
-      else entries.push({ kind: 'leftOut', record: { kind: 'draft', position: start + index + 1, name: nameOf(session), member: checked.member } });
+      if ('intent' in checked) {
+        entries.push({ kind: 'draft', entry: checked });
+        written.push(id);
+      } else entries.push({ kind: 'leftOut', record: { kind: 'draft', position: start + index + 1, name: nameOf(session), member: checked.member } });
     });
     yield entries;
   }
@@ -64,6 +79,24 @@ async function* backupEntries(options?: LibraryOptions): AsyncGenerator<readonly
       ? { kind: 'preset', entry: presetMembers(checked) }
       : { kind: 'leftOut', record: { kind: 'preset', position: index + 1, name: nameOf(preset), member: checked.member } };
   });
+  for (let start = 0; start < written.length; start += BACKUP_BATCH) {
+    const takes = await takesOfSessions(written.slice(start, start + BACKUP_BATCH), options);
+    yield exportableTakes(takes).map((entry): BackupEntry => ({ kind: 'take', entry }));
+  }
+}
+
+/** The takes of the given drafts, each draft's newest first, in one transaction. */
+function takesOfSessions(ids: readonly string[], options?: LibraryOptions): Promise<Take[]> {
+  return runStoresTransaction(
+    [TAKE_STORE],
+    'readonly',
+    async (transaction) => {
+      const index = transaction.objectStore(TAKE_STORE).index(TAKES_BY_SESSION_INDEX);
+      const lists = await Promise.all(ids.map((id) => batchedResult(index.getAll(takesOfSessionRange(id)) as IDBRequest<Take[]>)));
+      return lists.flatMap((takes) => sortTakesNewestFirst(takes));
+    },
+    options,
+  );
 }
 
 function nameOf(record: { readonly name?: unknown }): string | null {
@@ -74,13 +107,17 @@ function nameOf(record: { readonly name?: unknown }): string | null {
 export async function exportLibrary(options?: LibraryOptions): Promise<SessionExchangeFile> {
   const sessions: ExchangedSession[] = [];
   const customPresets: ExchangedPreset[] = [];
+  const takes: ExchangedTake[] = [];
   for await (const entries of backupEntries(options)) {
     for (const item of entries) {
       if (item.kind === 'draft') sessions.push(item.entry);
       else if (item.kind === 'preset') customPresets.push(item.entry);
+      else if (item.kind === 'take') takes.push(item.entry);
     }
   }
-  return { version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions, customPresets };
+  const document: SessionExchangeFile = { version: SESSION_EXCHANGE_VERSION, exportedAt: currentTimestamp(options), sessions, customPresets };
+  // A library without takes is written exactly as before takes existed.
+  return takes.length === 0 ? document : { ...document, takes };
 }
 
 export type LibraryBackup =
@@ -91,6 +128,7 @@ export type LibraryBackup =
       readonly packed: boolean;
       readonly drafts: number;
       readonly presets: number;
+      readonly takes: number;
       /** Stored records the backup could not carry, since no import would read them back. */
       readonly leftOut: readonly LeftOutRecord[];
     }
@@ -112,9 +150,20 @@ export async function buildLibraryBackup(options?: LibraryOptions, textLimit = M
   const parts: Blob[] = [new Blob([header.slice(0, header.lastIndexOf('[') + 1)])];
   let size = parts[0]?.size ?? 0;
   const leftOut: LeftOutRecord[] = [];
-  const counts = { draft: 0, preset: 0 };
-  let list: 'draft' | 'preset' = 'draft';
-  const closeList = () => (counts[list] === 0 ? ']' : '\n  ]');
+  const counts: Record<BackupList, number> = { draft: 0, preset: 0, take: 0 };
+  // Lists are written in their order; one with nothing in it is written empty, except the takes, which
+  // a library without any leaves out as before.
+  let list = 0;
+  const closeList = () => (counts[backupLists[list]?.kind ?? 'draft'] === 0 ? ']' : '\n  ]');
+  const moveTo = (kind: BackupList): string => {
+    let text = '';
+    while (list < backupLists.length - 1 && backupLists[list]?.kind !== kind) {
+      text += closeList();
+      list += 1;
+      text += `,\n  "${backupLists[list]?.member ?? ''}": [`;
+    }
+    return text;
+  };
   for await (const entries of backupEntries(options)) {
     let text = '';
     for (const item of entries) {
@@ -122,10 +171,7 @@ export async function buildLibraryBackup(options?: LibraryOptions, textLimit = M
         leftOut.push(item.record);
         continue;
       }
-      if (item.kind !== list) {
-        text += `${closeList()},\n  "customPresets": [`;
-        list = item.kind;
-      }
+      text += moveTo(item.kind);
       text += listElement(item.entry, counts[item.kind] === 0);
       counts[item.kind] += 1;
     }
@@ -135,11 +181,10 @@ export async function buildLibraryBackup(options?: LibraryOptions, textLimit = M
     if (size > textLimit) return { ok: false, limitMiB: bytesInMiB(MAX_SESSION_EXCHANGE_TEXT_SIZE) };
     parts.push(part);
   }
-  if (list === 'draft') parts.push(new Blob([`${closeList()},\n  "customPresets": []\n}`]));
-  else parts.push(new Blob([`${closeList()}\n}`]));
+  parts.push(new Blob([`${list === 0 ? moveTo('preset') : ''}${closeList()}\n}`]));
   const plain = new Blob(parts, { type: 'application/json' });
   const packed = await packWithGzip(plain);
-  return { ok: true, file: packed ?? plain, packed: packed !== null, drafts: counts.draft, presets: counts.preset, leftOut };
+  return { ok: true, file: packed ?? plain, packed: packed !== null, drafts: counts.draft, presets: counts.preset, takes: counts.take, leftOut };
 }
 
 /** The text packed with gzip, or null where the browser cannot pack. */

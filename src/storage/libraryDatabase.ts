@@ -7,12 +7,16 @@ import { toSessionSummary, type SessionSummary } from './sessionSummary';
 export const LIBRARY_DATABASE_NAME = 'tonvale';
 /**
  * Version 1 held the two record stores. Version 2 adds the draft summaries (so listing a large library
- * does not read every stored lyric and package) and the working state of the open song.
+ * does not read every stored lyric and package) and the working state of the open song. Version 3 adds
+ * the takes, indexed by draft and time, and their summaries.
  */
-export const LIBRARY_DATABASE_VERSION = 2;
+export const LIBRARY_DATABASE_VERSION = 3;
 
 /** The stores of the library database; each keeps its records under the record's own `id`. */
-export const libraryStoreNames = ['promptSessions', 'customPresets', 'sessionSummaries', 'workspaceState'] as const;
+export const libraryStoreNames = ['promptSessions', 'customPresets', 'sessionSummaries', 'workspaceState', 'takes', 'takeSummaries'] as const;
+
+/** The one index of the library: the takes of a draft, in the order they were kept. */
+export const TAKES_BY_SESSION_INDEX = 'bySessionTime';
 export type LibraryStoreName = (typeof libraryStoreNames)[number];
 
 export type StoreTransactionMode = 'readonly' | 'readwrite';
@@ -131,12 +135,17 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
     request.onupgradeneeded = () => {
       const database = request.result;
       const hadSummaries = database.objectStoreNames.contains('sessionSummaries');
+      const hadTakes = database.objectStoreNames.contains('takeSummaries');
       for (const name of libraryStoreNames) {
-        if (!database.objectStoreNames.contains(name)) database.createObjectStore(name, { keyPath: 'id' });
+        if (database.objectStoreNames.contains(name)) continue;
+        const store = database.createObjectStore(name, { keyPath: 'id' });
+        if (name === 'takes') store.createIndex(TAKES_BY_SESSION_INDEX, ['sessionId', 'createdAt']);
       }
       // Drafts stored by version 1 get their summaries inside the upgrade, so no listing ever misses one.
       const upgrade = request.transaction;
       if (!hadSummaries && upgrade) void rebuildSessionSummaries(upgrade).catch(() => undefined);
+      // A library from before takes has none: its list of them starts empty.
+      if (!hadTakes && upgrade) upgrade.objectStore('takeSummaries').put({ id: SUMMARY_INDEX_KEY, summaries: [] });
     };
     request.onsuccess = () => {
       pending.delete(failAsBlocked);
@@ -176,27 +185,38 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
 export const SUMMARY_INDEX_KEY = 'index';
 
 /**
- * Makes the summary list again from the stored drafts; used by the upgrade and when the list and the
- * drafts are found out of step. The list is one record: a store request costs far more than its size,
- * so a thousand summaries are read and written as one.
+ * Makes a summary list again from the records of a store, inside the given read-write transaction: the
+ * upgrade does it, and so does a listing that finds the list and the records out of step. The list is
+ * one record: a store request costs far more than its size, so a thousand summaries are read and written
+ * as one.
  */
-export function rebuildSessionSummaries(transaction: IDBTransaction): Promise<SessionSummary[]> {
+export function rebuildIndexList<T>(
+  transaction: IDBTransaction,
+  recordStore: LibraryStoreName,
+  indexStore: LibraryStoreName,
+  toEntry: (record: Record<string, unknown>) => T,
+): Promise<(T & { readonly id: string })[]> {
   return new Promise((resolve, reject) => {
-    const collected: SessionSummary[] = [];
-    const cursorRequest = transaction.objectStore('promptSessions').openCursor();
+    const collected: (T & { readonly id: string })[] = [];
+    const cursorRequest = transaction.objectStore(recordStore).openCursor();
     cursorRequest.onerror = () => reject(cursorRequest.error ?? new Error(storageFailureTexts.requestFailed));
     cursorRequest.onsuccess = () => {
       const cursor = cursorRequest.result;
       if (!cursor) {
-        transaction.objectStore('sessionSummaries').put({ id: SUMMARY_INDEX_KEY, summaries: collected });
+        transaction.objectStore(indexStore).put({ id: SUMMARY_INDEX_KEY, summaries: collected });
         resolve(collected);
         return;
       }
       // Only text keys can be asked for by the library; anything else was never reachable through it.
       if (typeof cursor.primaryKey === 'string') {
-        collected.push({ ...toSessionSummary(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
+        collected.push({ ...toEntry(cursor.value as Record<string, unknown>), id: cursor.primaryKey });
       }
       cursor.continue();
     };
   });
+}
+
+/** The draft summaries made again from the stored drafts. */
+export function rebuildSessionSummaries(transaction: IDBTransaction): Promise<SessionSummary[]> {
+  return rebuildIndexList(transaction, 'promptSessions', 'sessionSummaries', toSessionSummary);
 }

@@ -53,16 +53,18 @@ describe('library stores', () => {
     expect(await getAllRecords('customPresets', options)).toEqual([]);
 
     const db = await openRaw(options.indexedDB);
-    expect(db.version).toBe(2);
-    const names = ['customPresets', 'promptSessions', 'sessionSummaries', 'workspaceState'];
+    expect(db.version).toBe(3);
+    const names = ['customPresets', 'promptSessions', 'sessionSummaries', 'takeSummaries', 'takes', 'workspaceState'];
     expect([...db.objectStoreNames]).toEqual(names);
     const tx = db.transaction(names);
     for (const name of names) {
       const store = tx.objectStore(name);
       expect(store.keyPath).toBe('id');
       expect(store.autoIncrement).toBe(false);
-      expect(store.indexNames.length).toBe(0);
+      // The takes are found by draft and time; nothing else has an index.
+      expect([...store.indexNames]).toEqual(name === 'takes' ? ['bySessionTime'] : []);
     }
+    expect(tx.objectStore('takes').index('bySessionTime').keyPath).toEqual(['sessionId', 'createdAt']);
     db.close();
   });
 
@@ -274,7 +276,8 @@ describe('library store failures', () => {
 
   it('passes on the store error for a database of a newer version', async () => {
     const options = freshFactory();
-    (await openRaw(options.indexedDB, 3)).close();
+    (await openRaw(options.indexedDB, 4)).close();
     await expect(getAllRecords('promptSessions', options)).rejects.toMatchObject({ name: 'VersionError' });
+    await expect(getAllRecords('takes', options)).rejects.toMatchObject({ name: 'VersionError' });
   });
 });

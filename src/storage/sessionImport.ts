@@ -5,6 +5,9 @@ import { exchangedSession } from './exchangeFile';
 import { newRecordId, type LibraryOptions } from './libraryOptions';
 import { batchedResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
 import { readSummaryIndex, updateSummaryIndex } from './summaryIndex';
+import type { ExchangedTake } from './takeChecks';
+import { emptyTakeImportPlan, takesToWrite, type TakeImportPlan } from './takeImport';
+import { putTakesIn, TAKE_STORES } from './takes';
 import { sortNewestFirst } from './recordOrder';
 import { toSessionSummary, type SessionSummary } from './sessionSummary';
 import {
@@ -157,7 +160,17 @@ export interface LibraryImportOutcome {
    * draft was written. The list can be shown from it without reading it back.
    */
   readonly storedSummaries: readonly SessionSummary[] | null;
+  /** The takes stored, those that went with a draft kept as a copy included. */
+  readonly takes: number;
 }
+
+/** The takes of the file and what importing them would do. */
+export interface TakeImport {
+  readonly plan: TakeImportPlan;
+  readonly all: readonly ExchangedTake[];
+}
+
+const noTakes: TakeImport = { plan: emptyTakeImportPlan, all: [] };
 
 /**
  * Writes both plans, all or none in one transaction, and says what it did for each. Drafts and presets
@@ -168,14 +181,20 @@ export async function applyLibraryImport(
   presets: PresetImportPlan,
   choice: ApplyImportChoice,
   options?: LibraryOptions,
+  takes: TakeImport = noTakes,
 ): Promise<LibraryImportOutcome> {
+  const copiedDrafts = new Map<string, string>();
   const inputs = [
     ...sessions.fresh.map(exchangedSession),
     ...sessions.conflicts.map((session) => {
       const input = exchangedSession(session);
-      return choice.replaceConflicts ? input : { ...input, id: newRecordId(options), name: choice.copyName(storedName(session)) };
+      if (choice.replaceConflicts) return input;
+      const copyId = newRecordId(options);
+      copiedDrafts.set(session.id, copyId);
+      return { ...input, id: copyId, name: choice.copyName(storedName(session)) };
     }),
   ];
+  const takeRecords = takesToWrite(takes.plan, takes.all, copiedDrafts, options);
   const presetRecords: CustomPreset[] = [
     ...presets.fresh,
     ...presets.conflicts.map((preset) =>
@@ -184,9 +203,9 @@ export async function applyLibraryImport(
   ].map((preset) => ({ ...preset }));
   const writtenSessionIds: string[] = [];
   let storedSummaries: readonly SessionSummary[] | null = null;
-  if (inputs.length > 0 || presetRecords.length > 0) {
+  if (inputs.length > 0 || presetRecords.length > 0 || takeRecords.length > 0) {
     await runStoresTransaction(
-      ['promptSessions', 'sessionSummaries', 'customPresets'],
+      ['promptSessions', 'sessionSummaries', 'customPresets', ...TAKE_STORES],
       'readwrite',
       async (transaction) => {
         const writes: Promise<unknown>[] = [];
@@ -204,6 +223,7 @@ export async function applyLibraryImport(
           writes.push(batchedResult(drafts.put(record)));
         }
         for (const preset of presetRecords) writes.push(batchedResult(stored.put(preset)));
+        writes.push(putTakesIn(transaction, takeRecords));
         if (built.length > 0) {
           const merged = updateSummaryIndex((await index) ?? [], built.map(toSessionSummary));
           writes.push(batchedResult(summaries.put({ id: SUMMARY_INDEX_KEY, summaries: merged })));
@@ -221,6 +241,7 @@ export async function applyLibraryImport(
     presets: outcomeOf(presets, choice.replaceConflicts),
     writtenSessionIds,
     storedSummaries: storedSummaries === null ? null : sortNewestFirst(storedSummaries),
+    takes: takeRecords.length,
   };
 }
 

@@ -8,7 +8,7 @@ import {
 } from './objectStore';
 import { sortNewestFirst } from './recordOrder';
 import type { SessionSummary } from './sessionSummary';
-import { readSummaryIndex } from './summaryIndex';
+import { indexListMatches, readSummaryIndex } from './summaryIndex';
 import type { SavedSession } from './sessions';
 
 // Reading the list of drafts needs neither the prompt engine nor the catalog, so the first screen can
@@ -36,23 +36,8 @@ export async function listSessionsNewestFirst(options?: LibraryOptions): Promise
   return sortNewestFirst(await getAllRecords<SavedSession>(SESSION_STORE, options));
 }
 
-/**
- * True when the stored list is the list of the stored drafts: one well-formed entry per stored id and
- * nothing else. A list of the right length with entries for other ids (a write outside this code, a
- * store edited by hand, a crash between two writes of an older build) is found out too.
- */
-export function summaryIndexMatches(summaries: readonly SessionSummary[] | null, storedKeys: readonly unknown[]): boolean {
-  // Only text keys are listed (see rebuildSessionSummaries).
-  const storedIds = storedKeys.filter(isText);
-  if (!summaries || summaries.length !== storedIds.length) return false;
-  const ids = new Set(storedIds);
-  const seen = new Set<string>();
-  for (const summary of summaries) {
-    if (!ids.has(summary.id) || seen.has(summary.id)) return false;
-    seen.add(summary.id);
-  }
-  return true;
-}
+/** True when the stored list is the list of the stored drafts (see `indexListMatches`). */
+export const summaryIndexMatches: (summaries: readonly SessionSummary[] | null, storedKeys: readonly unknown[]) => boolean = indexListMatches;
 
 /**
  * Every draft's summary, newest first, read as one record. When the list does not match the stored

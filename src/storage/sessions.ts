@@ -8,6 +8,7 @@ import { readSummaryIndex, updateSummaryIndex, writeSummaryIndex } from './summa
 import { getOfficialPreset } from './officialCatalog';
 import { DRAFT_STORES, SESSION_STORE, SUMMARY_STORE } from './sessionList';
 import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { deleteTakesOfSessionIn, TAKE_STORES } from './takes';
 
 export { toSessionSummary, type SessionSummary } from './sessionSummary';
 export {
@@ -173,16 +174,18 @@ export async function getSessionsById(
   return found;
 }
 
-/** Deletes the draft and its summary together; true when a draft was stored under the id. */
+/** Deletes the draft, its summary and its takes together; true when a draft was stored under the id. */
 export function deleteSession(id: string, options?: LibraryOptions): Promise<boolean> {
   return runStoresTransaction(
-    DRAFT_STORES,
+    [...DRAFT_STORES, ...TAKE_STORES],
     'readwrite',
     async (transaction) => {
       const storedKey = await requestResult(transaction.objectStore(SESSION_STORE).getKey(id));
       const summaries = transaction.objectStore(SUMMARY_STORE);
       const index = await readSummaryIndex(summaries);
       if (index) await writeSummaryIndex(summaries, updateSummaryIndex(index, [], [id]));
+      // A draft's takes go with it, also those a draft already gone left behind.
+      await deleteTakesOfSessionIn(transaction, id);
       if (storedKey === undefined) return false;
       await requestResult(transaction.objectStore(SESSION_STORE).delete(id));
       return true;
@@ -190,4 +193,3 @@ export function deleteSession(id: string, options?: LibraryOptions): Promise<boo
     options,
   );
 }
-

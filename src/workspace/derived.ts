@@ -1,11 +1,19 @@
 import { getGenresForFamily, sameSongIntent, type SongIntent } from '../intent';
 import { getScreenCopy } from '../locale';
-import type { OfficialPreset, SessionSummary } from '../storage';
+import type { OfficialPreset, SessionSummary, Take, TakeSummary } from '../storage';
 import { RECENT_SESSION_COUNT } from './draftSort';
+import { collectDraftTakeStats } from './takeFilter';
 import { lastValue } from './memo';
 import type { CustomSceneValue, WorkspaceCoreDerived, WorkspaceHeldState } from './types';
 
 export const CUSTOM_SCENE_VALUE: CustomSceneValue = '__custom_scene__';
+
+const noTakes: readonly Take[] = Object.freeze([]);
+
+/** Whose takes the song shown has: its draft's, or those kept for it until its first save. */
+export function takeOwnerOf(state: Pick<WorkspaceHeldState, 'currentSessionId' | 'takeOwnerId'>): string | null {
+  return state.currentSessionId ?? state.takeOwnerId;
+}
 
 /** A scene of the list or of the user's own is selected as itself; a blank scene selects the custom option. */
 export function selectSceneOption(scene: string): string {
@@ -25,8 +33,15 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
   const unsaved = lastValue((intent: Readonly<SongIntent>, savedIntent: Readonly<SongIntent>) => !sameSongIntent(intent, savedIntent));
   const recent = lastValue((sessions: readonly SessionSummary[]) => sessions.slice(0, RECENT_SESSION_COUNT));
 
+  const takeStats = lastValue((summaries: readonly TakeSummary[]) => collectDraftTakeStats(summaries));
+  const songTakes = lastValue((takes: readonly Take[], takesOf: string | null, owner: string | null): readonly Take[] =>
+    owner !== null && takesOf === owner ? takes : noTakes,
+  );
+
   return lastValue((state: WorkspaceHeldState): WorkspaceCoreDerived => {
     const { intent, locale } = state;
+    const draftTakeStats = takeStats(state.takeSummaries);
+    const owner = takeOwnerOf(state);
     return {
       ...getScreenCopy(locale),
       hasUnsavedChanges: unsaved(intent, state.savedIntent),
@@ -34,6 +49,9 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
       recentSessions: recent(state.savedSessions),
       customSceneValue: CUSTOM_SCENE_VALUE,
       selectedSceneOption: selectSceneOption(intent.scene),
+      takeOwner: owner,
+      songTakes: songTakes(state.takes, state.takesOf, owner),
+      draftTakeStats,
     };
   });
 }

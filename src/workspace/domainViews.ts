@@ -10,9 +10,10 @@ import {
 import type { PresetIntent, SongIntent } from '../intent';
 import { translateDisplayLabel, translatePromptPhrase, getLocalizedGenrePlaybook } from '../locale';
 import type { Locale } from '../locale';
-import type { OfficialPreset, SessionSummary } from '../storage';
+import type { OfficialPreset, SessionSummary, TakeSummary } from '../storage';
 import { normalizeDraftQuery, searchableDrafts, selectArchiveSessions, sortDrafts } from './draftList';
 import type { DraftSort } from './draftSort';
+import { collectDraftTakeStats, withTakeFilters, type DraftTakeStats } from './takeFilter';
 import { lastValue } from './memo';
 import type { WorkspaceDomainDerived, WorkspaceHeldState } from './types';
 
@@ -80,13 +81,28 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
   );
   const archive = lastValue((sessions: readonly SessionSummary[], draftQuery: string, sort: DraftSort, locale: Locale) => {
     const normalizedQuery = normalizeDraftQuery(draftQuery);
-    return { normalizedQuery, archiveSessions: selectArchiveSessions(orderedDrafts(sessions, sort, locale), normalizedQuery, sort) };
+    const ordered = orderedDrafts(sessions, sort, locale);
+    return { normalizedQuery, ordered, archiveSessions: selectArchiveSessions(ordered, normalizedQuery, sort) };
   });
+  // The takes narrow or widen the archive the search made: take notes join the search, and the rating
+  // filter keeps the drafts with a good take. Both are remembered, so typing a song's text redoes neither.
+  const takeStats = lastValue((summaries: readonly TakeSummary[]) => collectDraftTakeStats(summaries));
+  const withTakes = lastValue(
+    (drafts: ReturnType<typeof archive>, stats: ReadonlyMap<string, DraftTakeStats>, ratedOnly: boolean) => ({
+      normalizedQuery: drafts.normalizedQuery,
+      archiveSessions: withTakeFilters(
+        drafts.ordered.map((draft) => draft.session),
+        drafts.archiveSessions,
+        stats,
+        { ratedOnly, normalizedQuery: drafts.normalizedQuery },
+      ),
+    }),
+  );
 
   return lastValue((state: WorkspaceHeldState): WorkspaceDomainDerived => {
     const context = genreContext(state.officialPresets, state.intent.genreCore);
     const views = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
-    const drafts = archive(state.savedSessions, state.draftQuery, state.draftSort, state.locale);
+    const drafts = withTakes(archive(state.savedSessions, state.draftQuery, state.draftSort, state.locale), takeStats(state.takeSummaries), state.draftRatedOnly);
     return Object.defineProperty({ ...views, ...drafts }, 'promptPackage', {
       enumerable: true,
       get: () => promptPackage(state.intent, state.outputLocale, state.locale, context),

@@ -1,5 +1,5 @@
 import { nameWithSuffix } from '../intent';
-import { fillCopy, getEditCopy, getLibraryCopy, getStorageCopy, type LibraryCopy } from '../locale';
+import { fillCopy, getEditCopy, getLibraryCopy, getStorageCopy, getTakeCopy, type LibraryCopy, type TakeCopy } from '../locale';
 import {
   applyLibraryImport,
   buildExportFileName,
@@ -12,6 +12,7 @@ import {
   LIBRARY_BACKUP_MEDIA_TYPE,
   planPresetImport,
   planSessionImport,
+  planTakeImport,
   SESSION_EXCHANGE_MEDIA_TYPE,
   type ExchangeFileProblem,
   type LeftOutRecord,
@@ -28,6 +29,7 @@ import {
   storageCauseText,
   type LibraryActionContext,
 } from './libraryFrame';
+import { refreshTakes } from './takeLists';
 import type { ImportFileChoice } from './types';
 
 // Drafts in and out of the device: one draft's export, the whole-library backup and the import of
@@ -53,8 +55,11 @@ export function describeFileProblem(library: LibraryCopy, problem: ExchangeFileP
 }
 
 /** One record that could not be read or written, named with its reason. */
-function describeLeftOutRecord(library: LibraryCopy, record: LeftOutRecord): string {
+function describeLeftOutRecord(library: LibraryCopy, record: LeftOutRecord, takes: TakeCopy): string {
   const { position, name, member } = record;
+  if (record.kind === 'take') {
+    return member === 'sessionId' ? fillCopy(takes.fileTakeWithoutDraft, { position }) : fillCopy(takes.fileInvalidTakeNumber, { position, member });
+  }
   if (record.kind === 'draft') {
     return name === null ? fillCopy(library.fileInvalidDraftNumber, { position, member }) : fillCopy(library.fileInvalidDraft, { name, member });
   }
@@ -62,8 +67,8 @@ function describeLeftOutRecord(library: LibraryCopy, record: LeftOutRecord): str
 }
 
 /** The records left out, counted under the given heading, the first few named with their reasons. */
-export function describeLeftOut(library: LibraryCopy, leftOut: readonly LeftOutRecord[], heading: string): string {
-  const named = leftOut.slice(0, NAMED_LEFT_OUT).map((record) => describeLeftOutRecord(library, record));
+export function describeLeftOut(library: LibraryCopy, leftOut: readonly LeftOutRecord[], heading: string, takes: TakeCopy): string {
+  const named = leftOut.slice(0, NAMED_LEFT_OUT).map((record) => describeLeftOutRecord(library, record, takes));
   const more = leftOut.length - named.length;
   const parts = [fillCopy(heading, { count: leftOut.length }), ...named];
   if (more > 0) parts.push(fillCopy(library.leftOutMore, { count: more }));
@@ -77,7 +82,7 @@ export function handleExportSession(context: LibraryActionContext, id: string, n
     const document = required(await exportSession(id, context.services.library));
     if ('unexportable' in document) {
       const library = getLibraryCopy(locale);
-      const reason = describeLeftOutRecord(library, { kind: 'draft', position: 1, name: name.trim() || null, member: document.unexportable });
+      const reason = describeLeftOutRecord(library, { kind: 'draft', position: 1, name: name.trim() || null, member: document.unexportable }, getTakeCopy(locale));
       throw new ActionRefused(`${texts.exportError} ${reason}`);
     }
     const fileName = buildExportFileName(name, context.services.today());
@@ -101,7 +106,7 @@ export function handleExportLibrary(context: LibraryActionContext): Promise<void
     context.services.downloadFile(fileName, backup.packed ? LIBRARY_BACKUP_MEDIA_TYPE : SESSION_EXCHANGE_MEDIA_TYPE, backup.file);
     const counts = { drafts: backup.drafts, presets: backup.presets };
     if (backup.leftOut.length === 0) return fillCopy(edit.exportedEverythingNow, counts);
-    return `${fillCopy(library.backupPartlyExported, counts)} ${describeLeftOut(library, backup.leftOut, library.backupLeftOut)}`;
+    return `${fillCopy(library.backupPartlyExported, counts)} ${describeLeftOut(library, backup.leftOut, library.backupLeftOut, getTakeCopy(locale))}`;
   });
 }
 
@@ -130,8 +135,9 @@ export async function handleImportSessions(context: LibraryActionContext, choice
     const inspection = await inspectExchangeFile(file);
     if (!inspection.ok) return refuse(describeFileProblem(library, inspection.problem));
     const { document, leftOut } = inspection;
-    const { sessions, customPresets } = document;
-    const leftOutText = leftOut.length > 0 ? describeLeftOut(library, leftOut, library.leftOutSummary) : null;
+    const { sessions, customPresets, takes = [] } = document;
+    const takeTexts = getTakeCopy(locale);
+    const leftOutText = leftOut.length > 0 ? describeLeftOut(library, leftOut, library.leftOutSummary, takeTexts) : null;
     // Nothing of the file could be read: that is a refusal, not an import of nothing.
     if (leftOutText && sessions.length === 0 && (customPresets ?? []).length === 0) return refuse(leftOutText);
     try {
@@ -149,16 +155,19 @@ export async function handleImportSessions(context: LibraryActionContext, choice
         presetPlan,
         { replaceConflicts, copyName: (name) => nameWithSuffix(name, library.copySuffix) },
         context.services.library,
+        { plan: await planTakeImport(takes, context.services.library), all: takes },
       );
-      announce(context, { sessions: true, presets: customPresets !== undefined });
+      announce(context, { sessions: true, presets: customPresets !== undefined, takes: outcome.takes > 0 });
       // The list as the import's transaction left it is what is stored: shown without reading it back.
       const stored = outcome.storedSummaries;
       if (stored) showSessionList(context, stored);
       else await refreshSessionList(context);
       if (customPresets !== undefined) await refreshPresetList(context);
+      if (outcome.takes > 0) await refreshTakes(context);
       completeImportedPackages(context, outcome.writtenSessionIds);
       const parts = [fillCopy(library.importSummary, { ...outcome.sessions })];
       if (customPresets !== undefined) parts.push(fillCopy(library.presetImportSummary, { ...outcome.presets }));
+      if (outcome.takes > 0) parts.push(fillCopy(takeTexts.takesImported, { count: outcome.takes }));
       if (leftOutText) parts.push(leftOutText);
       return parts.join(' ');
     } catch (error) {

@@ -105,6 +105,7 @@ export function handleReset(state: State): State {
     selectedFamily: getGenreFamily(starterIntent.genreCore),
     currentSessionId: null,
     currentSessionUpdatedAt: null,
+    takeOwnerId: null,
     draftRevision: state.lastDraftRevision + 1,
     lastDraftRevision: state.lastDraftRevision + 1,
     currentCustomPresetId: null,

@@ -10,6 +10,7 @@ export type DraftView = Pick<
   | 'currentSessionId'
   | 'currentSessionUpdatedAt'
   | 'savedIntent'
+  | 'takeOwnerId'
 >;
 
 interface HistoryEntry {
@@ -41,6 +42,7 @@ export function draftViewOf(state: DraftView): DraftView {
     currentSessionId: state.currentSessionId,
     currentSessionUpdatedAt: state.currentSessionUpdatedAt,
     savedIntent: state.savedIntent,
+    takeOwnerId: state.takeOwnerId,
   };
 }
 
@@ -77,9 +79,9 @@ export function redoStep(history: EditHistory, current: DraftView): { history: E
 }
 
 /**
- * Steps of the draft shown now learn what a save told it: its id, stored time stamp and saved state.
- * Otherwise undoing a keystroke made after the first save would forget the new draft's id, and the next
- * save would make a second draft.
+ * Steps of the draft shown now learn what a save told it: its id, stored time stamp and saved state, and
+ * the id its takes are kept under. Otherwise undoing a keystroke made after the first save would forget
+ * the new draft's id, and the next save would make a second draft (or leave its takes behind).
  */
 export function followDraftIdentity(history: EditHistory, current: DraftView): EditHistory {
   const follow = (entries: readonly HistoryEntry[]): readonly HistoryEntry[] => {
@@ -90,7 +92,8 @@ export function followDraftIdentity(history: EditHistory, current: DraftView): E
         view.draftRevision !== current.draftRevision ||
         (view.currentSessionId === current.currentSessionId &&
           view.currentSessionUpdatedAt === current.currentSessionUpdatedAt &&
-          view.savedIntent === current.savedIntent)
+          view.savedIntent === current.savedIntent &&
+          view.takeOwnerId === current.takeOwnerId)
       ) {
         return entry;
       }
@@ -102,6 +105,7 @@ export function followDraftIdentity(history: EditHistory, current: DraftView): E
           currentSessionId: current.currentSessionId,
           currentSessionUpdatedAt: current.currentSessionUpdatedAt,
           savedIntent: current.savedIntent,
+          takeOwnerId: current.takeOwnerId,
         },
       };
     });

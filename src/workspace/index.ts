@@ -28,6 +28,10 @@ export type { WorkspaceServices } from './services';
 export { createBrowserServices } from './services';
 // The stored shapes the screens show; they read them through the workspace, never from storage itself.
 export type { SettingsStore } from '../storage';
-export type { SessionSummary } from '../storage';
+export type { SessionSummary, Take, TakeRating, TakeSettings, TakeStylesSource } from '../storage';
+// What a take holds of the song as it reads now; loaded with the engine, so only a lazily loaded view uses it.
+export { takeTextsOf } from './takeTexts';
+export { TAKE_LINK_LIMIT, TAKE_NOTE_LIMIT, TAKE_RATINGS } from '../storage';
 export { CUSTOM_SCENE_VALUE } from './derived';
 export { draftSorts, type DraftSort } from './draftSort';
+export { matchingTakeNote } from './takeFilter';

@@ -22,3 +22,5 @@ export {
   handleSaveCustomPreset,
 } from './presetActions';
 export { COPIED_FLAG_DURATION_MS, handleCopy } from './copyAction';
+export { changeTake, handleDeleteTake, handleKeepTake, handleLoadTake, recordCopiedTake } from './takeActions';
+export { choiceAfterCopy, takeTextsOf } from './takeTexts';

@@ -6,7 +6,12 @@ import type { WorkspaceHeldState } from './types';
 // What every library action shares, and needs no prompt engine: the queue that runs them in the order
 // they were started, the frame of busy flag and status, the dialogs and the list reads.
 
-export type ActionKind = 'storage' | 'preset';
+/** The two kinds of action with a busy flag and a status of their own. */
+export type FrameKind = 'storage' | 'preset';
+/** Take writes run in the same queue, quietly: only a failure says something. */
+export type ActionKind = FrameKind | 'take';
+/** The lists read from storage, each of which only its newest read may set. */
+export type ListName = 'sessions' | 'presets' | 'takes' | 'takeSummaries';
 
 /**
  * What an action needs of the workspace: the state as it is now, a way to change it, the platform, and
@@ -28,15 +33,15 @@ export interface LibraryQueue {
   /** Ids of drafts whose package is being computed in the background, so no second run takes them up. */
   readonly completingIds: Set<string>;
   /** Only the newest list read may set a list, whatever order the reads end in. */
-  readonly nextListRead: (list: 'sessions' | 'presets') => () => boolean;
+  readonly nextListRead: (list: ListName) => () => boolean;
   /** The workspace has gone away: work it left running in the background stops. */
   stopped: boolean;
 }
 
 export function createLibraryQueue(): LibraryQueue {
   let tail: Promise<void> = Promise.resolve();
-  const pending: Record<ActionKind, number> = { storage: 0, preset: 0 };
-  const reads = { sessions: 0, presets: 0 };
+  const pending: Record<ActionKind, number> = { storage: 0, preset: 0, take: 0 };
+  const reads: Record<ListName, number> = { sessions: 0, presets: 0, takes: 0, takeSummaries: 0 };
   return {
     run(kind, job) {
       pending[kind] += 1;
@@ -97,7 +102,7 @@ export function storageCauseText(locale: Locale, error: unknown): string | null 
  */
 export function runFrame(
   context: LibraryActionContext,
-  kind: ActionKind,
+  kind: FrameKind,
   successText: string,
   errorText: string,
   body: () => Promise<string | void>,

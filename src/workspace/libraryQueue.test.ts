@@ -83,15 +83,17 @@ describe('library actions run one at a time, in the order they were started', ()
   });
 
   it('a save pressed after a delete of its draft makes a new draft instead of bringing the old one back', async () => {
-    let agree: (answer: boolean) => void = () => undefined;
+    let agree: ((answer: boolean) => void) | undefined;
     const confirm = () => new Promise<boolean>((resolve) => (agree = resolve));
     const { store, library, ops, slowNext } = await slowWorkspace([], { confirm });
     await ops.handleSaveLocally();
     const id = store.getState().currentSessionId ?? '';
-    slowNext(30);
     const deleting = ops.handleDeleteSession(id);
-    // The confirmation is answered, the delete is under way, and only then is the save pressed.
-    agree(true);
+    // The question (which counts the draft's takes first) is asked and answered, the delete is under
+    // way, and only then is the save pressed.
+    await vi.waitFor(() => expect(agree).toBeDefined());
+    slowNext(30);
+    agree?.(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().storageBusy).toBe(true);
     await Promise.all([deleting, ops.handleSaveLocally()]);

@@ -7,6 +7,8 @@ import type { ImportFileChoice } from './types';
 export interface LibraryChange {
   readonly sessions: boolean;
   readonly presets: boolean;
+  /** Takes were kept, changed or deleted; absent from the messages of builds before takes. */
+  readonly takes?: boolean | undefined;
 }
 
 /** Tells the other open tabs of the app that the library changed, and hears what they say. */

@@ -1,6 +1,6 @@
 import { copyIntent, getGenreFamily, nameWithSuffix } from '../intent';
-import { fillCopy, getHabitCopy, getLibraryCopy, getStorageCopy } from '../locale';
-import { buildSessionRecord, deleteSession, deriveSessionName, getSession, putSessionRecords } from '../storage';
+import { countTakes, fillCopy, getHabitCopy, getLibraryCopy, getStorageCopy, getTakeCopy } from '../locale';
+import { buildSessionRecord, countTakesOfSession, deleteSession, deriveSessionName, getSession, putSessionRecords } from '../storage';
 import { ActionRefused, announce, askConfirmation, refreshSessionList, required, runFrame, type LibraryActionContext } from './libraryFrame';
 import { openStoredIntent } from './loadedIntent';
 
@@ -22,13 +22,15 @@ export function handleSaveLocally(context: LibraryActionContext): Promise<void> 
     locale: started.locale,
     outputLocale: started.outputLocale,
     id: started.currentSessionId,
+    // A new song with takes is saved under the id its takes are kept under, so they join the draft.
+    takeOwnerId: started.takeOwnerId,
     base: started.currentSessionUpdatedAt,
     revision: started.draftRevision,
   };
   return runFrame(context, 'storage', texts.savedNow, texts.saveError, async () => {
     const now = context.get();
     const sameDraft = now.draftRevision === pressed.revision;
-    let id = sameDraft ? now.currentSessionId : pressed.id;
+    let id = (sameDraft ? now.currentSessionId : pressed.id) ?? (sameDraft ? now.takeOwnerId : pressed.takeOwnerId);
     const base = sameDraft ? now.currentSessionUpdatedAt : pressed.base;
     if (id !== null && context.queue.deletedSessionIds.has(id)) id = null;
     let existing = id === null ? null : await getSession(id, context.services.library);
@@ -52,7 +54,7 @@ export function handleSaveLocally(context: LibraryActionContext): Promise<void> 
     await putSessionRecords([record], context.services.library);
     context.update((state) =>
       state.draftRevision === pressed.revision
-        ? { ...state, currentSessionId: record.id, currentSessionUpdatedAt: record.updatedAt, savedIntent: pressed.intent }
+        ? { ...state, currentSessionId: record.id, currentSessionUpdatedAt: record.updatedAt, savedIntent: pressed.intent, takeOwnerId: null }
         : state,
     );
     announce(context, { sessions: true, presets: false });
@@ -80,6 +82,7 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
       outputLocale: session.outputLocale,
       currentSessionId: session.id,
       currentSessionUpdatedAt: session.updatedAt,
+      takeOwnerId: null,
       savedIntent: intent,
       draftRevision: state.lastDraftRevision + 1,
       lastDraftRevision: state.lastDraftRevision + 1,
@@ -89,17 +92,29 @@ export function handleLoadSession(context: LibraryActionContext, id: string): Pr
   });
 }
 
+/** The delete question, naming the takes that go with the draft; the stored count, or the listed one if it cannot be read. */
+async function deleteQuestion(context: LibraryActionContext, id: string): Promise<string> {
+  const { locale, takeSummaries } = context.get();
+  const count = await countTakesOfSession(id, context.services.library).catch(
+    () => takeSummaries.filter((summary) => summary.sessionId === id).length,
+  );
+  if (count === 0) return getStorageCopy(locale).deleteConfirm;
+  return fillCopy(getTakeCopy(locale).deleteDraftWithTakes, { takes: countTakes(locale, 'ownTakes', count) });
+}
+
 export async function handleDeleteSession(context: LibraryActionContext, id: string): Promise<void> {
   const texts = getStorageCopy(context.get().locale);
-  if (!(await askConfirmation(context, texts.deleteConfirm, { confirmLabel: texts.deleteDraft, destructive: true }))) return;
+  if (!(await askConfirmation(context, await deleteQuestion(context, id), { confirmLabel: texts.deleteDraft, destructive: true }))) return;
   await runFrame(context, 'storage', texts.deletedNow, texts.deleteError, async () => {
     const deleted = await deleteSession(id, context.services.library);
     context.queue.deletedSessionIds.add(id);
+    // The draft's takes went with it, whatever the outcome says of the draft itself.
+    context.update((state) => ({ ...state, takeSummaries: state.takeSummaries.filter((summary) => summary.sessionId !== id) }));
     required(deleted);
     context.update((state) =>
       state.currentSessionId === id ? { ...state, currentSessionId: null, currentSessionUpdatedAt: null } : state,
     );
-    announce(context, { sessions: true, presets: false });
+    announce(context, { sessions: true, presets: false, takes: true });
     await refreshSessionList(context);
   });
 }

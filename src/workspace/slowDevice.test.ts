@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { starterIntent } from '../intent/songIntent';
 import { lateCommitFactory, testLibrary } from '../storage/libraryTestKit';
@@ -122,8 +122,9 @@ describe('library actions on a slow store', () => {
     store.operations.updateField('title', 'Second take');
     slow = 30;
     const deleting = store.operations.handleDeleteSession(id);
-    // The delete is confirmed and queued; only then is the save pressed.
-    await tick();
+    // The delete is confirmed (after its question counted the draft's takes) and queued; only then is
+    // the save pressed.
+    await vi.waitFor(() => expect(store.getState().storageBusy).toBe(true));
     const saving = store.operations.handleSaveLocally();
     // The new song comes before either has run: the save no longer belongs to the draft shown.
     await store.operations.handleReset();

@@ -21,6 +21,8 @@ import { readGenreFromIdeaSetting, writeGenreFromIdeaSetting } from './genreSett
 import { createLibraryQueue, refreshPresetList, refreshSessionList, type LibraryActionContext } from './libraryFrame';
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
+import { refreshTakes } from './takeLists';
+import { createTakeOperations } from './takeOperations';
 import type { Workspace, WorkspaceHeldState, WorkspaceOperations } from './types';
 import { keepUnknownCopiesAside, newerWorkingSong, readLastCopy, writeBothCopies } from './keptSongCopies';
 import { normalizeRestoredSong, restoreWorkingSong, toWorkingSongRecord, workingSongChanged } from './workingSong';
@@ -85,7 +87,8 @@ function pickIdeaResult(next: WorkspaceHeldState): Pick<WorkspaceHeldState, 'int
 const draftIdentityChanged = (before: DraftView, after: DraftView): boolean =>
   before.currentSessionId !== after.currentSessionId ||
   before.currentSessionUpdatedAt !== after.currentSessionUpdatedAt ||
-  before.savedIntent !== after.savedIntent;
+  before.savedIntent !== after.savedIntent ||
+  before.takeOwnerId !== after.takeOwnerId;
 
 export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStore {
   // The copy in the settings store is read synchronously, so the very first display already shows the
@@ -125,6 +128,14 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
   };
 
   const get = (): WorkspaceHeldState => state;
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshotNow = (): Workspace => {
+    snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state)) as Workspace;
+    return snapshot;
+  };
   const update = (change: (current: WorkspaceHeldState) => WorkspaceHeldState): void => {
     const before = state;
     let next = change(before);
@@ -352,7 +363,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       rememberStartHintClosed(services.settings);
       update((current) => (current.startHintShown ? { ...current, startHintShown: false } : current));
     },
-    handleCopy: (text, source) => withDomainAsync(async ({ actions }) => void (await actions.handleCopy(context, text, source))),
+    ...createTakeOperations({ context, withDomainAsync, readPackage: () => snapshotNow().promptPackage, subscribe }),
     handleSaveLocally: () => withDomainAsync(({ actions }) => actions.handleSaveLocally(context)),
     handleLoadSession: async (id) => {
       const texts = getEditCopy(state.locale);
@@ -401,6 +412,7 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
     // The lists need no engine, so the library shows at once; the first-run seed waits for the engine.
     await refreshSessionList(context);
     await refreshPresetList(context);
+    await refreshTakes(context);
     let seeded = 0;
     try {
       const { actions } = await idleDomain();
@@ -416,14 +428,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
 
   return {
     getState: get,
-    getSnapshot: () => {
-      snapshot ??= Object.assign(Object.create(snapshotBase) as object, state, derive(state)) as Workspace;
-      return snapshot;
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: snapshotNow,
+    subscribe,
     operations,
     settings: services.settings,
     start: () => {
@@ -439,6 +445,8 @@ export function createWorkspaceStore(services: WorkspaceServices): WorkspaceStor
       stopListening ??= services.libraryChannel.listen((change) => {
         if (change.sessions) void refreshSessionList(context);
         if (change.presets) void refreshPresetList(context);
+        // A draft deleted or imported elsewhere takes or brings takes with it.
+        if (change.takes === true || change.sessions) void refreshTakes(context);
       });
       // The reads begin in the task after start, behind any key already pressed: the first screen has
       // what it shows from the settings copy, and the lists are not on it. They run once per store.

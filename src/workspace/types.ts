@@ -11,8 +11,9 @@ import type {
   VoiceProfileCopy,
   Locale,
 } from '../locale';
-import type { CustomPresetSummary, OfficialPreset, SessionSummary } from '../storage';
+import type { CustomPresetSummary, OfficialPreset, SessionSummary, Take, TakeRating, TakeSummary } from '../storage';
 import type { DraftSort } from './draftSort';
+import type { DraftTakeStats } from './takeFilter';
 
 /** The four groups of advanced fields that can be put back to the genre's preset one at a time. */
 export type PresetSection = 'rhythm' | 'voice' | 'production' | 'refine';
@@ -78,6 +79,18 @@ export interface WorkspaceHeldState {
   /** The song as last saved or loaded (for a new song: as it started); edits since make it unsaved. */
   readonly savedIntent: Readonly<SongIntent>;
   readonly currentCustomPresetId: string | null;
+  /**
+   * For a song not saved yet that has takes: the id its takes are kept under, which its first save takes
+   * over as the draft's id. Null once saved (the takes are the draft's then) or while it has none.
+   */
+  readonly takeOwnerId: string | null;
+  /** The takes of the song shown, newest first, as last read; `takesOf` says whose they are. */
+  readonly takes: readonly Take[];
+  readonly takesOf: string | null;
+  /** Every take's summary, for the Library's counts, best ratings, filter and note search. */
+  readonly takeSummaries: readonly TakeSummary[];
+  /** The Library lists only drafts with a take rated 4 or 5. */
+  readonly draftRatedOnly: boolean;
   readonly savedSessions: readonly SessionSummary[];
   readonly customPresets: readonly CustomPresetSummary[];
   /** Genre key to the official catalog record; empty until the catalog is installed at start-up. */
@@ -148,6 +161,12 @@ export interface WorkspaceCoreDerived {
   readonly customSceneValue: CustomSceneValue;
   /** The intent's scene, or `customSceneValue` when the scene is blank. */
   readonly selectedSceneOption: string;
+  /** Whose takes the song shown has: its draft's id, or the id kept for it until its first save; null for none. */
+  readonly takeOwner: string | null;
+  /** The takes of the song shown, newest first (empty until they have been read). */
+  readonly songTakes: readonly Take[];
+  /** Per draft id: how many takes, the best rating. */
+  readonly draftTakeStats: ReadonlyMap<string, DraftTakeStats>;
 }
 
 /**
@@ -191,6 +210,8 @@ export interface WorkspaceOperations {
   readonly setGenreFromIdea: (on: boolean) => void;
   /** Orders the draft list, and remembers the order for the next visit. */
   readonly setDraftSort: (sort: DraftSort) => void;
+  /** Lists only drafts with a take rated 4 or 5, or every draft again. */
+  readonly setDraftRatedOnly: (on: boolean) => void;
 
   /** Change one intent field, with the rules for genre, idea, lyrics, names and accent. */
   readonly updateField: <K extends SongIntentField>(field: K, value: SongIntent[K]) => void;
@@ -250,6 +271,16 @@ export interface WorkspaceOperations {
   readonly handleRenameCustomPreset: (id: string, currentName: string) => Promise<void>;
   /** Asks for confirmation first; declining changes nothing. */
   readonly handleDeleteCustomPreset: (id: string) => Promise<void>;
+
+  /** Keeps the texts as they are now as a take of the song, even when the last take holds the same. */
+  readonly handleKeepTake: () => Promise<void>;
+  readonly handleRateTake: (id: string, rating: TakeRating | null) => Promise<void>;
+  readonly handleTakeNote: (id: string, note: string) => Promise<void>;
+  readonly handleTakeLink: (id: string, link: string) => Promise<void>;
+  /** Asks for confirmation first; declining changes nothing. */
+  readonly handleDeleteTake: (id: string) => Promise<void>;
+  /** Puts the song as it was at that take into the workspace: one step, which undo takes back. */
+  readonly handleLoadTake: (id: string) => Promise<void>;
 }
 
 /** The one state holder that every screen reads and changes. */

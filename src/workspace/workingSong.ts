@@ -10,6 +10,7 @@ const keptMembers = [
   'currentSessionId',
   'currentSessionUpdatedAt',
   'currentCustomPresetId',
+  'takeOwnerId',
   'locale',
   'outputLocale',
   'openScreen',
@@ -112,6 +113,8 @@ export function restoreWorkingSong(
     currentSessionId: textOrNull(own(record, 'currentSessionId')),
     currentSessionUpdatedAt: textOrNull(own(record, 'currentSessionUpdatedAt')),
     currentCustomPresetId: textOrNull(own(record, 'currentCustomPresetId')),
+    // Kept since takes came; a record of an earlier build has none, and an earlier build ignores it.
+    takeOwnerId: textOrNull(own(record, 'takeOwnerId')),
     locale: isLocale(locale) ? locale : state.locale,
     outputLocale: isLocale(outputLocale) ? outputLocale : state.outputLocale,
     openScreen: isScreenPath(openScreen) ? openScreen : state.openScreen,

@@ -1,10 +1,11 @@
 import { memo, useDeferredValue, useId } from 'react';
 import type { HabitCopy, LibraryCopy, StorageCopy, Locale } from '../../locale';
 import type { DraftSort, SessionSummary } from '../../workspace';
-import { formatSessionTimestamp, getHabitCopy, translateDisplayLabel } from '../../locale';
+import { formatSessionTimestamp, getHabitCopy, getTakeCopy, translateDisplayLabel } from '../../locale';
 import { draftSorts, useWorkspacePick } from '../../workspace';
 import { PageControls, placeholderWhileEmpty, usePagedItems } from '../controls';
 import { DraftActions } from './DraftActions';
+import { DraftTakes, MatchedTakeNote, RatedOnlyFilter } from './DraftTakes';
 import { DRAFT_PAGE_SIZE, libraryPageTexts } from './pageTexts';
 
 const sortCaption = {
@@ -19,7 +20,7 @@ const sortCaption = {
  * in the order chosen here (the whole library then, the recent ones included).
  */
 export function DraftArchive() {
-  const { storage, library, locale, draftQuery, draftSort, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery, setDraftSort } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'draftSort', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery', 'setDraftSort');
+  const { storage, library, locale, draftQuery, draftSort, normalizedQuery, archiveSessions, currentSessionId, setDraftQuery, setDraftSort, draftRatedOnly } = useWorkspacePick('storage', 'library', 'locale', 'draftQuery', 'draftSort', 'normalizedQuery', 'archiveSessions', 'currentSessionId', 'setDraftQuery', 'setDraftSort', 'draftRatedOnly');
   const flow = getHabitCopy(locale);
   const headingId = useId();
   const searchId = useId();
@@ -55,6 +56,8 @@ export function DraftArchive() {
           </select>
         </label>
       </div>
+      <RatedOnlyFilter locale={locale} />
+      {draftRatedOnly && shownSessions.length === 0 ? <p className="library-empty">{getTakeCopy(locale).noRatedMatches}</p> : null}
       <ArchiveResults
         sessions={shownSessions}
         query={shownQuery}
@@ -65,6 +68,7 @@ export function DraftArchive() {
         storage={storage}
         library={library}
         flow={flow}
+        filtered={draftRatedOnly}
       />
     </div>
   );
@@ -80,11 +84,14 @@ interface ArchiveResultsProps {
   readonly storage: StorageCopy;
   readonly library: LibraryCopy;
   readonly flow: HabitCopy;
+  readonly filtered: boolean;
 }
 
-const ArchiveResults = memo(function ArchiveResults({ sessions, query, sort, headingId, currentSessionId, locale, storage, library, flow }: ArchiveResultsProps) {
+const ArchiveResults = memo(function ArchiveResults({ sessions, query, sort, headingId, currentSessionId, locale, storage, library, flow, filtered }: ArchiveResultsProps) {
   // Another search or another order starts again on the first page.
   const paged = usePagedItems(sessions, DRAFT_PAGE_SIZE, `${sort} ${query}`);
+  // With the rating filter on and nothing rated, the filter says so itself.
+  if (sessions.length === 0 && filtered) return null;
   if (sessions.length === 0) return <p className="library-empty">{query ? storage.noSearchMatches : storage.emptyArchive}</p>;
   return (
     <div className="archive-table-wrap">
@@ -124,6 +131,8 @@ const ArchiveRow = memo(function ArchiveRow({ draft, active, locale, storage, fl
       <th scope="row" tabIndex={-1} data-row-name="">
         {draft.name}
         {active ? <span className="active-badge">{storage.activeDraft}</span> : null}
+        <DraftTakes draftId={draft.id} locale={locale} />
+        <MatchedTakeNote draftId={draft.id} locale={locale} />
       </th>
       <td>{translateDisplayLabel(locale, draft.genreCore)}</td>
       <td>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { formatSessionTimestamp, getHabitCopy, translateDisplayLabel } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
 import { DraftActions } from './DraftActions';
+import { DraftTakes } from './DraftTakes';
 
 /** The two newest drafts as cards; they stay visible whatever the search text. */
 export function RecentDrafts() {
@@ -34,6 +35,7 @@ export function RecentDrafts() {
                     {draft.promptLength} {storage.charsUsed}
                   </span>
                 )}
+                <DraftTakes draftId={draft.id} locale={locale} />
               </p>
               <DraftActions draft={draft} storage={storage} flow={flow} />
             </li>
