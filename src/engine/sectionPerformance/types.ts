@@ -1,6 +1,13 @@
 import type { GenreKey } from '../../intent';
 import type { Localized } from '../../locale';
 
+/** One entry of the section performance map. */
+export interface SectionPerformance {
+  /** The header as the user typed it, a section label of the output locale, or "Drop". */
+  section: string;
+  direction: string;
+}
+
 /** One direction body in the three output languages. */
 export type DirectionBody = Localized;
 
