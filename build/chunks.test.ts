@@ -1,21 +1,23 @@
+import { relative, resolve, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { placeModules, type ChunkName } from './chunks';
 import type { ModuleGraph } from './moduleGraph';
 
 // Module ids are absolute paths, as the bundler gives them.
-const ROOT = '/home/app/';
-const idOf = (path: string) => ROOT + path;
+const ROOT = resolve(import.meta.dirname, '..');
+const idOf = (path: string) => resolve(ROOT, path);
+const pathOf = (id: string) => relative(ROOT, id).split(sep).join('/');
 
 /** A module graph from a list of modules with what each imports statically and loads on demand. */
 function graphOf(modules: Record<string, { needs?: string[]; loads?: string[] }>, entries: string[]): ModuleGraph {
   const paths = Object.keys(modules);
-  const entry = (id: string) => modules[id.slice(ROOT.length)] ?? {};
+  const entry = (id: string) => modules[pathOf(id)] ?? {};
   return {
     ids: paths.map(idOf),
     entries: entries.map(idOf),
     dynamicImportsOf: (id) => (entry(id).loads ?? []).map(idOf),
     staticNeedsOf: (id) => (entry(id).needs ?? []).map(idOf),
-    importersOf: (id) => paths.filter((other) => modules[other]?.needs?.includes(id.slice(ROOT.length))).map(idOf),
+    importersOf: (id) => paths.filter((other) => modules[other]?.needs?.includes(pathOf(id))).map(idOf),
   };
 }
 

@@ -2,33 +2,33 @@
 // code is one chunk, which the page fetches with its entry; the code that screen loads later goes in one
 // chunk per folder group; whatever that later code loads on demand keeps a chunk of its own.
 import type { Plugin } from 'vite';
-import { readModuleGraph, type ModuleGraph } from './moduleGraph';
+import { readModuleGraph, sourcePath, type ModuleGraph } from './moduleGraph';
 
-/**
- * The later chunks by folder: the song model, its wording and the prompt engine that reads them in one,
- * the workspace's library actions with the storage they use in one, and the four screens behind the first
- * one in one (they share their controls, and one chunk costs less than many small ones).
- */
-const laterChunkOfFolder = {
-  intent: 'engine',
-  locale: 'engine',
-  engine: 'engine',
-  workspace: 'domain',
-  storage: 'domain',
-  screens: 'screens',
-} as const;
+export type ChunkName = 'core' | 'engine' | 'domain' | 'screens';
 
 /** The chunk the page fetches before its first paint, beside the entry and the boot script. */
-export const FIRST_SCREEN_CHUNK = 'core';
+const FIRST_SCREEN_CHUNK: ChunkName = 'core';
 
-export type ChunkName = typeof FIRST_SCREEN_CHUNK | (typeof laterChunkOfFolder)[keyof typeof laterChunkOfFolder];
+/**
+ * The later chunks by folder of src/: the song model, its wording and the prompt engine that reads them in
+ * one, the workspace's library actions with the storage they use in one, and the screens behind the first
+ * one in one (they share their controls, and one chunk costs less than many small ones).
+ */
+const laterChunkOfFolder: ReadonlyMap<string, ChunkName> = new Map([
+  ['intent', 'engine'],
+  ['locale', 'engine'],
+  ['engine', 'engine'],
+  ['workspace', 'domain'],
+  ['storage', 'domain'],
+  ['screens', 'screens'],
+]);
 
-const folderOf = (id: string): string | undefined => /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
+const folderOf = (id: string): string | undefined => /^([^/]+)\//.exec(sourcePath(id) ?? '')?.[1];
 const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 
 function laterChunkOf(id: string): ChunkName | undefined {
   const folder = folderOf(id);
-  return folder !== undefined && Object.hasOwn(laterChunkOfFolder, folder) ? laterChunkOfFolder[folder as keyof typeof laterChunkOfFolder] : undefined;
+  return folder === undefined ? undefined : laterChunkOfFolder.get(folder);
 }
 
 /** Every module the given ones need through their static imports, themselves included. */

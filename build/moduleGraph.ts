@@ -1,17 +1,29 @@
 // The app's module graph as the chunk rule reads it: which modules each module needs through its static
 // imports, each name it takes followed through re-exports (a folder's index, or a module that passes on
 // another's names) to the module that defines it, and which modules it loads on demand.
+import { isAbsolute, relative, resolve, sep } from 'node:path';
 import type { Rolldown } from 'vite';
 
 type Program = ReturnType<Rolldown.PluginContext['parse']>;
 type ExportName = NonNullable<Extract<Program['body'][number], { type: 'ExportAllDeclaration' }>['exported']>;
+
+const SOURCE_DIR = resolve(import.meta.dirname, '..', 'src');
+
+/** The module's path inside src/ ("engine/stylePrompt.ts"), or undefined for a package or a made-up module. */
+export function sourcePath(id: string): string | undefined {
+  if (id.startsWith('\0')) return undefined;
+  const path = relative(SOURCE_DIR, id);
+  if (path === '' || path.startsWith('..') || isAbsolute(path)) return undefined;
+  const inside = path.split(sep).join('/');
+  return inside.includes('node_modules/') ? undefined : inside;
+}
 
 /**
  * A folder's index (`src/engine/index.ts`, `src/screens/controls/index.ts`) only re-exports its modules:
  * a name taken from it is fetched from the module that defines it, and the index itself loads nothing.
  */
 export function isFolderIndex(id: string): boolean {
-  return /[\\/]src[\\/](?:[^\\/]+[\\/])+index\.ts$/.test(id);
+  return /^(?:[^/]+\/)+index\.ts$/.test(sourcePath(id) ?? '');
 }
 
 // What an import takes besides names: every name (`import * as`), or the module for its own sake (`import './x.css'`).
@@ -49,7 +61,7 @@ const nameOf = (name: ExportName): string => ('name' in name ? name.name : Strin
 
 // Our own scripts are read through; a package, a style sheet or a module a plugin makes is taken whole, as
 // the bundler takes it.
-const isOwnScript = (id: string) => /[\\/]src[\\/].*\.[jt]sx?$/.test(id) && !id.includes('node_modules') && !id.startsWith('\0');
+const isOwnScript = (id: string) => /\.[jt]sx?$/.test(sourcePath(id) ?? '');
 
 async function recordOf(context: Rolldown.PluginContext, id: string): Promise<ModuleRecord> {
   const info = context.getModuleInfo(id);
