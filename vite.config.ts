@@ -1,44 +1,15 @@
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunksByFolder } from './build/chunks';
+import { isFolderIndex } from './build/moduleGraph';
 import { APPEARANCE_BOOT_FILE, appearanceBootScript } from './src/screens/general/appearanceBoot';
 
 const WINDOW_COLOUR = '#0b0b12';
 
-/**
- * The genre tables, the prompt engine and the wording they use: the first screen needs none of them, so
- * they go in a chunk of their own that the other screens and the workspace load after it. The Suno model
- * guide is the one engine module the start screen shows. The English syllable counter of the lyric
- * density check, with the two packages it uses, travels with the engine.
- */
-const engineModule = /[\\/]src[\\/](engine|intent[\\/](presets|playbooks|inference|references|vocalProfiles|vocabularies)|locale[\\/](labelTable|localizedPlaybooks|labels|promptText|promptPhrases))|[\\/]node_modules[\\/](syllable|pluralize|normalize-strings)[\\/]/;
-// The four screens that load on demand share their controls; one chunk for them all costs less than
-// many small ones, each with its own imports and compression start.
-const lazyScreenModule = /[\\/]src[\\/]screens[\\/](?:(?:compose|arrange|library|output)[\\/]|(?:Compose|Arrange|Library|Output)Screen\.tsx$|controls[\\/](?:ScoreRow|Pager|toggleItem))/;
-
-// What the first screen needs, framework included, in one chunk beside the boot script, instead of the
-// handful of small chunks the lazy imports would otherwise cut it into.
-const domainModule = /[\\/]src[\\/](?:workspace[\\/](?:domain|domainViews|draftList|editing|resetNotice|libraryActions|sessionActions|exchangeActions|presetActions|copyAction|loadedIntent|officialPresets|takeActions|takeTexts)|locale[\\/]copy[\\/]habitCopy|storage[\\/](?:exchangeFile|exchangeChecks|exchangeText|sessionImport|officialCatalog|sessions|packageCompletion|libraryBackup|takes|takeChecks|takeImport|isoDateTime))\.ts$/;
-const firstScreenModule = /[\\/](?:src[\\/](?:intent|locale|workspace|storage|engine[\\/]modelGuide)|node_modules[\\/](?:react|react-dom|scheduler|wouter|regexparam|use-sync-external-store))[\\/.]/;
-const firstScreenView = /[\\/]src[\\/]screens[\\/](?:(?!(?:Compose|Arrange|Library|Output)Screen)[A-Za-z]+\.tsx?$|general[\\/]|shell[\\/]|controls[\\/](?:CollapsibleSection|placeholderWhileEmpty|TextLimit)|copy[\\/](?:packageFields|copyAll))/;
-
-// The texts of takes: the Output and Library screens and the take actions share them, the first screen
-// shows none.
-const takeTextModule = /[\\/]src[\\/]locale[\\/]copy[\\/]takeCopy\.ts$/;
-
-function isFirstScreenModule(id: string): boolean {
-  return (
-    (firstScreenModule.test(id) || firstScreenView.test(id)) &&
-    !domainModule.test(id) &&
-    !isEngineModule(id) &&
-    !takeTextModule.test(id) &&
-    !/[\\/]index\.ts$/.test(id)
-  );
-}
-
-function isEngineModule(id: string): boolean {
-  return engineModule.test(id) && !/[\\/]engine[\\/]modelGuide\.ts$/.test(id);
-}
+// Chunks follow the folders and the code that loads them; the rule is in build/chunks.ts, and
+// build/firstPaint.test.ts holds the list of what the page fetches before its first paint.
+const chunks = chunksByFolder();
 
 /**
  * The dev server's hot reload runs an inline script, which the strict policy of index.html forbids;
@@ -158,6 +129,7 @@ function compileFirstScreenEagerly(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    chunks.plugin,
     devWithoutContentSecurityPolicy(),
     appearanceBeforeFirstPaint(),
     preloadFirstScreen(),
@@ -202,18 +174,12 @@ export default defineConfig({
     rolldownOptions: {
       // A folder's index only re-exports its modules: a name taken from it is fetched from the module
       // that defines it, so the first screen does not load the engine to show the model guide.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/][a-z]+[\\/]index\.ts$/.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !isFolderIndex(id) },
       output: {
         codeSplitting: {
-          // Only the modules that match go in: what they share with the first screen stays with it.
+          // Only the modules the rule places go in: what they share with the first screen stays with it.
           includeDependenciesRecursively: false,
-          groups: [
-            { name: 'engine', test: isEngineModule },
-            { name: 'domain', test: domainModule },
-            { name: 'screens', test: lazyScreenModule },
-            { name: 'takeTexts', test: takeTextModule },
-            { name: 'core', test: isFirstScreenModule },
-          ],
+          groups: [{ name: (id: string) => chunks.chunkOf(id) }],
         },
       },
     },

@@ -1,7 +1,7 @@
 import type { GenreKey, SongIntent } from '../intent';
 import { isGenreKey } from '../intent';
 import { getSunoPresetRecommendation } from './modelGuide';
-import { getSunoDynamicsGuidance } from './stylePrompt';
+import { getSunoDynamicsGuidance } from './dynamics';
 
 /** The Suno settings recommended for one intent, in the order the Output screen lists them. */
 export interface AdvancedSettings {

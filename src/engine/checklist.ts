@@ -2,20 +2,14 @@ import { SUNO_EXCLUDE_LIMIT, SUNO_LYRICS_LIMIT, SUNO_STYLES_LIMIT, sanitizeSunoT
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
 import { LocalText } from '../locale';
+import type { ChecklistItem, ChecklistStatus } from './checklistItem';
 import { checklistTexts, type ChecklistTexts } from './checklistTexts';
 import { buildLyricDensity, type LyricDensity } from './lyricDensity';
 import { densityChecklistItem } from './lyricDensity/densityWording';
 import { getSunoModelProfile, getSunoPresetRecommendation, isCurrentSunoModel, sunoModelAvailability } from './modelGuide';
 import { MOST_FOCUSED_PIECES } from './phrases';
 
-export type ChecklistStatus = 'ready' | 'missing' | 'optional';
-
-/** One row of the Suno checklist, in the language the user reads (the screen's); Suno's own option names stay as Suno writes them. */
-export interface ChecklistItem {
-  label: string;
-  value: string;
-  status: ChecklistStatus;
-}
+export type { ChecklistItem, ChecklistStatus } from './checklistItem';
 
 const DEFAULT_MODEL = 'v6';
 const VARIETY_TOLERANCE = 10;

@@ -1,8 +1,8 @@
 import { isGenreKey } from '../intent';
 import type { GenreKey, SongIntent } from '../intent';
 import { structureIncludes, getPromptLocaleText } from '../locale';
-import { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues } from './lyricsBlock/deliveryCues';
-import type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection } from './lyricsBlock/deliveryCues';
+import { defaultDeliveryCues, isDeliveryCueLine, sectionDeliveryCues } from './deliveryCues';
+import type { DeliveryCue, DeliveryCueSection, GenreDeliveryCueSection } from './deliveryCues';
 import { readLyricsDocument } from './lyricSections';
 import type { LyricsDocument } from './lyricSections';
 import { writeLyrics } from './lyricSections/writeLyrics';

@@ -1,4 +1,4 @@
-import { isDeliveryCueLine } from './lyricsBlock/deliveryCues';
+import { isDeliveryCueLine } from './deliveryCues';
 import {
   instrumentalWords,
   kindPriority,

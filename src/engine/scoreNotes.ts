@@ -7,7 +7,7 @@ import { densityNotes } from './lyricDensity/densityWording';
 import { isCurrentSunoModel } from './modelGuide';
 import { countPromptPieces, MOST_FOCUSED_PIECES } from './phrases';
 import type { Scorecard } from './scorecard';
-import { danceClubGenres } from './stylePrompt';
+import { danceClubGenres } from './stylePromptTables';
 import type { CriticCondition } from './scoreNotes/criticRule';
 import { genreCriticRules } from './scoreNotes/genreCriticRules';
 import { genreTempoRanges } from './scoreNotes/genreTempoRanges';

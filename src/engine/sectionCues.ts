@@ -1,75 +1,31 @@
-import type { GenreKey, SongIntent } from '../intent';
+import type { SongIntent } from '../intent';
 import { isGenreKey, sanitizeSunoText } from '../intent';
 import { pickLocalized } from '../locale';
 import type { Locale } from '../locale';
 import type { CuePhrase } from './sectionCues/cuePhrase';
 import { genericCueFallback, genericCuePhrases } from './sectionCues/genericPhrases';
+import { getSectionGenreGroup } from './sectionCues/genreGroups';
 import { genreCueFallbacks, genreCuePhrases } from './sectionCues/genrePhrases';
 import { groupCuePhrases } from './sectionCues/groupPhrases';
 import { isNonSungKind, nonSungCues } from './sectionCues/nonSungCues';
 import type { NonSungKind } from './sectionCues/nonSungCues';
 import type { SectionHeader, SectionKind } from './lyricsHeaders';
+import type { SectionType } from './sectionTypes';
 
 export type { NonSungKind };
-
-export const sectionTypes = [
-  'intro',
-  'verse',
-  'pre-chorus',
-  'chorus',
-  'post-chorus',
-  'bridge',
-  'outro',
-  'drop',
-  'breakdown',
-] as const;
-
-/** The kind of song section a header names. */
-export type SectionType = (typeof sectionTypes)[number];
-
-export const houseClubGenres = [
-  'house',
-  'house pop',
-  'piano house pop',
-  '90s piano house',
-  'afro house',
-  'tropical house',
-] as const satisfies readonly GenreKey[];
-export const intimateRnbGenres = ['alt-R&B', 'trap soul'] as const satisfies readonly GenreKey[];
-export const dreamHazeGenres = ['dream pop', 'shoegaze'] as const satisfies readonly GenreKey[];
-export const liveBandGenres = ['indie rock', 'indie folk'] as const satisfies readonly GenreKey[];
-export const toplinePopGenres = ['alt-pop', 'synthwave', 'city pop'] as const satisfies readonly GenreKey[];
-export const bigReleaseGenres = ['future bass', 'festival EDM', 'cinematic trailer pop'] as const satisfies readonly GenreKey[];
-export const afroBounceGenres = ['afro-pop', 'afro house'] as const satisfies readonly GenreKey[];
-
-/**
- * The shared genre groups in the order they are consulted: the first group holding a genre answers for it,
- * so "afro house" always belongs to the house and club group.
- */
-export const sectionGenreGroups = [
-  { name: 'houseClubGenres', genres: houseClubGenres },
-  { name: 'intimateRnbGenres', genres: intimateRnbGenres },
-  { name: 'dreamHazeGenres', genres: dreamHazeGenres },
-  { name: 'liveBandGenres', genres: liveBandGenres },
-  { name: 'toplinePopGenres', genres: toplinePopGenres },
-  { name: 'bigReleaseGenres', genres: bigReleaseGenres },
-  { name: 'afroBounceGenres', genres: afroBounceGenres },
-] as const satisfies readonly { name: string; genres: readonly GenreKey[] }[];
-
-export type SectionGenreGroup = (typeof sectionGenreGroups)[number]['name'];
-
-const groupOfGenre: ReadonlyMap<string, SectionGenreGroup> = (() => {
-  const map = new Map<string, SectionGenreGroup>();
-  for (const group of sectionGenreGroups) {
-    for (const genre of group.genres) if (!map.has(genre)) map.set(genre, group.name);
-  }
-  return map;
-})();
-
-/** The first group (in consultation order) that holds the genre key, compared exactly. */
-export function getSectionGenreGroup(genre: string): SectionGenreGroup | undefined {
-  return groupOfGenre.get(genre);
-}
+export { sectionTypes, type SectionType } from './sectionTypes';
+export {
+  afroBounceGenres,
+  bigReleaseGenres,
+  dreamHazeGenres,
+  getSectionGenreGroup,
+  houseClubGenres,
+  intimateRnbGenres,
+  liveBandGenres,
+  sectionGenreGroups,
+  toplinePopGenres,
+  type SectionGenreGroup,
+} from './sectionCues/genreGroups';
 
 /** "subtle Swedish accent", "French accent", or empty for instrumentals and when no accent is set. */
 export function accentPhrase(intent: Pick<SongIntent, 'instrumental' | 'vocalistAccent' | 'vocalistAccentStrength'>): string {
@@ -88,7 +44,7 @@ function lookupCuePhrase(section: SectionType, genre: string): CuePhrase {
     if (ownPhrase) return ownPhrase;
     const fallback: CuePhrase | undefined = genreCueFallbacks[genre];
     if (fallback) return fallback;
-    const group = groupOfGenre.get(genre);
+    const group = getSectionGenreGroup(genre);
     if (group) {
       const row = groupCuePhrases[group];
       const sections: Partial<Record<SectionType, CuePhrase>> = row.sections;

@@ -1,219 +1,22 @@
-import type { GenreKey, SongIntent } from '../intent';
-import {
-  translatePromptPhrase,
-  structureIncludes,
-  LocalText,
-  locales,
-  pickLocalized,
-  getPromptLocaleText,
-} from '../locale';
-import type { Locale } from '../locale';
-import { readLyricsDocument } from './lyricSections';
-import type { LyricsDocument } from './lyricSections';
-import {
-  accentPhrase,
-  afroBounceGenres,
-  bigReleaseGenres,
-  nonSungCue,
-  dreamHazeGenres,
-  houseClubGenres,
-  intimateRnbGenres,
-  liveBandGenres,
-  toplinePopGenres,
-} from './sectionCues';
-import type { SectionType } from './sectionCues';
-import { genreRows } from './sectionPerformance/genreRows';
-import {
-  DELAY_SUFFIX,
-  fixedLead,
-  fixedVerseTail,
-  instrumentalDirections,
-  REVERB_SUFFIX,
-  toneSuffix,
-  vocalMixTexts,
-} from './sectionPerformance/mixParts';
-import { fixedLeadGenres, sectionDefaults, verseVariantWithoutMixParts } from './sectionPerformance/sectionDefaults';
-import type {
-  DefaultVariant,
-  DirectionBody,
-  GenreGroupName,
-  GenreRowField,
-  SectionFamily,
-} from './sectionPerformance/types';
-import { selectVocalMixDirectives } from './stylePrompt';
+// The section performance map of an intent: one direction per section the lyrics name, or per section of
+// the structure when they name none. How one direction is put together is in sectionPerformance/.
+import type { SongIntent } from '../intent';
+import { getPromptLocaleText, pickLocalized, structureIncludes, type Locale } from '../locale';
+import { readLyricsDocument, type LyricsDocument } from './lyricSections';
+import { nonSungCue } from './sectionCues';
+import { performanceDirection } from './sectionPerformance/directions';
+import { instrumentalDirections } from './sectionPerformance/mixParts';
+import type { SectionPerformance } from './sectionPerformance/types';
+import { selectVocalMixParts } from './sectionPerformance/vocalMixParts';
+import type { SectionType } from './sectionTypes';
 import { lyricSectionCue } from './taggedLyrics';
 
-/** One entry of the section performance map. */
-export interface SectionPerformance {
-  /** The header as the user typed it, a section label of the output locale, or "Drop". */
-  section: string;
-  direction: string;
-}
+export type { SectionPerformance } from './sectionPerformance/types';
+export { selectVocalMixParts, type VocalMixParts } from './sectionPerformance/vocalMixParts';
+export { dnbGenres, performanceDirection } from './sectionPerformance/directions';
+export { buildPerformanceMapText, buildSectionTagsText, shortenDirection } from './sectionPerformance/mapTexts';
 
-/** The four texts a vocal direction is built from, chosen once per intent and locale. */
-export interface VocalMixParts {
-  warmCore: string;
-  /** Includes its fixed English suffix. */
-  delay: string;
-  /** Includes its fixed English suffix. */
-  reverb: string;
-  topEnd: string;
-}
-
-export const dnbGenres = ['drum & bass', 'liquid dnb', 'dancefloor dnb', 'dark roller dnb'] as const satisfies readonly GenreKey[];
-
-const groupMembers: Record<GenreGroupName, readonly GenreKey[]> = {
-  houseClubGenres,
-  intimateRnbGenres,
-  dreamHazeGenres,
-  liveBandGenres,
-  toplinePopGenres,
-  bigReleaseGenres,
-  afroBounceGenres,
-  dnbGenres,
-};
-
-const ULTRA_DRY = 'ultra dry vocals';
 const DROP_SECTION = 'Drop';
-
-// The four parts per character and locale, suffixes included, so a build only looks them up.
-const mixPartsByCharacter: Record<'ultraDry' | 'dry', Record<Locale, VocalMixParts>> = (() => {
-  const build = (texts: (typeof vocalMixTexts)['dry' | 'ultraDry']): Record<Locale, VocalMixParts> => {
-    const byLocale = {} as Record<Locale, VocalMixParts>;
-    for (const locale of locales) {
-      byLocale[locale] = Object.freeze({
-        warmCore: pickLocalized(locale, texts.warmCore),
-        delay: pickLocalized(locale, texts.delay) + DELAY_SUFFIX,
-        reverb: pickLocalized(locale, texts.reverb) + REVERB_SUFFIX,
-        topEnd: pickLocalized(locale, texts.topEnd),
-      });
-    }
-    return byLocale;
-  };
-  return { ultraDry: build(vocalMixTexts.ultraDry), dry: build(vocalMixTexts.dry) };
-})();
-
-/** The mix parts of a vocal intent; "ultra dry vocals" among its mix directives is the one input that changes them. */
-export function selectVocalMixParts(intent: Pick<SongIntent, 'instrumental' | 'mixDirectives'>, locale: Locale): VocalMixParts {
-  const ultraDry = selectVocalMixDirectives(intent).includes(ULTRA_DRY);
-  const byLocale = mixPartsByCharacter[ultraDry ? 'ultraDry' : 'dry'];
-  return byLocale[locale] ?? byLocale.en;
-}
-
-// Genre rows indexed by section type; shared bodies are spread to both of their types.
-type RowEntry = { readonly body: DirectionBody; readonly topEnd: boolean };
-
-const rowFieldTypes: Record<GenreRowField, readonly SectionType[]> = {
-  intro: ['intro'],
-  verse: ['verse'],
-  'pre-chorus': ['pre-chorus'],
-  chorus: ['chorus'],
-  bridge: ['bridge'],
-  outro: ['outro'],
-  chorusAndDrop: ['chorus', 'drop'],
-  bridgeAndBreakdown: ['bridge', 'breakdown'],
-};
-
-// Its rows open with the body: the voice character is written into each of them.
-const genresWithoutWarmCore: ReadonlySet<string> = new Set<GenreKey>(['spacesynth']);
-
-const rowIndex: ReadonlyMap<string, ReadonlyMap<SectionType, RowEntry>> = (() => {
-  const index = new Map<string, Map<SectionType, RowEntry>>();
-  for (const [genre, row] of Object.entries(genreRows)) {
-    const entries = new Map<SectionType, RowEntry>();
-    for (const [field, body] of Object.entries(row) as [GenreRowField, DirectionBody][]) {
-      for (const type of rowFieldTypes[field]) {
-        entries.set(type, { body, topEnd: type === 'chorus' || type === 'drop' });
-      }
-    }
-    index.set(genre, entries);
-  }
-  return index;
-})();
-
-const familyOfType: Record<SectionType, SectionFamily> = {
-  intro: 'intro',
-  verse: 'verse',
-  'pre-chorus': 'pre-chorus',
-  chorus: 'chorus',
-  'post-chorus': 'post-chorus',
-  bridge: 'bridge',
-  outro: 'outro',
-  drop: 'drop',
-  breakdown: 'verse',
-};
-
-function variantGenres(variant: DefaultVariant): readonly GenreKey[] {
-  return 'genre' in variant ? [variant.genre] : groupMembers[variant.group];
-}
-
-// For each family, the variant that answers each catalog genre (first match in the listed order).
-const variantIndex: Record<SectionFamily, ReadonlyMap<string, DefaultVariant>> = (() => {
-  const index = {} as Record<SectionFamily, Map<string, DefaultVariant>>;
-  for (const [family, defaults] of Object.entries(sectionDefaults) as [SectionFamily, { variants: readonly DefaultVariant[] }][]) {
-    const byGenre = new Map<string, DefaultVariant>();
-    for (const variant of defaults.variants) {
-      for (const genre of variantGenres(variant)) if (!byGenre.has(genre)) byGenre.set(genre, variant);
-    }
-    index[family] = byGenre;
-  }
-  return index;
-})();
-
-function rowDirection(genre: string, entry: RowEntry, locale: Locale, parts: VocalMixParts): string {
-  const body = pickLocalized(locale, entry.body);
-  const opening = genresWithoutWarmCore.has(genre) ? body : `${parts.warmCore}, ${body}`;
-  return entry.topEnd ? `${opening}, ${parts.topEnd}` : `${opening}, ${parts.delay}, ${parts.reverb}`;
-}
-
-function leadFor(fixed: boolean, locale: Locale, parts: VocalMixParts): string {
-  return fixed ? LocalText(locale, parts.warmCore, fixedLead.sv, fixedLead.hr) : parts.warmCore;
-}
-
-function verseTail(fixed: boolean, locale: Locale, parts: VocalMixParts): string {
-  const mixTail = `${parts.delay}, ${parts.reverb}`;
-  return fixed ? LocalText(locale, mixTail, fixedVerseTail.sv, fixedVerseTail.hr) : mixTail;
-}
-
-function defaultDirection(
-  type: SectionType,
-  intent: Pick<SongIntent, 'genreCore' | 'vocalistTone'>,
-  locale: Locale,
-  parts: VocalMixParts,
-): string {
-  const family = familyOfType[type];
-  const variant = variantIndex[family].get(intent.genreCore);
-  const fixed = family === 'drop' || (variant !== undefined && 'genre' in variant && fixedLeadGenres.has(variant.genre));
-  const lead = leadFor(fixed, locale, parts);
-
-  if (family === 'verse') {
-    if (variant === undefined) {
-      const tone = translatePromptPhrase(locale, intent.vocalistTone) + pickLocalized(locale, toneSuffix);
-      return `${lead}, ${tone}, ${verseTail(false, locale, parts)}`;
-    }
-    const body = pickLocalized(locale, variant.body);
-    if ('genre' in variant && variant.genre === verseVariantWithoutMixParts) return `${lead}, ${body}`;
-    return `${lead}, ${body}, ${verseTail(fixed, locale, parts)}`;
-  }
-
-  const body = pickLocalized(locale, variant !== undefined ? variant.body : sectionDefaults[family].generic);
-  return family === 'chorus' ? `${lead}, ${body}, ${parts.topEnd}` : `${lead}, ${body}`;
-}
-
-/**
- * The performance direction of one section type for a vocal intent: the genre's own row when it has an
- * entry for the type, else the section default of the type's family.
- */
-export function performanceDirection(
-  type: SectionType,
-  intent: Pick<SongIntent, 'genreCore' | 'vocalistTone' | 'instrumental' | 'mixDirectives'>,
-  locale: Locale,
-  parts: VocalMixParts = selectVocalMixParts(intent, locale),
-): string {
-  const entry = rowIndex.get(intent.genreCore)?.get(type);
-  if (entry !== undefined) return rowDirection(intent.genreCore, entry, locale, parts);
-  return defaultDirection(type, intent, locale, parts);
-}
 
 /**
  * The section headers of a document and the bracket tags that name no section: lyrics with such tags
@@ -292,39 +95,4 @@ export function buildSectionPerformance(intent: SongIntent, locale: Locale): Sec
     }
   }
   return entries;
-}
-
-// A comma that opens one of the mix-part clauses; the short form stops before it.
-const MIX_CLAUSE = /,\s*(?:delay|reverb|echo|high end|top end|soft dark|reduced harshness|barely-there|very short|short dark)/i;
-const SHORT_LIMIT = 70;
-const MIN_CUT_INDEX = 20;
-
-/** The short form of a direction for a section tag: the mix clauses dropped, then held to 70 characters. */
-export function shortenDirection(direction: string): string {
-  const mixClause = MIX_CLAUSE.exec(direction);
-  const kept = mixClause !== null && mixClause.index > 0 ? direction.slice(0, mixClause.index).trim() : direction;
-  if (kept.length <= SHORT_LIMIT) return kept;
-  const head = kept.slice(0, SHORT_LIMIT);
-  const lastComma = head.lastIndexOf(',');
-  return lastComma > MIN_CUT_INDEX ? head.slice(0, lastComma) : head;
-}
-
-/** One "[Section: short direction]" line per entry (package field `sectionTagsText`). */
-export function buildSectionTagsText(
-  intent: Pick<SongIntent, 'instrumental' | 'vocalistAccent' | 'vocalistAccentStrength'>,
-  performance: readonly SectionPerformance[],
-): string {
-  const accent = accentPhrase(intent);
-  return performance
-    .map(({ section, direction }) => {
-      let text = shortenDirection(direction);
-      if (text !== '' && accent !== '') text = `${text}, ${accent}`;
-      return text === '' ? `[${section}]` : `[${section}: ${text}]`;
-    })
-    .join('\n');
-}
-
-/** The map as readable text: "Section: direction", entries separated by a blank line (package field `performanceMapText`). */
-export function buildPerformanceMapText(performance: readonly SectionPerformance[]): string {
-  return performance.map(({ section, direction }) => `${section}: ${direction}`).join('\n\n');
 }

@@ -1,5 +1,5 @@
 import { fillCopy, isLocale, type Locale } from '../../locale';
-import type { ChecklistItem, ChecklistStatus } from '../checklist';
+import type { ChecklistItem, ChecklistStatus } from '../checklistItem';
 import type { FlaggedLine, LyricDensity, SectionDensity } from '../lyricDensity';
 import { densityTexts, type CountedWord, type DensityTexts } from './densityTexts';
 

@@ -1,4 +1,4 @@
-import type { SectionType } from '../sectionCues';
+import type { SectionType } from '../sectionTypes';
 
 /**
  * What a header names: one of the cue section types, or a part that carries no singing of its own

@@ -1,5 +1,5 @@
 import type { GenreFamily, GenreKey, genreFamilyMap } from '../../intent';
-import type { SectionType } from '../sectionCues';
+import type { SectionType } from '../sectionTypes';
 import type { CuePhrase } from './cuePhrase';
 
 const clubFull = ['intro', 'verse', 'pre-chorus', 'chorus', 'bridge', 'outro', 'drop'] as const;

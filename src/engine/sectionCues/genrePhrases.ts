@@ -1,5 +1,5 @@
 import type { GenreKey } from '../../intent';
-import type { SectionType } from '../sectionCues';
+import type { SectionType } from '../sectionTypes';
 import { bassTranceGenreCuePhrases } from './bassTranceGenrePhrases';
 import { clubGenreCuePhrases } from './clubGenrePhrases';
 import type { CuePhrase } from './cuePhrase';

@@ -1,4 +1,5 @@
-import type { SectionGenreGroup, SectionType } from '../sectionCues';
+import type { SectionType } from '../sectionTypes';
+import type { SectionGenreGroup } from './genreGroups';
 import type { CuePhrase } from './cuePhrase';
 
 /** The section types each genre group has its own phrase for; the group fallback answers the rest. */

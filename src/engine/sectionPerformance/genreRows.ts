@@ -3,5 +3,5 @@ import { otherRows } from './otherRows';
 import { popRows } from './popRows';
 import type { GenreRowTable } from './types';
 
-/** Every genre row; the compiler checks that each of the 51 genres has exactly its entries. */
+/** Every genre row; the compiler checks that each genre outside `genresWithoutRows` has one. */
 export const genreRows = { ...popRows, ...clubRows, ...otherRows } as const satisfies GenreRowTable;

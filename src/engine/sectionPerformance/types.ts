@@ -1,5 +1,14 @@
+// The shapes of the performance tables (genre rows, section defaults, mix texts) and of the map they make.
 import type { GenreKey } from '../../intent';
 import type { Localized } from '../../locale';
+import type { SectionGenreGroup } from '../sectionCues/genreGroups';
+
+/** One entry of the section performance map. */
+export interface SectionPerformance {
+  /** The header as the user typed it, a section label of the output locale, or "Drop". */
+  section: string;
+  direction: string;
+}
 
 /** One direction body in the three output languages. */
 export type DirectionBody = Localized;
@@ -18,79 +27,8 @@ export type GenreRowField =
   | 'chorusAndDrop'
   | 'bridgeAndBreakdown';
 
-type Row<F extends GenreRowField> = { readonly [K in F]: DirectionBody };
-
-type FullRow = Row<'intro' | 'verse' | 'pre-chorus' | 'chorus' | 'bridge'>;
-type StageRow = Row<'intro' | 'pre-chorus' | 'chorus' | 'bridge'>;
-type StoryRow = Row<'intro' | 'verse' | 'chorus' | 'bridge'>;
-type CallRow = Row<'intro' | 'verse' | 'chorusAndDrop'>;
-type SpaceRow = Row<'intro' | 'verse' | 'chorusAndDrop' | 'bridgeAndBreakdown'>;
-type SongRow = Row<'intro' | 'verse' | 'chorus'>;
-type LiftRow = Row<'intro' | 'pre-chorus' | 'chorus'>;
-type ArcRow = Row<'intro' | 'chorus' | 'bridge'>;
-type HazeRow = Row<'intro' | 'chorus' | 'outro'>;
-type HookRow = Row<'intro' | 'chorus'>;
-type PressureRow = Row<'verse' | 'chorusAndDrop'>;
-type BuildRow = Row<'pre-chorus' | 'chorusAndDrop'>;
-type PairRow = Row<'verse' | 'chorus'>;
-
-/**
- * Which section types each genre row answers. Object literals checked against this interface
- * cannot miss an entry nor carry one the genre must not have.
- */
-export interface GenreRowTable {
-  readonly 'nu-disco': FullRow;
-  readonly electropop: FullRow;
-  readonly afrobeats: FullRow;
-  readonly '80s dance-pop': FullRow;
-  readonly 'Eurovision pop': StageRow;
-  readonly 'swedish hip-hop reggae': StoryRow;
-  readonly 'boyband pop': StoryRow;
-  readonly 'k-pop': StoryRow;
-  readonly 'k-pop girl band': StoryRow;
-  readonly 'k-pop boy band': StoryRow;
-  readonly 'ragga breakbeat': CallRow;
-  readonly spacesynth: SpaceRow;
-  readonly synthwave: SongRow;
-  readonly 'indie folk': SongRow;
-  readonly 'alt-R&B': SongRow;
-  readonly 'trap soul': SongRow;
-  readonly 'afro house': SongRow;
-  readonly 'city pop': SongRow;
-  readonly 'UK garage': SongRow;
-  readonly jungle: SongRow;
-  readonly 'old-school hip-hop': SongRow;
-  readonly eurodisco: SongRow;
-  readonly 'oldschool rave breakbeat': SongRow;
-  readonly EBM: SongRow;
-  readonly 'alt-pop': LiftRow;
-  readonly 'house pop': LiftRow;
-  readonly 'piano house pop': LiftRow;
-  readonly '90s piano house': LiftRow;
-  readonly 'indie rock': ArcRow;
-  readonly 'cinematic trailer pop': ArcRow;
-  readonly 'dream pop': HazeRow;
-  readonly shoegaze: HazeRow;
-  readonly 'dark electro-pop': HookRow;
-  readonly house: HookRow;
-  readonly 'tropical house': HookRow;
-  readonly '1991 UK hardcore piano anthem': HookRow;
-  readonly '1991 UK piano rave radio': HookRow;
-  readonly '1991 UK warehouse piano anthem': HookRow;
-  readonly hyperpop: PressureRow;
-  readonly 'drum & bass': PressureRow;
-  readonly 'dancefloor dnb': PressureRow;
-  readonly 'dark roller dnb': PressureRow;
-  readonly 'neurofunk dnb': PressureRow;
-  readonly 'goa trance': PressureRow;
-  readonly 'psy trance': PressureRow;
-  readonly 'braindance IDM': PressureRow;
-  readonly 'festival EDM': BuildRow;
-  readonly 'future bass': BuildRow;
-  readonly 'afro-pop': PairRow;
-  readonly 'liquid dnb': PairRow;
-  readonly 'dark acid new beat': PairRow;
-}
+/** A genre's own row: the section types it has a direction of its own for, in the three output languages. */
+export type GenreRow = { readonly [F in GenreRowField]?: DirectionBody };
 
 /** Genres whose directions all come from the section defaults. */
 export const genresWithoutRows = [
@@ -110,23 +48,17 @@ export const genresWithoutRows = [
   'bedroom indie pop',
 ] as const satisfies readonly GenreKey[];
 
-type RowGenre = keyof GenreRowTable;
-type NoRowGenre = (typeof genresWithoutRows)[number];
-type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Every other genre of the catalog has a row of its own. */
+export type RowGenre = Exclude<GenreKey, (typeof genresWithoutRows)[number]>;
 
-// Compile-time proof that rows and row-less genres split the catalog exactly.
-const _rowCoverageIsExact: [Exact<RowGenre | NoRowGenre, GenreKey>, Exact<Extract<RowGenre, NoRowGenre>, never>] = [true, true];
+/**
+ * The rows of all row genres. The row files are each checked against a part of it (no row for a genre
+ * without one, no field a row cannot have) and their sum against the whole (no row genre left out).
+ */
+export type GenreRowTable = { readonly [G in RowGenre]: GenreRow };
 
-/** Genre groups a section default variant may name. */
-export type GenreGroupName =
-  | 'houseClubGenres'
-  | 'intimateRnbGenres'
-  | 'dreamHazeGenres'
-  | 'liveBandGenres'
-  | 'toplinePopGenres'
-  | 'bigReleaseGenres'
-  | 'afroBounceGenres'
-  | 'dnbGenres';
+/** Genre groups a section default variant may name: the cue groups and the drum & bass genres. */
+export type GenreGroupName = SectionGenreGroup | 'dnbGenres';
 
 export type DefaultVariant =
   | { readonly genre: GenreKey; readonly body: DirectionBody }

@@ -1,4 +1,6 @@
-import type { GenreKey } from '../../intent';
+// The delivery cue lines of the lyrics block, per section and genre, and the test that tells a cue line from
+// a section header (the header reader needs it too, so it sits below both).
+import type { GenreKey } from '../intent';
 
 /** The skeleton sections that carry a delivery cue line. */
 export type DeliveryCueSection = 'Intro' | 'Verse' | 'Pre-Chorus' | 'Chorus' | 'Post-Chorus' | 'Bridge' | 'Outro';
