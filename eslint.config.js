@@ -45,7 +45,7 @@ const forbiddenOutsideTests = { screens: [folderImports(['storage'], 'Screens go
  */
 const lazyLoads = {
   'src/main.tsx': String.raw`/^\.\/boot$/`,
-  'src/workspace/store.ts': String.raw`/^\.\/domain$/`,
+  'src/workspace/engineArrival.ts': String.raw`/^\.\/domain$/`,
   'src/screens/App.tsx': String.raw`/^\.\/(Library|Compose|Arrange|Output)Screen$/`,
   // The comparison of takes and its diff library load when a comparison is first opened.
   'src/screens/output/LazyCompare.tsx': String.raw`/^\.\.\/compare\/CompareView$/`,

@@ -231,6 +231,28 @@ describe('snapshots', () => {
     expect(after.updateField).toBe(store.operations.updateField);
     expect(before.undo).toBe(after.undo);
   });
+
+  it('are plain objects: a copy made by spreading one keeps the operations, the views and the package', () => {
+    const { store } = storeWith();
+    store.operations.updateField('bpm', '97');
+    const snapshot = store.getSnapshot();
+    expect(Object.getPrototypeOf(snapshot)).toBe(Object.prototype);
+    const copy = { ...snapshot };
+    expect(copy.updateField).toBe(store.operations.updateField);
+    expect(copy.genrePreset).toBe(snapshot.genrePreset);
+    expect(copy.promptPackage.finalPrompt).toContain('97 BPM');
+    expect(Object.keys(copy).sort()).toEqual(Object.keys(snapshot).sort());
+  });
+
+  it('before the engine is in, show the song and empty genre views, and a spread copy keeps the operations', () => {
+    const { store } = storeWith({ loadDomain: () => new Promise(() => undefined) });
+    const snapshot = { ...store.getSnapshot() };
+    expect(snapshot.domainReady).toBe(false);
+    expect(snapshot.intent.bpm).toBe(starterIntent.bpm);
+    expect(snapshot.copy.coreIdea).toBe('Grundidé');
+    expect(snapshot).toMatchObject({ genrePlaybook: undefined, recommendedVocalDrynessLabel: '', recommendedInstrumentation: [], archiveSessions: [] });
+    expect(snapshot.handleSaveLocally).toBe(store.operations.handleSaveLocally);
+  });
 });
 
 describe('copy timers', () => {

@@ -198,6 +198,9 @@ export interface WorkspaceDomainDerived {
   readonly archiveSessions: readonly SessionSummary[];
 }
 
+/** The values of the engine's side apart from the package: empty until the genre tables are in. */
+export type WorkspaceGenreViews = Omit<WorkspaceDomainDerived, 'promptPackage'>;
+
 /** The values computed from the held state, recomputed once per change. */
 export interface WorkspaceDerived extends WorkspaceCoreDerived, WorkspaceDomainDerived {}
 
