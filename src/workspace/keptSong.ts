@@ -1,6 +1,6 @@
 import { createWorkingSongStore, type WorkingSongStore } from '../storage';
 import type { WorkspaceDomain } from './domain';
-import { keepUnknownCopiesAside, newerWorkingSong, readLastCopy, writeBothCopies } from './keptSongCopies';
+import { keepUnknownCopiesAside, newerWorkingSong, readLastCopy, sameWrite, writeBothCopies } from './keptSongCopies';
 import type { WorkspaceServices } from './services';
 import { createInitialWorkspaceState } from './state';
 import type { StateCell } from './stateCell';
@@ -82,7 +82,9 @@ export function createKeptSong({ services, cell, start, setTimer, clock }: KeptS
       }
       keepUnknownCopiesAside(workingSong, [kept, start.lastCopy]);
       const untouched = cell.get().intent === startingIntent;
-      const newer = newerWorkingSong(kept, start.lastCopy) !== start.lastCopy;
+      // Both copies of one write are the song already shown: taking it again would make it a new draft on
+      // screen, and the screens would be drawn anew under a user already typing.
+      const newer = newerWorkingSong(kept, start.lastCopy) !== start.lastCopy && !sameWrite(kept, start.lastCopy);
       // The database copy replaces what the settings copy gave only while nothing has been changed since;
       // the kept song is where the user left off, not a step they can undo into the starter.
       cell.withHistory('skip', () =>
