@@ -15,7 +15,7 @@ import { normalizeDraftQuery, searchableDrafts, selectArchiveSessions, sortDraft
 import type { DraftSort } from './draftSort';
 import { collectDraftTakeStats, withTakeFilters, type DraftTakeStats } from './takeFilter';
 import { lastValue } from './memo';
-import type { WorkspaceGenreViews, WorkspaceHeldState } from './types';
+import type { WorkspaceCoreDerived, WorkspaceGenreViews, WorkspaceHeldState } from './types';
 
 interface GenreContext {
   readonly presetIntent: PresetIntent | undefined;
@@ -39,7 +39,8 @@ type GenreViews = Omit<WorkspaceGenreViews, 'normalizedQuery' | 'archiveSessions
 
 /** The derived values that need the engine: the views, and the prompt package apart, built only when read. */
 export interface DomainDerivation {
-  readonly views: (state: WorkspaceHeldState) => WorkspaceGenreViews;
+  /** The views, and the screens' labels with the name rewrite in place of the ones before the engine. */
+  readonly views: (state: WorkspaceHeldState) => WorkspaceGenreViews & Pick<WorkspaceCoreDerived, 'displayLabel'>;
   readonly promptPackage: (state: WorkspaceHeldState) => PromptPackage;
 }
 
@@ -111,11 +112,12 @@ export function createDomainDerivation(): DomainDerivation {
     }),
   );
 
-  const views = lastValue((state: WorkspaceHeldState): WorkspaceGenreViews => {
+  const displayLabel = lastValue((locale: Locale) => (value: string) => translateDisplayLabel(locale, value));
+  const views = lastValue((state: WorkspaceHeldState) => {
     const context = genreContext(state.officialPresets, state.intent.genreCore);
     const genre = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
     const drafts = withTakes(archive(state.savedSessions, state.draftQuery, state.draftSort, state.locale), takeStats(state.takeSummaries), state.draftRatedOnly);
-    return { ...genre, ...drafts };
+    return { ...genre, ...drafts, displayLabel: displayLabel(state.locale) };
   });
   return {
     views,

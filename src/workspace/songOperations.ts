@@ -64,10 +64,13 @@ export function createSongOperations({ services, cell, engine, agreesOverUnsaved
   const defer = services.defer ?? ((run: () => void) => void globalThis.setTimeout(run, 0));
   /** The idea when a genre was last looked for in it, while a newer text still waits to be looked at. */
   let ideaLastExamined: string | undefined;
+  /** Counts the idea's keystrokes: only the look after the latest one runs. */
+  let ideaLooks = 0;
 
   /**
    * The keystroke itself only puts the text in; recognising a genre in it runs in the task right after,
-   * so typing in the idea costs what typing in any field costs.
+   * so typing in the idea costs what typing in any field costs. Typed before the engine is in, the look
+   * waits for it, and other fields typed meanwhile stay as they are.
    */
   const typeIdea = (value: string): void => {
     const previous = cell.get();
@@ -78,21 +81,24 @@ export function createSongOperations({ services, cell, engine, agreesOverUnsaved
     withHistory({ key: 'rawIdea' }, () =>
       update((current) => ({ ...current, intent: { ...current.intent, rawIdea: text }, editNotice: cutNotice ?? current.editNotice })),
     );
-    const typed = cell.get();
+    const look = (ideaLooks += 1);
     defer(() => {
-      if (cell.get() !== typed || engine.stopped()) return;
+      if (look !== ideaLooks || engine.stopped()) return;
       void engine.withDomain(({ editing }) => {
-        if (cell.get() !== typed) return;
+        const current = cell.get();
+        // A newer keystroke looks for itself; an idea changed otherwise (undo, a load) is not this one.
+        if (look !== ideaLooks || current.intent.rawIdea !== text) return;
         const examined = ideaLastExamined ?? previous.intent.rawIdea;
         ideaLastExamined = undefined;
-        const next = editing.updateField({ ...previous, intent: { ...previous.intent, rawIdea: examined } }, 'rawIdea', value);
-        if (editing.ideaAppliedPreset(previous, next)) {
+        const before: WorkspaceHeldState = { ...current, intent: { ...current.intent, rawIdea: examined } };
+        const next = editing.updateField(before, 'rawIdea', text);
+        if (editing.ideaAppliedPreset(before, next)) {
           // The preset is a step of its own, so one undo brings back what it replaced.
-          withHistory({ key: null }, () => update((current) => ({ ...current, ...pickIdeaResult(next) })));
-        } else if (cutNotice === undefined && next.editNotice !== cell.get().editNotice) {
+          withHistory({ key: null }, () => update((now) => ({ ...now, ...pickIdeaResult(next) })));
+        } else if (cutNotice === null && next.editNotice !== current.editNotice) {
           // Only the notice changes; the idea itself is already in, as its own typing step. A paste cut
           // short keeps its notice: what was left out matters more than a genre not found.
-          withHistory('skip', () => update((current) => ({ ...current, editNotice: next.editNotice })));
+          withHistory('skip', () => update((now) => ({ ...now, editNotice: next.editNotice })));
         }
       });
     });

@@ -152,6 +152,11 @@ export interface WorkspaceCoreDerived {
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
   readonly flow: FlowCopy;
+  /**
+   * An option value or genre as the screens show it in the screen language. Before the engine is in, a
+   * text of the user's own is shown as written; from then on with the name rewrite.
+   */
+  readonly displayLabel: (value: string) => string;
   /** The song differs from its last saved or loaded state. */
   readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */
