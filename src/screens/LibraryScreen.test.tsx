@@ -326,7 +326,10 @@ describe('LibraryScreen custom presets', () => {
     promptName.mockReturnValueOnce('Night Drive II');
     await user.click(within(entry).getByRole('button', { name: 'Byt namn' }));
     expect(promptName).toHaveBeenLastCalledWith('Nytt namn på presetet', 'Night Drive');
-    await screen.findByRole('listitem', { name: 'Night Drive II' });
+    const renamed = await screen.findByRole('listitem', { name: 'Night Drive II' });
+    // The same entry under its new name, still the active one.
+    expect(renamed.textContent?.startsWith('Night Drive IIAktivt preset')).toBe(true);
+    expect(screen.queryByRole('listitem', { name: 'Night Drive' })).toBeNull();
     expect(workspace().presetStatus).toBe('Preset omdöpt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));

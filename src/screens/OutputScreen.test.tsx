@@ -94,7 +94,8 @@ describe('OutputScreen', () => {
     expect(title(kicker).getAttribute('aria-expanded')).toBe('false');
     await user.click(title(kicker));
     expect(title(kicker).getAttribute('aria-expanded')).toBe('true');
-    expect(document.getElementById(title(kicker).getAttribute('aria-controls') ?? '')).not.toBeNull();
+    // The open row shows the very text its copy button copies.
+    expect(controlled(title(kicker)).textContent).toContain(view.workspace().promptPackage[field]);
     await user.click(title(kicker));
     expect(title(kicker).getAttribute('aria-expanded')).toBe('false');
     expect(view.copies).toEqual([]);
