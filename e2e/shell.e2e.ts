@@ -51,6 +51,8 @@ describe.skipIf(!hasBrowser)('app shell', () => {
     const draft = page.getByRole('listitem', { name: 'Night bus home through the rain', exact: true });
     await draft.waitFor();
     expect(await draft.count()).toBe(1);
+    // Still the draft of the song on screen, which came back with the reload.
+    expect(await draft.getAttribute('aria-current')).toBe('true');
   });
 
   it.each(['sv', 'hr'] as const)('on a 390-px phone keeps every %s tab in view and the opened Output screen within the width', async (locale) => {
