@@ -19,7 +19,7 @@ describe.skipIf(!hasBrowser)('general and library screens', () => {
 
     await general.chooseScreenLanguage('en');
     for (const key of tabKeys) expect(await general.tab(key).textContent()).toBe(extraCopy.en[key]);
-    expect(await general.page.getByRole('heading', { name: uiCopy.en.shapeBrief }).count()).toBe(1);
+    expect(await general.page.getByRole('banner').getByRole('heading', { level: 1 }).textContent()).toBe(uiCopy.en.shapeBrief);
     expect(await general.outputLanguage.inputValue()).toBe('en');
     expect(await general.screenLanguage.inputValue()).toBe('en');
 

@@ -80,7 +80,9 @@ describe.skipIf(!hasBrowser)('app shell', () => {
     await page.goto(`${baseUrl}/no-such-page`);
     await page.getByRole('heading', { name: '404' }).waitFor();
     // The page speaks the start language and leads back to the app.
-    expect(await page.getByText('Sidan kunde inte hittas.').count()).toBe(1);
+    const notFound = page.getByRole('main');
+    expect(await notFound.getAttribute('lang')).toBe('sv');
+    expect(await notFound.getByRole('paragraph').allTextContents()).toEqual(['Sidan kunde inte hittas.', 'Tillbaka till Tonvale']);
     expect(await page.getByRole('link', { name: 'Tillbaka till Tonvale' }).getAttribute('href')).toBe('/');
     expect(await shell.tabBar.count()).toBe(0);
     expect(await page.title()).toBe('Tonvale');
