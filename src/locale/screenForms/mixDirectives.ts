@@ -28,7 +28,7 @@ export const mixDirectiveScreenForms = {
   },
 
   // Club / Rave
-  'shouted callouts stay unclipped': { sv: 'skrikiga utrop utan clipping', hr: 'vikani uzvici bez clippinga' },
+  'shouted callouts stay unclipped': { sv: 'skrikna utrop utan clipping', hr: 'vikani uzvici bez clippinga' },
   'no reverb wash on the MC': { sv: 'inget dränkande reverb på MC:n', hr: 'bez razlivenog reverba na MC-ju' },
   'spoken vocal dry and close': { sv: 'talad sång torr och nära', hr: 'izgovoreni vokal suh i blizak' },
   'tight close-mic vocal': { sv: 'tajt närmickad sång', hr: 'zbijen vokal na bliskom mikrofonu' },
