@@ -472,7 +472,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = la
  * Labels shown on the screens where the prompt form above is bent to its frame: the screens list the
  * plain form (Croatian nominatives, Swedish without the article a scene or image takes in a sentence).
  */
-export const screenLabelOverrides: Readonly<Record<string, Partial<OptionLabel>>> = {
+export const screenLabelOverrides: Readonly<Partial<Record<LabelledOption, Partial<OptionLabel>>>> = {
   // Accents
   'retro analog': { hr: 'retro analogni' },
   'arena-scale': { hr: 'arenski' },
