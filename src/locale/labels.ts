@@ -76,3 +76,13 @@ export function translateDisplayLabel(locale: string, value: string): string {
   for (const [pattern, replacement] of displayFixups) result = result.replace(pattern, replacement);
   return result;
 }
+
+// A mood named by a word the label table holds as a vocal tone: the tone is an adjective agreeing with
+// "boja vokala", a mood drop-down names moods by their nouns.
+const moodsSharedWithTones: ReadonlyMap<string, OptionLabel> = new Map([['confident', { sv: 'självsäker', hr: 'samopouzdanje' }]]);
+
+/** How a mood is shown in the emotion drop-downs: as `translateDisplayLabel`, with nouns where a tone shares the word. */
+export function translateMoodLabel(locale: string, value: string): string {
+  const mood = locale === 'sv' || locale === 'hr' ? moodsSharedWithTones.get(value)?.[locale] : undefined;
+  return mood === undefined ? translateDisplayLabel(locale, value) : upperFirst(mood);
+}
