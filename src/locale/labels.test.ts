@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeSunoText } from '../intent/references';
 import * as intent from '../intent';
-import { optionLabelTranslations, screenLabelOverrides, translateDisplayLabel, translateListedLabel, translateOptionLabel } from './labels';
+import {
+  optionLabelTranslations,
+  screenLabelOverrides,
+  translateDisplayLabel,
+  translateListedLabel,
+  translateMoodLabel,
+  translateOptionLabel,
+} from './labels';
 import { upperFirst } from './listText';
 
 describe('label table', () => {
@@ -161,5 +168,18 @@ describe('translateListedLabel', () => {
   it('leaves a text of the user\'s own as written, where the rewrite takes the name out', () => {
     expect(translateListedLabel('en', 'night drive like ABBA')).toBe('Night drive like ABBA');
     expect(translateDisplayLabel('en', 'night drive like ABBA')).not.toContain('ABBA');
+  });
+});
+
+describe('translateMoodLabel', () => {
+  // "confident" is a vocal tone as well as a mood: the tone agrees with "boja vokala", the mood is a noun.
+  it.each([
+    ['hr', 'confident', 'Samopouzdanje', 'Samouvjerena'],
+    ['sv', 'confident', 'Självsäker', 'Självsäker'],
+    ['en', 'confident', 'Confident', 'Confident'],
+    ['hr', 'yearning', 'Čežnja', 'Čežnja'],
+  ] as const)('names the %s mood %s "%s" where the tone reads "%s"', (locale, value, mood, tone) => {
+    expect(translateMoodLabel(locale, value)).toBe(mood);
+    expect(translateDisplayLabel(locale, value)).toBe(tone);
   });
 });

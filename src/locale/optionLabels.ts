@@ -1,21 +1,18 @@
 import { escapeRegExp, safeGenreLabels } from '../intent';
-import { optionLabelTranslations, screenLabelOverrides } from './labelTable';
+import { screenLabelOverrides, type OptionLabel } from './labelTable';
 import { upperFirst } from './listText';
+import { translateOptionLabel } from './optionLabel';
+import { commonPromptPhrases } from './promptPhrases/common';
+import { producerClausePhrases } from './promptPhrases/producerClauses';
 
 // Option values in the screen language, without the name rewrite: the labels of the option lists and
 // the genre keys are written safe already, so the screens that list them (Compose, Arrange, General) show
 // them before the name tables have loaded. `translateDisplayLabel` (labels.ts) is the same with the rewrite.
 
 // A Map keeps lookups to the table's own rows ("constructor" is no label).
-const labelRows = new Map(Object.entries(optionLabelTranslations));
 const screenRows = new Map(Object.entries(screenLabelOverrides));
-
-/** The label of an option value: the value itself in English and wherever the table has no row. */
-export function translateOptionLabel(locale: string, value: string): string {
-  if (locale !== 'sv' && locale !== 'hr') return value;
-  const row = labelRows.get(value);
-  return row ? row[locale] : value;
-}
+const producerRows = new Map<string, OptionLabel>(Object.entries(producerClausePhrases));
+const commonRows = new Map<string, OptionLabel>(Object.entries(commonPromptPhrases));
 
 function wholeWord(word: string, flags: string): RegExp {
   return new RegExp(`(?<![A-Za-z0-9_])${escapeRegExp(word)}(?![A-Za-z0-9_])`, flags);
@@ -32,10 +29,23 @@ const displayFixups: readonly [RegExp, string][] = [
   [wholeWord('bpm', 'gi'), 'BPM'],
 ];
 
-/** The label as a list on screen names it: the plain form where the prompt form is bent to its frame. */
-export function screenLabel(locale: string, value: string): string {
-  const override = locale === 'sv' || locale === 'hr' ? screenRows.get(value)?.[locale] : undefined;
-  return override ?? translateOptionLabel(locale, value);
+/** The label row of a value as a list on screen names it: the plain form where the prompt form is bent to its frame. */
+export function labelRowOnScreen(locale: 'sv' | 'hr', value: string): string {
+  return screenRows.get(value)?.[locale] ?? translateOptionLabel(locale, value);
+}
+
+/** A producer style as the prompt writes its clause: "layered indie-pop" is "lagerrik indiepop-produktion". */
+export function producerClauseOnScreen(locale: 'sv' | 'hr', value: string): string | undefined {
+  const clause = value.endsWith(' production') ? value : `${value} production`;
+  return producerRows.get(clause)?.[locale];
+}
+
+/** A listed value in the screen language: its label row, else a producer clause or an instrument as the prompt renders it. */
+function listedScreenLabel(locale: string, value: string): string {
+  if (locale !== 'sv' && locale !== 'hr') return value;
+  const label = labelRowOnScreen(locale, value);
+  if (label !== value) return label;
+  return producerClauseOnScreen(locale, value) ?? commonRows.get(value)?.[locale] ?? value;
 }
 
 /** A safe label as the screens write it: a capital first, and the abbreviations in their usual case. */
@@ -48,9 +58,20 @@ export function polishLabel(safe: string): string {
 
 /**
  * How a value of the option lists, or a genre key, is shown on screen: the same as `translateDisplayLabel`
- * gives it. A text of the user's own is shown as written; the name rewrite of it comes with the engine.
+ * gives it. A text of the user's own is shown as written; the name rewrite of it, and the screen forms of
+ * preset values beyond the lists, come with the engine.
  */
 export function translateListedLabel(locale: string, value: string): string {
-  const label = screenLabel(locale, value);
+  const label = listedScreenLabel(locale, value);
   return polishLabel(safeGenreLabels.get(label) ?? label);
+}
+
+// A mood named by a word the label table holds as a vocal tone: the tone is an adjective agreeing with
+// "boja vokala", a mood drop-down names moods by their nouns.
+const moodsSharedWithTones: ReadonlyMap<string, OptionLabel> = new Map([['confident', { sv: 'självsäker', hr: 'samopouzdanje' }]]);
+
+/** The noun a mood drop-down shows where a vocal tone shares the mood's word; undefined for the others. */
+export function moodNoun(locale: string, value: string): string | undefined {
+  const mood = locale === 'sv' || locale === 'hr' ? moodsSharedWithTones.get(value)?.[locale] : undefined;
+  return mood === undefined ? undefined : upperFirst(mood);
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { genreFamilyOptions, durationOptions, emotionOptions } from '../../intent';
+import { moodNoun } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { useLimitedText } from '../controls/TextLimit';
@@ -95,10 +96,13 @@ const IdeaField = memo(function IdeaField({ id }: { id?: string | undefined }) {
 
 const EmotionFields = memo(function EmotionFields() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
-  const caption = useWorkspaceSelector((workspace) => workspace.displayLabel);
+  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const displayLabel = useWorkspaceSelector((workspace) => workspace.displayLabel);
   const primary = useWorkspaceSelector((workspace) => workspace.intent.emotionPrimary);
   const secondary = useWorkspaceSelector((workspace) => workspace.intent.emotionSecondary);
   const { updateField } = useWorkspaceActions();
+  // Moods by their nouns where a vocal tone shares the word, as `translateMoodLabel` names them.
+  const caption = useMemo(() => (value: string) => moodNoun(locale, value) ?? displayLabel(value), [locale, displayLabel]);
   const emotions = useMemo(() => optionsOf(emotionOptions, caption), [caption]);
   return (
     <div className="field-row">
