@@ -19,6 +19,14 @@ function idleCallback(run: () => void): void {
   }, ENGINE_LOAD_DELAY_MS);
 }
 
+/**
+ * The value in a task after this one. The chunk's own code runs in the task that brought it in; installing
+ * it draws the screens anew, which waits for a task of its own, so a key pressed meanwhile is taken between.
+ */
+function inNextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => globalThis.setTimeout(() => resolve(value), 0));
+}
+
 export interface EngineArrival {
   /** The engine, once it is in. */
   readonly loaded: () => WorkspaceDomain | undefined;
@@ -70,7 +78,7 @@ export function createEngineArrival({ services, cell, onArrival, installed }: En
     return loaded;
   };
   const load = (): Promise<WorkspaceDomain> => {
-    arrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : import('./domain').then((module) => module.workspaceDomain)).then(install);
+    arrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : import('./domain').then((module) => inNextTask(module.workspaceDomain))).then(install);
     return arrival;
   };
   // A host that hands the engine over at once gets a workspace that is complete from the start.
