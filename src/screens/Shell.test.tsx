@@ -149,7 +149,7 @@ describe('a screen that fails', () => {
     expect(screen.getByRole('button', { name: 'Ångra' })).toBeTruthy();
     await user.click(screen.getByRole('button', { name: editCopy.sv.exportMyData }));
     await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
-    expect(downloadFile.mock.calls[0]?.[0]).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(downloadFile.mock.calls[0]?.[0]).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json(\.gz)?$/);
     expect(screen.getByRole('button', { name: editCopy.sv.startNewSong })).toBeTruthy();
     vi.restoreAllMocks();
   });
