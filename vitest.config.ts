@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testSetup.ts'],
+    // The property tests build thousands of packages; on a busy machine they pass 5 s while the same run
+    // takes about one alone. A slow test is not a wrong one: nothing here measures time.
+    testTimeout: 20_000,
   },
 });

@@ -19,7 +19,7 @@ describe.skipIf(!hasBrowser)('general and library screens', () => {
 
     await general.chooseScreenLanguage('en');
     for (const key of tabKeys) expect(await general.tab(key).textContent()).toBe(extraCopy.en[key]);
-    expect(await general.page.getByRole('heading', { name: uiCopy.en.shapeBrief }).count()).toBe(1);
+    expect(await general.page.getByRole('banner').getByRole('heading', { level: 1 }).textContent()).toBe(uiCopy.en.shapeBrief);
     expect(await general.outputLanguage.inputValue()).toBe('en');
     expect(await general.screenLanguage.inputValue()).toBe('en');
 
@@ -99,5 +99,8 @@ describe.skipIf(!hasBrowser)('general and library screens', () => {
     await chooser.setFiles(filePath);
     await other.recentDraft('Sjöbris').waitFor();
     await other.importFinished({ imported: 1, replaced: 0, copies: 0, skipped: 0 });
+    // Stored there as a draft of its own, beside the song on screen rather than in its place.
+    expect(await other.recentList.getByRole('listitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(['Sjöbris']);
+    expect(await other.recentDraft('Sjöbris').getAttribute('aria-current')).toBeNull();
   });
 });

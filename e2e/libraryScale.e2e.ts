@@ -88,6 +88,12 @@ describe.skipIf(!hasBrowser)('a library of many drafts', () => {
     await tab(first.page, 'tabCompose').click();
     await first.page.getByRole('textbox', { name: uiCopy.sv.title, exact: true }).fill('Written next door');
     await first.saveButton.click();
-    await second.recentDraft('Written next door').waitFor({ timeout: 1000 });
+    const card = second.recentDraft('Written next door');
+    await card.waitFor({ timeout: 1000 });
+    // The other tab's list, read again from the database: that one draft where the empty text was, and not
+    // taken for the song on screen there.
+    expect(await second.recentList.getByRole('listitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(['Written next door']);
+    expect(await second.emptyDrafts.count()).toBe(0);
+    expect(await card.getAttribute('aria-current')).toBeNull();
   });
 });

@@ -51,6 +51,8 @@ describe.skipIf(!hasBrowser)('app shell', () => {
     const draft = page.getByRole('listitem', { name: 'Night bus home through the rain', exact: true });
     await draft.waitFor();
     expect(await draft.count()).toBe(1);
+    // Still the draft of the song on screen, which came back with the reload.
+    expect(await draft.getAttribute('aria-current')).toBe('true');
   });
 
   it.each(['sv', 'hr'] as const)('on a 390-px phone keeps every %s tab in view and the opened Output screen within the width', async (locale) => {
@@ -78,7 +80,9 @@ describe.skipIf(!hasBrowser)('app shell', () => {
     await page.goto(`${baseUrl}/no-such-page`);
     await page.getByRole('heading', { name: '404' }).waitFor();
     // The page speaks the start language and leads back to the app.
-    expect(await page.getByText('Sidan kunde inte hittas.').count()).toBe(1);
+    const notFound = page.getByRole('main');
+    expect(await notFound.getAttribute('lang')).toBe('sv');
+    expect(await notFound.getByRole('paragraph').allTextContents()).toEqual(['Sidan kunde inte hittas.', 'Tillbaka till Tonvale']);
     expect(await page.getByRole('link', { name: 'Tillbaka till Tonvale' }).getAttribute('href')).toBe('/');
     expect(await shell.tabBar.count()).toBe(0);
     expect(await page.title()).toBe('Tonvale');

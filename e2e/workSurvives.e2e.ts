@@ -6,6 +6,7 @@ import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { ArrangePage } from './pages/arrangePage';
 import { ComposePage } from './pages/composePage';
 import { LibraryPage } from './pages/libraryPage';
+import { OutputPage } from './pages/outputPage';
 import { ShellPage } from './pages/shellPage';
 
 describe.skipIf(!hasBrowser)('work survives', () => {
@@ -126,8 +127,12 @@ describe.skipIf(!hasBrowser)('work survives', () => {
     await library.status.filter({ hasText: storageCopy.sv.loadedNow }).waitFor();
     const shell = new ShellPage(library.page);
     await shell.goTo('tabOutput');
-    await library.page.getByText('alt-pop', { exact: false }).first().waitFor();
+    // The Output is drawn from what could be read: the draft's genre leads its Styles prompt.
+    expect(await new OutputPage(library.page).stylesPrompt()).toMatch(/^alt-pop/i);
     expect(await library.page.getByRole('heading', { name: editCopy.sv.recoveryTitle }).count()).toBe(0);
+    // The members that could be read are the song on screen.
+    await shell.goTo('tabCompose');
+    expect(await new ComposePage(library.page).title.inputValue()).toBe('Odd draft');
   });
 
   it('backs up 20 drafts and 3 presets and restores them all in a fresh browser', async () => {

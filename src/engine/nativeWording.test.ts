@@ -7,6 +7,7 @@ import {
   getLocalizedGenrePlaybook,
   getPromptLocaleText,
   optionLabelTranslations,
+  screenFormRows,
   translateDisplayLabel,
   type Locale,
 } from '../locale';
@@ -48,11 +49,13 @@ const screenTables = { ...copyTables, habitCopy, takeCopy };
 function screenTexts(locale: NativeLocale): string[] {
   const tables = Object.values(screenTables).flatMap((table) => Object.values<string>(table[locale]));
   const labels = Object.entries(optionLabelTranslations).flatMap(([value, label]) => [label[locale], translateDisplayLabel(locale, value)]);
+  // The screen forms of the preset values that have no label row, as the screens show them.
+  const presetValues = [...screenFormRows.keys()].map((value) => translateDisplayLabel(locale, value));
   const playbooks = genreOptions.flatMap((genre) => {
     const playbook = getLocalizedGenrePlaybook(locale, genre);
     return playbook ? [playbook.summary, ...playbook.mustHit, ...playbook.avoid, ...playbook.sunoNotes] : [];
   });
-  return [...tables, ...labels, ...playbooks];
+  return [...tables, ...labels, ...presetValues, ...playbooks];
 }
 
 const starter = {

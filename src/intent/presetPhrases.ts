@@ -3,7 +3,7 @@ import type { clubRavePresets } from './presets/clubRave';
 import type { experimentalAltPresets } from './presets/experimentalAlt';
 import type { hipHopRnbPresets } from './presets/hipHopRnb';
 import type { popSongPresets } from './presets/popSong';
-import type { FamilyGenre } from './presets/presetRow';
+import type { BuiltInPreset, FamilyGenre } from './presets/presetRow';
 import type { trancePsyPresets } from './presets/trancePsy';
 import type { GenreFamily } from './genres';
 
@@ -20,6 +20,7 @@ interface PresetTables {
 }
 
 type PresetRowOf<F extends GenreFamily> = PresetTables[F][keyof PresetTables[F]];
+
 
 /** Single-text fields whose preset value the Styles prompt prints. The secondary emotion is never printed. */
 type PrintedTextField =
@@ -75,6 +76,15 @@ export type SharedPresetPhrase = {
 export type SharedPresetScene = {
   [A in GenreFamily]: { [B in OtherFamily<A>]: FamilyPresetScene<A> & FamilyPresetScene<B> }[OtherFamily<A>];
 }[GenreFamily];
+
+type AnyPresetRow = { [F in GenreFamily]: PresetRowOf<F> }[GenreFamily];
+type ValueOrEntry<V> = V extends readonly (infer E)[] ? E : V;
+
+/**
+ * The values the built-in presets of every family give one field, a list field by its entries: the
+ * screens show them, so a table of their screen forms can be checked for completeness.
+ */
+export type PresetFieldValue<K extends keyof BuiltInPreset> = Exclude<Extract<ValueOrEntry<Field<AnyPresetRow, K>>, string>, ''>;
 
 /** The genres of one family, as a union, for tables keyed by genre. */
 export type { FamilyGenre };

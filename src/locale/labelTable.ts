@@ -94,6 +94,17 @@ const labelRows = {
   'target runtime around 3:40': { sv: 'speltid runt 3:40', hr: 'trajanje oko 3:40' },
   'target runtime around 4:00': { sv: 'speltid runt 4:00', hr: 'trajanje oko 4:00' },
   'target runtime over 4:15': { sv: 'speltid över 4:15', hr: 'trajanje preko 4:15' },
+  // The lengths the presets ask for beyond the list: shown on screen and written in prompts alike.
+  'target runtime around 2:30': { sv: 'speltid runt 2:30', hr: 'trajanje oko 2:30' },
+  'target runtime around 3:00': { sv: 'speltid runt 3:00', hr: 'trajanje oko 3:00' },
+  'target runtime around 3:20': { sv: 'speltid runt 3:20', hr: 'trajanje oko 3:20' },
+  'target runtime around 3:30': { sv: 'speltid runt 3:30', hr: 'trajanje oko 3:30' },
+  'target runtime around 4:30': { sv: 'speltid runt 4:30', hr: 'trajanje oko 4:30' },
+  'target runtime around 5:00': { sv: 'speltid runt 5:00', hr: 'trajanje oko 5:00' },
+  'target runtime around 6:00': { sv: 'speltid runt 6:00', hr: 'trajanje oko 6:00' },
+  'target 3:10': { sv: 'speltid 3:10', hr: 'trajanje 3:10' },
+  'target 3:20': { sv: 'speltid 3:20', hr: 'trajanje 3:20' },
+  'target 3:30': { sv: 'speltid 3:30', hr: 'trajanje 3:30' },
 
   // Emotions
   yearning: { sv: 'längtande', hr: 'čeznutljivi' },
@@ -461,7 +472,7 @@ export const optionLabelTranslations: Readonly<Record<string, OptionLabel>> = la
  * Labels shown on the screens where the prompt form above is bent to its frame: the screens list the
  * plain form (Croatian nominatives, Swedish without the article a scene or image takes in a sentence).
  */
-export const screenLabelOverrides: Readonly<Record<string, Partial<OptionLabel>>> = {
+export const screenLabelOverrides: Readonly<Partial<Record<LabelledOption, Partial<OptionLabel>>>> = {
   // Accents
   'retro analog': { hr: 'retro analogni' },
   'arena-scale': { hr: 'arenski' },

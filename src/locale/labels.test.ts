@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeSunoText } from '../intent/references';
-import { optionLabelTranslations, screenLabelOverrides, translateDisplayLabel, translateOptionLabel } from './labels';
+import { optionLabelTranslations, screenLabelOverrides, translateDisplayLabel, translateMoodLabel, translateOptionLabel } from './labels';
 import { upperFirst } from './listText';
 
 describe('label table', () => {
@@ -137,5 +137,18 @@ describe('translateDisplayLabel', () => {
     );
     expect(sameAsPrompt).toEqual([]);
     expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki refren');
+  });
+});
+
+describe('translateMoodLabel', () => {
+  // "confident" is a vocal tone as well as a mood: the tone agrees with "boja vokala", the mood is a noun.
+  it.each([
+    ['hr', 'confident', 'Samopouzdanje', 'Samouvjerena'],
+    ['sv', 'confident', 'Självsäker', 'Självsäker'],
+    ['en', 'confident', 'Confident', 'Confident'],
+    ['hr', 'yearning', 'Čežnja', 'Čežnja'],
+  ] as const)('names the %s mood %s "%s" where the tone reads "%s"', (locale, value, mood, tone) => {
+    expect(translateMoodLabel(locale, value)).toBe(mood);
+    expect(translateDisplayLabel(locale, value)).toBe(tone);
   });
 });

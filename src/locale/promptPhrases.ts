@@ -1,6 +1,6 @@
 import { genreOptions, presetVocalProfiles, sanitizeSunoText, type GenreKey } from '../intent';
 import type { OptionLabel } from './labelTable';
-import { translateOptionLabel } from './labels';
+import { translateOptionLabel } from './optionLabel';
 import { bassDnbPhrases } from './promptPhrases/bassDnb';
 import { clubRavePhrases } from './promptPhrases/clubRave';
 import { commonPromptPhrases } from './promptPhrases/common';

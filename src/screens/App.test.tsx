@@ -39,12 +39,36 @@ function activeTabs(): string[] {
     .map((tab) => tab.textContent ?? '');
 }
 
+/** The header's kicker and heading, read as one line, and its buttons' captions in order. */
+function header(): { titles: string; buttons: (string | null)[] } {
+  const banner = screen.getByRole('banner');
+  const heading = within(banner).getByRole('heading', { level: 1 });
+  return {
+    titles: `${heading.previousElementSibling?.textContent ?? ''} / ${heading.textContent ?? ''}`,
+    buttons: within(banner)
+      .getAllByRole('button')
+      .map((button) => button.textContent),
+  };
+}
+
+/** The 404 page: its language, heading and the lines under it. */
+function notFoundPage(): { lang: string | null; heading: string | null; lines: (string | null)[] } {
+  const page = screen.getByRole('main');
+  return {
+    lang: page.getAttribute('lang'),
+    heading: within(page).getByRole('heading', { level: 1 }).textContent,
+    lines: within(page)
+      .getAllByRole('paragraph')
+      .map((line) => line.textContent),
+  };
+}
+
 describe('App shell', () => {
   it('opens on General with the Swedish header, save button and the five tabs in order', () => {
     renderAt('/');
-    expect(screen.getByText('Låtverkstad')).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 1, name: 'Bygg låtbriefen' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Spara lokalt' })).toBeTruthy();
+    expect(header()).toEqual({ titles: 'Låtverkstad / Bygg låtbriefen', buttons: ['Ångra', 'Gör om', '?', 'Spara lokalt'] });
+    // Nothing to undo or redo on a fresh start.
+    expect(['Ångra', 'Gör om'].map((name) => screen.getByRole<HTMLButtonElement>('button', { name }).disabled)).toEqual([true, true]);
     expect(tabs().map((tab) => [tab.textContent, tab.getAttribute('href')])).toEqual([
       ['Allmänt', '/'],
       ['Bibliotek', '/library'],
@@ -68,7 +92,9 @@ describe('App shell', () => {
 
   it('shows the output screen on /output', async () => {
     renderAt('/output');
-    expect(await screen.findByRole('button', { name: new RegExp(`^${ui.sunoReadyOutput}`) })).toBeTruthy();
+    const panel = await within(screen.getByRole('main')).findByRole('button', { name: new RegExp(`^${ui.sunoReadyOutput}`) });
+    expect(panel.getAttribute('aria-expanded')).toBe('true');
+    expect(activeTabs()).toEqual([ex.tabOutput]);
   });
 
   it('keeps edited values when switching from Compose to Output and back', async () => {
@@ -101,8 +127,7 @@ describe('App shell', () => {
     renderAt('/');
     const language = screen.getByRole<HTMLSelectElement>('combobox', { name: ui.language });
     fireEvent.change(language, { target: { value: 'en' } });
-    expect(screen.getByRole('heading', { level: 1, name: uiCopy.en.shapeBrief })).toBeTruthy();
-    expect(screen.getByRole('button', { name: storageCopy.en.saveLocal })).toBeTruthy();
+    expect(header()).toEqual({ titles: `${uiCopy.en.composer} / ${uiCopy.en.shapeBrief}`, buttons: ['Undo', 'Redo', '?', storageCopy.en.saveLocal] });
     expect(tabs().map((tab) => tab.textContent)).toEqual(['General', 'Library', 'Compose', 'Arrange', 'Output']);
     expect(document.documentElement.lang).toBe('en');
   });
@@ -117,7 +142,7 @@ describe('App shell', () => {
     const busy = screen.getByRole<HTMLButtonElement>('button', { name: store.saving });
     expect(busy.getAttribute('aria-disabled')).toBe('true');
     const status = screen.getByRole('status');
-    await within(status).findByText(store.savedNow);
+    await waitFor(() => expect(status.textContent).toBe(store.savedNow));
     expect(screen.getByRole<HTMLButtonElement>('button', { name: store.saveLocal }).getAttribute('aria-disabled')).toBe('false');
   });
 
@@ -127,7 +152,7 @@ describe('App shell', () => {
     expect(status.textContent).toBe('');
     const pressed = await screen.findByRole('button', { name: ui.copyPrompt });
     await userEvent.click(pressed);
-    await within(status).findByText(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles }));
+    await waitFor(() => expect(status.textContent).toBe(fillCopy(clipboardCopy.sv.copiedWhat, { what: ex.styles })));
     expect(pressed.dataset.copyState).toBe('copied');
   });
 
@@ -144,8 +169,7 @@ describe('App shell', () => {
   it.each(['/nowhere', '/output/extra', '/Library-old'])('shows the bare 404 page for %s', (path) => {
     document.documentElement.lang = '';
     renderAt(path);
-    expect(screen.getByRole('heading', { name: '404' })).toBeTruthy();
-    expect(screen.getByText('Sidan kunde inte hittas.')).toBeTruthy();
+    expect(notFoundPage()).toEqual({ lang: 'sv', heading: '404', lines: ['Sidan kunde inte hittas.', 'Tillbaka till Tonvale'] });
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.queryByRole('button', { name: store.saveLocal })).toBeNull();
   });
@@ -158,9 +182,10 @@ describe('App shell', () => {
   ])('writes the 404 page in %s and links back to the app', async (lang, text, back) => {
     document.documentElement.lang = lang;
     const { location } = renderAt('/nowhere');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(notFoundPage()).toEqual({ lang, heading: '404', lines: [text, back] });
     await userEvent.click(screen.getByRole('link', { name: back }));
     expect(location.history?.at(-1)).toBe('/');
-    expect(screen.getByRole('navigation')).toBeTruthy();
+    // Back in the app, on its start screen.
+    expect(activeTabs()).toEqual([ex.tabGeneral]);
   });
 });

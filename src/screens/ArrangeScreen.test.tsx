@@ -50,7 +50,10 @@ describe('ArrangeScreen panels', () => {
     const before = view.workspace().intent;
     fireEvent.click(summary('rhythm'));
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'BPM' }).value).toBe('112');
-    expect(within(region('rhythm')).getByRole('button', { name: 'Reset to preset' })).toBeTruthy();
+    const reset = within(region('rhythm')).getByRole<HTMLButtonElement>('button', { name: 'Reset to preset' });
+    // The panel's own reset, inside the body its summary opened.
+    expect(document.getElementById(summary('rhythm').getAttribute('aria-controls') ?? '')?.contains(reset)).toBe(true);
+    expect(reset.disabled).toBe(false);
     fireEvent.click(summary('rhythm'));
     expect(screen.queryByRole('textbox', { name: 'BPM' })).toBeNull();
     expect(view.workspace().intent).toBe(before);
@@ -119,7 +122,8 @@ describe('ArrangeScreen chip grids', () => {
   it('marks the recommended dryness and the recommended structure with the badge', () => {
     renderArrange('rhythm', 'production');
     const mixGroup = screen.getByRole('group', { name: 'Mix guardrails' });
-    expect(within(mixGroup).getByText('Extra dry vocals', { selector: '.multi-select-hint' })).toBeTruthy();
+    // The group is described by the recommended entry's name.
+    expect(document.getElementById(mixGroup.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Extra dry vocals');
     expect(chip('Mix guardrails', 'Extra dry vocals').textContent).toBe('Extra dry vocalsRecommended');
     expect(chip('Mix guardrails', 'Ultra dry vocals').textContent).toBe('Ultra dry vocals');
     expect(chip('Song structure', 'Verse').textContent).toBe('VerseRecommended');

@@ -10,6 +10,7 @@ import { createMemorySettingsStore } from '../storage/settingsStore';
 import { WORKING_SONG_SETTING_KEY } from '../workspace/store';
 import { editCopy } from '../locale/copy/editCopy';
 import { fillCopy } from '../locale/copy/libraryCopy';
+import { uiCopy } from '../locale/copy/uiCopy';
 import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
@@ -20,6 +21,11 @@ function select(name: string): HTMLSelectElement {
 
 function shownCaption(name: string): string {
   return select(name).selectedOptions[0]?.textContent ?? '';
+}
+
+/** The note beside the scene preset that names the genre whose preset is active. */
+function autoPresetNote(opening: string): string | null {
+  return screen.getByText((text) => text.startsWith(opening)).textContent;
 }
 
 function optionValues(name: string): string[] {
@@ -34,7 +40,7 @@ describe('ComposeScreen', () => {
     // Native Swedish: a song length is a "speltid", and the scene reads as Swedish.
     expect(shownCaption('Låtlängd')).toBe('Speltid runt 3:10');
     expect(shownCaption('Scenpreset')).toBe('Sen bilfärd genom stan om natten');
-    expect(screen.getByText('Automatiskt preset aktivt för Alt-pop.')).toBeTruthy();
+    expect(autoPresetNote('Automatiskt preset aktivt för')).toBe('Automatiskt preset aktivt för Alt-pop.');
     const recommendation = screen.getByRole('note', { name: 'Rekommenderad torrhet på sången' });
     expect(recommendation.textContent).toBe('Rekommenderad torrhet på sången Extra torr sång');
     expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Grundidé' }).value).toBe('Midnight heartbreak anthem for a rainy city drive');
@@ -53,7 +59,8 @@ describe('ComposeScreen', () => {
     act(() => view.workspace().setLocale(locale));
     expect(shownCaption(familyLabel)).toBe(family);
     expect(shownCaption(sceneLabel)).toBe(scene);
-    expect(screen.getByText(note)).toBeTruthy();
+    expect(autoPresetNote(uiCopy[locale].autoPresetActive)).toBe(note);
+    expect(shownCaption('Preset')).toBe('Alt-pop');
   });
 
   it('switches family and genre while an idea naming a genre is typed', async () => {
@@ -78,7 +85,9 @@ describe('ComposeScreen', () => {
     expect(select('Preset').value).toBe(genres[0]);
     expect(view.workspace().intent.genreCore).toBe(genres[0]);
     expect(view.workspace().intent.bpm).not.toBe('61');
-    expect(screen.getByText(/^Automatiskt preset aktivt för .*trance\.$/i)).toBeTruthy();
+    // It names the family's first genre, as the genre list shows it.
+    expect(shownCaption('Preset')).toMatch(/trance$/i);
+    expect(autoPresetNote('Automatiskt preset aktivt för')).toBe(`Automatiskt preset aktivt för ${shownCaption('Preset')}.`);
   });
 
   it('edits simple fields through the workspace', () => {

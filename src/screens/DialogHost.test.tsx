@@ -41,7 +41,7 @@ describe('the workspace dialog', () => {
     const user = userEvent.setup();
     const { library, deleteButton } = await libraryWithOneDraft();
     await user.click(deleteButton);
-    const dialog = screen.getByRole('dialog', { name: 'Ta bort det sparade utkastet?' });
+    const dialog = await screen.findByRole('dialog', { name: 'Ta bort det sparade utkastet?' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Avbryt' }));
 
@@ -55,7 +55,7 @@ describe('the workspace dialog', () => {
     const user = userEvent.setup();
     const { library, deleteButton } = await libraryWithOneDraft();
     await user.click(deleteButton);
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     await user.tab();
     expect(dialog.contains(document.activeElement)).toBe(true);
     await user.tab();
@@ -85,6 +85,7 @@ describe('the workspace dialog', () => {
     const user = userEvent.setup();
     const { library, deleteButton } = await libraryWithOneDraft();
     await user.click(deleteButton);
+    expect(document.activeElement).toBe(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Avbryt' }));
     await user.keyboard('{Enter}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(deleteButton);
@@ -98,7 +99,8 @@ describe('the workspace dialog', () => {
     const rowName = (name: string) => within(table).getByRole('rowheader', { name });
     const deleteIn = (name: string) => within(within(table).getByRole('row', { name: new RegExp(name) })).getByRole('button', { name: 'Ta bort' });
     const confirmDelete = async (count: number) => {
-      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ta bort' }));
+      // The question opens once the draft's takes are counted, a read of its own.
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ta bort' }));
       await waitFor(async () => expect(await listAllSessionSummaries(library)).toHaveLength(count));
     };
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemorySettingsStore, type SettingsStore } from '../storage/settingsStore';
 import { GeneralScreen } from './GeneralScreen';
 import { APP_FONT_SETTING_KEY, APP_THEME_SETTING_KEY, APP_THEMES } from './general/appearance';
+import { fontDescriptions } from './general/appearanceTexts';
 import { renderInWorkspace } from './general/testHarness';
 
 afterEach(cleanup);
@@ -26,6 +27,16 @@ function checkbox(name: string): HTMLInputElement {
   return screen.getByRole<HTMLInputElement>('checkbox', { name });
 }
 
+/** The text of the hint a control names as its description. */
+function description(control: HTMLElement): string | undefined {
+  return document.getElementById(control.getAttribute('aria-describedby') ?? '')?.textContent ?? undefined;
+}
+
+/** The captions of the screen's sections, in order. */
+function sectionHeadings(): (string | null)[] {
+  return screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+}
+
 function modelButtons(name = 'Suno-modell'): HTMLButtonElement[] {
   return within(screen.getByRole('group', { name })).getAllByRole<HTMLButtonElement>('button');
 }
@@ -38,10 +49,10 @@ describe('GeneralScreen languages and Suno setup', () => {
     expect(shownCaption('Språk')).toBe('Svenska');
     expect(shownCaption('Promptspråk')).toBe('English');
     expect(shownCaption('Suno-modell')).toBe('Suno v6 - Pro / Premier');
-    expect(screen.getByText(/^Flaggskeppsmodellen för precisa/)).toBeTruthy();
+    expect(description(select('Suno-modell'))).toMatch(/^Flaggskeppsmodellen för precisa/);
     const slider = screen.getByRole<HTMLInputElement>('slider', { name: 'Variety' });
     expect([slider.value, slider.step, slider.min, slider.max]).toEqual(['0', '5', '0', '100']);
-    expect(screen.getByText(/^0 - 0 bevarar/)).toBeTruthy();
+    expect(description(slider)).toMatch(/^0 - 0 bevarar/);
     expect(checkbox('My Taste').checked).toBe(true);
     expect(checkbox('Skydda dynamik och separation').checked).toBe(true);
     expect(checkbox('Max Mode (kostar extra krediter)').checked).toBe(false);
@@ -52,7 +63,10 @@ describe('GeneralScreen languages and Suno setup', () => {
       ['Suno v6-miniAlla abonnemang', 'false'],
       ['Suno Custom Model (v6)Pro / Premier', 'false'],
     ]);
-    expect(screen.getByText('Modellguiden bygger på Sunos officiella dokumentation för v5.5 och v6, uppdaterad 2026-09-09. Dynamikskyddet är ett stöd för prompten och lyssningen; det kan inte ta bort modellens egen signalbehandling.')).toBeTruthy();
+    const sunoSetup = screen.getByRole('region', { name: 'Inställningar för Suno v6' });
+    expect(within(sunoSetup).getByText(/^Modellguiden bygger/).textContent).toBe(
+      'Modellguiden bygger på Sunos officiella dokumentation för v5.5 och v6, uppdaterad 2026-09-09. Dynamikskyddet är ett stöd för prompten och lyssningen; det kan inte ta bort modellens egen signalbehandling.',
+    );
   });
 
   it('switches every caption with the screen language but leaves the prompt language alone', async () => {
@@ -62,19 +76,19 @@ describe('GeneralScreen languages and Suno setup', () => {
 
     await user.selectOptions(select('Språk'), 'en');
     expect(workspace().locale).toBe('en');
-    expect(screen.getByRole('heading', { name: 'Language' })).toBeTruthy();
+    const englishHeadings = ['Theme & Font', 'Language', 'Idea and genre', 'Suno v6 setup'];
+    expect(sectionHeadings()).toEqual(englishHeadings);
     expect(shownCaption('Output language')).toBe('English');
-    expect(checkbox('Use Custom Model')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Theme & Font' })).toBeTruthy();
+    expect(checkbox('Use Custom Model').checked).toBe(false);
     expect(workspace().promptPackage.finalPrompt).toBe(englishPrompt);
 
     await user.selectOptions(select('Output language'), 'hr');
     expect([workspace().locale, workspace().outputLocale]).toEqual(['en', 'hr']);
-    expect(screen.getByRole('heading', { name: 'Language' })).toBeTruthy();
+    expect(sectionHeadings()).toEqual(englishHeadings);
     expect(workspace().promptPackage.finalPrompt).not.toBe(englishPrompt);
 
     await user.selectOptions(select('Language'), 'hr');
-    expect(screen.getByRole('heading', { name: 'Tema i font' })).toBeTruthy();
+    expect(sectionHeadings()).toEqual(['Tema i font', 'Jezik', 'Ideja i žanr', 'Suno v6 postavke']);
     expect(shownCaption('Jezik prompta')).toBe('Hrvatski');
   });
 
@@ -95,7 +109,7 @@ describe('GeneralScreen languages and Suno setup', () => {
     await choose(user, 'custom-v6', 'Suno Custom Model (v6)');
     expect(workspace().intent.sunoModelVersion).toBe('custom-v6');
     expect(checkbox('Använd Custom Model').checked).toBe(true);
-    expect(screen.getByText(/^En privat v6-modell/)).toBeTruthy();
+    expect(description(select('Suno-modell'))).toMatch(/^En privat v6-modell/);
 
     await choose(user, 'v6-mini', 'Suno v6-mini');
     expect(workspace().intent.sunoModelVersion).toBe('v6-mini');
@@ -170,7 +184,7 @@ describe('GeneralScreen languages and Suno setup', () => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
     fireEvent.change(screen.getByRole('slider', { name: 'Variety' }), { target: { value: '35' } });
     expect(workspace().intent.variety).toBe(35);
-    expect(screen.getByText(/^35 - 0 bevarar/)).toBeTruthy();
+    expect(description(screen.getByRole('slider', { name: 'Variety' }))).toMatch(/^35 - 0 bevarar/);
     await user.click(checkbox('Max Mode (kostar extra krediter)'));
     expect(workspace().intent.useMaxMode).toBe(true);
     const focus = screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Revideringsfokus' });
@@ -194,6 +208,14 @@ describe('GeneralScreen theme and font picker', () => {
     return screen.getByTestId('theme-swatch').style.background;
   }
 
+  /** The open picker's panel, checked to be the one its button opened. */
+  function openPanel(toggle: HTMLElement, name: string): HTMLElement {
+    const panel = screen.getByRole('group', { name });
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(toggle.getAttribute('aria-controls')).toBe(panel.id);
+    return panel;
+  }
+
   function themeCard(name: string): HTMLButtonElement {
     return screen.getByRole<HTMLButtonElement>('button', { name });
   }
@@ -204,7 +226,7 @@ describe('GeneralScreen theme and font picker', () => {
     const first = renderInWorkspace(<GeneralScreen />, { settings });
     const defaultSwatch = swatchColour();
     await user.click(screen.getByRole('button', { name: 'Tema' }));
-    expect(screen.getByText('Tema · Typsnitt')).toBeTruthy();
+    expect(within(openPanel(screen.getByRole('button', { name: 'Tema' }), 'Tema · Typsnitt')).getAllByRole('button')).toHaveLength(APP_THEMES.length);
     expect(themeCard('Indigo').getAttribute('aria-pressed')).toBe('true');
     expect(themeCard('Indigo').textContent).toContain('✓');
     expect(themeCard('Glöd').title).toBe(ember?.description);
@@ -242,8 +264,8 @@ describe('GeneralScreen theme and font picker', () => {
     const { workspace } = renderInWorkspace(<GeneralScreen />);
     act(() => workspace().setLocale(locale));
     await user.click(screen.getByRole('button', { name: toggle }));
-    expect(screen.getByText(panel)).toBeTruthy();
-    expect(screen.getByRole('combobox', { name: font })).toBeTruthy();
+    const fontSelect = within(openPanel(screen.getByRole('button', { name: toggle }), panel)).getByRole<HTMLSelectElement>('combobox', { name: font });
+    expect(fontSelect.selectedOptions[0]?.textContent).toBe(`Inter — ${fontDescriptions.inter[locale]}`);
     expect(themeCard(forest).title).toBe(tooltip);
   });
 
@@ -318,6 +340,6 @@ describe('GeneralScreen: the genre from the idea', () => {
     act(() => workspace().setLocale('hr'));
     expect(checkbox('Odaberi žanr prema ideji').checked).toBe(false);
     act(() => workspace().setLocale('en'));
-    expect(screen.getByRole('heading', { name: 'Idea and genre' })).toBeTruthy();
+    expect(checkbox('Pick the genre from the idea').checked).toBe(false);
   });
 });

@@ -55,6 +55,11 @@ function archiveNames(): string[] {
     .map((cell) => cell.firstChild?.textContent ?? '');
 }
 
+/** The text a section of the screen ends on: its empty text where it lists nothing. */
+function lastParagraph(section: string): string | null | undefined {
+  return within(screen.getByRole('region', { name: section })).getAllByRole('paragraph').at(-1)?.textContent;
+}
+
 function searchField(): HTMLInputElement {
   return screen.getByRole<HTMLInputElement>('searchbox', { name: 'Sök bland sparade utkast' });
 }
@@ -71,11 +76,11 @@ describe('LibraryScreen drafts', () => {
   it('shows only the empty texts when nothing is stored', async () => {
     const { workspace } = renderInWorkspace(<LibraryScreen />);
     await waitFor(() => expect(workspace().officialPresets.size).toBeGreaterThan(0));
-    expect(screen.getByText('Inga lokala utkast sparade än.')).toBeTruthy();
-    expect(screen.getByText('Inga egna presets sparade än.')).toBeTruthy();
+    expect(lastParagraph('Lokala utkast')).toBe('Inga lokala utkast sparade än.');
+    expect(lastParagraph('Egna presets')).toBe('Inga egna presets sparade än.');
     expect(screen.queryByRole('list', { name: 'Senaste' })).toBeNull();
     expect(screen.queryByRole('searchbox')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Importera' })).toBeTruthy();
+    expect(within(screen.getByRole('region', { name: 'Lokala utkast' })).getByRole<HTMLButtonElement>('button', { name: 'Importera' }).disabled).toBe(false);
   });
 
   it('lists the two newest as recent and the rest in the archive, with times in the screen language', async () => {
@@ -104,13 +109,14 @@ describe('LibraryScreen drafts', () => {
     expect(workspace().draftQuery).toBe(query);
     expect(archiveNames()).toEqual(expected);
     expect(recentNames()).toEqual(['Late Bus', 'Glass Towers']);
-    if (emptyText) expect(screen.getByText(emptyText)).toBeTruthy();
+    if (emptyText) expect(lastParagraph('Lokala utkast')).toBe(emptyText);
   });
 
   it('says the archive is empty while only recent drafts exist', async () => {
     await renderWithDrafts(fourDrafts.slice(0, 2));
     expect(recentNames()).toEqual(['Porch Song', 'Warehouse Sunrise']);
-    expect(screen.getByText('Inga fler utkast i arkivet.')).toBeTruthy();
+    expect(archiveNames()).toEqual([]);
+    expect(lastParagraph('Lokala utkast')).toBe('Inga fler utkast i arkivet.');
   });
 
   it('puts a draft saved elsewhere first among the recent ones, marked active', async () => {
@@ -120,7 +126,8 @@ describe('LibraryScreen drafts', () => {
     await waitFor(() => expect(recentNames()[0]).toBe('Brand New'));
     const card = within(recentList()).getByRole('listitem', { name: 'Brand New' });
     expect(card.getAttribute('aria-current')).toBe('true');
-    expect(within(card).getByText('Aktivt utkast')).toBeTruthy();
+    // The badge sits right after the name.
+    expect(card.textContent?.startsWith('Brand NewAktivt utkast')).toBe(true);
     expect(screen.getAllByText('Aktivt utkast')).toHaveLength(1);
   });
 
@@ -135,7 +142,7 @@ describe('LibraryScreen drafts', () => {
     await screen.findByRole('table', { name: 'Archive' });
     const activeRow = screen.getByRole('row', { name: /Porch Song/ });
     expect(activeRow.getAttribute('aria-current')).toBe('true');
-    expect(within(activeRow).getByText('Active draft')).toBeTruthy();
+    expect(within(activeRow).getByRole('rowheader').textContent?.startsWith('Porch SongActive draft')).toBe(true);
   });
 
   it.each([
@@ -247,11 +254,13 @@ describe('LibraryScreen with a large library', () => {
     await renderWithDrafts(thirty);
     expect(recentNames()).toEqual(['Song 30', 'Song 29']);
     const seen = [...archiveNames()];
-    expect(screen.getByText('1–20 av 28')).toBeTruthy();
+    const pages = () => screen.getByRole('navigation', { name: 'Sidor' }).textContent;
+    expect(pages()).toBe('Föregående1–20 av 28Nästa');
+    expect(seen).toHaveLength(20);
     expect(screen.getByRole('button', { name: 'Föregående' })).toHaveProperty('disabled', true);
     await user.click(screen.getByRole('button', { name: 'Nästa' }));
     seen.push(...archiveNames());
-    expect(screen.getByText('21–28 av 28')).toBeTruthy();
+    expect(pages()).toBe('Föregående21–28 av 28Nästa');
     expect(screen.getByRole('button', { name: 'Nästa' })).toHaveProperty('disabled', true);
     expect(seen).toEqual(thirty.slice(0, 28).map(([name]) => name).reverse());
 
@@ -313,17 +322,21 @@ describe('LibraryScreen custom presets', () => {
     await user.click(screen.getByRole('button', { name: 'Spara som preset' }));
     const entry = await screen.findByRole('listitem', { name: 'Night Drive' });
     expect(entry.getAttribute('aria-current')).toBe('true');
-    expect(within(entry).getByText('Aktivt preset')).toBeTruthy();
+    expect(entry.textContent?.startsWith('Night DriveAktivt preset')).toBe(true);
 
     promptName.mockReturnValueOnce('Night Drive II');
     await user.click(within(entry).getByRole('button', { name: 'Byt namn' }));
     expect(promptName).toHaveBeenLastCalledWith('Nytt namn på presetet', 'Night Drive');
-    await screen.findByRole('listitem', { name: 'Night Drive II' });
+    const renamed = await screen.findByRole('listitem', { name: 'Night Drive II' });
+    // The same entry under its new name, still the active one.
+    expect(renamed.textContent?.startsWith('Night Drive IIAktivt preset')).toBe(true);
+    expect(screen.queryByRole('listitem', { name: 'Night Drive' })).toBeNull();
     expect(workspace().presetStatus).toBe('Preset omdöpt.');
 
     await user.click(within(screen.getByRole('listitem', { name: 'Night Drive II' })).getByRole('button', { name: 'Ta bort' }));
     expect(confirm).toHaveBeenCalledWith('Ta bort det sparade presetet?', { confirmLabel: 'Ta bort', destructive: true });
-    await screen.findByText('Inga egna presets sparade än.');
+    await waitFor(() => expect(lastParagraph('Egna presets')).toBe('Inga egna presets sparade än.'));
+    expect(screen.queryByRole('listitem', { name: 'Night Drive II' })).toBeNull();
     expect(await listCustomPresetSummaries(undefined, library)).toEqual([]);
     expect(workspace().currentCustomPresetId).toBeNull();
   });

@@ -53,6 +53,17 @@ function button(name: string | RegExp, within_: HTMLElement = document.body): HT
   return within(within_).getByRole<HTMLButtonElement>('button', { name });
 }
 
+/** The body an open panel's or row's title controls. */
+function controlled(toggle: HTMLElement): HTMLElement {
+  const body = document.getElementById(toggle.getAttribute('aria-controls') ?? '');
+  if (!body) throw new Error(`${toggle.textContent ?? ''} controls nothing`);
+  return body;
+}
+
+function paragraphs(container: HTMLElement): (string | null)[] {
+  return within(container).queryAllByRole('paragraph').map((paragraph) => paragraph.textContent);
+}
+
 /** The title line of a Suno row: it opens and closes the row. */
 function title(kicker: string): HTMLButtonElement {
   return button(startsWith(kicker), row(kicker));
@@ -83,7 +94,8 @@ describe('OutputScreen', () => {
     expect(title(kicker).getAttribute('aria-expanded')).toBe('false');
     await user.click(title(kicker));
     expect(title(kicker).getAttribute('aria-expanded')).toBe('true');
-    expect(document.getElementById(title(kicker).getAttribute('aria-controls') ?? '')).not.toBeNull();
+    // The open row shows the very text its copy button copies.
+    expect(controlled(title(kicker)).textContent).toContain(view.workspace().promptPackage[field]);
     await user.click(title(kicker));
     expect(title(kicker).getAttribute('aria-expanded')).toBe('false');
     expect(view.copies).toEqual([]);
@@ -239,12 +251,13 @@ describe('OutputScreen', () => {
     const offer = screen.getByRole('group', { name: ex.compactStyles });
     // Before the full Styles row, as the one to paste.
     expect(offer.compareDocumentPosition(row(ex.styles)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(within(offer).getByText(`${ui.promptLength}: ${compact.length} / 1000`)).toBeTruthy();
+    // Its title line: the name and the length of the very text its button copies.
+    expect(offer.textContent?.startsWith(`${ex.compactStyles}${ui.promptLength}: ${compact.text.length} / 1000`)).toBe(true);
     // Its title names the text only: copying is the button's job.
     expect(within(offer).getAllByRole('button').map((control) => control.textContent)).toEqual([expect.stringContaining(ex.copyCompactPrompt)]);
     const focusNote = fillCopy(ex.compactFocusNote, { full: 36, most: 20, pieces: compact.pieces });
     const leftOut = [ex.omittedDynamics, ex.omittedAntiGoals, ex.omittedStructure, ex.omittedLength, ex.omittedVocalMix, ex.omittedImagery];
-    expect(within(offer).getByText(`${focusNote} ${ex.compactLeftOut} ${[...leftOut, ex.omittedHookFocus, ex.omittedEnergyArc, ex.omittedRhythm, ex.omittedProduction].join(', ')}.`)).toBeTruthy();
+    expect(paragraphs(offer)).toEqual([`${focusNote} ${ex.compactLeftOut} ${[...leftOut, ex.omittedHookFocus, ex.omittedEnergyArc, ex.omittedRhythm, ex.omittedProduction].join(', ')}.`]);
     // The text itself waits for the Styles row to open, like the full prompt.
     expect(within(offer).queryByText(compact.text)).toBeNull();
     await user.click(title(ex.styles));
@@ -270,7 +283,7 @@ describe('OutputScreen', () => {
       const focus = fillCopy(extra.compactFocusNote, { full: countPieces(promptPackage.finalPrompt), most: 20, pieces: compact?.pieces ?? 0 });
       const omitted = [extra.omittedStructure, extra.omittedLength, extra.omittedVocalMix, extra.omittedImagery, extra.omittedHookFocus, extra.omittedEnergyArc];
       const leftOut = `${extra.compactLeftOut} ${[...omitted, extra.omittedRhythm, extra.omittedProduction].join(', ')}.`;
-      expect(screen.getByText(`${extra.compactStylesNote} ${focus} ${leftOut}`)).toBeTruthy();
+      expect(paragraphs(screen.getByRole('group', { name: extra.compactStyles }))).toEqual([`${extra.compactStylesNote} ${focus} ${leftOut}`]);
       cleanup();
     }
   });
@@ -294,7 +307,7 @@ describe('OutputScreen', () => {
     const lyrics = row(ex.lyrics);
     expect(within(lyrics).getByText(`${ui.promptLength}: ${pkg.taggedLyricsText.length} / 5000`).classList.contains('is-over-limit')).toBe(false);
     const offer = within(lyrics).getByRole('group', { name: ex.fullCueLyrics });
-    expect(within(offer).getByText(`${ex.lyricsCuesShortened} ${ex.lyricsFormSharedOnce}`)).toBeTruthy();
+    expect(paragraphs(offer)).toEqual([`${ex.lyricsCuesShortened} ${ex.lyricsFormSharedOnce}`]);
     expect(within(offer).getByText(`${ui.promptLength}: ${shortening.fullLength} / 5000`).classList.contains('is-over-limit')).toBe(true);
     // Opening the row shows the tagged lyrics given, not a second, near-identical text.
     await user.click(title(ex.lyrics));
@@ -317,7 +330,8 @@ describe('OutputScreen', () => {
       view.workspace().updateField('lyrics', `[Chorus]\n${chorus}\n\n[Verse]\nla\n\n[Chorus x2]`);
     });
     expect(view.workspace().promptPackage.lyricsCueShortening).toMatchObject({ form: 'full', repeatsLeftOut: true });
-    expect(within(row(extraCopy[locale].lyrics)).getByText(note)).toBeTruthy();
+    // Only the repeats are named: the cues themselves were not shortened.
+    expect(paragraphs(within(row(extraCopy[locale].lyrics)).getByRole('group', { name: extraCopy[locale].fullCueLyrics }))).toEqual([note]);
   });
 
   it('keeps a Styles prompt within the limit in the ordinary colour', async () => {
@@ -346,7 +360,7 @@ describe('OutputScreen', () => {
     // The title still opens the row, to say that nothing is excluded.
     expect(title(ui.excludeStyles).disabled).toBe(false);
     await userEvent.click(title(ui.excludeStyles));
-    expect(within(exclude).getByText(ui.noExclude)).toBeTruthy();
+    expect(controlled(title(ui.excludeStyles)).textContent).toBe(ui.noExclude);
   });
 
   it.each<{ locale: Locale; on: string; off: string }>([
@@ -452,24 +466,29 @@ describe('OutputScreen', () => {
       scorecard.concision,
       scorecard.personalizationReadiness,
     ]);
-    for (const note of scoreNotes) expect(screen.getByText(note)).toBeTruthy();
+    expect(scoreNotes.length).toBeGreaterThan(0);
+    expect(within(controlled(quality)).getAllByRole('listitem').map((item) => item.textContent)).toEqual(scoreNotes);
   });
 
   it('shows the playbook in the screen language, and follows a language change', async () => {
     const view = renderOutput();
     const title = view.workspace().genrePlaybook?.title ?? '';
-    await userEvent.click(button(startsWith(`${ui.genrePlaybook}${title}`)));
-    expect(screen.getByRole('heading', { name: ui.mustHit })).toBeTruthy();
+    const panel = button(startsWith(`${ui.genrePlaybook}${title}`));
+    await userEvent.click(panel);
+    const headings = () => within(controlled(panel)).getAllByRole('heading').map((heading) => heading.textContent);
+    expect(headings()).toEqual([ui.mustHit, ui.watchOut, ui.sunoNotes]);
     const playbook = view.workspace().genrePlaybook;
     const column = (heading: string) => within(screen.getByRole('heading', { name: heading }).parentElement ?? document.body).getAllByRole('listitem').map((item) => item.textContent);
-    expect(screen.getByText(playbook?.summary ?? '')).toBeTruthy();
+    expect(paragraphs(controlled(panel))).toEqual([playbook?.summary]);
     expect(column(ui.mustHit)).toEqual(playbook?.mustHit);
     expect(column(ui.watchOut)).toEqual(playbook?.avoid);
     expect(column(ui.sunoNotes)).toEqual(playbook?.sunoNotes);
     act(() => view.workspace().setLocale('en'));
-    expect(screen.getByRole('heading', { name: uiCopy.en.mustHit })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: uiCopy.en.watchOut })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: uiCopy.en.sunoNotes })).toBeTruthy();
+    expect(headings()).toEqual([uiCopy.en.mustHit, uiCopy.en.watchOut, uiCopy.en.sunoNotes]);
+    const english = view.workspace().genrePlaybook;
+    expect(english?.mustHit).not.toEqual(playbook?.mustHit);
+    expect(paragraphs(controlled(panel))).toEqual([english?.summary]);
+    expect(column(uiCopy.en.mustHit)).toEqual(english?.mustHit);
   });
 
   it('shows no playbook panel for a genre without a playbook', () => {
@@ -478,7 +497,7 @@ describe('OutputScreen', () => {
     expect(view.workspace().genrePlaybook).toBeUndefined();
     expect(screen.queryByRole('button', { name: startsWith(ui.genrePlaybook) })).toBeNull();
     // The rest of the screen still stands.
-    expect(button(startsWith(ui.qualityScore))).toBeTruthy();
+    expect(button(startsWith(ui.qualityScore)).textContent).toContain(`${view.workspace().promptPackage.scorecard.total.toFixed(1)} / 10`);
   });
 });
 

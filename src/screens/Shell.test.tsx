@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { editCopy, flowCopy, storageCopy } from '../locale/copy';
@@ -24,7 +24,7 @@ describe('header undo, redo and unsaved mark', () => {
 
     act(() => workspace().updateField('variety', 40));
     expect(undo.disabled).toBe(false);
-    expect(screen.getByText(editCopy.sv.unsavedMark)).toBeTruthy();
+    expect(within(screen.getByRole('banner')).getByRole('note').textContent).toBe(editCopy.sv.unsavedMark);
     await user.click(undo);
     expect(workspace().intent.variety).toBe(0);
     expect(redo.disabled).toBe(false);
@@ -143,14 +143,18 @@ describe('a screen that fails', () => {
       </Shell>,
       { services: { downloadFile } },
     );
-    expect(screen.getByRole('heading', { name: editCopy.sv.recoveryTitle })).toBeTruthy();
-    expect(screen.getByText('The screen could not be drawn.')).toBeTruthy();
-    // The header stays usable around it.
-    expect(screen.getByRole('button', { name: 'Ångra' })).toBeTruthy();
+    const { recoveryTitle, recoveryNote, exportMyData, startNewSong } = editCopy.sv;
+    const recovery = () => screen.getByRole('alert', { name: recoveryTitle });
+    const wholeView = `${recoveryTitle}${recoveryNote}The screen could not be drawn.${exportMyData}${startNewSong}`;
+    expect(recovery().textContent).toBe(wholeView);
+    // In the pane only: the header stays usable around it.
+    expect(screen.getByRole('main').contains(recovery())).toBe(true);
+    expect(within(screen.getByRole('banner')).getAllByRole('button').map((button) => button.textContent)).toEqual(['Ångra', 'Gör om', '?', 'Spara lokalt']);
     await user.click(screen.getByRole('button', { name: editCopy.sv.exportMyData }));
     await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
     expect(downloadFile.mock.calls[0]?.[0]).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json(\.gz)?$/);
-    expect(screen.getByRole('button', { name: editCopy.sv.startNewSong })).toBeTruthy();
+    // The export leaves the recovery view as it was, its new-song button still there.
+    expect(recovery().textContent).toBe(wholeView);
     vi.restoreAllMocks();
   });
 });

@@ -6,6 +6,7 @@ import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getHydratedCatalogEntry } from '../intent/catalog';
+import { starterIntent } from '../intent/songIntent';
 import { extraCopy } from '../locale/copy/extraCopy';
 import { uiCopy } from '../locale/copy/uiCopy';
 import type { WorkspaceDomain } from '../workspace/domain';
@@ -36,7 +37,8 @@ describe('the app in StrictMode, with the engine loading late', () => {
     renderStrict('/compose', engine.loadDomain);
     if (!early) engine.arrive();
     const lyrics = await screen.findByRole('textbox', { name: extraCopy.sv.lyrics });
-    expect(screen.getByRole('textbox', { name: uiCopy.sv.coreIdea })).toBeTruthy();
+    const idea = screen.getByRole<HTMLTextAreaElement>('textbox', { name: uiCopy.sv.coreIdea });
+    expect([idea.value, idea.readOnly, idea.disabled]).toEqual([starterIntent.rawIdea, false, false]);
     // The catalog the dispose emptied is installed again, and typing reaches the song.
     expect(getHydratedCatalogEntry('goa trance')?.family).toBe('Trance / Psy');
     await userEvent.type(lyrics, 'Neon rain');

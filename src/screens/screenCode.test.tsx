@@ -45,9 +45,12 @@ describe('screens whose code comes later', () => {
     const { importScreen, settle } = deferredImport();
     const drawn: string[] = [];
     render(<Visit code={screenCode(importScreen)} drawn={drawn} />);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(document.body.textContent).toBe('waiting');
+    expect(drawn.every((draw) => draw === 'waiting')).toBe(true);
     await act(async () => settle[0]?.resolve(Screen));
-    expect(screen.getByText('the screen')).toBeTruthy();
+    // The screen in place of the stand-in, not beside it.
+    expect(document.body.textContent).toBe('the screen');
+    expect(drawn.at(-1)).toBe('screen');
   });
 
   it('fetches the code once, and a later visit draws the screen in its first draw', async () => {
@@ -80,12 +83,12 @@ describe('screens whose code comes later', () => {
     );
     const view = render(visit('first'));
     await act(async () => settle[0]?.reject(new Error('offline')));
-    expect(screen.getByText('Error: offline')).toBeTruthy();
+    expect(document.body.textContent).toBe('Error: offline');
 
     view.rerender(visit('second'));
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(document.body.textContent).toBe('waiting');
     await act(async () => settle[1]?.resolve(Screen));
-    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(document.body.textContent).toBe('the screen');
     expect(importScreen).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,18 +13,6 @@ export const commonPromptPhrases = {
   'C# minor': { sv: 'ciss-moll', hr: 'cis-mol' },
   'B-flat major': { sv: 'B-dur', hr: 'B-dur' },
 
-  // Lengths the presets ask for beyond the list
-  'target runtime around 2:30': { sv: 'speltid runt 2:30', hr: 'trajanje oko 2:30' },
-  'target runtime around 3:00': { sv: 'speltid runt 3:00', hr: 'trajanje oko 3:00' },
-  'target runtime around 3:20': { sv: 'speltid runt 3:20', hr: 'trajanje oko 3:20' },
-  'target runtime around 3:30': { sv: 'speltid runt 3:30', hr: 'trajanje oko 3:30' },
-  'target runtime around 4:30': { sv: 'speltid runt 4:30', hr: 'trajanje oko 4:30' },
-  'target runtime around 5:00': { sv: 'speltid runt 5:00', hr: 'trajanje oko 5:00' },
-  'target runtime around 6:00': { sv: 'speltid runt 6:00', hr: 'trajanje oko 6:00' },
-  'target 3:10': { sv: 'speltid 3:10', hr: 'trajanje 3:10' },
-  'target 3:20': { sv: 'speltid 3:20', hr: 'trajanje 3:20' },
-  'target 3:30': { sv: 'speltid 3:30', hr: 'trajanje 3:30' },
-
   // Sections, the listed ones and those the presets add
   chorus: { sv: 'refräng', hr: 'refrenom' },
   hook: { sv: 'hook', hr: 'hookom' },

@@ -1,6 +1,6 @@
 import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { genreFamilyOptions, durationOptions, emotionOptions } from '../../intent';
-import { translateDisplayLabel } from '../../locale';
+import { translateDisplayLabel, translateMoodLabel } from '../../locale';
 import type { Locale } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
@@ -104,7 +104,7 @@ const EmotionFields = memo(function EmotionFields() {
   const primary = useWorkspaceSelector((workspace) => workspace.intent.emotionPrimary);
   const secondary = useWorkspaceSelector((workspace) => workspace.intent.emotionSecondary);
   const { updateField } = useWorkspaceActions();
-  const caption = useMemo(() => captionIn(locale), [locale]);
+  const caption = useMemo(() => (value: string) => translateMoodLabel(locale, value), [locale]);
   const emotions = useMemo(() => optionsOf(emotionOptions, caption), [caption]);
   return (
     <div className="field-row">

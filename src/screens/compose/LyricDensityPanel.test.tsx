@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComposeScreen } from '../ComposeScreen';
 import { renderInWorkspace } from '../general/testHarness';
@@ -22,10 +22,16 @@ function summary(container: HTMLElement = panel()): HTMLElement {
   return region;
 }
 
+function paragraphs(container: HTMLElement): (string | null)[] {
+  return within(container).getAllByRole('paragraph').map((paragraph) => paragraph.textContent);
+}
+
 describe('LyricDensityPanel', () => {
   it('asks for lyrics while there are none, with nothing in its live region', () => {
     renderInWorkspace(<ComposeScreen />);
-    expect(within(panel()).getByText(/Skriv eller klistra in en text/)).toBeTruthy();
+    // The live region, then the hint and nothing else: no counts.
+    expect(paragraphs(panel())).toEqual(['', 'Skriv eller klistra in en text för att se hur många stavelser varje rad bär.']);
+    expect(within(panel()).queryAllByRole('listitem')).toEqual([]);
     expect(summary().textContent).toBe('');
   });
 
@@ -35,7 +41,10 @@ describe('LyricDensityPanel', () => {
     expect(await within(panel()).findByText('1 rad att se över: Vers 1, rad 3.')).toBe(summary());
     const counts = within(panel()).getByRole('list', { name: 'Stavelser per rad i Vers 1' });
     expect(within(counts).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['9', '10', '27‼, trång, för tät för tempot', '7']);
-    expect(within(panel()).getByText(/”Vi dansade tills solen steg upp…”: 27 stavelser mot medianen 9,5/)).toBeTruthy();
+    // The reason, last in its section: which line, its count against the section and the tempo, and what to do.
+    expect(within(panel()).getAllByRole('listitem').at(-1)?.textContent).toBe(
+      'Vers 1, rad 3 ”Vi dansade tills solen steg upp…”: 27 stavelser mot medianen 9,5 i den här delen, ungefär 13,5 per takt i 112 BPM, där pop- och rockrader bär högst 8. Suno kommer att forcera den: dela raden eller stryk ord.',
+    );
 
     paste(lyricsWith('Vi dansade tills solen steg upp'));
     expect(await within(panel()).findByText('Varje rad sitter bra i sin del och i tempot.')).toBe(summary());
@@ -60,9 +69,9 @@ describe('LyricDensityPanel', () => {
     act(() => view.workspace().setLocale('hr'));
     paste(lyricsWith(CRAMMED));
     const croatian = screen.getByRole('complementary', { name: 'Slogovi po stihu' });
-    expect(await within(croatian).findByText('1 stih za provjeru: Vers 1, stih 3.')).toBeTruthy();
+    expect(await within(croatian).findByText('1 stih za provjeru: Vers 1, stih 3.')).toBe(summary(croatian));
     act(() => view.workspace().updateField('instrumental', true));
-    expect(await within(croatian).findByText('Instrumental: nema pjevanih stihova za brojanje.')).toBeTruthy();
+    await waitFor(() => expect(paragraphs(croatian)).toEqual(['', 'Instrumental: nema pjevanih stihova za brojanje.']));
     expect(summary(croatian).textContent).toBe('');
   });
 });

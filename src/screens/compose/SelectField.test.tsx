@@ -22,8 +22,10 @@ describe('SelectField', () => {
   it('reports the chosen value and keeps the hint out of the accessible name', () => {
     const onChange = vi.fn();
     render(<SelectField label="Metre" hint="Recommended: 4/4" value="4/4" options={options} onChange={onChange} />);
-    fireEvent.change(screen.getByRole('combobox', { name: 'Metre' }), { target: { value: '3/4' } });
+    const select = screen.getByRole('combobox', { name: 'Metre' });
+    fireEvent.change(select, { target: { value: '3/4' } });
     expect(onChange).toHaveBeenCalledWith('3/4');
-    expect(screen.getByText('Recommended: 4/4')).toBeTruthy();
+    // Read with the field as its description instead.
+    expect(document.getElementById(select.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Recommended: 4/4');
   });
 });

@@ -10,6 +10,12 @@ function summary(name: RegExp): HTMLElement {
   return screen.getByRole('button', { name });
 }
 
+/** The text of the body a summary line opened, found through the line itself. */
+function openBody(line: HTMLElement): string | null | undefined {
+  expect(line.getAttribute('aria-expanded')).toBe('true');
+  return document.getElementById(line.getAttribute('aria-controls') ?? '')?.textContent;
+}
+
 describe('CollapsibleSection', () => {
   it('starts closed, shows kicker, note and the + mark, and opens and closes on the summary', async () => {
     render(
@@ -45,16 +51,16 @@ describe('CollapsibleSection', () => {
         </CollapsibleSection>
       </>,
     );
-    expect(screen.getByText('Output body')).toBeTruthy();
+    expect(openBody(summary(/Output/))).toBe('Output body');
     expect(screen.queryByText('Variants body')).toBeNull();
 
     await userEvent.click(summary(/Variants/));
-    expect(screen.getByText('Output body')).toBeTruthy();
-    expect(screen.getByText('Variants body')).toBeTruthy();
+    expect(openBody(summary(/Output/))).toBe('Output body');
+    expect(openBody(summary(/Variants/))).toBe('Variants body');
 
     await userEvent.click(summary(/Output/));
     expect(screen.queryByText('Output body')).toBeNull();
-    expect(screen.getByText('Variants body')).toBeTruthy();
+    expect(openBody(summary(/Variants/))).toBe('Variants body');
   });
 
   it('shows no note line without a note', () => {
@@ -76,7 +82,7 @@ describe('CollapsibleSection', () => {
     const description = document.getElementById(line.getAttribute('aria-describedby') ?? '');
     expect(description?.textContent).toBe('124 BPM, F minor, Four-on-the-floor');
     await userEvent.click(line);
-    expect(screen.getByText('Body text')).toBeTruthy();
+    expect(openBody(line)).toBe('Body text');
     expect(line.getAttribute('aria-describedby')).toBe(description?.id);
   });
 

@@ -20,8 +20,10 @@ describe('ScoreRow', () => {
     { value: 10, caption: '10.0', width: '100%' },
   ])('writes $value as $caption and fills $width', ({ value, caption, width }) => {
     render(<ScoreRow label="Identity" value={value} />);
-    expect(screen.getByText('Identity')).toBeTruthy();
-    expect(screen.getByText(caption)).toBeTruthy();
+    // The label and the caption are all the row shows; the bar says the same to a screen reader.
+    expect(document.body.textContent).toBe(`Identity${caption}`);
+    const meter = screen.getByRole('meter', { name: 'Identity' });
+    expect([meter.getAttribute('aria-valuenow'), meter.getAttribute('aria-valuetext')]).toEqual([String(value), caption]);
     expect(fillWidth()).toBe(width);
   });
 

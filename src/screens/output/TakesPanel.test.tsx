@@ -57,7 +57,8 @@ describe('the Takes panel', () => {
     note.focus();
     await user.paste('x'.repeat(600));
     expect((note as HTMLTextAreaElement).value).toHaveLength(500);
-    expect(within(card).getByText(fillCopy(texts.noteCut, { limit: 500 }))).toBeTruthy();
+    // Read with the field, as its description.
+    expect(document.getElementById(note.getAttribute('aria-describedby') ?? '')?.textContent).toBe(fillCopy(texts.noteCut, { limit: 500 }));
   });
 
   it('compares a take with the texts as they read now, marking each change with a sign and words', async () => {

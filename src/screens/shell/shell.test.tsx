@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
@@ -68,10 +68,12 @@ describe('skip link and navigation landmark', () => {
 
   it('names the tab bar in the screen language', () => {
     renderAt('/');
-    expect(screen.getByRole('navigation', { name: shellCopy.sv.mainNavigation })).toBeTruthy();
+    const tabsOf = (name: string) => within(screen.getByRole('navigation', { name })).getAllByRole('link').map((tab) => tab.textContent);
+    expect(tabsOf(shellCopy.sv.mainNavigation)).toEqual(['Allmänt', 'Bibliotek', 'Komponera', 'Arrangera', 'Resultat']);
     chooseScreenLanguage('en');
-    expect(screen.getByRole('navigation', { name: shellCopy.en.mainNavigation })).toBeTruthy();
-    expect(screen.getByRole('link', { name: shellCopy.en.skipToContent })).toBeTruthy();
+    expect(tabsOf(shellCopy.en.mainNavigation)).toEqual(['General', 'Library', 'Compose', 'Arrange', 'Output']);
+    // The skip link, in the same language, leads to the pane.
+    expect(screen.getByRole('link', { name: shellCopy.en.skipToContent }).getAttribute('href')).toBe(`#${screen.getByRole('main').id}`);
   });
 });
 
@@ -83,7 +85,8 @@ describe('update notice', () => {
     expect(screen.queryByText(shellCopy.sv.updateReady)).toBeNull();
 
     act(() => updates.markWaiting());
-    expect(screen.getByText(shellCopy.sv.updateReady)).toBeTruthy();
+    // Announced as a status of its own, the message with its button.
+    expect(screen.getAllByRole('status').map((region) => region.textContent)).toContain(`${shellCopy.sv.updateReady}${shellCopy.sv.updateReload}`);
     await userEvent.click(screen.getByRole('button', { name: shellCopy.sv.updateReload }));
     expect(applyUpdate).toHaveBeenCalledTimes(1);
   });
