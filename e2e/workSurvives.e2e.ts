@@ -108,11 +108,11 @@ describe.skipIf(!hasBrowser)('work survives', () => {
           const request = indexedDB.open('tonvale');
           request.onsuccess = () => {
             const database = request.result;
-            // Only the draft: the app finds it missing from its summary list and lists it all the same.
-            const transaction = database.transaction(['promptSessions'], 'readwrite');
+            // Only the draft, in a bundle of its own: the app finds it missing from the summary pages and lists it all the same.
+            const transaction = database.transaction(['sessionBundles'], 'readwrite');
             const stamp = '2026-05-01T10:00:00.000Z';
-            const summary = { id: 'odd', name: 'Odd draft', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: stamp, updatedAt: stamp };
-            transaction.objectStore('promptSessions').put({ ...summary, intent: { ...intent, bpm: 'fast', structure: 'verse', lyrics: 7 }, promptPackage: {} });
+            const draft = { id: 'odd', name: 'Odd draft', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', createdAt: stamp, updatedAt: stamp };
+            transaction.objectStore('sessionBundles').put({ id: 'b:odd', sessionIds: ['odd'], sessions: [{ ...draft, intent: { ...intent, bpm: 'fast', structure: 'verse', lyrics: 7 } }] });
             transaction.oncomplete = () => {
               database.close();
               resolve();
