@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { starterIntent } from '../intent/songIntent';
 import { listOf, membersOf } from './draftRecords';
 import { validateSessionExchangeFile, type ExchangedSession } from './exchangeFile';
-import { testLibrary } from './libraryTestKit';
+import { lateCommitFactory, testLibrary } from './libraryTestKit';
 import { getAllRecords, putRecord } from './objectStore';
 import { bundlesWaitingForPackages, draftsWaitingForPackages, idsWithoutPackage, storeComputedPackages } from './packageCompletion';
 import { applyLibraryImport, emptyPresetImportPlan, planSessionImport } from './sessionImport';
 import { deleteSession, getSession, listAllSessionSummaries, listSessionsNewestFirst, saveSession } from './sessions';
 import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { IDBFactory } from 'fake-indexeddb';
 
 // The drafts' summary pages, kept beside their bundles by every write, against what the bundles and
 // their packages say.
@@ -156,6 +157,25 @@ describe('completing the packages of imported drafts', () => {
     expect(completed.map((summary) => summary.id)).toEqual(['a']);
     const listed = new Map((await listAllSessionSummaries(library)).map((summary) => [summary.id, summary.promptLength]));
     expect(listed).toEqual(new Map([['a', 7], ['b', 42]]));
+    expect(await storedPages(library)).toEqual(await rebuiltPages(library));
+  });
+
+  it('notices a save that lands between reading the pages and writing the packages, and keeps what the save wrote', async () => {
+    // Reads of the two pages are taken at once, but their caller learns of them late: a save slips in.
+    let slowReads = false;
+    const library = { ...testLibrary(), indexedDB: lateCommitFactory(new IDBFactory(), (names, mode) => (slowReads && mode === 'readonly' && names.join() === 'sessionSummaries,sessionPackages' ? 30 : 0)) };
+    const outcome = await importDrafts(['a', 'b'].map((id) => fileDraft(id, `File ${id}`)), library);
+    const [key = ''] = outcome.writtenBundles;
+    const waiting = await draftsWaitingForPackages(key, library);
+    slowReads = true;
+    const storing = storeComputedPackages(key, waiting.map((draft) => ({ id: draft.id, updatedAt: draft.updatedAt, promptPackage: { promptLength: 7 } })), library);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await saveSession({ id: 'b', intent: { ...starterIntent, title: 'Saved over' }, locale: 'sv', outputLocale: 'en' }, library, savedPackage);
+    const completed = await storing;
+    slowReads = false;
+    expect(completed.map((summary) => summary.id)).toEqual(['a']);
+    const listed = await listAllSessionSummaries(library);
+    expect(listed.map((summary) => [summary.id, summary.name, summary.promptLength]).sort()).toEqual([['a', 'File a', 7], ['b', 'Saved over', 42]]);
     expect(await storedPages(library)).toEqual(await rebuiltPages(library));
   });
 });

@@ -69,12 +69,41 @@ export interface ComputedPackage {
   readonly promptPackage: StoredPromptPackage;
 }
 
+/** What completing a bundle writes: its summary page and package page as they will be, and the summaries completed. */
+interface CompletionPlan {
+  readonly summaries: readonly unknown[];
+  readonly packages: readonly unknown[];
+  readonly completed: readonly SessionSummary[];
+}
+
 /**
- * Puts computed packages in beside their bundle, each only where the draft is still there, still at
- * the same version and still waiting: one saved, replaced or deleted meanwhile keeps what that write
- * left. The summaries of the drafts completed, with their prompt lengths.
+ * The pages of a bundle with the computed packages put in, each only where the draft is still there,
+ * at the same version and still waiting; null when none of them is.
  */
-export function storeComputedPackages(key: string, computed: readonly ComputedPackage[], options?: LibraryOptions): Promise<SessionSummary[]> {
+function completionPlan(page: unknown, packagePage: unknown, computed: readonly ComputedPackage[]): CompletionPlan | null {
+  const waiting = waitingEntries(page);
+  const fresh = new Map(computed.filter((entry) => waiting.get(entry.id)?.updatedAt === entry.updatedAt).map((entry) => [entry.id, entry] as const));
+  if (fresh.size === 0) return null;
+  const completed: SessionSummary[] = [];
+  const summaries = listOf(membersOf(page).summaries).map((entry) => {
+    const done = fresh.get(membersOf(entry).id as string);
+    if (!done) return entry;
+    const summary = { ...toSessionSummary(membersOf(entry)), promptLength: done.promptPackage.promptLength };
+    completed.push(summary);
+    return summary;
+  });
+  const kept = listOf(membersOf(packagePage).packages).filter((entry) => !fresh.has(membersOf(entry).id as string));
+  const added: StoredPackage[] = [...fresh.values()].map(({ id, updatedAt, promptPackage }) => ({ id, updatedAt, promptPackage }));
+  return { summaries, packages: [...kept, ...added], completed };
+}
+
+/** The summary page moved between the read and the write: the write is made again from a fresh read. */
+class PageMoved extends Error {}
+
+const samePage = (first: unknown, second: unknown): boolean => JSON.stringify(first) === JSON.stringify(second);
+
+/** Reads the pages and writes the plan in one transaction: the careful way, for when the pages move. */
+function storeUnderLock(key: string, computed: readonly ComputedPackage[], options?: LibraryOptions): Promise<SessionSummary[]> {
   return runStoresTransaction(
     [SUMMARY_STORE, PACKAGE_STORE],
     'readwrite',
@@ -82,22 +111,50 @@ export function storeComputedPackages(key: string, computed: readonly ComputedPa
       const pages = transaction.objectStore(SUMMARY_STORE);
       const packages = transaction.objectStore(PACKAGE_STORE);
       const [page, packagePage] = await Promise.all([batchedResult<unknown>(pages.get(key)), batchedResult<unknown>(packages.get(key))]);
-      const waiting = waitingEntries(page);
-      const fresh = new Map(computed.filter((entry) => waiting.get(entry.id)?.updatedAt === entry.updatedAt).map((entry) => [entry.id, entry] as const));
-      if (fresh.size === 0) return [];
-      const completed: SessionSummary[] = [];
-      const summaries = listOf(membersOf(page).summaries).map((entry) => {
-        const done = fresh.get(membersOf(entry).id as string);
-        if (!done) return entry;
-        const summary = { ...toSessionSummary(membersOf(entry)), promptLength: done.promptPackage.promptLength };
-        completed.push(summary);
-        return summary;
-      });
-      const kept = listOf(membersOf(packagePage).packages).filter((entry) => !fresh.has(membersOf(entry).id as string));
-      const added: StoredPackage[] = [...fresh.values()].map(({ id, updatedAt, promptPackage }) => ({ id, updatedAt, promptPackage }));
-      await Promise.all([batchedResult(pages.put({ id: key, summaries })), batchedResult(packages.put({ id: key, packages: [...kept, ...added] }))]);
-      return completed;
+      const plan = completionPlan(page, packagePage, computed);
+      if (!plan) return [];
+      await Promise.all([batchedResult(pages.put({ id: key, summaries: plan.summaries })), batchedResult(packages.put({ id: key, packages: plan.packages }))]);
+      return [...plan.completed];
     },
     options,
   );
+}
+
+/**
+ * Puts computed packages in beside their bundle, each only where the draft is still there, still at
+ * the same version and still waiting: one saved, replaced or deleted meanwhile keeps what that write
+ * left. The summaries of the drafts completed, with their prompt lengths.
+ *
+ * A package page is megabytes of small members, and copying it for the store takes longer than the
+ * store takes to write it. So the pages are read first and the package page is handed to the store as
+ * soon as the writing transaction exists, copied before the store's turn comes (workers completing other
+ * bundles wait on that turn); the summary page is then read again under it, and when it moved meanwhile
+ * the transaction is abandoned and the careful way taken.
+ */
+export async function storeComputedPackages(key: string, computed: readonly ComputedPackage[], options?: LibraryOptions): Promise<SessionSummary[]> {
+  const [page, packagePage] = await runStoresTransaction(
+    [SUMMARY_STORE, PACKAGE_STORE],
+    'readonly',
+    (transaction) => Promise.all([batchedResult<unknown>(transaction.objectStore(SUMMARY_STORE).get(key)), batchedResult<unknown>(transaction.objectStore(PACKAGE_STORE).get(key))]),
+    options,
+  );
+  const plan = completionPlan(page, packagePage, computed);
+  if (!plan) return [];
+  try {
+    return await runStoresTransaction(
+      [SUMMARY_STORE, PACKAGE_STORE],
+      'readwrite',
+      async (transaction) => {
+        const pages = transaction.objectStore(SUMMARY_STORE);
+        const written = batchedResult(transaction.objectStore(PACKAGE_STORE).put({ id: key, packages: plan.packages }));
+        if (!samePage(await batchedResult<unknown>(pages.get(key)), page)) throw new PageMoved();
+        await Promise.all([written, batchedResult(pages.put({ id: key, summaries: plan.summaries }))]);
+        return [...plan.completed];
+      },
+      options,
+    );
+  } catch (error) {
+    if (error instanceof PageMoved) return storeUnderLock(key, computed, options);
+    throw error;
+  }
 }

@@ -8,7 +8,7 @@ import type { PackageWorkAnswer, PackageWorkRequest } from './packageWorker';
 // whenever it is idle, a few milliseconds at a stretch.
 
 /** Workers at most: each holds the engine, and a phone has little memory to spare. */
-const MOST_WORKERS = 4;
+const MOST_WORKERS = 6;
 
 function workerCount(): number {
   const cores = typeof navigator === 'object' && typeof navigator.hardwareConcurrency === 'number' ? navigator.hardwareConcurrency : 2;
