@@ -1,6 +1,6 @@
 import { SESSION_EXCHANGE_VERSION, validateSessionExchangeFile, type ExchangedSession, type SessionExchangeFile } from './exchangeChecks';
 import type { LibraryOptions } from './libraryOptions';
-import { applyLibraryImport, emptyPresetImportPlan } from './sessionImport';
+import { applyLibraryImport, emptyPresetImportPlan, lastOfEachId } from './sessionImport';
 import { countSessions } from './sessionList';
 import { LIBRARY_SEEDED_SETTING_KEY, type SettingsStore } from './settingsStore';
 
@@ -27,11 +27,7 @@ export async function importSessions(
   sessions: readonly ExchangedSession[],
   options?: LibraryOptions,
 ): Promise<number> {
-  const lastById = new Map<string, ExchangedSession>();
-  for (const session of sessions) {
-    lastById.delete(session.id);
-    lastById.set(session.id, session);
-  }
+  const lastById = lastOfEachId(sessions);
   // Every draft of the document is written, its time stamps included, over whatever is stored.
   const plan = { fresh: [...lastById.values()], conflicts: [], unchanged: 0, superseded: sessions.length - lastById.size };
   await applyLibraryImport(plan, emptyPresetImportPlan, { replaceConflicts: true, copyName: (name) => name }, options);

@@ -52,17 +52,22 @@ export function hasSameDraftContent(stored: StoredSession, incoming: ExchangedSe
   );
 }
 
-/** Sorts the file's drafts against the library; reads only the stored drafts whose id the file uses. */
-export async function planSessionImport(
-  sessions: readonly ExchangedSession[],
-  options?: LibraryOptions,
-): Promise<SessionImportPlan> {
-  // Of two drafts with one id the later one counts, as it would after writing both in order.
+/** The file's drafts by id: of two with one id the later one counts, as it would after writing both in order. */
+export function lastOfEachId(sessions: readonly ExchangedSession[]): Map<string, ExchangedSession> {
   const lastById = new Map<string, ExchangedSession>();
   for (const session of sessions) {
     lastById.delete(session.id);
     lastById.set(session.id, session);
   }
+  return lastById;
+}
+
+/** Sorts the file's drafts against the library; reads only the stored drafts whose id the file uses. */
+export async function planSessionImport(
+  sessions: readonly ExchangedSession[],
+  options?: LibraryOptions,
+): Promise<SessionImportPlan> {
+  const lastById = lastOfEachId(sessions);
   const storedIds = new Set(await listSessionIds(options));
   const colliding = [...lastById.keys()].filter((id) => storedIds.has(id));
   const stored = await getSessionsById(colliding, options);
