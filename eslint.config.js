@@ -19,8 +19,9 @@ const idbInStorageOnly = { group: ['idb', 'idb/*'], message: 'The database is op
 
 /**
  * What each folder must not import, its tests included. The folders form a stack, each importing only
- * those below it: intent at the bottom, then locale, engine, storage, workspace and screens on top. (Tests
- * that run the engine over intent tables live in the engine folder for that reason.)
+ * those below it: intent at the bottom, then locale, then the engine and storage side by side (neither
+ * imports the other: storage keeps the package the workspace composes), then workspace and screens on
+ * top. (Tests that run the engine over intent tables live in the engine folder for that reason.)
  */
 const forbiddenImports = {
   intent: [
@@ -30,7 +31,7 @@ const forbiddenImports = {
   ],
   locale: [uiFramework, storageLibraries, folderImports(['engine', 'storage', 'workspace', 'screens'], 'Wording reads the song model only.')],
   engine: [uiFramework, storageLibraries, folderImports(['storage', 'workspace', 'screens'], 'The engine must not reach storage, workspace or screens.')],
-  storage: [uiFramework, folderImports(['workspace', 'screens'], 'Storage sits below the workspace and the screens.')],
+  storage: [uiFramework, folderImports(['engine', 'workspace', 'screens'], 'Storage sits beside the engine and below the workspace and the screens.')],
   workspace: [idbInStorageOnly],
   screens: [idbInStorageOnly],
 };

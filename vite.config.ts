@@ -165,6 +165,8 @@ export default defineConfig({
       },
     }),
   ],
+  // The worker that computes imported drafts' packages is a module, like the page's own code.
+  worker: { format: 'es' },
   build: {
     // The genre tables, prompt engine and their three languages are one chunk of their own.
     chunkSizeWarningLimit: 1024,

@@ -133,6 +133,56 @@ describe.skipIf(!hasBrowser)('work survives', () => {
     expect(await asked).toBe('beforeunload');
   });
 
+  it('brings the drafts of a library the earlier build kept, one record each, through the upgrade', async () => {
+    const page = await browser.newPage();
+    // A page of the app's origin that does not start the app, so the database is made as the earlier build made it.
+    await page.goto(new URL('/favicon.ico', baseUrl).href);
+    await page.evaluate(
+      (intent) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('tonvale', 3);
+          request.onupgradeneeded = () => {
+            for (const name of ['promptSessions', 'customPresets', 'sessionSummaries', 'workspaceState', 'takes', 'takeSummaries']) {
+              const store = request.result.createObjectStore(name, { keyPath: 'id' });
+              if (name === 'takes') store.createIndex('bySessionTime', ['sessionId', 'createdAt']);
+            }
+          };
+          request.onsuccess = () => {
+            const database = request.result;
+            const transaction = database.transaction(['promptSessions', 'sessionSummaries', 'takeSummaries'], 'readwrite');
+            const drafts = [
+              { id: 'old-1', name: 'Gammal låt', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', promptLength: 321, createdAt: '2026-04-01T10:00:00.000Z', updatedAt: '2026-04-02T10:00:00.000Z' },
+              { id: 'old-2', name: 'Väntar på paket', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', promptLength: null, createdAt: '2026-04-01T09:00:00.000Z', updatedAt: '2026-04-01T09:00:00.000Z' },
+            ];
+            for (const draft of drafts) {
+              const promptPackage = draft.promptLength === null ? null : { promptLength: draft.promptLength, finalPrompt: 'alt-pop, glass synths' };
+              transaction.objectStore('promptSessions').put({ ...draft, intent: { ...intent, title: draft.name }, promptPackage });
+            }
+            transaction.objectStore('sessionSummaries').put({ id: 'index', summaries: drafts });
+            transaction.objectStore('takeSummaries').put({ id: 'index', summaries: [] });
+            transaction.oncomplete = () => {
+              database.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(new Error('write failed'));
+          };
+          request.onerror = () => reject(new Error('open failed'));
+        }),
+      starterIntent,
+    );
+    const library = new LibraryPage(page);
+    await library.open(baseUrl);
+    const kept = library.recentDraft('Gammal låt');
+    await kept.waitFor();
+    // Its listed length is the one the earlier build stored with it.
+    expect(await kept.textContent()).toContain('321');
+    await library.recentDraft('Väntar på paket').waitFor();
+    await library.draftAction(kept, 'loadDraft').click();
+    await library.status.filter({ hasText: storageCopy.sv.loadedNow }).waitFor();
+    await new ShellPage(page).goTo('tabCompose');
+    expect(await new ComposePage(page).title.inputValue()).toBe('Gammal låt');
+  });
+
   it('loads a stored draft with mistyped members without a crash', async () => {
     const library = new LibraryPage(await browser.newPage());
     await library.open(baseUrl);
@@ -144,11 +194,11 @@ describe.skipIf(!hasBrowser)('work survives', () => {
           const request = indexedDB.open('tonvale');
           request.onsuccess = () => {
             const database = request.result;
-            // Only the draft: the app finds it missing from its summary list and lists it all the same.
-            const transaction = database.transaction(['promptSessions'], 'readwrite');
+            // Only the draft, in a bundle of its own: the app finds it missing from the summary pages and lists it all the same.
+            const transaction = database.transaction(['sessionBundles'], 'readwrite');
             const stamp = '2026-05-01T10:00:00.000Z';
-            const summary = { id: 'odd', name: 'Odd draft', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: stamp, updatedAt: stamp };
-            transaction.objectStore('promptSessions').put({ ...summary, intent: { ...intent, bpm: 'fast', structure: 'verse', lyrics: 7 }, promptPackage: {} });
+            const draft = { id: 'odd', name: 'Odd draft', genreCore: 'alt-pop', locale: 'sv', outputLocale: 'en', createdAt: stamp, updatedAt: stamp };
+            transaction.objectStore('sessionBundles').put({ id: 'b:odd', sessionIds: ['odd'], sessions: [{ ...draft, intent: { ...intent, bpm: 'fast', structure: 'verse', lyrics: 7 } }] });
             transaction.oncomplete = () => {
               database.close();
               resolve();

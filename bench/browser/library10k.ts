@@ -3,8 +3,8 @@ import { ComposePage } from '../../e2e/pages/composePage';
 import { ShellPage } from '../../e2e/pages/shellPage';
 import { editCopy } from '../../src/locale/copy/editCopy';
 import { storageCopy } from '../../src/locale/copy/storageCopy';
+import { PACKAGE_STORE, SUMMARY_STORE } from '../../src/storage/draftRecords';
 import { LIBRARY_DATABASE_NAME } from '../../src/storage/objectStore';
-import { SESSION_STORE } from '../../src/storage/sessionList';
 import { actionEnded, type ActionSpan } from './library';
 import { actionWatch, longestTaskBetween } from './probes';
 import { sleep, waitForFrame } from './session';
@@ -34,39 +34,36 @@ export function sampleHeap(cdp: CDPSession): { stop: () => Promise<number> } {
 
 export const heapNow = async (cdp: CDPSession): Promise<number> => (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
-/** Drafts read per look while waiting for completion: enough to keep up with the app, few enough to cost little. */
-const DRAFTS_PER_LOOK = 200;
-
 /**
  * Watches for the moment every imported draft has its package, and records it as window.__benchCompletion.
  *
  * Nothing on the screens tells: the recent cards show a draft's prompt length once its package is in,
- * but only for the newest few, and the archive shows none. So the page reads its own database, a little
- * at a time and in no assumed order: the next few drafts of those not yet seen complete, the ones still
- * without a package going back to the end of the queue; 100 ms later when it found one, at once when
- * all were complete. A complete draft stays complete, so when the queue is empty every draft is; the
- * time recorded is when the look that emptied it had its answer, no earlier than completion really was.
+ * but only for the newest few, and the archive shows none. So the page reads its own database: drafts
+ * are kept in bundles, and beside each bundle its summary page (with each draft's prompt length, null
+ * until its package is in) and its package page, written in one transaction. A look reads the summary
+ * pages and the keys of the package pages (a few small records, not the packages); a draft counts as
+ * complete when its summary has a length and its bundle's package page is there. 100 ms between looks;
+ * the time recorded is when the look that found every draft complete had its answer.
  */
 export function completionWatch(ids: readonly string[]): string {
   return `(() => {
   const database = ${JSON.stringify(LIBRARY_DATABASE_NAME)};
-  const storeName = ${JSON.stringify(SESSION_STORE)};
-  const queue = ${JSON.stringify(ids)};
-  const perLook = ${DRAFTS_PER_LOOK};
+  const summaryStore = ${JSON.stringify(SUMMARY_STORE)};
+  const packageStore = ${JSON.stringify(PACKAGE_STORE)};
+  const wanted = ${JSON.stringify(ids)};
   const state = { doneAt: undefined, error: undefined, looks: 0 };
   Object.defineProperty(window, '__benchCompletion', { value: state, configurable: true, writable: true });
-  const complete = (record) => record != null && record.promptPackage != null;
   const request = (made) => new Promise((resolve, reject) => { made.onsuccess = () => resolve(made.result); made.onerror = () => reject(made.error); });
   const look = async () => {
     const db = await request(indexedDB.open(database));
     try {
-      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-      const batch = queue.splice(0, perLook);
-      const records = await Promise.all(batch.map((id) => request(store.get(id))));
-      const pending = batch.filter((_, index) => !complete(records[index]));
-      queue.push(...pending);
+      const transaction = db.transaction([summaryStore, packageStore], 'readonly');
+      const [pages, packageKeys] = await Promise.all([request(transaction.objectStore(summaryStore).getAll()), request(transaction.objectStore(packageStore).getAllKeys())]);
+      const packaged = new Set(packageKeys);
+      const complete = new Set();
+      for (const page of pages) if (packaged.has(page.id)) for (const summary of page.summaries) if (summary.promptLength != null) complete.add(summary.id);
       state.looks += 1;
-      if (queue.length > 0) return pending.length > 0 ? 100 : 0;
+      if (wanted.some((id) => !complete.has(id))) return 100;
       state.doneAt = performance.now();
       return undefined;
     } finally {

@@ -217,7 +217,7 @@ export async function library10kSection(browser: Browser, app: ServedBuild, repe
   result.notes.push(
     `import: file input change → the status line reports it; the heap (used JS heap of the page) is sampled every 100 ms between tasks; each draft is ${(whole.bytes / LARGE_DRAFT_COUNT / 1000).toFixed(1)} kB of the file`,
     `save: the save button's click → "saved" in the status line, ${SAVES_PER_DEVICE} saves of a retitled song per device, against the same in a new device with an empty library`,
-    'complete: the page reads its own database (no screen shows it), every 100 ms the next 200 drafts not yet seen complete; the longest task is counted up to then',
+    'complete: the page reads its own database (no screen shows it), every 100 ms the summary pages and which bundles have their packages; the longest task is counted up to then',
     'backup: the "export everything" click → the status line reports it (the file has been handed to the download by then); long tasks: PerformanceObserver for longtask in the page',
   );
   return result;

@@ -23,7 +23,8 @@ type Library = ReturnType<typeof testLibrary>;
 async function storeDrafts(library: Library, drafts: readonly (readonly [name: string, genre: string, locale?: Locale])[]) {
   const ids: string[] = [];
   for (const [name, genre, locale = 'sv'] of drafts) {
-    const saved = await saveSession({ intent: { ...copyIntent(starterIntent), genreCore: genre }, locale, outputLocale: 'en', name }, library);
+    // Saved with a package of its own, as the workspace's save gives one.
+    const saved = await saveSession({ intent: { ...copyIntent(starterIntent), genreCore: genre }, locale, outputLocale: 'en', name }, library, { promptLength: 300 + ids.length });
     ids.push(saved.id);
   }
   return ids;

@@ -152,7 +152,7 @@ describe('a screen that fails', () => {
     expect(within(screen.getByRole('banner')).getAllByRole('button').map((button) => button.textContent)).toEqual(['Ångra', 'Gör om', '?', 'Spara lokalt']);
     await user.click(screen.getByRole('button', { name: editCopy.sv.exportMyData }));
     await waitFor(() => expect(downloadFile).toHaveBeenCalledTimes(1));
-    expect(downloadFile.mock.calls[0]?.[0]).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(downloadFile.mock.calls[0]?.[0]).toMatch(/^tonvale-library-\d{4}-\d{2}-\d{2}\.json(\.gz)?$/);
     // The export leaves the recovery view as it was, its new-song button still there.
     expect(recovery().textContent).toBe(wholeView);
     vi.restoreAllMocks();

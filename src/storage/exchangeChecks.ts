@@ -3,6 +3,7 @@ import { isLocale, type Locale } from '../locale';
 import type { CustomPreset } from './customPresets';
 import { isIsoDateTimeText } from './isoDateTime';
 import { inspectExchangedTake, type ExchangedTake } from './takeChecks';
+import { runAtOnce } from './timeSlices';
 
 export { isIsoDateTimeText } from './isoDateTime';
 export { inspectExchangedTake, type ExchangedTake } from './takeChecks';
@@ -142,27 +143,29 @@ export function inspectExchangedPreset(element: unknown): ExchangedPreset | Refu
   return { id: checked.id, name: checked.name, genreCore: checked.intent.genreCore, intent: checked.intent, ...times };
 }
 
-function readElements<T extends { readonly intent: SongIntent }>(
+function* readElements<T extends { readonly intent: SongIntent }>(
   elements: readonly unknown[],
   kind: LeftOutRecord['kind'],
   inspect: (element: unknown) => T | Refusal,
   leftOut: LeftOutRecord[],
-): T[] {
+): Generator<void, T[]> {
   const read: T[] = [];
-  elements.forEach((element, index) => {
-    const result = inspect(element);
+  for (let index = 0; index < elements.length; index += 1) {
+    const result = inspect(elements[index]);
     if ('intent' in result) read.push(result);
     else leftOut.push({ kind, position: index + 1, name: result.name, member: result.member });
-  });
+    yield;
+  }
   return read;
 }
 
 /**
  * The normalised document with every sound draft and preset, and those that were left out with their
  * reasons; or, when the value is no exchange document at all, why it was refused whole. The result is
- * built of fresh plain records holding only the known members.
+ * built of fresh plain records holding only the known members. A step is yielded after each record, so
+ * a large document can be read in slices (see timeSlices).
  */
-export function inspectSessionExchangeFile(value: unknown): ExchangeFileInspection {
+export function* inspectionSteps(value: unknown): Generator<void, ExchangeFileInspection> {
   const refused = (problem: ExchangeFileProblem): ExchangeFileInspection => ({ ok: false, problem });
   if (!isJsonObject(value)) return refused({ kind: 'notExchangeFile' });
   const version = ownMember(value, 'version');
@@ -178,14 +181,19 @@ export function inspectSessionExchangeFile(value: unknown): ExchangeFileInspecti
   let document: SessionExchangeFile = {
     version: SESSION_EXCHANGE_VERSION,
     exportedAt,
-    sessions: readElements(sessions as readonly unknown[], 'draft', inspectExchangedSession, leftOut),
+    sessions: yield* readElements(sessions as readonly unknown[], 'draft', inspectExchangedSession, leftOut),
   };
-  if (hasPresets) document = { ...document, customPresets: readElements(presets as readonly unknown[], 'preset', inspectExchangedPreset, leftOut) };
+  if (hasPresets) document = { ...document, customPresets: yield* readElements(presets as readonly unknown[], 'preset', inspectExchangedPreset, leftOut) };
   const takes = ownMember(value, 'takes');
   // Takes are an addition: a member of another shape leaves out the takes (and says so), never the drafts.
   if (Array.isArray(takes)) document = { ...document, takes: readTakes(takes as readonly unknown[], document.sessions, leftOut) };
   else if (takes !== undefined) leftOut.push({ kind: 'take', position: 1, name: null, member: 'takes' });
   return { ok: true, document, leftOut };
+}
+
+/** `inspectionSteps` run to its end at once. */
+export function inspectSessionExchangeFile(value: unknown): ExchangeFileInspection {
+  return runAtOnce(inspectionSteps(value));
 }
 
 /** The file's sound takes of drafts that were read; the others are left out with their reasons. */

@@ -4,26 +4,22 @@ import { copyIntent, songIntentFields, starterIntent, type SongIntent } from '..
 import { INTENT_TEXT_HARD_LIMIT, LYRICS_INPUT_LIMIT, NAME_LIMIT } from '../intent/intentFields';
 import {
   buildExportFileName,
-  builtInSeedFile,
   exportSession,
   formatSessionExchangeFile,
-  importSessions,
   inspectSessionExchangeFile,
   inspectSessionExchangeText,
   isIsoDateTimeText,
-  LIBRARY_SEEDED_SETTING_KEY,
-  markLibrarySeeded,
   MAX_SESSION_EXCHANGE_TEXT_SIZE,
   parseSessionExchangeText,
-  seedLibraryOnFirstRun,
   validateSessionExchangeFile,
   type ExchangedSession,
   type ExchangeFileProblem,
 } from './exchangeFile';
+import { builtInSeedFile, importSessions, LIBRARY_SEEDED_SETTING_KEY, markLibrarySeeded, seedLibraryOnFirstRun } from './firstRunSeed';
 import { testLibrary, untouchableFactory } from './libraryTestKit';
 import type { LibraryOptions } from './libraryOptions';
-import { getAllRecords, storageFailureTexts } from './objectStore';
-import { getSession, saveSession, type SavedSession } from './sessions';
+import { storageFailureTexts } from './objectStore';
+import { getSession, listAllSessionSummaries, listSessionsNewestFirst, saveSession, type StoredSession } from './sessions';
 import { createMemorySettingsStore, type SettingsStore } from './settingsStore';
 
 afterEach(() => {
@@ -65,8 +61,9 @@ async function importText(text: string, options: LibraryOptions): Promise<number
   return document ? importSessions(document.sessions, options) : null;
 }
 
-async function storedSessions(options: LibraryOptions): Promise<SavedSession[]> {
-  return getAllRecords<SavedSession>('promptSessions', options);
+/** Every stored draft, in id order. */
+async function storedSessions(options: LibraryOptions): Promise<StoredSession[]> {
+  return (await listSessionsNewestFirst(options)).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 }
 
 describe('buildExportFileName', () => {
@@ -388,7 +385,7 @@ describe('hostile and oversized files', () => {
 });
 
 describe('importSessions', () => {
-  async function libraryWithOneSession(): Promise<{ options: ReturnType<typeof testLibrary>; before: SavedSession[] }> {
+  async function libraryWithOneSession(): Promise<{ options: ReturnType<typeof testLibrary>; before: StoredSession[] }> {
     const options = testLibrary();
     await saveSession({ intent: copyIntent(starterIntent), locale: 'sv', outputLocale: 'en', id: 'session-a', name: 'Stored' }, options);
     return { options, before: await storedSessions(options) };
@@ -415,8 +412,8 @@ describe('importSessions', () => {
       ['session-a', 'Second copy', '2000-01-01T00:00:00.000Z', '2000-01-02T00:00:00.000Z'],
       ['session-b', 'Rain song', '2026-03-01T08:00:00.000Z', '2026-03-02T08:00:00.000Z'],
     ]);
-    expect(stored[0]?.promptPackage?.promptLength).toBe(stored[0]?.promptLength);
-    expect(stored[0]?.promptLength).toBeGreaterThan(0);
+    // Listed at once, each waiting for the package the workspace computes afterwards.
+    expect((await listAllSessionSummaries(options)).map((summary) => summary.promptLength)).toEqual([null, null]);
   });
 
   it('stores the sound drafts of a document with one bad element, and leaves the bad one\'s stored twin alone', async () => {
@@ -456,7 +453,9 @@ describe('importSessions', () => {
     });
 
     // The abort fails the batch: the aborted request, or the next one issued into the dead transaction.
-    await expect(importSessions(sessions, options)).rejects.toMatchObject({ name: expect.stringMatching(/^(AbortError|TransactionInactiveError)$/) as unknown });
+    await expect(importSessions(sessions, options)).rejects.toMatchObject({
+      name: expect.stringMatching(/^(AbortError|TransactionInactiveError|InvalidStateError)$/) as unknown,
+    });
     vi.restoreAllMocks();
     expect(await storedSessions(options)).toEqual(before);
     expect(await importSessions(sessions, options)).toBe(2);

@@ -1,4 +1,7 @@
-import { inspectSessionExchangeFile, type ExchangeFileInspection, type ExchangeFileProblem } from './exchangeChecks';
+import { inspectionSteps, inspectSessionExchangeFile, type ExchangeFileInspection, type ExchangeFileProblem } from './exchangeChecks';
+import { jsonParseSteps } from './jsonInSteps';
+import type { LibraryOptions } from './libraryOptions';
+import { runInSlices } from './timeSlices';
 
 // Reading a chosen file as an exchange document: plain JSON as every build writes it, or the packed
 // (gzip) JSON of a whole-library backup. Sizes are checked in bytes, the unit the messages name.
@@ -33,6 +36,17 @@ export function inspectSessionExchangeText(text: string, limit = MAX_SESSION_EXC
     return { ok: false, problem: { kind: 'notJson' } };
   }
   return inspectSessionExchangeFile(parsed);
+}
+
+/**
+ * `inspectSessionExchangeText` in slices of a few milliseconds each, with the page's turn between them:
+ * a backup of ten thousand drafts is read without holding the page.
+ */
+export async function inspectSessionExchangeTextInSlices(text: string, limit = MAX_SESSION_EXCHANGE_TEXT_SIZE, options?: LibraryOptions): Promise<ExchangeFileInspection> {
+  if (text.length > limit) return { ok: false, problem: tooLarge(true) };
+  const parsed = await runInSlices(jsonParseSteps(text), options);
+  if (!parsed) return { ok: false, problem: { kind: 'notJson' } };
+  return runInSlices(inspectionSteps(parsed.value), options);
 }
 
 /** The validated document in a file's text, or null when it is refused for any reason. */
@@ -110,8 +124,12 @@ export async function readExchangeFileText(
   }
 }
 
-/** The chosen file read and checked: its document with what was left out, or why it was refused. */
-export async function inspectExchangeFile(file: ReadableFile, limits: ExchangeFileLimits = importLimits): Promise<ExchangeFileInspection> {
+/** The chosen file read and checked, in slices: its document with what was left out, or why it was refused. */
+export async function inspectExchangeFile(
+  file: ReadableFile,
+  limits: ExchangeFileLimits = importLimits,
+  options?: LibraryOptions,
+): Promise<ExchangeFileInspection> {
   const read = await readExchangeFileText(file, limits);
-  return read.ok ? inspectSessionExchangeText(read.text, limits.textSize) : read;
+  return read.ok ? inspectSessionExchangeTextInSlices(read.text, limits.textSize, options) : read;
 }

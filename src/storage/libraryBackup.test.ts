@@ -3,9 +3,7 @@ import { starterIntent } from '../intent/songIntent';
 import { createCustomPreset } from './customPresets';
 import { formatSessionExchangeFile, inspectExchangeFile, inspectSessionExchangeText, validateSessionExchangeFile } from './exchangeFile';
 import { buildLibraryBackup, exportLibrary } from './libraryBackup';
-import { putRecord } from './objectStore';
-import { completeStoredPackages } from './packageCompletion';
-import { testLibrary } from './libraryTestKit';
+import { putStoredDraft, testLibrary } from './libraryTestKit';
 import { applyLibraryImport, planPresetImport, planSessionImport } from './sessionImport';
 import { getSession, listAllSessionSummaries, saveSession } from './sessions';
 import { recordTake } from './takes';
@@ -36,33 +34,6 @@ async function importText(text: string, library: ReturnType<typeof testLibrary>)
   );
   return { sessions: sessionOutcome, presets };
 }
-
-describe('imported drafts', () => {
-  it('are listed at once and get their package in the background, unless changed meanwhile', async () => {
-    const source = await libraryOf(3, 0);
-    const library = testLibrary('2030-01-01T00:00:00.000Z');
-    const text = formatSessionExchangeFile(await exportLibrary(source));
-    const inspection = inspectSessionExchangeText(text);
-    if (!inspection.ok) throw new Error('refused');
-    const outcome = await applyLibraryImport(
-      await planSessionImport(inspection.document.sessions, library),
-      await planPresetImport([], library),
-      { replaceConflicts: false, copyName: (name) => name },
-      library,
-    );
-    const [first, second, third] = outcome.writtenSessionIds;
-    expect((await getSession(first ?? '', library))?.promptPackage).toBeNull();
-    expect((await listAllSessionSummaries(library)).map((summary) => summary.promptLength)).toEqual([null, null, null]);
-    // A draft saved over before the background run keeps what the save wrote.
-    const saved = await saveSession({ id: second, intent: { ...starterIntent, title: 'Saved over' }, locale: 'sv', outputLocale: 'en' }, library);
-    await completeStoredPackages(outcome.writtenSessionIds, async () => undefined, () => false, library);
-    const completed = await getSession(first ?? '', library);
-    expect(completed?.promptPackage?.promptLength).toBe(completed?.promptLength);
-    expect((await listAllSessionSummaries(library)).every((summary) => (summary.promptLength ?? 0) > 0)).toBe(true);
-    expect((await getSession(second ?? '', library))?.promptPackage).toEqual(saved.promptPackage);
-    expect((await getSession(third ?? '', library))?.promptPackage).not.toBeNull();
-  });
-});
 
 describe('whole-library backup', () => {
   it('round-trips into an empty library: the second export holds the same drafts and presets', async () => {
@@ -159,7 +130,7 @@ describe('the backup file', () => {
     const stored = await getSession(kept?.id ?? '', source);
     if (!stored) throw new Error('fixture');
     // What only a hand edit or a broken build could leave behind.
-    await putRecord('promptSessions', { ...stored, intent: { ...stored.intent, rawIdea: 'x'.repeat(100_001) } }, source);
+    await putStoredDraft({ ...stored, intent: { ...stored.intent, rawIdea: 'x'.repeat(100_001) } }, source);
     const backup = await buildLibraryBackup(source);
     expect(backup.ok && { drafts: backup.drafts, leftOut: backup.leftOut }).toEqual({
       drafts: 1,

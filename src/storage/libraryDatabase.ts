@@ -1,59 +1,22 @@
 import type { LibraryOptions } from './libraryOptions';
-import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { StorageFailure, storageFailureTexts } from './libraryFailures';
+import { SUMMARY_INDEX_KEY, upgradeLibrary, type LibraryStoreName } from './libraryUpgrade';
 
-// The library database itself: its name, version and stores, how a connection is opened (and why an
-// open fails), and the summary list its upgrade makes. The transactions over it are objectStore's.
+// The library database itself: its name and version, and how a connection is opened (and why an open
+// fails). Its stores and what an upgrade does are libraryUpgrade's; the transactions over it objectStore's.
+
+export * from './libraryFailures';
+export { LEGACY_SESSION_STORE, libraryStoreNames, SUMMARY_INDEX_KEY, TAKES_BY_SESSION_INDEX, type LibraryStoreName } from './libraryUpgrade';
 
 export const LIBRARY_DATABASE_NAME = 'tonvale';
 /**
- * Version 1 held the two record stores. Version 2 adds the draft summaries (so listing a large library
- * does not read every stored lyric and package) and the working state of the open song. Version 3 adds
- * the takes, indexed by draft and time, and their summaries.
+ * Version 1 held the two record stores. Version 2 added the draft summaries and the working state of
+ * the open song, version 3 the takes. Version 4 keeps drafts in bundles, with a summary page and the
+ * packages beside each (see draftRecords).
  */
-export const LIBRARY_DATABASE_VERSION = 3;
-
-/** The stores of the library database; each keeps its records under the record's own `id`. */
-export const libraryStoreNames = ['promptSessions', 'customPresets', 'sessionSummaries', 'workspaceState', 'takes', 'takeSummaries'] as const;
-
-/** The one index of the library: the takes of a draft, in the order they were kept. */
-export const TAKES_BY_SESSION_INDEX = 'bySessionTime';
-export type LibraryStoreName = (typeof libraryStoreNames)[number];
+export const LIBRARY_DATABASE_VERSION = 4;
 
 export type StoreTransactionMode = 'readonly' | 'readwrite';
-
-/** Used when the platform gives no error object of its own. Callers never show these texts. */
-export const storageFailureTexts = {
-  unavailable: 'No local object store is available on this device.',
-  openFailed: 'The storage could not be opened.',
-  blocked: 'Another tab is holding an older version of the storage open.',
-  requestFailed: 'The storage request failed.',
-  transactionAborted: 'The storage transaction was aborted.',
-  transactionFailed: 'The storage transaction failed.',
-} as const;
-
-/** The failures of opening the library that a user can act on, each told apart in what the screens say. */
-export type StorageFailureKind = 'unavailable' | 'blocked' | 'newerVersion';
-
-/** A failure of opening the library, of a kind the screens explain in their own words. */
-export class StorageFailure extends Error {
-  constructor(
-    readonly kind: StorageFailureKind,
-    message: string,
-    /** For a blocked upgrade: settles once the other tab has let go and the upgrade has run. */
-    readonly released?: Promise<void>,
-  ) {
-    super(message);
-    this.name = 'StorageFailure';
-  }
-}
-
-/** What kind of storage failure an error is, or null for any other failure. */
-export function storageFailureKind(error: unknown): StorageFailureKind | null {
-  if (error instanceof StorageFailure) return error.kind;
-  const name = error !== null && typeof error === 'object' && 'name' in error ? (error as { name: unknown }).name : undefined;
-  if (name === 'VersionError') return 'newerVersion';
-  return null;
-}
 
 function platformFactory(): IDBFactory | undefined {
   // Typed as always present, but absent on some platforms (and reading it can throw in sandboxed frames).
@@ -133,19 +96,16 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
     };
     pending.add(failAsBlocked);
     request.onupgradeneeded = () => {
-      const database = request.result;
-      const hadSummaries = database.objectStoreNames.contains('sessionSummaries');
-      const hadTakes = database.objectStoreNames.contains('takeSummaries');
-      for (const name of libraryStoreNames) {
-        if (database.objectStoreNames.contains(name)) continue;
-        const store = database.createObjectStore(name, { keyPath: 'id' });
-        if (name === 'takes') store.createIndex(TAKES_BY_SESSION_INDEX, ['sessionId', 'createdAt']);
-      }
-      // Drafts stored by version 1 get their summaries inside the upgrade, so no listing ever misses one.
       const upgrade = request.transaction;
-      if (!hadSummaries && upgrade) void rebuildSessionSummaries(upgrade).catch(() => undefined);
-      // A library from before takes has none: its list of them starts empty.
-      if (!hadTakes && upgrade) upgrade.objectStore('takeSummaries').put({ id: SUMMARY_INDEX_KEY, summaries: [] });
+      if (!upgrade) return;
+      // A failure inside the move aborts the upgrade: the open fails, and the database stays as it was.
+      void upgradeLibrary(upgrade, options).catch(() => {
+        try {
+          upgrade.abort();
+        } catch {
+          // Already ending.
+        }
+      });
     };
     request.onsuccess = () => {
       pending.delete(failAsBlocked);
@@ -181,14 +141,9 @@ export function openLibraryDatabase(options?: LibraryOptions): Promise<IDBDataba
   });
 }
 
-/** The key of the one record of `sessionSummaries`: the summaries of every stored draft, in a list. */
-export const SUMMARY_INDEX_KEY = 'index';
-
 /**
- * Makes a summary list again from the records of a store, inside the given read-write transaction: the
- * upgrade does it, and so does a listing that finds the list and the records out of step. The list is
- * one record: a store request costs far more than its size, so a thousand summaries are read and written
- * as one.
+ * Makes a summary list kept as one record (the takes') again from the records of a store, inside the
+ * given read-write transaction: a listing that finds the list and the records out of step does it.
  */
 export function rebuildIndexList<T>(
   transaction: IDBTransaction,
@@ -214,9 +169,4 @@ export function rebuildIndexList<T>(
       cursor.continue();
     };
   });
-}
-
-/** The draft summaries made again from the stored drafts. */
-export function rebuildSessionSummaries(transaction: IDBTransaction): Promise<SessionSummary[]> {
-  return rebuildIndexList(transaction, 'promptSessions', 'sessionSummaries', toSessionSummary);
 }

@@ -1,7 +1,7 @@
 /**
  * What a library operation may be handed instead of the platform's own facilities: the object store
- * factory, the clock and the id source. Every member is optional; the defaults are the real ones, looked
- * up at call time, so tests can swap any of them per call.
+ * factory, the clock, the id source and the page's turn. Every member is optional; the defaults are the
+ * real ones, looked up at call time, so tests can swap any of them per call.
  */
 export interface LibraryOptions {
   /** The object store factory; defaults to the platform's `indexedDB`. */
@@ -10,6 +10,8 @@ export interface LibraryOptions {
   readonly now?: (() => string) | undefined;
   /** A new random version-4 UUID in lower-case hexadecimal with hyphens. */
   readonly newId?: (() => string) | undefined;
+  /** Gives the page a turn between slices of long work; a message round trip by default. */
+  readonly yieldToPage?: (() => Promise<void>) | undefined;
 }
 
 export function currentTimestamp(options?: LibraryOptions): string {

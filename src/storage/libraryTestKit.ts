@@ -1,5 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
+import type { SavedSession } from './draftRecords';
 import type { LibraryOptions } from './libraryOptions';
+import { putSessionRecords } from './sessions';
 
 /**
  * Test options: a database of its own, a clock that ticks one second per reading from the given start,
@@ -111,4 +113,12 @@ export function lateCommitFactory(factory: IDBFactory, delay: (storeNames: reado
     cmp: (first: unknown, second: unknown) => factory.cmp(first, second),
     databases: () => factory.databases(),
   } as IDBFactory;
+}
+
+/**
+ * Stores a record as a draft exactly as given, odd members and all, the way an earlier build or a hand
+ * edit may have left it; a package goes along only when the record has one.
+ */
+export function putStoredDraft(record: Readonly<Record<string, unknown>>, options?: LibraryOptions): Promise<void> {
+  return putSessionRecords([{ promptLength: null, promptPackage: null, ...record } as unknown as SavedSession], options);
 }

@@ -11,6 +11,7 @@ import {
   storageFailureKind,
   storageFailureTexts,
 } from './objectStore';
+import { getSession, listAllSessionSummaries } from './sessions';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,22 +50,25 @@ function scriptedFactory(events: readonly Fired[], lateDatabase?: { close: () =>
 describe('library stores', () => {
   it('creates every store on first use, keyed in-line by id, with nothing else', async () => {
     const options = freshFactory();
-    expect(await getAllRecords('promptSessions', options)).toEqual([]);
+    expect(await getAllRecords('sessionBundles', options)).toEqual([]);
     expect(await getAllRecords('customPresets', options)).toEqual([]);
 
     const db = await openRaw(options.indexedDB);
-    expect(db.version).toBe(3);
-    const names = ['customPresets', 'promptSessions', 'sessionSummaries', 'takeSummaries', 'takes', 'workspaceState'];
+    expect(db.version).toBe(4);
+    const names = ['customPresets', 'sessionBundles', 'sessionPackages', 'sessionSummaries', 'takeSummaries', 'takes', 'workspaceState'];
     expect([...db.objectStoreNames]).toEqual(names);
     const tx = db.transaction(names);
+    const indexes: Record<string, string[]> = { takes: ['bySessionTime'], sessionBundles: ['bySession'] };
     for (const name of names) {
       const store = tx.objectStore(name);
       expect(store.keyPath).toBe('id');
       expect(store.autoIncrement).toBe(false);
-      // The takes are found by draft and time; nothing else has an index.
-      expect([...store.indexNames]).toEqual(name === 'takes' ? ['bySessionTime'] : []);
+      // The takes are found by draft and time, the bundles by the drafts they hold; nothing else has an index.
+      expect([...store.indexNames]).toEqual(indexes[name] ?? []);
     }
     expect(tx.objectStore('takes').index('bySessionTime').keyPath).toEqual(['sessionId', 'createdAt']);
+    const byDraft = tx.objectStore('sessionBundles').index('bySession');
+    expect([byDraft.keyPath, byDraft.unique, byDraft.multiEntry]).toEqual(['sessionIds', true, true]);
     db.close();
   });
 
@@ -75,27 +79,24 @@ describe('library stores', () => {
     });
     db.close();
     expect(await getAllRecords('customPresets', options)).toEqual([]);
-    expect(await getAllRecords('promptSessions', options)).toEqual([{ id: 'kept', name: 'old' }]);
-    // The draft that version 1 stored is in the summary list, with harmless values for what it lacks.
-    expect(await getAllRecords('sessionSummaries', options)).toEqual([
-      {
-        id: 'index',
-        summaries: [{ id: 'kept', name: 'old', genreCore: '', locale: 'sv', outputLocale: 'en', promptLength: 0, createdAt: '', updatedAt: '' }],
-      },
+    expect(await getSession('kept', options)).toEqual({ id: 'kept', name: 'old' });
+    // The draft that version 1 stored is listed, with harmless values for what it lacks, waiting for its package.
+    expect(await listAllSessionSummaries(options)).toEqual([
+      { id: 'kept', name: 'old', genreCore: '', locale: 'sv', outputLocale: 'en', promptLength: null, createdAt: '', updatedAt: '' },
     ]);
   });
 
   it('replaces a record whole on put and lists records in ascending id order', async () => {
     const options = freshFactory();
-    await putRecord('promptSessions', { id: 'b', name: 'first', extra: 1 }, options);
-    await putRecord('promptSessions', { id: '', name: 'empty key' }, options);
-    await putRecord('promptSessions', { id: 'a', name: 'alpha' }, options);
-    await putRecord('promptSessions', { id: 'b', name: 'second' }, options);
+    await putRecord('workspaceState', { id: 'b', name: 'first', extra: 1 }, options);
+    await putRecord('workspaceState', { id: '', name: 'empty key' }, options);
+    await putRecord('workspaceState', { id: 'a', name: 'alpha' }, options);
+    await putRecord('workspaceState', { id: 'b', name: 'second' }, options);
 
-    expect(await getRecord('promptSessions', 'b', options)).toEqual({ id: 'b', name: 'second' });
-    expect(await getRecord('promptSessions', '', options)).toEqual({ id: '', name: 'empty key' });
-    expect(await getRecord('promptSessions', 'missing', options)).toBeUndefined();
-    expect((await getAllRecords('promptSessions', options)).map((record) => record.id)).toEqual(['', 'a', 'b']);
+    expect(await getRecord('workspaceState', 'b', options)).toEqual({ id: 'b', name: 'second' });
+    expect(await getRecord('workspaceState', '', options)).toEqual({ id: '', name: 'empty key' });
+    expect(await getRecord('workspaceState', 'missing', options)).toBeUndefined();
+    expect((await getAllRecords('workspaceState', options)).map((record) => record.id)).toEqual(['', 'a', 'b']);
     // The two stores are separate.
     expect(await getAllRecords('customPresets', options)).toEqual([]);
   });
@@ -114,7 +115,7 @@ describe('library stores', () => {
     const options = freshFactory();
     const order: string[] = [];
     const pending = runStoreTransaction(
-      'promptSessions',
+      'workspaceState',
       'readwrite',
       async (store) => {
         store.transaction.addEventListener('complete', () => order.push('committed'));
@@ -188,15 +189,15 @@ describe('library store failures', () => {
     },
   ])('$title rolls back, closes the connection and leaves the next operation working', async ({ body, failure }) => {
     const options = freshFactory();
-    await putRecord('promptSessions', seed, options);
+    await putRecord('workspaceState', seed, options);
     const close = vi.spyOn(FakeDatabase.prototype, 'close');
 
-    await expect(runStoreTransaction('promptSessions', 'readwrite', body, options)).rejects.toThrow(failure);
+    await expect(runStoreTransaction('workspaceState', 'readwrite', body, options)).rejects.toThrow(failure);
     expect(close).toHaveBeenCalledTimes(1);
 
-    expect(await getAllRecords('promptSessions', options)).toEqual([seed]);
-    await putRecord('promptSessions', { id: 'after' }, options);
-    expect((await getAllRecords('promptSessions', options)).map((record) => record.id)).toEqual(['after', 'seed']);
+    expect(await getAllRecords('workspaceState', options)).toEqual([seed]);
+    await putRecord('workspaceState', { id: 'after' }, options);
+    expect((await getAllRecords('workspaceState', options)).map((record) => record.id)).toEqual(['after', 'seed']);
     expect(close).toHaveBeenCalledTimes(4);
   });
 
@@ -212,11 +213,11 @@ describe('library store failures', () => {
 
   it('fails with a plain text when the platform has no object store at all', async () => {
     vi.stubGlobal('indexedDB', undefined);
-    await expect(getAllRecords('promptSessions')).rejects.toThrow(storageFailureTexts.unavailable);
+    await expect(getAllRecords('workspaceState')).rejects.toThrow(storageFailureTexts.unavailable);
     vi.unstubAllGlobals();
     // The platform default is looked up per call, so the facility coming back is picked up at once.
     vi.stubGlobal('indexedDB', new IDBFactory());
-    expect(await getAllRecords('promptSessions')).toEqual([]);
+    expect(await getAllRecords('workspaceState')).toEqual([]);
   });
 
   it.each<{ title: string; indexedDB: () => IDBFactory; failure: RegExp | string }>([
@@ -234,12 +235,12 @@ describe('library store failures', () => {
       failure: storageFailureTexts.unavailable,
     },
   ])('$title fails with its own text', async ({ indexedDB, failure }) => {
-    await expect(putRecord('promptSessions', { id: 'x' }, { indexedDB: indexedDB() })).rejects.toThrow(failure);
+    await expect(putRecord('workspaceState', { id: 'x' }, { indexedDB: indexedDB() })).rejects.toThrow(failure);
   });
 
   it('closes a connection that arrives after the blocked failure was reported', async () => {
     const late = { close: vi.fn() };
-    await expect(getAllRecords('promptSessions', { indexedDB: scriptedFactory(['blocked', 'success'], late) })).rejects.toThrow(
+    await expect(getAllRecords('workspaceState', { indexedDB: scriptedFactory(['blocked', 'success'], late) })).rejects.toThrow(
       storageFailureTexts.blocked,
     );
     await vi.waitFor(() => expect(late.close).toHaveBeenCalledTimes(1));
@@ -250,19 +251,19 @@ describe('library store failures', () => {
     // An earlier build's tab: version 1, and it does not close when asked to.
     const older = await openRaw(options.indexedDB, 1, (db) => db.createObjectStore('promptSessions', { keyPath: 'id' }));
     // Two actions at once: the one behind the blocked open waits in the same queue, and is told too.
-    const first = getAllRecords('promptSessions', options);
-    const beside = getRecord('promptSessions', 'x', options);
+    const first = getAllRecords('workspaceState', options);
+    const beside = getRecord('workspaceState', 'x', options);
     await expect(first).rejects.toThrow(storageFailureTexts.blocked);
     await expect(beside).rejects.toThrow(storageFailureTexts.blocked);
     const failure: unknown = await first.catch((error: unknown) => error);
     expect(storageFailureKind(failure)).toBe('blocked');
     // Those that follow do not wait in the platform's queue for good: each is told at once.
-    await expect(putRecord('promptSessions', { id: 'x' }, options)).rejects.toThrow(storageFailureTexts.blocked);
+    await expect(putRecord('workspaceState', { id: 'x' }, options)).rejects.toThrow(storageFailureTexts.blocked);
     await expect(getRecord('customPresets', 'x', options)).rejects.toThrow(storageFailureTexts.blocked);
     older.close();
     await (failure as StorageFailure).released;
-    await putRecord('promptSessions', { id: 'x' }, options);
-    expect(await getAllRecords('promptSessions', options)).toEqual([{ id: 'x' }]);
+    await putRecord('workspaceState', { id: 'x' }, options);
+    expect(await getAllRecords('workspaceState', options)).toEqual([{ id: 'x' }]);
   });
 
   it.each([
@@ -270,14 +271,14 @@ describe('library store failures', () => {
     ['a sandboxed page', { open: () => { throw new DOMException('no', 'SecurityError'); } }],
   ])('tells %s apart from a blocked upgrade', async (_title, factory) => {
     vi.stubGlobal('indexedDB', undefined);
-    const failure: unknown = await getAllRecords('promptSessions', { indexedDB: factory as unknown as IDBFactory }).catch((error: unknown) => error);
+    const failure: unknown = await getAllRecords('workspaceState', { indexedDB: factory as unknown as IDBFactory }).catch((error: unknown) => error);
     expect(storageFailureKind(failure)).toBe('unavailable');
   });
 
   it('passes on the store error for a database of a newer version', async () => {
     const options = freshFactory();
-    (await openRaw(options.indexedDB, 4)).close();
-    await expect(getAllRecords('promptSessions', options)).rejects.toMatchObject({ name: 'VersionError' });
+    (await openRaw(options.indexedDB, 5)).close();
+    await expect(getAllRecords('workspaceState', options)).rejects.toMatchObject({ name: 'VersionError' });
     await expect(getAllRecords('takes', options)).rejects.toMatchObject({ name: 'VersionError' });
   });
 });

@@ -2,6 +2,10 @@ import type { LibraryOptions } from './libraryOptions';
 import { openLibraryDatabase, storageFailureTexts, type LibraryStoreName, type StoreTransactionMode } from './libraryDatabase';
 
 // The transactions over the library database and the four primitives every storage module uses.
+// Written on the platform's own requests rather than a promise wrapper: every operation takes the
+// factory it is handed (tests and slow-device checks hand their own), an open blocked by another tab
+// fails every open queued behind it at once, and an upgrade moves drafts inside the version change;
+// a wrapper opening the global factory would serve none of these and add its own layer on top.
 export * from './libraryDatabase';
 
 /** Anything stored in a library store: a record carrying its own text key. */

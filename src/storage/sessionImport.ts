@@ -1,22 +1,18 @@
 import { sameSongIntent, type SongIntent } from '../intent';
 import type { CustomPreset } from './customPresets';
-import type { ExchangedPreset, ExchangedSession } from './exchangeFile';
+import { bundlesHolding, putBundle, removeFromBundles } from './draftBundles';
+import { BULK_BUNDLE_SIZE, bundleRecords, DRAFT_STORES, newBulkBundleKey, type SavedSession, type StoredSession } from './draftRecords';
+import type { ExchangedPreset, ExchangedSession } from './exchangeChecks';
 import { exchangedSession } from './exchangeFile';
 import { newRecordId, type LibraryOptions } from './libraryOptions';
-import { batchedResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
-import { readSummaryIndex, updateSummaryIndex } from './summaryIndex';
+import { batchedResult, runStoresTransaction } from './objectStore';
 import type { ExchangedTake } from './takeChecks';
 import { emptyTakeImportPlan, takesToWrite, type TakeImportPlan } from './takeImport';
 import { putTakesIn, TAKE_STORES } from './takes';
 import { sortNewestFirst } from './recordOrder';
-import { toSessionSummary, type SessionSummary } from './sessionSummary';
-import {
-  buildImportedSessionRecord,
-  deriveSessionName,
-  getSessionsById,
-  listSessionIds,
-  type SavedSession,
-} from './sessions';
+import type { SessionSummary } from './sessionSummary';
+import { buildSessionRecord, deriveSessionName, getSessionsById, listSessionIds } from './sessions';
+import { runInSlices } from './timeSlices';
 
 /**
  * What importing a file would do, worked out before anything is written: drafts that are new here,
@@ -47,7 +43,7 @@ function storedName(session: ExchangedSession): string {
 }
 
 /** Same song, same name, same languages: time stamps alone do not make a draft different. */
-export function hasSameDraftContent(stored: SavedSession, incoming: ExchangedSession): boolean {
+export function hasSameDraftContent(stored: StoredSession, incoming: ExchangedSession): boolean {
   return (
     stored.name === storedName(incoming) &&
     stored.locale === incoming.locale &&
@@ -56,17 +52,22 @@ export function hasSameDraftContent(stored: SavedSession, incoming: ExchangedSes
   );
 }
 
-/** Sorts the file's drafts against the library; reads only the stored drafts whose id the file uses. */
-export async function planSessionImport(
-  sessions: readonly ExchangedSession[],
-  options?: LibraryOptions,
-): Promise<SessionImportPlan> {
-  // Of two drafts with one id the later one counts, as it would after writing both in order.
+/** The file's drafts by id: of two with one id the later one counts, as it would after writing both in order. */
+export function lastOfEachId(sessions: readonly ExchangedSession[]): Map<string, ExchangedSession> {
   const lastById = new Map<string, ExchangedSession>();
   for (const session of sessions) {
     lastById.delete(session.id);
     lastById.set(session.id, session);
   }
+  return lastById;
+}
+
+/** Sorts the file's drafts against the library; reads only the stored drafts whose id the file uses. */
+export async function planSessionImport(
+  sessions: readonly ExchangedSession[],
+  options?: LibraryOptions,
+): Promise<SessionImportPlan> {
+  const lastById = lastOfEachId(sessions);
   const storedIds = new Set(await listSessionIds(options));
   const colliding = [...lastById.keys()].filter((id) => storedIds.has(id));
   const stored = await getSessionsById(colliding, options);
@@ -153,13 +154,10 @@ function outcomeOf(
 export interface LibraryImportOutcome {
   readonly sessions: SessionImportOutcome;
   readonly presets: SessionImportOutcome;
-  /** The drafts stored, whose packages are still to be computed (`completeStoredPackages`). */
-  readonly writtenSessionIds: readonly string[];
-  /**
-   * Every draft's summary as the import's own transaction left the list, newest first; null when no
-   * draft was written. The list can be shown from it without reading it back.
-   */
-  readonly storedSummaries: readonly SessionSummary[] | null;
+  /** The bundles of the drafts stored, newest first: their packages are still to be computed. */
+  readonly writtenBundles: readonly string[];
+  /** The summaries of the drafts stored, newest first; each replaces any listed under its id. */
+  readonly writtenSummaries: readonly SessionSummary[];
   /** The takes stored, those that went with a draft kept as a copy included. */
   readonly takes: number;
 }
@@ -172,9 +170,23 @@ export interface TakeImport {
 
 const noTakes: TakeImport = { plan: emptyTakeImportPlan, all: [] };
 
+/** Bundles written before the transaction waits for the store: enough to keep it busy, few enough to stay short. */
+const BUNDLES_PER_TURN = 4;
+
+function* buildRecords(inputs: readonly ExchangedSession[], options?: LibraryOptions): Generator<void, SavedSession[]> {
+  const records: SavedSession[] = [];
+  for (const input of inputs) {
+    records.push(buildSessionRecord(input, null, null, options));
+    yield;
+  }
+  return records;
+}
+
 /**
  * Writes both plans, all or none in one transaction, and says what it did for each. Drafts and presets
- * of the file that are kept as copies get new ids and a name that tells them apart.
+ * of the file that are kept as copies get new ids and a name that tells them apart. The drafts go into
+ * bundles, newest first, and any stored version of one leaves the bundle it was in; their packages are
+ * computed afterwards (the outcome names the bundles).
  */
 export async function applyLibraryImport(
   sessions: SessionImportPlan,
@@ -201,37 +213,29 @@ export async function applyLibraryImport(
       choice.replaceConflicts ? preset : { ...preset, id: newRecordId(options), name: choice.copyName(preset.name) },
     ),
   ].map((preset) => ({ ...preset }));
-  const writtenSessionIds: string[] = [];
-  let storedSummaries: readonly SessionSummary[] | null = null;
-  if (inputs.length > 0 || presetRecords.length > 0 || takeRecords.length > 0) {
+  const records = sortNewestFirst(await runInSlices(buildRecords(inputs, options), options));
+  const bundles: ReturnType<typeof bundleRecords>[] = [];
+  for (let start = 0; start < records.length; start += BULK_BUNDLE_SIZE) {
+    bundles.push(bundleRecords(newBulkBundleKey(options), records.slice(start, start + BULK_BUNDLE_SIZE)));
+  }
+  if (records.length > 0 || presetRecords.length > 0 || takeRecords.length > 0) {
     await runStoresTransaction(
-      ['promptSessions', 'sessionSummaries', 'customPresets', ...TAKE_STORES],
+      [...DRAFT_STORES, 'customPresets', ...TAKE_STORES],
       'readwrite',
       async (transaction) => {
-        const writes: Promise<unknown>[] = [];
-        const drafts = transaction.objectStore('promptSessions');
-        const summaries = transaction.objectStore('sessionSummaries');
+        // A draft stored already (the file's version replaces it) leaves its bundle first: the index
+        // holds each draft in one bundle only.
+        if (records.length > 0) await removeFromBundles(transaction, await bundlesHolding(transaction, records.map((record) => record.id)));
         const stored = transaction.objectStore('customPresets');
-        const index = inputs.length > 0 ? readSummaryIndex(summaries) : Promise.resolve(null);
-        index.catch(() => undefined);
-        // Each record is handed to the store as soon as it is built, so the store writes while the next
-        // one is built; a record that fails to build aborts the transaction, and nothing is kept.
-        const built: SavedSession[] = [];
-        for (const input of inputs) {
-          const record = buildImportedSessionRecord(input, options);
-          built.push(record);
-          writes.push(batchedResult(drafts.put(record)));
-        }
-        for (const preset of presetRecords) writes.push(batchedResult(stored.put(preset)));
+        const writes: Promise<unknown>[] = presetRecords.map((preset) => batchedResult(stored.put(preset)));
         writes.push(putTakesIn(transaction, takeRecords));
-        if (built.length > 0) {
-          const merged = updateSummaryIndex((await index) ?? [], built.map(toSessionSummary));
-          writes.push(batchedResult(summaries.put({ id: SUMMARY_INDEX_KEY, summaries: merged })));
-          storedSummaries = merged;
+        // Each turn's bundles are copied into the store in one task; the page gets its turn between them.
+        for (let start = 0; start < bundles.length; start += BUNDLES_PER_TURN) {
+          let last: Promise<unknown> = Promise.resolve();
+          for (const bundle of bundles.slice(start, start + BUNDLES_PER_TURN)) last = putBundle(transaction, bundle);
+          await last;
         }
         await Promise.all(writes);
-        // Newest first, so the drafts the list shows first are the first to be completed.
-        for (const record of sortNewestFirst(built)) writtenSessionIds.push(record.id);
       },
       options,
     );
@@ -239,8 +243,8 @@ export async function applyLibraryImport(
   return {
     sessions: outcomeOf(sessions, choice.replaceConflicts),
     presets: outcomeOf(presets, choice.replaceConflicts),
-    writtenSessionIds,
-    storedSummaries: storedSummaries === null ? null : sortNewestFirst(storedSummaries),
+    writtenBundles: bundles.map((bundle) => bundle.bundle.id),
+    writtenSummaries: bundles.flatMap((bundle) => bundle.page.summaries),
     takes: takeRecords.length,
   };
 }

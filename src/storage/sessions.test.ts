@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
-import { buildPromptPackage } from '../engine/promptPackage';
 import { copyIntent, starterIntent, type SongIntent } from '../intent/songIntent';
-import { testLibrary } from './libraryTestKit';
-import { getOfficialPreset } from './officialCatalog';
+import { toStoredSession } from './draftRecords';
+import { putStoredDraft, testLibrary } from './libraryTestKit';
 import { getAllRecords, putRecord } from './objectStore';
 import {
   buildSessionRecord,
@@ -27,11 +26,14 @@ function intentWith(changes: Partial<SongIntent>): SongIntent {
 
 const hundred = 'abcdefghij'.repeat(10);
 
-/** How many summaries the stored list holds (it is one record). */
+/** How many summaries the stored pages hold together. */
 async function storedSummaryCount(options: ReturnType<typeof testLibrary>): Promise<number> {
-  const [index] = await getAllRecords<{ id: string; summaries: unknown[] }>('sessionSummaries', options);
-  return index?.summaries.length ?? 0;
+  const pages = await getAllRecords<{ id: string; summaries: unknown[] }>('sessionSummaries', options);
+  return pages.reduce((count, page) => count + page.summaries.length, 0);
 }
+
+/** A saved draft as a read gives it back: the package is kept beside it. */
+const asStored = (saved: SavedSession) => toStoredSession(saved as unknown as Record<string, unknown>);
 
 describe('buildSessionRecord names', () => {
   it.each<{ title: string; name?: string; intent: Partial<SongIntent>; expected: string }>([
@@ -46,7 +48,7 @@ describe('buildSessionRecord names', () => {
     { title: 'a given name is only trimmed', name: `  ${hundred}  and  more `, intent: { title: 'Ignored' }, expected: `${hundred}  and  more` },
     { title: 'a blank given name', name: '  \n ', intent: { title: 'Derived' }, expected: 'Derived' },
   ])('$title', ({ name, intent, expected }) => {
-    const record = buildSessionRecord({ intent: intentWith(intent), locale: 'sv', outputLocale: 'en', name }, null, testLibrary());
+    const record = buildSessionRecord({ intent: intentWith(intent), locale: 'sv', outputLocale: 'en', name }, null, null, testLibrary());
     expect(record.name).toBe(expected);
   });
 });
@@ -54,18 +56,10 @@ describe('buildSessionRecord names', () => {
 describe('buildSessionRecord', () => {
   const intent = intentWith({ genreCore: 'phonk', title: 'Drift' });
 
-  it('computes the package with the official entry of the genre as context, reading the clock once', () => {
+  it('keeps the package it is handed and lists its length, reading the clock once', () => {
     const options = testLibrary();
-    const record = buildSessionRecord({ intent, locale: 'hr', outputLocale: 'sv' }, null, options);
-    const official = getOfficialPreset('phonk');
-    // Swedish texts for Suno, Croatian advice, as the screen showed them.
-    const expected = buildPromptPackage(
-      intent,
-      'sv',
-      { presetIntent: official?.intent, vocalProfile: official?.vocalProfile ?? undefined },
-      'hr',
-    );
-
+    const promptPackage = { promptLength: 321, finalPrompt: 'dark phonk, cowbell' };
+    const record = buildSessionRecord({ intent, locale: 'hr', outputLocale: 'sv' }, null, promptPackage, options);
     expect(options.readings()).toBe(1);
     expect(record).toEqual({
       id: 'id-01',
@@ -73,24 +67,19 @@ describe('buildSessionRecord', () => {
       genreCore: 'phonk',
       locale: 'hr',
       outputLocale: 'sv',
-      promptLength: expected.promptLength,
+      promptLength: 321,
       intent,
-      promptPackage: expected,
+      promptPackage,
       createdAt: '2026-03-29T10:00:00.000Z',
       updatedAt: '2026-03-29T10:00:00.000Z',
     });
+    // The members in the order earlier builds wrote them.
     expect(Object.keys(record)).toEqual([
       'id', 'name', 'genreCore', 'locale', 'outputLocale', 'promptLength', 'intent', 'promptPackage', 'createdAt', 'updatedAt',
     ]);
     expect(record.intent).toBe(intent);
-    expect(record.promptLength).toBe(record.promptPackage?.finalPrompt.length);
-  });
-
-  it('computes the package without a context for a genre the catalog does not hold', () => {
-    const unknown = intentWith({ genreCore: 'gregorian chant' });
-    const record = buildSessionRecord({ intent: unknown, locale: 'en', outputLocale: 'en' }, null, testLibrary());
-    expect(record.genreCore).toBe('gregorian chant');
-    expect(record.promptPackage).toEqual(buildPromptPackage(unknown, 'en', undefined));
+    // Without a package the draft waits for one, with no length to list.
+    expect(buildSessionRecord({ intent, locale: 'hr', outputLocale: 'sv' }, null, null, options)).toMatchObject({ promptLength: null, promptPackage: null });
   });
 
   it.each<{ title: string; given: { id?: string; createdAt?: string; updatedAt?: string }; expected: Pick<SavedSession, 'id' | 'createdAt' | 'updatedAt'> }>([
@@ -108,9 +97,10 @@ describe('buildSessionRecord', () => {
     const existing = buildSessionRecord(
       { intent, locale: 'en', outputLocale: 'en', id: 'stored', createdAt: '2020-05-05T05:05:05.005Z', updatedAt: '2021-01-01T00:00:00.000Z' },
       null,
+      null,
       testLibrary(),
     );
-    const record = buildSessionRecord({ intent, locale: 'en', outputLocale: 'en', ...given }, existing, testLibrary());
+    const record = buildSessionRecord({ intent, locale: 'en', outputLocale: 'en', ...given }, existing, null, testLibrary());
     expect({ id: record.id, createdAt: record.createdAt, updatedAt: record.updatedAt }).toEqual(expected);
   });
 });
@@ -120,7 +110,7 @@ describe('stored sessions', () => {
     const options = testLibrary();
     const saved = await saveSession({ intent: intentWith({ title: 'One' }), locale: 'sv', outputLocale: 'en' }, options);
     expect(saved.id).toBe('id-01');
-    expect(await getSession('id-01', options)).toEqual(saved);
+    expect(await getSession('id-01', options)).toEqual(asStored(saved));
     expect(await getSession('missing', options)).toBeNull();
     expect(await deleteSession('missing', options)).toBe(false);
     expect(await deleteSession('id-01', options)).toBe(true);
@@ -141,7 +131,7 @@ describe('stored sessions', () => {
     expect(second.createdAt).toBe(first.createdAt);
     expect(second.updatedAt > first.updatedAt).toBe(true);
     expect(second.name).toBe('Second title');
-    expect(await getSession(first.id, options)).toEqual(second);
+    expect(await getSession(first.id, options)).toEqual(asStored(second));
     expect(await listSessionsNewestFirst(options)).toHaveLength(1);
   });
 
@@ -175,11 +165,11 @@ describe('stored sessions', () => {
 
   it('keeps ascending id order among sessions updated at the same moment', async () => {
     const options = testLibrary();
-    const base = buildSessionRecord({ intent: intentWith({}), locale: 'en', outputLocale: 'en' }, null, options);
+    const base = buildSessionRecord({ intent: intentWith({}), locale: 'en', outputLocale: 'en' }, null, null, options);
     for (const id of ['c', 'a', 'b']) {
-      await putRecord('promptSessions', { ...base, id, updatedAt: '2026-01-01T00:00:00.000Z' }, options);
+      await putStoredDraft({ ...base, id, updatedAt: '2026-01-01T00:00:00.000Z' }, options);
     }
-    await putRecord('promptSessions', { ...base, id: 'z', updatedAt: '2026-02-01T00:00:00.000Z' }, options);
+    await putStoredDraft({ ...base, id: 'z', updatedAt: '2026-02-01T00:00:00.000Z' }, options);
     expect((await listSessionSummaries(12, options)).map((summary) => summary.id)).toEqual(['z', 'a', 'b', 'c']);
   });
 
@@ -199,8 +189,9 @@ describe('stored sessions', () => {
   it('finds a draft written around its summary and makes the summaries whole again', async () => {
     const options = testLibrary();
     await saveSession({ intent: intentWith({ title: 'Listed' }), locale: 'sv', outputLocale: 'en' }, options);
-    const stray = buildSessionRecord({ intent: intentWith({ title: 'Stray' }), locale: 'hr', outputLocale: 'sv', id: 'stray' }, null, options);
-    await putRecord('promptSessions', stray, options);
+    const stray = buildSessionRecord({ intent: intentWith({ title: 'Stray' }), locale: 'hr', outputLocale: 'sv', id: 'stray' }, null, null, options);
+    // A bundle without its summary page, as a hand edit of the store may leave it.
+    await putRecord('sessionBundles', { id: 'b:stray', sessionIds: ['stray'], sessions: [asStored(stray)] }, options);
     expect((await listAllSessionSummaries(options)).map((summary) => summary.name)).toEqual(['Stray', 'Listed']);
     expect(await storedSummaryCount(options)).toBe(2);
   });

@@ -1,36 +1,29 @@
-import type { PresetContext } from '../engine';
-import { buildPromptPackage, type PromptPackage } from '../engine';
 import type { SongIntent } from '../intent';
 import type { Locale } from '../locale';
+import { bundlesOf, putBundle, readBundle, removeFromBundles } from './draftBundles';
+import {
+  bundleRecords,
+  DRAFT_STORES,
+  listOf,
+  membersOf,
+  ownBundleKey,
+  PACKAGE_STORE,
+  SESSION_BUNDLE_STORE,
+  type SavedSession,
+  type StoredPackage,
+  type StoredPromptPackage,
+  type StoredSession,
+} from './draftRecords';
 import { currentTimestamp, newRecordId, type LibraryOptions } from './libraryOptions';
-import { batchedResult, getRecord, requestResult, runStoresTransaction, SUMMARY_INDEX_KEY } from './objectStore';
-import { readSummaryIndex, updateSummaryIndex, writeSummaryIndex } from './summaryIndex';
-import { getOfficialPreset } from './officialCatalog';
-import { DRAFT_STORES, SESSION_STORE, SUMMARY_STORE } from './sessionList';
-import { toSessionSummary, type SessionSummary } from './sessionSummary';
+import { requestResult, runStoresTransaction } from './objectStore';
+import { sortNewestFirst } from './recordOrder';
 import { deleteTakesOfSessionIn, TAKE_STORES } from './takes';
 
 export { toSessionSummary, type SessionSummary } from './sessionSummary';
-export {
-  DEFAULT_SESSION_LIST_LIMIT,
-  listAllSessionSummaries,
-  listSessionIds,
-  listSessionsNewestFirst,
-  listSessionSummaries,
-} from './sessionList';
+export type { SavedSession, StoredPromptPackage, StoredSession } from './draftRecords';
+export { countSessions, DEFAULT_SESSION_LIST_LIMIT, listAllSessionSummaries, listSessionIds, listSessionSummaries } from './sessionList';
 
 export const MAX_DERIVED_NAME_LENGTH = 64;
-
-/** One stored draft: its summary, and the song itself. */
-export interface SavedSession extends SessionSummary {
-  readonly intent: SongIntent;
-  /**
-   * The package computed at save time. A draft that arrived by import gets it a moment later, in the
-   * background (see `completeStoredPackages`); until then it is null. Nothing reads it to show a draft:
-   * loading computes the package anew.
-   */
-  readonly promptPackage: PromptPackage | null;
-}
 
 /** What a caller hands to `saveSession`; an empty text counts as given. */
 export interface SessionSaveInput {
@@ -66,23 +59,16 @@ export function deriveSessionName(intent: Readonly<SongIntent>): string {
 }
 
 /**
- * The preset context a saved package is computed with: the official entry of the genre exactly as the
- * catalog holds it (the Styles prompt is made reference-safe as a whole when it is written).
+ * A complete record for the input with the package the workspace composed for it (null: one to be
+ * computed later, as for an import); nothing is stored.
  */
-export function sessionPresetContext(genreCore: string): PresetContext | undefined {
-  const official = getOfficialPreset(genreCore);
-  if (!official) return undefined;
-  return { presetIntent: official.intent, vocalProfile: official.vocalProfile ?? undefined };
-}
-
-/** A complete record for the input, with a freshly computed package; nothing is stored. */
 export function buildSessionRecord(
   input: SessionSaveInput,
-  existing: SavedSession | null | undefined,
+  existing: Pick<StoredSession, 'id' | 'createdAt'> | null | undefined,
+  promptPackage: StoredPromptPackage | null,
   options?: LibraryOptions,
 ): SavedSession {
   const now = currentTimestamp(options);
-  const promptPackage = buildPromptPackage(input.intent, input.outputLocale, sessionPresetContext(input.intent.genreCore), input.locale);
   const givenName = input.name?.trim();
   return {
     id: input.id ?? existing?.id ?? newRecordId(options),
@@ -90,7 +76,7 @@ export function buildSessionRecord(
     genreCore: input.intent.genreCore,
     locale: input.locale,
     outputLocale: input.outputLocale,
-    promptLength: promptPackage.promptLength,
+    promptLength: promptPackage === null ? null : promptPackage.promptLength,
     intent: input.intent,
     promptPackage,
     createdAt: input.createdAt ?? existing?.createdAt ?? now,
@@ -98,96 +84,108 @@ export function buildSessionRecord(
   };
 }
 
-/**
- * A record for an imported draft, without its package and prompt length: computing them for a thousand
- * drafts would keep the import waiting; `completeStoredPackages` fills them in afterwards.
- */
-export function buildImportedSessionRecord(input: SessionSaveInput, options?: LibraryOptions): SavedSession {
-  const now = currentTimestamp(options);
-  const givenName = input.name?.trim();
-  return {
-    id: input.id ?? newRecordId(options),
-    name: givenName ? givenName : deriveSessionName(input.intent),
-    genreCore: input.intent.genreCore,
-    locale: input.locale,
-    outputLocale: input.outputLocale,
-    promptLength: null,
-    intent: input.intent,
-    promptPackage: null,
-    createdAt: input.createdAt ?? now,
-    updatedAt: input.updatedAt ?? now,
-  };
-}
-
 /** Stores the draft under its id (a new one when none is given) and returns what was stored. */
-export async function saveSession(input: SessionSaveInput, options?: LibraryOptions): Promise<SavedSession> {
+export async function saveSession(
+  input: SessionSaveInput,
+  options?: LibraryOptions,
+  promptPackage: StoredPromptPackage | null = null,
+): Promise<SavedSession> {
   const existing = input.id ? await getSession(input.id, options) : null;
-  const record = buildSessionRecord(input, existing, options);
+  const record = buildSessionRecord(input, existing, promptPackage, options);
   await putSessionRecords([record], options);
   return record;
 }
 
-/** Stores complete records, each with its summary, all or none in one transaction, in the given order. */
+/**
+ * Stores complete records, each in a bundle of its own with its summary and package, all or none in one
+ * transaction, in the given order. A draft stored in a bundle with others leaves it first.
+ */
 export async function putSessionRecords(records: readonly SavedSession[], options?: LibraryOptions): Promise<void> {
   if (records.length === 0) return;
   await runStoresTransaction(
     DRAFT_STORES,
     'readwrite',
     async (transaction) => {
-      const sessions = transaction.objectStore(SESSION_STORE);
-      const summaries = transaction.objectStore(SUMMARY_STORE);
-      // Requests are issued back to back and awaited together: one round trip per batch, not per record.
-      const writes: Promise<unknown>[] = records.map((record) => batchedResult(sessions.put(record)));
-      const index = (await readSummaryIndex(summaries)) ?? [];
-      writes.push(batchedResult(summaries.put({ id: SUMMARY_INDEX_KEY, summaries: updateSummaryIndex(index, records.map(toSessionSummary)) })));
-      await Promise.all(writes);
+      const places = await bundlesOf(
+        transaction,
+        records.map((record) => record.id),
+      );
+      for (const [id, key] of places) if (key === ownBundleKey(id)) places.delete(id);
+      await removeFromBundles(transaction, places);
+      let last: Promise<unknown> = Promise.resolve();
+      for (const record of records) last = putBundle(transaction, bundleRecords(ownBundleKey(record.id), [record]));
+      await last;
     },
     options,
   );
 }
 
-export async function getSession(id: string, options?: LibraryOptions): Promise<SavedSession | null> {
-  return (await getRecord<SavedSession>(SESSION_STORE, id, options)) ?? null;
+export async function getSession(id: string, options?: LibraryOptions): Promise<StoredSession | null> {
+  return (await getSessionsById([id], options)).get(id) ?? null;
 }
 
-/** The stored drafts of the given ids that exist, by id; one transaction for all of them. */
-export async function getSessionsById(
-  ids: readonly string[],
-  options?: LibraryOptions,
-): Promise<Map<string, SavedSession>> {
-  const found = new Map<string, SavedSession>();
+/** The stored drafts of the given ids that exist, by id; one transaction, each bundle read once. */
+export async function getSessionsById(ids: readonly string[], options?: LibraryOptions): Promise<Map<string, StoredSession>> {
+  const found = new Map<string, StoredSession>();
   if (ids.length === 0) return found;
   await runStoresTransaction(
-    [SESSION_STORE],
+    DRAFT_STORES,
     'readonly',
     async (transaction) => {
-      const store = transaction.objectStore(SESSION_STORE);
-      const unique = [...new Set(ids)];
-      const records = await Promise.all(unique.map((id) => batchedResult(store.get(id) as IDBRequest<SavedSession | undefined>)));
-      unique.forEach((id, index) => {
-        const record = records[index];
-        if (record) found.set(id, record);
-      });
+      const places = await bundlesOf(transaction, ids);
+      const wanted = new Set(places.keys());
+      const bundles = await Promise.all([...new Set(places.values())].map((key) => readBundle(transaction, key)));
+      for (const session of bundles.flat()) {
+        const id = session ? membersOf(session).id : undefined;
+        if (session && typeof id === 'string' && wanted.has(id)) found.set(id, session);
+      }
     },
     options,
   );
   return found;
 }
 
-/** Deletes the draft, its summary and its takes together; true when a draft was stored under the id. */
+/** The package stored with a draft, or null when it has none (yet). */
+export async function getSessionPackage(id: string, options?: LibraryOptions): Promise<StoredPackage | null> {
+  return runStoresTransaction(
+    DRAFT_STORES,
+    'readonly',
+    async (transaction) => {
+      const key = (await bundlesOf(transaction, [id])).get(id);
+      if (key === undefined) return null;
+      const page: unknown = await requestResult(transaction.objectStore(PACKAGE_STORE).get(key));
+      const entry = listOf(membersOf(page).packages).find((stored) => membersOf(stored).id === id);
+      return entry === undefined ? null : (entry as StoredPackage);
+    },
+    options,
+  );
+}
+
+/** Every stored draft, newest first. */
+export async function listSessionsNewestFirst(options?: LibraryOptions): Promise<StoredSession[]> {
+  const all = await runStoresTransaction(
+    [SESSION_BUNDLE_STORE],
+    'readonly',
+    async (transaction) => {
+      const keys = (await requestResult(transaction.objectStore(SESSION_BUNDLE_STORE).getAllKeys())).filter((key): key is string => typeof key === 'string');
+      return (await Promise.all(keys.map((key) => readBundle(transaction, key)))).flatMap((sessions) => sessions ?? []);
+    },
+    options,
+  );
+  return sortNewestFirst(all);
+}
+
+/** Deletes the draft, its summary, package and takes together; true when a draft was stored under the id. */
 export function deleteSession(id: string, options?: LibraryOptions): Promise<boolean> {
   return runStoresTransaction(
     [...DRAFT_STORES, ...TAKE_STORES],
     'readwrite',
     async (transaction) => {
-      const storedKey = await requestResult(transaction.objectStore(SESSION_STORE).getKey(id));
-      const summaries = transaction.objectStore(SUMMARY_STORE);
-      const index = await readSummaryIndex(summaries);
-      if (index) await writeSummaryIndex(summaries, updateSummaryIndex(index, [], [id]));
+      const places = await bundlesOf(transaction, [id]);
       // A draft's takes go with it, also those a draft already gone left behind.
       await deleteTakesOfSessionIn(transaction, id);
-      if (storedKey === undefined) return false;
-      await requestResult(transaction.objectStore(SESSION_STORE).delete(id));
+      if (places.size === 0) return false;
+      await removeFromBundles(transaction, places);
       return true;
     },
     options,

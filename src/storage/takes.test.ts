@@ -3,7 +3,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { starterIntent } from '../intent/songIntent';
 import { testLibrary } from './libraryTestKit';
 import { getAllRecords, putRecord, StorageFailure, storageFailureKind, storageFailureTexts } from './objectStore';
-import { buildSessionRecord, deleteSession, listAllSessionSummaries, saveSession } from './sessions';
+import { toStoredSession } from './draftRecords';
+import { buildSessionRecord, deleteSession, getSession, listAllSessionSummaries, saveSession } from './sessions';
 import {
   countTakesOfSession,
   deleteTake,
@@ -43,7 +44,7 @@ function openRaw(factory: IDBFactory, version: number, upgrade?: (db: IDBDatabas
 /** A library as the build before takes left it: version 2, its four stores, one draft with its summary. */
 async function versionTwoLibrary() {
   const library = testLibrary();
-  const draft = buildSessionRecord({ id: 'draft-1', intent: { ...starterIntent, title: 'Before takes' }, locale: 'sv', outputLocale: 'en' }, null, library);
+  const draft = buildSessionRecord({ id: 'draft-1', intent: { ...starterIntent, title: 'Before takes' }, locale: 'sv', outputLocale: 'en' }, null, { promptLength: 12 }, library);
   const db = await openRaw(library.indexedDB, 2, (raw) => {
     for (const name of ['promptSessions', 'customPresets', 'sessionSummaries', 'workspaceState']) raw.createObjectStore(name, { keyPath: 'id' });
   });
@@ -70,7 +71,7 @@ describe('the upgrade that brings takes', () => {
     db.close();
 
     expect(await listAllTakeSummaries(library)).toEqual([]);
-    expect(await getAllRecords('promptSessions', library)).toEqual([draft]);
+    expect(await getSession('draft-1', library)).toEqual(toStoredSession(draft as unknown as Record<string, unknown>));
     expect((await listAllSessionSummaries(library)).map((summary) => summary.name)).toEqual(['Before takes']);
     expect(await getAllRecords('workspaceState', library)).toEqual([{ id: 'current', version: 2, intent: draft.intent }]);
     // The upgraded library takes a take at once, and deleting the old draft deletes it.

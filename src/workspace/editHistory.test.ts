@@ -188,8 +188,8 @@ describe('loading whatever is stored', () => {
   it('loads a stored draft with mistyped members without failing, with usable values in their place', async () => {
     const library = testLibrary();
     const saved = await saveSession({ intent: { ...starterIntent, title: 'Odd' }, locale: 'sv', outputLocale: 'en' }, library);
-    const { putRecord } = await import('../storage/objectStore');
-    await putRecord('promptSessions', { ...saved, intent: { ...saved.intent, bpm: 'fast', structure: 'verse', lyrics: 7 } }, library);
+    const { putStoredDraft } = await import('../storage/libraryTestKit');
+    await putStoredDraft({ ...saved, intent: { ...saved.intent, bpm: 'fast', structure: 'verse', lyrics: 7 } }, library);
     const { store, ops, state } = await workspace({ library });
     await ops.handleLoadSession(saved.id);
     expect(state().intent).toMatchObject({ title: 'Odd', bpm: 'fast', structure: starterIntent.structure, lyrics: '' });

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { INTENT_TEXT_INPUT_LIMIT, NAME_LIMIT } from '../intent/intentFields';
 import { starterIntent } from '../intent/songIntent';
 import { editCopy, fillCopy, libraryCopy, storageCopy } from '../locale/copy';
-import { testLibrary } from '../storage/libraryTestKit';
-import { putRecord } from '../storage/objectStore';
+import { putStoredDraft, testLibrary } from '../storage/libraryTestKit';
 import { getSession, saveSession } from '../storage/sessions';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
 import { testServices } from './testServices';
@@ -90,7 +89,7 @@ describe('a backup always restores', () => {
     const { ops, state } = await workspace({ library: services.library });
     await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en', name: 'Fine' }, services.library);
     const broken = await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en', name: 'Broken' }, services.library);
-    await putRecord('promptSessions', { ...broken, intent: { ...starterIntent, scene: 's'.repeat(100_001) } }, services.library);
+    await putStoredDraft({ ...broken, intent: { ...starterIntent, scene: 's'.repeat(100_001) } }, services.library);
     await ops.handleExportLibrary();
     expect(state().storageStatus).toBe(
       [
@@ -114,7 +113,7 @@ describe('opening what an earlier build stored', () => {
     expect(state().intent.rawIdea).toHaveLength(2500);
 
     const huge = await saveSession({ intent: starterIntent, locale: 'sv', outputLocale: 'en', name: 'Huge' }, services.library);
-    await putRecord('promptSessions', { ...huge, intent: { ...starterIntent, lyrics: 'l'.repeat(100_001) } }, services.library);
+    await putStoredDraft({ ...huge, intent: { ...starterIntent, lyrics: 'l'.repeat(100_001) } }, services.library);
     await ops.handleLoadSession(huge.id);
     expect(state().storageStatus).toBe(`${storageCopy.sv.loadError} ${fillCopy(library.fileInvalidDraft, { name: 'Huge', member: 'intent.lyrics' })}`);
     expect(state().intent.rawIdea).toHaveLength(2500);

@@ -4,10 +4,8 @@ import {
   applyLibraryImport,
   buildExportFileName,
   buildLibraryBackup,
-  completeStoredPackages,
   exportSession,
   formatSessionExchangeFile,
-  idsWithoutPackage,
   inspectExchangeFile,
   LIBRARY_BACKUP_MEDIA_TYPE,
   planPresetImport,
@@ -21,19 +19,19 @@ import {
   ActionRefused,
   announce,
   askConfirmation,
+  changeSessionList,
   refreshPresetList,
-  refreshSessionList,
   required,
   runFrame,
-  showSessionList,
   storageCauseText,
   type LibraryActionContext,
 } from './libraryFrame';
+import { completeImportedPackages } from './packageCompletion';
 import { refreshTakes } from './takeLists';
 import type { ImportFileChoice } from './types';
 
 // Drafts in and out of the device: one draft's export, the whole-library backup and the import of
-// either, and the background work an import leaves (the drafts' packages).
+// either. The background work an import leaves (the drafts' packages) is packageCompletion's.
 
 /** How many of the records an import or backup left out are named one by one; the rest are counted. */
 const NAMED_LEFT_OUT = 3;
@@ -132,7 +130,7 @@ export async function handleImportSessions(context: LibraryActionContext, choice
     throw new ActionRefused(`${texts.importError} ${reason} ${library.nothingImported}`);
   };
   await runFrame(context, 'storage', texts.importedNow, texts.importError, async () => {
-    const inspection = await inspectExchangeFile(file);
+    const inspection = await inspectExchangeFile(file, undefined, context.services.library);
     if (!inspection.ok) return refuse(describeFileProblem(library, inspection.problem));
     const { document, leftOut } = inspection;
     const { sessions, customPresets, takes = [] } = document;
@@ -158,13 +156,11 @@ export async function handleImportSessions(context: LibraryActionContext, choice
         { plan: await planTakeImport(takes, context.services.library), all: takes },
       );
       announce(context, { sessions: true, presets: customPresets !== undefined, takes: outcome.takes > 0 });
-      // The list as the import's transaction left it is what is stored: shown without reading it back.
-      const stored = outcome.storedSummaries;
-      if (stored) showSessionList(context, stored);
-      else await refreshSessionList(context);
+      // The drafts written are put into the list shown, without reading back thousands of them.
+      await changeSessionList(context, outcome.writtenSummaries);
       if (customPresets !== undefined) await refreshPresetList(context);
       if (outcome.takes > 0) await refreshTakes(context);
-      completeImportedPackages(context, outcome.writtenSessionIds);
+      completeImportedPackages(context, outcome.writtenBundles);
       const parts = [fillCopy(library.importSummary, { ...outcome.sessions })];
       if (customPresets !== undefined) parts.push(fillCopy(library.presetImportSummary, { ...outcome.presets }));
       if (outcome.takes > 0) parts.push(fillCopy(takeTexts.takesImported, { count: outcome.takes }));
@@ -176,39 +172,6 @@ export async function handleImportSessions(context: LibraryActionContext, choice
     }
   });
 }
-
-/**
- * The packages an import left out, computed a few drafts at a time whenever the window is idle. Drafts
- * already being completed by this workspace are not taken up twice.
- */
-export function completeImportedPackages(context: LibraryActionContext, ids: readonly string[]): void {
-  const { completingIds } = context.queue;
-  const todo = ids.filter((id) => !completingIds.has(id));
-  if (todo.length === 0) return;
-  for (const id of todo) completingIds.add(id);
-  const idle = context.services.whenIdle ?? ((run: () => void) => void globalThis.setTimeout(run, 50));
-  const nextBatch = () => new Promise<void>((resolve) => idle(resolve));
-  // The list is read again after the first batch (the newest drafts, which the recent cards show) and
-  // once more at the end.
-  const completed = () => {
-    announce(context, { sessions: true, presets: false });
-    void refreshSessionList(context);
-  };
-  void completeStoredPackages(todo, nextBatch, () => context.queue.stopped, context.services.library, completed)
-    .catch(() => {
-      // An unfinished package is only a package not computed yet: loading computes it anyway, and the
-      // next start takes it up again.
-    })
-    .finally(() => {
-      for (const id of todo) completingIds.delete(id);
-    });
-}
-
-/** At start-up: the drafts an import left without their package (a reload cut the work short) get it now. */
-export function resumePackageCompletion(context: LibraryActionContext): void {
-  completeImportedPackages(context, idsWithoutPackage(context.get().savedSessions));
-}
-
 
 export async function handleOpenImportSessions(context: LibraryActionContext): Promise<void> {
   let choice: ImportFileChoice;

@@ -12,8 +12,8 @@ export {
   handleExportSession,
   handleImportSessions,
   handleOpenImportSessions,
-  resumePackageCompletion,
 } from './exchangeActions';
+export { resumePackageCompletion } from './packageCompletion';
 export {
   handleDeleteCustomPreset,
   handleDuplicateMainPreset,

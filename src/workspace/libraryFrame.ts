@@ -1,5 +1,5 @@
 import { getLibraryCopy, type Locale } from '../locale';
-import { listAllCustomPresetSummaries, listAllSessionSummaries, StorageFailure, storageFailureKind } from '../storage';
+import { listAllCustomPresetSummaries, listAllSessionSummaries, mergeNewestFirst, StorageFailure, storageFailureKind, type SessionSummary } from '../storage';
 import type { ConfirmOptions, LibraryChange, ResolvedServices } from './platformServices';
 import type { WorkspaceHeldState } from './types';
 
@@ -30,10 +30,12 @@ export interface LibraryQueue {
   readonly pending: (kind: ActionKind) => number;
   /** Ids of drafts this workspace deleted; a save queued before the delete must not bring one back. */
   readonly deletedSessionIds: Set<string>;
-  /** Ids of drafts whose package is being computed in the background, so no second run takes them up. */
-  readonly completingIds: Set<string>;
+  /** Bundles of drafts whose packages are being computed in the background, so no second run takes them up. */
+  readonly completingBundles: Set<string>;
   /** Only the newest list read may set a list, whatever order the reads end in. */
   readonly nextListRead: (list: ListName) => () => boolean;
+  /** The draft list reads started and not yet ended. */
+  sessionReads: number;
   /** The workspace has gone away: work it left running in the background stops. */
   stopped: boolean;
 }
@@ -53,7 +55,8 @@ export function createLibraryQueue(): LibraryQueue {
     },
     pending: (kind) => pending[kind],
     deletedSessionIds: new Set(),
-    completingIds: new Set(),
+    completingBundles: new Set(),
+    sessionReads: 0,
     stopped: false,
     nextListRead: (list) => {
       const ticket = (reads[list] += 1);
@@ -156,20 +159,51 @@ export async function refreshSessionList(context: LibraryActionContext): Promise
   const isNewest = context.queue.nextListRead('sessions');
   let sessions: WorkspaceHeldState['savedSessions'] = [];
   let fault: LibraryFault | null = null;
+  context.queue.sessionReads += 1;
   try {
     sessions = await listAllSessionSummaries(context.services.library);
   } catch (error) {
     fault = faultOf(error);
     retryWhenReleased(error, () => (context.queue.stopped ? Promise.resolve() : refreshSessionList(context)));
+  } finally {
+    context.queue.sessionReads -= 1;
   }
   if (!isNewest()) return;
   context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: fault !== null, libraryFault: fault }));
 }
 
-/** Puts a list known to be the stored one in place, as a read of it would; newer reads still win. */
-export function showSessionList(context: LibraryActionContext, sessions: WorkspaceHeldState['savedSessions']): void {
+/**
+ * What a write of this workspace changed in the draft list, put into the list shown: the summaries it
+ * stored (each replacing the one of its id) and the drafts it removed. A list of thousands is so kept as
+ * a read of it would give it, without reading it. A list that could not be read, or one being read, is
+ * read again instead.
+ */
+export async function changeSessionList(context: LibraryActionContext, put: readonly SessionSummary[], removed: readonly string[] = []): Promise<void> {
+  if (context.get().sessionListUnavailable || context.queue.sessionReads > 0) {
+    await refreshSessionList(context);
+    return;
+  }
   const isNewest = context.queue.nextListRead('sessions');
-  if (isNewest()) context.update((state) => ({ ...state, savedSessions: sessions, sessionListUnavailable: false, libraryFault: null }));
+  if (isNewest()) context.update((state) => ({ ...state, savedSessions: mergeNewestFirst(state.savedSessions, put, removed) }));
+}
+
+/**
+ * Packages computed in the background, put into the list shown: each only where the list still shows
+ * that draft waiting at the same version (a draft saved meanwhile keeps what its save listed).
+ */
+export function showCompletedPackages(context: LibraryActionContext, completed: readonly SessionSummary[]): void {
+  if (completed.length === 0) return;
+  const done = new Map(completed.map((summary) => [summary.id, summary] as const));
+  context.update((state) => {
+    let changed = false;
+    const savedSessions = state.savedSessions.map((summary) => {
+      const fresh = done.get(summary.id);
+      if (!fresh || summary.promptLength !== null || fresh.updatedAt !== summary.updatedAt) return summary;
+      changed = true;
+      return fresh;
+    });
+    return changed ? { ...state, savedSessions } : state;
+  });
 }
 
 export async function refreshPresetList(context: LibraryActionContext): Promise<void> {

@@ -4,6 +4,7 @@ import { starterIntent } from '../intent/songIntent';
 import { fillCopy, libraryCopy, storageCopy } from '../locale/copy';
 import { formatSessionExchangeFile } from '../storage/exchangeFile';
 import { slowedFactory, testLibrary } from '../storage/libraryTestKit';
+import type { LibraryOptions } from '../storage/libraryOptions';
 import { getSession, listAllSessionSummaries, saveSession } from '../storage/sessions';
 import { createLibraryChannelHub, type WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
@@ -18,10 +19,11 @@ afterEach(() => {
  * A started workspace over a database whose next connections arrive after the delays handed to
  * `slowNext`, in turn; all others at once.
  */
-async function slowWorkspace(delays: number[] = [], overrides: Partial<WorkspaceServices> = {}) {
+async function slowWorkspace(delays: number[] = [], overrides: Partial<WorkspaceServices> = {}, stored?: (library: LibraryOptions) => Promise<void>) {
   const pending = [...delays];
   const library = { ...testLibrary(), indexedDB: slowedFactory(new IDBFactory(), () => pending.shift() ?? 0) };
   const services = testServices({ library, ...overrides });
+  await stored?.(library);
   const store = createWorkspaceStore(services);
   stores.push(store);
   await store.start();
@@ -139,12 +141,12 @@ function exchangeFileOf(sessions: { id: string; title: string; bpm?: string }[])
 
 describe('an import never replaces a local draft without asking', () => {
   async function libraryWithEditedDraft(confirm: WorkspaceServices['confirm']) {
-    const context = await slowWorkspace([], { confirm });
-    await saveSession({ id: 'shared', intent: song('Shared'), locale: 'sv', outputLocale: 'en', updatedAt: '2026-03-01T00:00:00.000Z', createdAt: '2026-03-01T00:00:00.000Z' }, context.library);
-    // Edited here after the export was made.
-    await saveSession({ id: 'shared', intent: { ...song('Shared'), bpm: '90' }, locale: 'sv', outputLocale: 'en' }, context.library);
-    await saveSession({ id: 'same', intent: song('Same'), locale: 'sv', outputLocale: 'en' }, context.library);
-    return context;
+    return slowWorkspace([], { confirm }, async (library) => {
+      await saveSession({ id: 'shared', intent: song('Shared'), locale: 'sv', outputLocale: 'en', updatedAt: '2026-03-01T00:00:00.000Z', createdAt: '2026-03-01T00:00:00.000Z' }, library);
+      // Edited here after the export was made.
+      await saveSession({ id: 'shared', intent: { ...song('Shared'), bpm: '90' }, locale: 'sv', outputLocale: 'en' }, library);
+      await saveSession({ id: 'same', intent: song('Same'), locale: 'sv', outputLocale: 'en' }, library);
+    });
   }
   const file = () => exchangeFileOf([{ id: 'shared', title: 'Shared' }, { id: 'same', title: 'Same' }, { id: 'fresh', title: 'Fresh' }]);
 

@@ -1,8 +1,9 @@
 import { copyIntent, getGenreFamily, nameWithSuffix } from '../intent';
 import { countTakes, fillCopy, getHabitCopy, getLibraryCopy, getStorageCopy, getTakeCopy } from '../locale';
-import { buildSessionRecord, countTakesOfSession, deleteSession, deriveSessionName, getSession, putSessionRecords } from '../storage';
-import { ActionRefused, announce, askConfirmation, refreshSessionList, required, runFrame, type LibraryActionContext } from './libraryFrame';
+import { buildSessionRecord, countTakesOfSession, deleteSession, deriveSessionName, getSession, putSessionRecords, toSessionSummary } from '../storage';
+import { ActionRefused, announce, askConfirmation, changeSessionList, refreshSessionList, required, runFrame, type LibraryActionContext } from './libraryFrame';
 import { openStoredIntent } from './loadedIntent';
+import { composeSavedPackage } from './savedPackage';
 
 // The actions on one draft: save the song, load a draft, delete one, duplicate one.
 
@@ -49,6 +50,7 @@ export function handleSaveLocally(context: LibraryActionContext): Promise<void> 
     const record = buildSessionRecord(
       { id: id ?? undefined, locale: pressed.locale, outputLocale: pressed.outputLocale, intent: pressed.intent },
       existing,
+      composeSavedPackage(pressed.intent, pressed.outputLocale, pressed.locale),
       context.services.library,
     );
     await putSessionRecords([record], context.services.library);
@@ -58,7 +60,7 @@ export function handleSaveLocally(context: LibraryActionContext): Promise<void> 
         : state,
     );
     announce(context, { sessions: true, presets: false });
-    await refreshSessionList(context);
+    await changeSessionList(context, [toSessionSummary(record)]);
     return savedAsCopy ? library.savedAsCopyNow : undefined;
   });
 }
@@ -115,7 +117,7 @@ export async function handleDeleteSession(context: LibraryActionContext, id: str
       state.currentSessionId === id ? { ...state, currentSessionId: null, currentSessionUpdatedAt: null } : state,
     );
     announce(context, { sessions: true, presets: false, takes: true });
-    await refreshSessionList(context);
+    await changeSessionList(context, [], [id]);
   });
 }
 
@@ -141,10 +143,11 @@ export function handleDuplicateSession(context: LibraryActionContext, id: string
     }
     const base = typeof session.name === 'string' && session.name.trim() !== '' ? session.name.trim() : deriveSessionName(opened.intent);
     const name = nameWithSuffix(base, library.copySuffix);
-    const record = buildSessionRecord({ intent: opened.intent, locale: session.locale, outputLocale: session.outputLocale, name }, null, context.services.library);
+    const promptPackage = composeSavedPackage(opened.intent, session.outputLocale, session.locale);
+    const record = buildSessionRecord({ intent: opened.intent, locale: session.locale, outputLocale: session.outputLocale, name }, null, promptPackage, context.services.library);
     await putSessionRecords([record], context.services.library);
     announce(context, { sessions: true, presets: false });
-    await refreshSessionList(context);
+    await changeSessionList(context, [toSessionSummary(record)]);
     return fillCopy(flow.duplicatedNow, { name: record.name });
   });
 }

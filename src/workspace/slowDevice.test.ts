@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { starterIntent } from '../intent/songIntent';
 import { lateCommitFactory, testLibrary } from '../storage/libraryTestKit';
-import { getSession, listAllSessionSummaries, putSessionRecords, saveSession } from '../storage/sessions';
+import { getSession, getSessionPackage, listAllSessionSummaries, putSessionRecords, saveSession } from '../storage/sessions';
 import { createLibraryChannelHub, type WorkspaceServices } from './services';
 import { createWorkspaceStore, WORKING_SONG_SETTING_KEY, type WorkspaceStore } from './store';
 import { lateDomain, lateWorkingSong, manualTimers, testServices } from './testServices';
 import { createMemorySettingsStore } from '../storage/settingsStore';
-import { LIBRARY_SEEDED_SETTING_KEY } from '../storage/exchangeFile';
+import { LIBRARY_SEEDED_SETTING_KEY } from '../storage/firstRunSeed';
 
 // The workspace on a slow device: the kept song read late, list reads that end out of order, and the
 // engine arriving after the first keystrokes. Each case is a fault that only such timing shows.
@@ -154,7 +154,7 @@ describe('a reload in the middle of completing imported packages', () => {
     const store = open({ library, whenIdle: (run) => run() });
     await store.start();
     await expect.poll(async () => (await listAllSessionSummaries(library)).every((summary) => summary.promptLength !== null)).toBe(true);
-    expect((await getSession('imported-29', library))?.promptPackage).not.toBeNull();
+    expect((await getSessionPackage('imported-29', library))?.promptPackage.promptLength).toBeGreaterThan(0);
     await expect.poll(() => store.getState().savedSessions.every((summary) => summary.promptLength !== null)).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { buildPromptPackage } from '../engine/promptPackage';
 import { starterIntent } from '../intent/songIntent';
 import { editCopy, fillCopy, presetLibraryCopy, storageCopy } from '../locale/copy';
 import { createCustomPreset, listAllCustomPresetSummaries } from '../storage/customPresets';
-import { seedLibraryOnFirstRun } from '../storage/exchangeFile';
+import { seedLibraryOnFirstRun } from '../storage/firstRunSeed';
 import { listAllSessionSummaries } from '../storage/sessionList';
 import { saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
@@ -13,8 +13,8 @@ import { lateDomain, manualTimers, testServices } from './testServices';
 import type { WorkspaceHeldState } from './types';
 
 // The real modules, with the few calls these tests need to fail or count wrapped in spies.
-vi.mock('../storage/exchangeFile', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../storage/exchangeFile')>();
+vi.mock('../storage/firstRunSeed', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../storage/firstRunSeed')>();
   return { ...actual, seedLibraryOnFirstRun: vi.fn(actual.seedLibraryOnFirstRun) };
 });
 vi.mock('../storage/sessionList', async (importOriginal) => {
@@ -79,17 +79,24 @@ describe('start-up sequence', () => {
 });
 
 describe('frame around a storage action', () => {
+  it('a draft save puts the draft into the list shown without reading the list; a list that could not be read is read again', async () => {
+    const { store } = storeWith();
+    vi.mocked(listAllSessionSummaries).mockRejectedValueOnce(new Error('list refused'));
+    await store.start();
+    await vi.waitFor(() => expect(store.getState().sessionListUnavailable).toBe(true));
+    await store.operations.handleSaveLocally();
+    expect(store.getState().storageStatus).toBe(storageCopy.sv.savedNow);
+    expect(store.getState().sessionListUnavailable).toBe(false);
+    expect(store.getState().savedSessions).toHaveLength(1);
+
+    const reads = vi.mocked(listAllSessionSummaries).mock.calls.length;
+    store.operations.updateField('title', 'Second');
+    await store.operations.handleSaveLocally();
+    expect(store.getState().savedSessions.map((summary) => summary.id)).toHaveLength(1);
+    expect(vi.mocked(listAllSessionSummaries).mock.calls.length).toBe(reads);
+  });
+
   it.each([
-    [
-      'a draft save whose list refresh fails',
-      'savedSessions',
-      'sessionListUnavailable',
-      'storageBusy',
-      'storageStatus',
-      () => vi.mocked(listAllSessionSummaries).mockRejectedValueOnce(new Error('list refused')),
-      (store: WorkspaceStore) => store.operations.handleSaveLocally(),
-      storageCopy.sv.savedNow,
-    ],
     [
       'a preset save whose list refresh fails',
       'customPresets',

@@ -1,4 +1,4 @@
-import { LIBRARY_SEEDED_SETTING_KEY } from '../storage/exchangeFile';
+import { LIBRARY_SEEDED_SETTING_KEY } from '../storage/firstRunSeed';
 import { testLibrary } from '../storage/libraryTestKit';
 import { createMemorySettingsStore } from '../storage/settingsStore';
 import type { WorkingSongStore } from '../storage/workingSong';
