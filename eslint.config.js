@@ -41,8 +41,8 @@ const forbiddenOutsideTests = { screens: [folderImports(['storage'], 'Screens go
 /**
  * Code is split into chunks at these dynamic imports only, each within its own folder: the boot code after
  * the first paint, the workspace's domain (the engine, the catalog and the library actions) after the first
- * frame, the four screens behind the Compose one, and the parts of a screen that wait for the engine. Any other module is imported statically, so that
- * moving a file cannot quietly change what loads when.
+ * frame, the four screens behind the Compose one, and the parts of a screen that wait for the engine. Any
+ * other module is imported statically, so that moving a file cannot quietly change what loads when.
  */
 const lazyLoads = {
   'src/main.tsx': String.raw`/^\.\/boot$/`,
