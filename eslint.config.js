@@ -13,7 +13,7 @@ const throughIndex = {
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', 'src/workspace/testServices.ts', 'src/screens/general/testHarness.tsx'];
 
 const folderImports = (names, message) => ({ group: names.flatMap((name) => [`**/${name}`, `**/${name}/*`]), message });
-const uiFramework = { group: ['react', 'react-dom', 'react-dom/*', 'react/*', 'wouter', 'wouter/*'], message: 'No UI framework below the workspace.' };
+const uiFramework = { group: ['react', 'react-dom', 'react-dom/*', 'react/*'], message: 'No UI framework below the workspace.' };
 const storageLibraries = { group: ['idb', 'idb/*', 'fake-indexeddb', 'fake-indexeddb/*'], message: 'Pure code: no storage here.' };
 const idbInStorageOnly = { group: ['idb', 'idb/*'], message: 'The database is opened in storage only; go through its functions.' };
 
@@ -41,13 +41,15 @@ const forbiddenOutsideTests = { screens: [folderImports(['storage'], 'Screens go
 /**
  * Code is split into chunks at these dynamic imports only, each within its own folder: the boot code after
  * the first paint, the workspace's domain (the engine, the catalog and the library actions) after the first
- * frame, and the four screens behind the General one. Any other module is imported statically, so that
- * moving a file cannot quietly change what loads when.
+ * frame, the four screens behind the Compose one, and the parts of a screen that wait for the engine. Any
+ * other module is imported statically, so that moving a file cannot quietly change what loads when.
  */
 const lazyLoads = {
   'src/main.tsx': String.raw`/^\.\/boot$/`,
-  'src/workspace/store.ts': String.raw`/^\.\/domain$/`,
-  'src/screens/App.tsx': String.raw`/^\.\/(Library|Compose|Arrange|Output)Screen$/`,
+  'src/workspace/engineArrival.ts': String.raw`/^\.\/domain$/`,
+  'src/screens/App.tsx': String.raw`/^\.\/(General|Library|Arrange|Output)Screen$/`,
+  // The syllable count beside the lyrics comes with the engine it runs on.
+  'src/screens/compose/LyricDensitySlot.tsx': String.raw`/^\.\/LyricDensityPanel$/`,
   // The comparison of takes and its diff library load when a comparison is first opened.
   'src/screens/output/LazyCompare.tsx': String.raw`/^\.\.\/compare\/CompareView$/`,
 };

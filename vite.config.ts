@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunksByFolder } from './build/chunks';
 import { isFolderIndex } from './build/moduleGraph';
-import { APPEARANCE_BOOT_FILE, appearanceBootScript } from './src/screens/general/appearanceBoot';
+import { inlineScriptSource } from './build/contentPolicy';
+import { appearanceBootScript } from './src/screens/general/appearanceBoot';
 
 const WINDOW_COLOUR = '#0b0b12';
 
@@ -23,22 +24,20 @@ function devWithoutContentSecurityPolicy(): Plugin {
   };
 }
 
-/** Serves and emits the script that puts the stored theme and font on the window before its first paint. */
+/**
+ * Puts the script that gives the window its stored theme and font into the page's head, right after the
+ * content policy, whose script sources gain that script's hash: it runs before the first paint without a
+ * request of its own (and before any style sheet, which would hold it up), and no other inline script would.
+ */
 function appearanceBeforeFirstPaint(): Plugin {
+  const script = appearanceBootScript();
+  const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')([^"]*"\s*\/>)/;
   return {
     name: 'tonvale:appearance-before-first-paint',
-    configureServer(server) {
-      server.middlewares.use(`/${APPEARANCE_BOOT_FILE}`, (_request, response) => {
-        response.setHeader('Content-Type', 'text/javascript');
-        response.end(appearanceBootScript());
-      });
+    transformIndexHtml: (html) => {
+      if (!policy.test(html)) throw new Error('index.html has no content policy with a script source to extend.');
+      return html.replace(policy, (_whole, start: string, end: string) => `${start} ${inlineScriptSource(script)}${end}\n    <script>${script}</script>`);
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: APPEARANCE_BOOT_FILE, source: appearanceBootScript() });
-    },
-    // A classic script at the end of the head blocks the first paint until it has run; it comes after the
-    // content policy, which therefore governs it.
-    transformIndexHtml: () => [{ tag: 'script', attrs: { src: `/${APPEARANCE_BOOT_FILE}` }, injectTo: 'head' }],
   };
 }
 
@@ -57,8 +56,9 @@ function firstScreenChunks(bundle: Rolldown.OutputBundle): Set<string> {
 }
 
 /**
- * The default typeface's Latin file and the app's code are asked for in the page's head: the font is
- * there by the first paint (no second layout when it arrives), the code by the time it is run.
+ * The app's code and styles are asked for in the page's head, so the code is in by the time it is run. The
+ * typeface is not: on a slow link its file would share the line with the code the first field waits for,
+ * so it is fetched when text first needs it and takes the place of the fallback face when it is in.
  */
 function preloadFirstScreen(): Plugin {
   return {
@@ -68,8 +68,6 @@ function preloadFirstScreen(): Plugin {
       order: 'post',
       handler: (_html, context) => {
         const bundle = context.bundle ?? {};
-        const files = Object.keys(bundle);
-        const font = files.find((name) => /inter-latin-wght-normal-[^/]*\.woff2$/.test(name));
         // The app's code and everything it imports are fetched (not run) at once, so they are ready when
         // the first frame has been painted; its styles are in place before that frame.
         const scripts = firstScreenChunks(bundle);
@@ -83,7 +81,6 @@ function preloadFirstScreen(): Plugin {
           if (chunk.type === 'chunk' && chunk.isEntry) for (const css of chunk.viteMetadata?.importedCss ?? []) styles.delete(css);
         }
         return [
-          ...(font ? [{ tag: 'link', attrs: { rel: 'preload', href: `/${font}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const }] : []),
           ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `/${href}`, crossorigin: '' }, injectTo: 'head' as const })),
           ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `/${href}`, crossorigin: '' }, injectTo: 'head' as const })),
         ];

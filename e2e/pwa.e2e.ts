@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,9 +16,9 @@ import { LibraryPage } from './pages/libraryPage';
 import { ShellPage } from './pages/shellPage';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
-const policyDirectives = [
+const policyDirectives = (inlineScriptHash: string) => [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' 'sha256-${inlineScriptHash}'`,
   "style-src 'self'",
   "font-src 'self'",
   "connect-src 'self'",
@@ -35,17 +36,23 @@ async function waitForWorker(page: Page): Promise<void> {
 }
 
 describe('the built page', () => {
-  it('sets the strict content policy and carries no inline script, style or handler', async () => {
+  it('sets the strict content policy, which allows its one inline script by hash, and carries no inline style or handler', async () => {
     const html = await readFile(join(distDir, 'index.html'), 'utf8');
     const policies = [...html.matchAll(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/g)].map((match) => match[1] ?? '');
     expect(policies).toHaveLength(1);
-    expect(policies[0]?.split(';').map((part) => part.trim())).toEqual(policyDirectives);
 
     const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const [, attributes, body] of scripts) {
+    const inline = scripts.filter(([, attributes]) => !/\ssrc=/.test(attributes ?? ''));
+    // The look before the first paint, right after the policy that governs it; every other script is a file.
+    expect(inline).toHaveLength(1);
+    const body = inline[0]?.[2] ?? '';
+    expect(body).toContain('bootAppearance');
+    expect(html.indexOf(body)).toBeGreaterThan(html.indexOf('Content-Security-Policy'));
+    const hash = createHash('sha256').update(body, 'utf8').digest('base64');
+    expect(policies[0]?.split(';').map((part) => part.trim())).toEqual(policyDirectives(hash));
+    for (const [, attributes, text] of scripts.filter((script) => !inline.includes(script))) {
       expect(attributes).toMatch(/\ssrc="\/[^"]+"/);
-      expect(body?.trim()).toBe('');
+      expect(text?.trim()).toBe('');
     }
     expect(html).not.toMatch(/<style\b/i);
     expect(html).not.toMatch(/\sstyle=/i);

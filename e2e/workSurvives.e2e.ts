@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { starterIntent } from '../src/intent/songIntent';
 import { editCopy } from '../src/locale/copy/editCopy';
+import { uiCopy } from '../src/locale/copy/uiCopy';
 import { storageCopy } from '../src/locale/copy/storageCopy';
 import { baseUrl, hasBrowser, useBrowser } from './fixtures';
 import { ArrangePage } from './pages/arrangePage';
@@ -52,6 +53,41 @@ describe.skipIf(!hasBrowser)('work survives', () => {
     await page.getByRole('main').click({ position: { x: 2, y: 2 } });
     await page.keyboard.press('Control+z');
     expect(await arrange.bpm.inputValue()).toBe('97');
+  });
+
+  it('on a repeat visit keeps the idea field it first shows, so the focus and a key typed into it at once stay', async () => {
+    const compose = new ComposePage(await browser.newPage());
+    await compose.open(baseUrl);
+    await compose.title.fill('Harbour');
+    // Both copies of the song are written: the settings copy at once, the database copy a moment later.
+    await compose.page.waitForFunction(() => localStorage.getItem('tonvale.workingSong')?.includes('Harbour') === true);
+    await compose.page.waitForTimeout(500);
+    // Every idea field the page shows from its first frame on, in order; the first one is focused at once.
+    await compose.page.addInitScript((label: string) => {
+      const seen: HTMLTextAreaElement[] = [];
+      Object.defineProperty(window, '__ideaFields', { value: seen });
+      new MutationObserver(() => {
+        for (const field of document.querySelectorAll('textarea')) {
+          if (seen.includes(field) || ![...field.labels].some((element) => element.textContent === label)) continue;
+          if (seen.length === 0) field.focus();
+          seen.push(field);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, uiCopy.sv.coreIdea);
+    await compose.page.reload();
+    await compose.idea.waitFor();
+    // The kept song has been read back from the database by the time the page has loaded and gone quiet.
+    await compose.page.waitForLoadState('networkidle');
+    await compose.page.waitForTimeout(500);
+    const fields = await compose.page.evaluate(() => {
+      const seen = (window as unknown as { __ideaFields: HTMLTextAreaElement[] }).__ideaFields;
+      return { count: seen.length, firstStays: seen[0]?.isConnected === true, focused: document.activeElement === seen[0] };
+    });
+    expect(fields).toEqual({ count: 1, firstStays: true, focused: true });
+    await compose.page.keyboard.press('End');
+    await compose.page.keyboard.type('!');
+    expect(await compose.idea.inputValue()).toMatch(/!$/);
+    expect(await compose.title.inputValue()).toBe('Harbour');
   });
 
   it('reloads a song with unsaved changes without the leave-page question, since the song is kept for the next visit', async () => {

@@ -1,17 +1,15 @@
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { App, applyStoredAppearance, AppUpdateProvider, registerAppUpdate, type EarlyKeys } from './screens';
+import { App, AppUpdateProvider, registerAppUpdate, type EarlyKeys } from './screens';
 import { createBrowserServices } from './workspace';
 
 // The app itself: everything the first line of the frame (in index.html) does not need.
 
 /** Puts the app on the page; `earlyKeys` holds the shortcuts pressed before it was there. */
 export function startApp(earlyKeys?: EarlyKeys): void {
-  // The page's appearance script has put the stored theme and font on before the first paint; applying
-  // them again keeps the window right should that script have failed to load.
+  // The stored theme and font are on the window already: the page's head script put them there.
   const services = createBrowserServices();
-  applyStoredAppearance(services.settings);
 
   // Only a production build has a service worker; the dev server serves every file fresh.
   const updates = import.meta.env.PROD ? registerAppUpdate() : undefined;

@@ -42,8 +42,8 @@ describe('folder boundaries', () => {
     ['no dynamic import elsewhere', 'src/workspace/probe.ts', "export const later = () => import('../storage');", syntax],
     ['no dynamic import of a computed name', 'src/main.tsx', 'export const later = (name: string) => import(name);', syntax],
     ['the boot code after the first paint', 'src/main.tsx', "export const later = () => import('./boot');", null],
-    ['the domain after the first frame', 'src/workspace/store.ts', "export const later = () => import('./domain');", null],
-    ['not storage from the store', 'src/workspace/store.ts', "export const later = () => import('../storage');", syntax],
+    ['the domain after the first frame', 'src/workspace/engineArrival.ts', "export const later = () => import('./domain');", null],
+    ['not storage from the engine loader', 'src/workspace/engineArrival.ts', "export const later = () => import('../storage');", syntax],
     ['a screen behind the first one', 'src/screens/App.tsx', "export const later = () => import('./OutputScreen');", null],
     ['not another folder from the app', 'src/screens/App.tsx', "export const later = () => import('../workspace');", syntax],
   ])('%s', async (_, filePath, code, rule) => {

@@ -1,4 +1,11 @@
+// Every typeface's faces are declared before the first paint, so a stored font other than Inter is in place
+// from the first frame too; a face's file is fetched only once text uses it.
 import '@fontsource-variable/inter';
+import '@fontsource-variable/space-grotesk';
+import '@fontsource-variable/onest';
+import '@fontsource-variable/outfit';
+import '@fontsource-variable/plus-jakarta-sans';
+import '@fontsource-variable/syne';
 import './screens/app.css';
 // Types only: nothing of the app is loaded with this script.
 import type { EarlyKeyPress, EarlyKeys } from './screens';
@@ -24,6 +31,6 @@ function captureEarlyKeys(): EarlyKeys {
 
 const earlyKeys = captureEarlyKeys();
 
-// The page paints the first line of its frame before the app's code is even evaluated: the app arrives
-// in the frame after that.
-requestAnimationFrame(() => setTimeout(() => void import('./boot').then(({ startApp }) => startApp(earlyKeys)), 0));
+// The app's code is fetched beside this script (the page preloads it) and put on the window the moment it
+// is in: the first line of the frame in index.html has been painted while it was on its way.
+void import('./boot').then(({ startApp }) => startApp(earlyKeys));

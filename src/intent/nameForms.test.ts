@@ -16,6 +16,8 @@ describe('names in any form', () => {
     ['Đorđe Balašević i Dorde Balasevic', 'poetic Vojvodina singer-songwriter i poetic Vojvodina singer-songwriter'],
     ['like Miles Davis, Slayer and Hans Zimmer', 'like cool modal jazz trumpet, savage speed-thrash metal and cinematic orchestral tension'],
     ['ett stänk av Peso Pluma och Burna Boy', 'ett stänk av brassy corridos tumbados och warm groove-first Afrobeats'],
+    // A word that begins another name's head ("earth wind…") does not hide the name after it.
+    ['with earth windowlicker', 'with earth twisted experimental electro'],
   ])('%j → %j', (input, expected) => {
     expect(sanitizeSunoText(input)).toBe(expected);
   });

@@ -164,6 +164,24 @@ export const ALL_ENDINGS: ReadonlySet<string> = new Set([
   ...CONSONANT_FINAL_ENDINGS,
 ]);
 
+/**
+ * The longest start that every form of `inflectedForms` shares, found from the stems without building the
+ * forms: each form is a stem (the word, or the word without its last letter) and an ending, so its start
+ * in common with the word is the stem and as much of the ending as repeats the word. The name pattern asks
+ * this of every name's first words, so building the forms here made the engine's arrival a long task.
+ */
+export function sharedStartOfForms(word: string): string {
+  let length = word.length;
+  for (const { stem, endings } of endingsOf(word)) {
+    for (const ending of endings) {
+      let shared = stem.length;
+      while (shared < length && ending.charAt(shared - stem.length) === word.charAt(shared)) shared += 1;
+      length = Math.min(length, shared);
+    }
+  }
+  return word.slice(0, length);
+}
+
 /** Every form `isInflectedForm` accepts, the word itself first. */
 export function inflectedForms(word: string): readonly string[] {
   const forms = new Set<string>([word, word + SWEDISH_GENITIVE]);

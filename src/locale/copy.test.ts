@@ -21,7 +21,7 @@ const tableSizes: [CopyTableName, number][] = [
   ['voiceProfileCopy', 1],
   ['libraryCopy', 38],
   ['editCopy', 22],
-  ['shellCopy', 6],
+  ['shellCopy', 7],
   ['clipboardCopy', 4],
   ['shortcutCopy', 16],
   ['flowCopy', 2],

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeSunoText } from '../intent/references';
-import { optionLabelTranslations, screenLabelOverrides, translateDisplayLabel, translateMoodLabel, translateOptionLabel } from './labels';
+import * as intent from '../intent';
+import {
+  optionLabelTranslations,
+  screenLabelOverrides,
+  translateDisplayLabel,
+  translateListedLabel,
+  translateMoodLabel,
+  translateOptionLabel,
+} from './labels';
 import { upperFirst } from './listText';
 
 describe('label table', () => {
@@ -137,6 +145,29 @@ describe('translateDisplayLabel', () => {
     );
     expect(sameAsPrompt).toEqual([]);
     expect(translateDisplayLabel('hr', 'huge chorus')).toBe('Veliki refren');
+  });
+});
+
+describe('translateListedLabel', () => {
+  // Every value a screen lists: each option list, the instrument groups, the genres and their families.
+  const listed = [
+    ...Object.entries(intent).flatMap(([name, value]) =>
+      name.endsWith('Options') && Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [],
+    ),
+    ...intent.instrumentationGroups.flatMap((group) => [group.group, ...group.items]),
+  ];
+
+  it('lists every value as the name rewrite shows it, so the screens before the engine show what they show after', () => {
+    expect(listed.length).toBeGreaterThan(400);
+    const differing = (['en', 'sv', 'hr'] as const).flatMap((locale) =>
+      listed.filter((value) => translateListedLabel(locale, value) !== translateDisplayLabel(locale, value)).map((value) => `${locale} ${value}`),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('leaves a text of the user\'s own as written, where the rewrite takes the name out', () => {
+    expect(translateListedLabel('en', 'night drive like ABBA')).toBe('Night drive like ABBA');
+    expect(translateDisplayLabel('en', 'night drive like ABBA')).not.toContain('ABBA');
   });
 });
 

@@ -1,4 +1,4 @@
-import { genreOptions, presetVocalProfiles, sanitizeSunoText, type GenreKey } from '../intent';
+import { genreOptions, presetVocalProfiles, type GenreKey } from '../intent';
 import type { OptionLabel } from './labelTable';
 import { translateOptionLabel } from './optionLabel';
 import { bassDnbPhrases } from './promptPhrases/bassDnb';
@@ -28,15 +28,17 @@ export const vocalProfileRenderings = {
 } satisfies Readonly<Record<GenreKey, OptionLabel>>;
 
 /**
- * The English phrases with a rendering beyond the label table, each once. A vocal profile is found by
- * its text as the prompt receives it, made safe; a profile of a custom preset has no row and stays as written.
+ * The English phrases with a rendering beyond the label table, each once. A built-in vocal profile names
+ * no reference (its test holds that), so it is found by its text as written, which is what the prompt
+ * receives; rewriting the profiles here cost the engine's arrival a long task. A profile of a custom preset
+ * has no row and stays as written.
  */
 export const promptPhraseRows: ReadonlyMap<string, OptionLabel> = new Map<string, OptionLabel>([
   ...Object.entries(commonPromptPhrases),
   ...Object.entries(fixedPromptPhrases),
   ...Object.entries(sharedPromptPhrases.phrases),
   ...familyPromptPhrases.flatMap((family) => Object.entries<OptionLabel>(family.phrases)),
-  ...genreOptions.map((genre): [string, OptionLabel] => [sanitizeSunoText(presetVocalProfiles[genre]), vocalProfileRenderings[genre]]),
+  ...genreOptions.map((genre): [string, OptionLabel] => [presetVocalProfiles[genre], vocalProfileRenderings[genre]]),
 ]);
 
 /** The presets' own scenes as the prompt writes them after "built for"; the listed scenes have label rows. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Router } from 'wouter';
-import { memoryLocation } from 'wouter/memory-location';
+import { Router } from './shell/router';
+import { memoryLocation } from './shell/locationTestKit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clipboardCopy } from '../locale/copy/clipboardCopy';
 import { extraCopy } from '../locale/copy/extraCopy';

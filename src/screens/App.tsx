@@ -1,40 +1,58 @@
 import { useEffect, useRef } from 'react';
-import { matchRoute, Route, Switch, useLocation, useRouter } from 'wouter';
+import { getScreenCopy } from '../locale';
 import { useWorkspacePick, WorkspaceProvider, type WorkspaceServices } from '../workspace';
-import { GeneralScreen } from './GeneralScreen';
+import { ComposeScreen } from './ComposeScreen';
 import { NotFound } from './NotFound';
 import { screenCode, useScreenCode, type ScreenCode } from './screenCode';
 import { Shell } from './Shell';
 import { EarlyKeysContext, type EarlyKeys } from './shell/earlyKeys';
 import { FirstRunProvider } from './shell/firstRun';
+import { isRoute, useLocation } from './shell/router';
 import { shellTabs, type ShellPath } from './tabs';
 
-// The start screen ships with the app; the other four arrive when first opened. The genre tables and
-// the prompt engine they show load a moment after start, or at once when one of them opens first.
-const laterScreens: Readonly<Record<Exclude<ShellPath, '/'>, ScreenCode>> = {
+// Compose ships with the app: a first visit opens it, and it needs nothing but the song itself. The other
+// four arrive when first opened. General and Arrange draw as soon as their code is in, as Compose does;
+// Output and Library show the package and the archive, so they wait for the genre tables and the prompt
+// engine too, which load a moment after start, or at once when one of them opens first.
+const laterScreens: Readonly<Record<Exclude<ShellPath, '/compose'>, ScreenCode>> = {
+  '/': screenCode(() => import('./GeneralScreen').then((module) => module.GeneralScreen)),
   '/library': screenCode(() => import('./LibraryScreen').then((module) => module.LibraryScreen)),
-  '/compose': screenCode(() => import('./ComposeScreen').then((module) => module.ComposeScreen)),
   '/arrange': screenCode(() => import('./ArrangeScreen').then((module) => module.ArrangeScreen)),
   '/output': screenCode(() => import('./OutputScreen').then((module) => module.OutputScreen)),
 };
 
-/**
- * A screen that shows values of the genre tables and prompt engine: its code and the engine are fetched
- * side by side, and the screen is drawn once both are in.
- */
-function LaterScreen({ code }: { code: ScreenCode }) {
+const waitsForEngine: ReadonlySet<ShellPath> = new Set(['/library', '/output']);
+
+/** A screen whose code arrives when first opened: drawn once it is in, and the engine too where it needs it. */
+function LaterScreen({ path }: { path: Exclude<ShellPath, '/compose'> }) {
   const { domainReady, loadEngine } = useWorkspacePick('domainReady', 'loadEngine');
-  const Screen = useScreenCode(code);
+  const Screen = useScreenCode(laterScreens[path]);
+  const needsEngine = waitsForEngine.has(path);
   useEffect(() => {
-    if (!domainReady) loadEngine();
-  }, [domainReady, loadEngine]);
-  // eslint-disable-next-line react-hooks/static-components -- the same component on every draw once in
-  return domainReady && Screen ? <Screen /> : <ScreenLoading />;
+    if (needsEngine && !domainReady) loadEngine();
+  }, [needsEngine, domainReady, loadEngine]);
+  if (Screen && (domainReady || !needsEngine)) {
+    // eslint-disable-next-line react-hooks/static-components -- the same component on every draw once in
+    return <Screen />;
+  }
+  return path === '/output' ? <Composing /> : <ScreenLoading />;
 }
 
 /** A quiet stand-in for the moment a screen's code is on its way. */
 function ScreenLoading() {
   return <div className="screen-loading" aria-busy="true" />;
+}
+
+/** The Output screen's stand-in until the package can be built: one short line, read out once. */
+function Composing() {
+  const { locale } = useWorkspacePick('locale');
+  return (
+    <div className="screen-loading" aria-busy="true">
+      <p className="screen-composing" role="status">
+        {getScreenCopy(locale).shell.composing}
+      </p>
+    </div>
+  );
 }
 
 export interface AppProps {
@@ -51,8 +69,7 @@ export interface AppProps {
  */
 export function App({ services, earlyKeys }: AppProps) {
   const [location] = useLocation();
-  const { parser } = useRouter();
-  const activeTab = shellTabs.find((tab) => matchRoute(parser, tab.path, location)[0]);
+  const activeTab = shellTabs.find((tab) => isRoute(tab.path, location));
   if (!activeTab) return <NotFound />;
   return (
     <WorkspaceProvider services={services}>
@@ -60,13 +77,7 @@ export function App({ services, earlyKeys }: AppProps) {
         <FirstRunProvider startPath={activeTab.path}>
           <OpenScreenKeeper activePath={activeTab.path} />
           <Shell activePath={activeTab.path}>
-            <Switch>
-              {shellTabs.map((tab) => (
-                <Route key={tab.path} path={tab.path}>
-                  {tab.path === '/' ? <GeneralScreen /> : <LaterScreen code={laterScreens[tab.path]} />}
-                </Route>
-              ))}
-            </Switch>
+            {activeTab.path === '/compose' ? <ComposeScreen /> : <LaterScreen key={activeTab.path} path={activeTab.path} />}
           </Shell>
         </FirstRunProvider>
       </EarlyKeysContext.Provider>

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Router } from 'wouter';
-import { memoryLocation } from 'wouter/memory-location';
+import { Router } from './shell/router';
+import { memoryLocation } from './shell/locationTestKit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extraCopy } from '../locale/copy/extraCopy';
 import { habitCopy } from '../locale/copy/habitCopy';

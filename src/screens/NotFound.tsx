@@ -1,5 +1,5 @@
-import { Link } from 'wouter';
 import { isLocale, shellCopy, type Locale } from '../locale';
+import { Link } from './shell/router';
 import { useScreenTitle } from './shell/useScreenTitle';
 
 /**

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { Link } from 'wouter';
 import { getScreenCopy } from '../locale';
 import { useWorkspacePick } from '../workspace';
 import { DialogHost } from './DialogHost';
 import { HeaderActions } from './HeaderActions';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { StatusLine } from './StatusLine';
+import { Link } from './shell/router';
 import { MAIN_CONTENT_ID, SkipLink } from './shell/SkipLink';
 import { UpdateNotice } from './shell/UpdateNotice';
 import { useShellTitle } from './shell/useScreenTitle';

@@ -2,8 +2,8 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { Router } from 'wouter';
-import { memoryLocation } from 'wouter/memory-location';
+import { Router } from './shell/router';
+import { memoryLocation } from './shell/locationTestKit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getHydratedCatalogEntry } from '../intent/catalog';
 import { starterIntent } from '../intent/songIntent';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, render, renderHook, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHydratedCatalogEntry } from '../intent/catalog';
@@ -71,6 +71,8 @@ function jsonFile(content: string, name = 'drafts.json'): File {
 
 afterEach(() => {
   vi.useRealTimers();
+  // Each workspace ends with its test, so none draws again once the test file's window has gone.
+  cleanup();
 });
 
 describe('start-up', () => {

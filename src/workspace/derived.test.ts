@@ -13,11 +13,17 @@ import { createDomainDerivation } from './domainViews';
 import { createInitialWorkspaceState } from './state';
 import type { WorkspaceDerived, WorkspaceHeldState } from './types';
 
-/** Both halves of the derivation, as the store lays them over one another. */
+/** Both halves of the derivation, as a snapshot lays them over one another. */
 function createFullDerivation(): (state: WorkspaceHeldState) => WorkspaceDerived {
   const core = createWorkspaceDerivation();
   const domain = createDomainDerivation();
-  return (state) => Object.defineProperties({ ...core(state) }, Object.getOwnPropertyDescriptors(domain(state))) as WorkspaceDerived;
+  return (state) => ({
+    ...core(state),
+    ...domain.views(state),
+    get promptPackage() {
+      return domain.promptPackage(state);
+    },
+  });
 }
 
 function summary(name: string, genreCore: string): SessionSummary {

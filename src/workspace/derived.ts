@@ -1,5 +1,5 @@
 import { getGenresForFamily, sameSongIntent, type SongIntent } from '../intent';
-import { getScreenCopy } from '../locale';
+import { getScreenCopy, translateListedLabel, type Locale } from '../locale';
 import type { OfficialPreset, SessionSummary, Take, TakeSummary } from '../storage';
 import { RECENT_SESSION_COUNT } from './draftSort';
 import { collectDraftTakeStats } from './takeFilter';
@@ -31,6 +31,7 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
     getGenresForFamily(family),
   );
   const unsaved = lastValue((intent: Readonly<SongIntent>, savedIntent: Readonly<SongIntent>) => !sameSongIntent(intent, savedIntent));
+  const displayLabel = lastValue((locale: Locale) => (value: string) => translateListedLabel(locale, value));
   const recent = lastValue((sessions: readonly SessionSummary[]) => sessions.slice(0, RECENT_SESSION_COUNT));
 
   const takeStats = lastValue((summaries: readonly TakeSummary[]) => collectDraftTakeStats(summaries));
@@ -44,6 +45,7 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
     const owner = takeOwnerOf(state);
     return {
       ...getScreenCopy(locale),
+      displayLabel: displayLabel(locale),
       hasUnsavedChanges: unsaved(intent, state.savedIntent),
       familyPresetOptions: familyOptions(state.selectedFamily, state.officialPresets),
       recentSessions: recent(state.savedSessions),

@@ -1,4 +1,4 @@
-import type { ConfirmOptions } from './services';
+import type { ConfirmOptions } from './platformServices';
 import type { DialogRequest, WorkspaceHeldState } from './types';
 
 interface PendingDialog {

@@ -15,7 +15,7 @@ import { normalizeDraftQuery, searchableDrafts, selectArchiveSessions, sortDraft
 import type { DraftSort } from './draftSort';
 import { collectDraftTakeStats, withTakeFilters, type DraftTakeStats } from './takeFilter';
 import { lastValue } from './memo';
-import type { WorkspaceDomainDerived, WorkspaceHeldState } from './types';
+import type { WorkspaceCoreDerived, WorkspaceGenreViews, WorkspaceHeldState } from './types';
 
 interface GenreContext {
   readonly presetIntent: PresetIntent | undefined;
@@ -35,17 +35,30 @@ function labelOrNull(locale: Locale, value: string | undefined): string | null {
   return typeof value === 'string' && value !== '' ? translateDisplayLabel(locale, value) : null;
 }
 
-type GenreViews = Omit<WorkspaceDomainDerived, 'promptPackage' | 'normalizedQuery' | 'archiveSessions'>;
+type GenreViews = Omit<WorkspaceGenreViews, 'normalizedQuery' | 'archiveSessions'>;
+
+/** The derived values that need the engine: the views, and the prompt package apart, built only when read. */
+export interface DomainDerivation {
+  /** The views, and the screens' labels with the name rewrite in place of the ones before the engine. */
+  readonly views: (state: WorkspaceHeldState) => WorkspaceGenreViews & Pick<WorkspaceCoreDerived, 'displayLabel'>;
+  readonly promptPackage: (state: WorkspaceHeldState) => PromptPackage;
+}
 
 /**
  * The derived values that need the genre tables and the prompt engine, bound to one workspace. Each is
  * remembered against the held members it reads. The prompt package is built only when something reads
  * it (the Output screen), not on every keystroke of a screen that does not show it.
  */
-export function createDomainDerivation(): (state: WorkspaceHeldState) => WorkspaceDomainDerived {
-  const genreContext = lastValue((officialPresets: ReadonlyMap<string, OfficialPreset>, genre: string) =>
-    safeGenreContext(officialPresets.get(genre)),
-  );
+export function createDomainDerivation(): DomainDerivation {
+  // Kept per catalog and genre, so the package of an earlier moment read late finds the context it had.
+  const contexts = new WeakMap<ReadonlyMap<string, OfficialPreset>, Map<string, GenreContext>>();
+  const genreContext = (officialPresets: ReadonlyMap<string, OfficialPreset>, genre: string): GenreContext => {
+    let byGenre = contexts.get(officialPresets);
+    if (!byGenre) contexts.set(officialPresets, (byGenre = new Map<string, GenreContext>()));
+    let context = byGenre.get(genre);
+    if (!context) byGenre.set(genre, (context = safeGenreContext(officialPresets.get(genre))));
+    return context;
+  };
   // The texts for Suno are in the output language, the advice around them in the screen language: a change
   // of either builds the package again.
   const promptPackage = lastValue(
@@ -99,13 +112,16 @@ export function createDomainDerivation(): (state: WorkspaceHeldState) => Workspa
     }),
   );
 
-  return lastValue((state: WorkspaceHeldState): WorkspaceDomainDerived => {
+  const displayLabel = lastValue((locale: Locale) => (value: string) => translateDisplayLabel(locale, value));
+  const views = lastValue((state: WorkspaceHeldState) => {
     const context = genreContext(state.officialPresets, state.intent.genreCore);
-    const views = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
+    const genre = genreViews(state.locale, state.outputLocale, state.intent.genreCore, context);
     const drafts = withTakes(archive(state.savedSessions, state.draftQuery, state.draftSort, state.locale), takeStats(state.takeSummaries), state.draftRatedOnly);
-    return Object.defineProperty({ ...views, ...drafts }, 'promptPackage', {
-      enumerable: true,
-      get: () => promptPackage(state.intent, state.outputLocale, state.locale, context),
-    }) as WorkspaceDomainDerived;
+    return { ...genre, ...drafts, displayLabel: displayLabel(state.locale) };
   });
+  return {
+    views,
+    promptPackage: (state) =>
+      promptPackage(state.intent, state.outputLocale, state.locale, genreContext(state.officialPresets, state.intent.genreCore)),
+  };
 }

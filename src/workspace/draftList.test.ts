@@ -20,7 +20,7 @@ const drafts = [
 ];
 
 const archiveOf = (change: Partial<WorkspaceHeldState>) => {
-  const derived = createDomainDerivation()({ ...createInitialWorkspaceState(), savedSessions: drafts, ...change });
+  const derived = createDomainDerivation().views({ ...createInitialWorkspaceState(), savedSessions: drafts, ...change });
   return derived.archiveSessions.map((session) => `${session.name} ${session.updatedAt.slice(8, 10)}`);
 };
 

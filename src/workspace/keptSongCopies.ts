@@ -31,6 +31,15 @@ export function newerWorkingSong(stored: unknown, lastCopy: unknown): unknown {
 }
 
 /**
+ * The two copies come from one write: both stamped, at the same moment. The song of the settings copy is
+ * then already the song shown, and the database's changes nothing.
+ */
+export function sameWrite(stored: unknown, lastCopy: unknown): boolean {
+  const at = writtenAtOf(stored);
+  return Number.isFinite(at) && at === writtenAtOf(lastCopy);
+}
+
+/**
  * Writes both copies: the database's, and synchronously the settings store's, since a page being closed
  * does not wait for a database write to commit. A copy that cannot be written is let go: the song is
  * still on screen, and the next change tries again. True when the settings copy was written, so the

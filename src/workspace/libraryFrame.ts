@@ -1,6 +1,6 @@
 import { getLibraryCopy, type Locale } from '../locale';
 import { listAllCustomPresetSummaries, listAllSessionSummaries, mergeNewestFirst, StorageFailure, storageFailureKind, type SessionSummary } from '../storage';
-import type { ConfirmOptions, LibraryChange, ResolvedServices } from './services';
+import type { ConfirmOptions, LibraryChange, ResolvedServices } from './platformServices';
 import type { WorkspaceHeldState } from './types';
 
 // What every library action shares, and needs no prompt engine: the queue that runs them in the order

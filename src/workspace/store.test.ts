@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildPromptPackage } from '../engine/promptPackage';
 import { starterIntent } from '../intent/songIntent';
-import { presetLibraryCopy, storageCopy } from '../locale/copy';
+import { editCopy, fillCopy, presetLibraryCopy, storageCopy } from '../locale/copy';
 import { createCustomPreset, listAllCustomPresetSummaries } from '../storage/customPresets';
 import { seedLibraryOnFirstRun } from '../storage/firstRunSeed';
 import { listAllSessionSummaries } from '../storage/sessionList';
@@ -9,7 +9,7 @@ import { saveSession } from '../storage/sessions';
 import { createMemorySettingsStore } from '../storage/settingsStore';
 import type { WorkspaceServices } from './services';
 import { createWorkspaceStore, type WorkspaceStore } from './store';
-import { manualTimers, testServices } from './testServices';
+import { lateDomain, manualTimers, testServices } from './testServices';
 import type { WorkspaceHeldState } from './types';
 
 // The real modules, with the few calls these tests need to fail or count wrapped in spies.
@@ -237,6 +237,52 @@ describe('snapshots', () => {
     expect(after.genrePreset).not.toBe(before.genrePreset);
     expect(after.updateField).toBe(store.operations.updateField);
     expect(before.undo).toBe(after.undo);
+  });
+
+  it('are plain objects: a copy made by spreading one keeps the operations, the views and the package', () => {
+    const { store } = storeWith();
+    store.operations.updateField('bpm', '97');
+    const snapshot = store.getSnapshot();
+    expect(Object.getPrototypeOf(snapshot)).toBe(Object.prototype);
+    const copy = { ...snapshot };
+    expect(copy.updateField).toBe(store.operations.updateField);
+    expect(copy.genrePreset).toBe(snapshot.genrePreset);
+    expect(copy.promptPackage.finalPrompt).toContain('97 BPM');
+    expect(Object.keys(copy).sort()).toEqual(Object.keys(snapshot).sort());
+  });
+
+  it('before the engine is in, show the song and empty genre views, and a spread copy keeps the operations', () => {
+    const { store } = storeWith({ loadDomain: () => new Promise(() => undefined) });
+    const snapshot = { ...store.getSnapshot() };
+    expect(snapshot.domainReady).toBe(false);
+    expect(snapshot.intent.bpm).toBe(starterIntent.bpm);
+    expect(snapshot.copy.coreIdea).toBe('Grundidé');
+    expect(snapshot).toMatchObject({ genrePlaybook: undefined, recommendedVocalDrynessLabel: '', recommendedInstrumentation: [], archiveSessions: [] });
+    expect(snapshot.handleSaveLocally).toBe(store.operations.handleSaveLocally);
+  });
+});
+
+describe('the idea', () => {
+  it('says, after the keystroke, that an idea naming no genre keeps the genre; a paste cut short keeps its own notice', () => {
+    const { store } = storeWith();
+    store.operations.updateField('rawIdea', 'a song about the sea');
+    expect(store.getState().editNotice).toBe(fillCopy(editCopy.sv.ideaNamesNoGenre, { genre: 'Alt-pop' }));
+    store.operations.updateField('rawIdea', 'x'.repeat(2500));
+    expect(store.getState().editNotice).toContain('2000');
+  });
+
+  it('typed before the engine is in, applies the genre it names once it is, keeping the fields typed meanwhile', async () => {
+    const engine = lateDomain();
+    const { store } = storeWith({ loadDomain: engine.loadDomain });
+    store.operations.updateField('rawIdea', 'warm UK garage with shuffled swing');
+    store.operations.updateField('title', 'Harbour');
+    expect(store.getState().intent.genreCore).toBe(starterIntent.genreCore);
+    engine.arrive();
+    await vi.waitFor(() => expect(store.getState().intent.genreCore).toBe('UK garage'));
+    expect(store.getState().intent).toMatchObject({ title: 'Harbour', rawIdea: 'warm UK garage with shuffled swing' });
+    // One undo takes the preset back, the next the typing.
+    store.operations.undo();
+    expect(store.getState().intent).toMatchObject({ genreCore: starterIntent.genreCore, title: 'Harbour' });
   });
 });
 

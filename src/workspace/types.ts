@@ -152,6 +152,11 @@ export interface WorkspaceCoreDerived {
   readonly library: LibraryCopy;
   readonly edit: EditCopy;
   readonly flow: FlowCopy;
+  /**
+   * An option value or genre as the screens show it in the screen language. Before the engine is in, a
+   * text of the user's own is shown as written; from then on with the name rewrite.
+   */
+  readonly displayLabel: (value: string) => string;
   /** The song differs from its last saved or loaded state. */
   readonly hasUnsavedChanges: boolean;
   /** The genre keys of `selectedFamily`, in catalog order. */
@@ -197,6 +202,9 @@ export interface WorkspaceDomainDerived {
    */
   readonly archiveSessions: readonly SessionSummary[];
 }
+
+/** The values of the engine's side apart from the package: empty until the genre tables are in. */
+export type WorkspaceGenreViews = Omit<WorkspaceDomainDerived, 'promptPackage'>;
 
 /** The values computed from the held state, recomputed once per change. */
 export interface WorkspaceDerived extends WorkspaceCoreDerived, WorkspaceDomainDerived {}

@@ -90,6 +90,26 @@ describe('the working song', () => {
     expect(JSON.parse(settings.getItem(WORKING_SONG_SETTING_KEY) ?? '{}')).toMatchObject({ intent: { title: 'Hidden now' } });
   });
 
+  // The song shown from the settings copy stays the very same song (no new draft revision, so the screens
+  // are not drawn anew under the user's fingers) unless the database holds a later write.
+  it.each([
+    ['the same write in both copies', 20, 20, 'Same song', false],
+    ['a later write in the database', 30, 20, 'From the database', true],
+    ['a later write in the settings copy', 10, 20, 'Same song', false],
+  ])('with %s, the start shows the song of the later write', async (_name, databaseAt, settingsAt, title, replaced) => {
+    const library = testLibrary();
+    const record = (at: number, songTitle: string) => ({ version: 2, writtenAt: at, intent: { ...starterIntent, title: songTitle }, savedIntent: null });
+    await createWorkingSongStore(library).write(record(databaseAt, databaseAt === settingsAt ? 'Same song' : 'From the database'));
+    const settings = createMemorySettingsStore({ [WORKING_SONG_SETTING_KEY]: JSON.stringify(record(settingsAt, 'Same song')) });
+    const store = createWorkspaceStore(testServices({ library, settings }));
+    stores.push(store);
+    const shownAtStart = store.getState();
+    await store.start();
+    expect(store.getState().intent.title).toBe(title);
+    expect(store.getState().draftRevision !== shownAtStart.draftRevision).toBe(replaced);
+    expect(store.getState().intent === shownAtStart.intent).toBe(!replaced);
+  });
+
   it('never overwrites the kept song with the starter before it has been read', async () => {
     const library = testLibrary();
     await createWorkingSongStore(library).write({ version: 1, intent: { ...starterIntent, title: 'Kept' } });

@@ -258,6 +258,9 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
           pattern.lastIndex = Math.max(pattern.lastIndex, hit.end);
           continue;
         }
+        // No name starts here, though a head of one matched ("earth wind…" in "earth windowlicker"): the
+        // next word may start a name, so the search goes on from there, not from the end of that head.
+        pattern.lastIndex = Math.max(match.index + 1, Math.min(pattern.lastIndex, first.end));
         const phrase = phraseStartingAt(text, first);
         const phraseEnd = phrase?.end ?? -1;
         // "Sounds Like Summer Rain": a capitalised "Like" inside a sentence is a heading in Title Case.

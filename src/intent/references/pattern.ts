@@ -1,5 +1,5 @@
 import { escapeRegExp } from '../text';
-import { inflectedForms } from '../words';
+import { sharedStartOfForms } from '../words';
 import type { CompiledName } from './compiledName';
 
 // ---- The one pattern ----------------------------------------------------------------------------
@@ -29,9 +29,7 @@ function unitSource(unit: string): string {
 
 /** The shortest start that every form of a word shares, so that the pattern finds all of them. */
 function stemOf(token: string): string {
-  const forms = inflectedForms(token);
-  let stem = token;
-  for (const form of forms) while (!form.startsWith(stem)) stem = stem.slice(0, -1);
+  const stem = sharedStartOfForms(token);
   return stem.length >= 3 ? stem : token;
 }
 

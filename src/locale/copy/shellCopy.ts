@@ -1,6 +1,7 @@
 import type { Localized } from '../locale';
 
-// The window frame's own texts: the skip link, the name of the tab bar, the update notice and the 404 page.
+// The window frame's own texts: the skip link, the name of the tab bar, the update notice, the 404 page
+// and the stand-in of a screen that waits for the prompt engine.
 
 /** English texts; the one source of the key set. */
 export const shellCopyEn = Object.freeze({
@@ -10,6 +11,7 @@ export const shellCopyEn = Object.freeze({
   updateReload: 'Reload',
   notFoundText: 'This page could not be found.',
   notFoundBack: 'Back to Tonvale',
+  composing: 'Composing…',
 } as const);
 
 export type ShellCopyKey = keyof typeof shellCopyEn;
@@ -22,6 +24,7 @@ export const shellCopySv = Object.freeze({
   updateReload: 'Ladda om',
   notFoundText: 'Sidan kunde inte hittas.',
   notFoundBack: 'Tillbaka till Tonvale',
+  composing: 'Komponerar …',
 } satisfies ShellCopy);
 
 export const shellCopyHr = Object.freeze({
@@ -31,6 +34,7 @@ export const shellCopyHr = Object.freeze({
   updateReload: 'Ponovno učitaj',
   notFoundText: 'Ova stranica nije pronađena.',
   notFoundBack: 'Natrag u Tonvale',
+  composing: 'Komponiram…',
 } satisfies ShellCopy);
 
 export const shellCopy: Readonly<Localized<ShellCopy>> = Object.freeze({

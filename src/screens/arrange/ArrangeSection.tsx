@@ -20,7 +20,10 @@ const sameTexts = (a: readonly string[], b: readonly string[]): boolean => a.len
 export function ArrangeSection({ kicker, note, section, defaultOpen = false, onReset, children }: ArrangeSectionProps) {
   const { copy, resetSectionToPreset } = useWorkspacePick('copy', 'resetSectionToPreset');
   // The summary line is worked out on every change but drawn again only when its text changes.
-  const choices = useWorkspaceSelector((workspace) => sectionChoices(section, workspace.intent, workspace.locale), sameTexts);
+  const choices = useWorkspaceSelector(
+    (workspace) => sectionChoices(section, workspace.intent, workspace.locale, workspace.displayLabel),
+    sameTexts,
+  );
   return (
     <div role="region" aria-label={kicker} className="arrange-section">
       <CollapsibleSection

@@ -18,12 +18,12 @@ const productionLists = { textures: textureOptions, finishes: mixOptions };
 
 /** Producer style, instrumentation, texture, mix finish and the mix guardrails. */
 export function ProductionSection() {
-  const { locale, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
+  const { locale, displayLabel, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'displayLabel', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
   const intent = useIntentFields('producerStyle', 'productionTexture', 'mixFinish', 'mixDirectives');
   const {
     caption,
     options: { textures, finishes },
-  } = useCaptionedOptions(locale, productionLists);
+  } = useCaptionedOptions(displayLabel, productionLists);
   // The empty producer style is a dash in every language.
   const { producerCaption, producers } = useMemo(() => {
     const producerCaption = (value: string) => (value === '' ? NO_PRODUCER_CAPTION : caption(value));

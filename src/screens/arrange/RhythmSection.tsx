@@ -29,13 +29,13 @@ const rhythmLists = {
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
 export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
-  const { locale, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
+  const { locale, displayLabel, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'displayLabel', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
   const intent = useIntentFields('genreAccent', 'musicalKey', 'tempoFeel', 'timeSignature', 'groove', 'energyArc', 'hookFocus', 'structure');
   const [resets, setResets] = useState(0);
   const {
     caption,
     options: { accents, keys, tempos, grooves, arcs, hooks },
-  } = useCaptionedOptions(locale, rhythmLists);
+  } = useCaptionedOptions(displayLabel, rhythmLists);
   return (
     <ArrangeSection
       kicker={copy.sectionRhythm}

@@ -52,14 +52,14 @@ const voiceLists = { types: vocalistTypeOptions, tones: vocalistToneOptions, mot
 
 /** Vocalist type, tone, motion, accent and strength, the vocal brief and the instrumental switch. */
 export function VoiceSection() {
-  const { locale, copy, extra, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'copy', 'extra', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const { locale, displayLabel, copy, extra, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'displayLabel', 'copy', 'extra', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
   const { accentCaption, strengthCaption, accentChoices, strengthChoices } = useAccentChoices(locale, extra.noVocalAccent, extra.naturalAccentStrength);
   const intent = useIntentFields('vocalistType', 'vocalistTone', 'vocalistIntensity', 'vocalistAccent', 'vocalistAccentStrength', 'instrumental');
   const instrumentalId = useId();
   const {
     caption,
     options: { types, tones, motions },
-  } = useCaptionedOptions(locale, voiceLists);
+  } = useCaptionedOptions(displayLabel, voiceLists);
   const { instrumental } = intent;
   return (
     <ArrangeSection kicker={copy.sectionVoice} note={copy.sectionVoiceSummary} section="voice">

@@ -1,5 +1,5 @@
 import type { SongIntent } from '../../intent';
-import { arrangeCopy, arrangeCountedNouns, type ArrangeCountKey, translateDisplayLabel } from '../../locale';
+import { arrangeCopy, arrangeCountedNouns, type ArrangeCountKey, translateListedLabel } from '../../locale';
 import type { Locale } from '../../locale';
 import type { PresetSection } from '../../workspace';
 
@@ -23,34 +23,37 @@ export function countOf(locale: Locale, key: ArrangeCountKey, count: number): st
 /** 4/4 is the default metre; only another one is worth the room (the Styles prompt skips it too). */
 const DEFAULT_METRE = '4/4';
 
-function labels(locale: Locale, values: readonly string[]): string[] {
-  return values.filter((value) => value.trim() !== '').map((value) => translateDisplayLabel(locale, value));
+/** How a chosen value reads: the workspace's `displayLabel`, so a value of the user's own is made safe too. */
+type Label = (value: string) => string;
+
+function labels(label: Label, values: readonly string[]): string[] {
+  return values.filter((value) => value.trim() !== '').map(label);
 }
 
-function rhythmChoices(intent: Readonly<SongIntent>, locale: Locale): string[] {
+function rhythmChoices(intent: Readonly<SongIntent>, locale: Locale, label: Label): string[] {
   const bpm = intent.bpm.trim();
   return [
     bpm === '' ? '' : `${bpm} BPM`,
-    ...labels(locale, [intent.musicalKey, intent.groove, intent.tempoFeel]),
+    ...labels(label, [intent.musicalKey, intent.groove, intent.tempoFeel]),
     intent.timeSignature === DEFAULT_METRE ? '' : intent.timeSignature,
-    ...labels(locale, [intent.genreAccent, intent.energyArc, intent.hookFocus]),
+    ...labels(label, [intent.genreAccent, intent.energyArc, intent.hookFocus]),
     countOf(locale, 'sections', intent.structure.length),
   ];
 }
 
-function voiceChoices(intent: Readonly<SongIntent>, locale: Locale): string[] {
+function voiceChoices(intent: Readonly<SongIntent>, locale: Locale, label: Label): string[] {
   // With no voice the vocalist fields are switched off, so they would only mislead.
   if (intent.instrumental) return [arrangeCopy[locale].instrumental];
   const accent = intent.vocalistAccent.trim();
   const strength = intent.vocalistAccentStrength.trim();
   // Accent and strength read as their values, as in their selections.
   const accentText = accent === '' ? '' : strength === '' ? accent : `${accent} (${strength})`;
-  return [...labels(locale, [intent.vocalistType, intent.vocalistTone, intent.vocalistIntensity]), accentText];
+  return [...labels(label, [intent.vocalistType, intent.vocalistTone, intent.vocalistIntensity]), accentText];
 }
 
-function productionChoices(intent: Readonly<SongIntent>, locale: Locale): string[] {
+function productionChoices(intent: Readonly<SongIntent>, locale: Locale, label: Label): string[] {
   return [
-    ...labels(locale, [intent.producerStyle, intent.productionTexture, intent.mixFinish]),
+    ...labels(label, [intent.producerStyle, intent.productionTexture, intent.mixFinish]),
     countOf(locale, 'instruments', intent.instrumentation.length),
     countOf(locale, 'mixGuardrails', intent.mixDirectives.length),
   ];
@@ -64,7 +67,7 @@ function refineChoices(intent: Readonly<SongIntent>, locale: Locale): string[] {
   ];
 }
 
-const choicesBySection: Readonly<Record<PresetSection, (intent: Readonly<SongIntent>, locale: Locale) => string[]>> = {
+const choicesBySection: Readonly<Record<PresetSection, (intent: Readonly<SongIntent>, locale: Locale, label: Label) => string[]>> = {
   rhythm: rhythmChoices,
   voice: voiceChoices,
   production: productionChoices,
@@ -72,6 +75,11 @@ const choicesBySection: Readonly<Record<PresetSection, (intent: Readonly<SongInt
 };
 
 /** The non-empty choice texts of one Arrange panel, in the screen language. */
-export function sectionChoices(section: PresetSection, intent: Readonly<SongIntent>, locale: Locale): string[] {
-  return choicesBySection[section](intent, locale).filter((text) => text !== '');
+export function sectionChoices(
+  section: PresetSection,
+  intent: Readonly<SongIntent>,
+  locale: Locale,
+  label: Label = (value) => translateListedLabel(locale, value),
+): string[] {
+  return choicesBySection[section](intent, locale, label).filter((text) => text !== '');
 }

@@ -1,7 +1,6 @@
 import { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { genreFamilyOptions, durationOptions, emotionOptions } from '../../intent';
-import { translateDisplayLabel, translateMoodLabel } from '../../locale';
-import type { Locale } from '../../locale';
+import { moodNoun } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { useLimitedText } from '../controls/TextLimit';
@@ -26,18 +25,15 @@ export function CoreSection({ ideaId }: { ideaId?: string }) {
   );
 }
 
-const captionIn = (locale: Locale) => (value: string) => translateDisplayLabel(locale, value);
-
 /** Family, genre and length; the option lists are made once per language and family. */
 const GenreFields = memo(function GenreFields() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
-  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const caption = useWorkspaceSelector((workspace) => workspace.displayLabel);
   const family = useWorkspaceSelector((workspace) => workspace.selectedFamily);
   const familyGenres = useWorkspaceSelector((workspace) => workspace.familyPresetOptions);
   const genre = useWorkspaceSelector((workspace) => workspace.intent.genreCore);
   const duration = useWorkspaceSelector((workspace) => workspace.intent.targetDuration);
   const { updateField, handleFamilyChange } = useWorkspaceActions();
-  const caption = useMemo(() => captionIn(locale), [locale]);
   const families = useMemo(() => optionsOf(genreFamilyOptions, caption), [caption]);
   const genres = useMemo(() => optionsOf(familyGenres, caption), [familyGenres, caption]);
   const durations = useMemo(() => optionsOf(durationOptions, caption), [caption]);
@@ -101,10 +97,12 @@ const IdeaField = memo(function IdeaField({ id }: { id?: string | undefined }) {
 const EmotionFields = memo(function EmotionFields() {
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const displayLabel = useWorkspaceSelector((workspace) => workspace.displayLabel);
   const primary = useWorkspaceSelector((workspace) => workspace.intent.emotionPrimary);
   const secondary = useWorkspaceSelector((workspace) => workspace.intent.emotionSecondary);
   const { updateField } = useWorkspaceActions();
-  const caption = useMemo(() => (value: string) => translateMoodLabel(locale, value), [locale]);
+  // Moods by their nouns where a vocal tone shares the word, as `translateMoodLabel` names them.
+  const caption = useMemo(() => (value: string) => moodNoun(locale, value) ?? displayLabel(value), [locale, displayLabel]);
   const emotions = useMemo(() => optionsOf(emotionOptions, caption), [caption]);
   return (
     <div className="field-row">

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ComposeScreen } from '../ComposeScreen';
 import { renderInWorkspace } from '../general/testHarness';
 
 afterEach(cleanup);
+// The panel's code arrives on its own after the first screen; fetched once here, it is in when a test asks.
+beforeAll(() => import('./LyricDensityPanel'));
 
 const CRAMMED = 'Vi dansade tills solen steg upp och sen gick vi ner till stranden och badade i det kalla vattnet';
 const lyricsWith = (third: string): string =>

@@ -4,7 +4,7 @@ import { fillCopy } from '../../locale';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { useLimitedText, useTextLimit } from '../controls/TextLimit';
-import { LyricDensityPanel } from './LyricDensityPanel';
+import { LyricDensitySlot } from './LyricDensitySlot';
 
 /** Title and lyrics. */
 export function LyricsSection() {
@@ -18,7 +18,7 @@ export function LyricsSection() {
       <TitleField />
       <div className="lyrics-with-density">
         <LyricsField />
-        <LyricDensityPanel />
+        <LyricDensitySlot />
       </div>
     </section>
   );

@@ -1,6 +1,5 @@
 import { memo, useId, useMemo } from 'react';
-import { isListedScene, sceneOptions } from '../../intent';
-import { translateDisplayLabel } from '../../locale';
+import { isGenreKey, isListedScene, sceneOptions } from '../../intent';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { placeholderWhileEmpty } from '../controls/placeholderWhileEmpty';
 import { useLimitedText } from '../controls/TextLimit';
@@ -10,21 +9,29 @@ import { SelectField, type SelectOption } from './SelectField';
  * The scene drop-down: a scene of the user's own comes first as itself, then the preset scenes,
  * then the custom-scene entry.
  */
-export function sceneSelectOptions(scene: string, locale: string, customSceneValue: string, customCaption: string): SelectOption[] {
+export function sceneSelectOptions(
+  scene: string,
+  caption: (value: string) => string,
+  customSceneValue: string,
+  customCaption: string,
+): SelectOption[] {
   const options: SelectOption[] = [];
-  if (scene.trim() !== '' && !isListedScene(scene)) options.push({ value: scene, caption: translateDisplayLabel(locale, scene) });
-  for (const value of sceneOptions) options.push({ value, caption: translateDisplayLabel(locale, value) });
+  if (scene.trim() !== '' && !isListedScene(scene)) options.push({ value: scene, caption: caption(scene) });
+  for (const value of sceneOptions) options.push({ value, caption: caption(value) });
   options.push({ value: customSceneValue, caption: customCaption });
   return options;
 }
 
 /** Scene preset, own scene text and the genre's recommended vocal dryness. */
 export const SceneEditor = memo(function SceneEditor() {
-  const locale = useWorkspaceSelector((workspace) => workspace.locale);
+  const caption = useWorkspaceSelector((workspace) => workspace.displayLabel);
   const copy = useWorkspaceSelector((workspace) => workspace.copy);
   const scene = useWorkspaceSelector((workspace) => workspace.intent.scene);
   const genre = useWorkspaceSelector((workspace) => workspace.intent.genreCore);
-  const hasPlaybook = useWorkspaceSelector((workspace) => workspace.genrePlaybook !== undefined);
+  // Every built-in genre has its playbook in each screen language: until the engine is in, that tells.
+  const hasPlaybook = useWorkspaceSelector((workspace) =>
+    workspace.domainReady ? workspace.genrePlaybook !== undefined : isGenreKey(workspace.intent.genreCore),
+  );
   const customSceneValue = useWorkspaceSelector((workspace) => workspace.customSceneValue);
   const selectedSceneOption = useWorkspaceSelector((workspace) => workspace.selectedSceneOption);
   const recommendedVocalDrynessLabel = useWorkspaceSelector((workspace) => workspace.recommendedVocalDrynessLabel);
@@ -33,15 +40,15 @@ export const SceneEditor = memo(function SceneEditor() {
   const sceneLimit = useLimitedText('scene', scene);
   const recommendationId = useId();
   const options = useMemo(
-    () => sceneSelectOptions(scene, locale, customSceneValue, copy.customSceneOption),
-    [scene, locale, customSceneValue, copy.customSceneOption],
+    () => sceneSelectOptions(scene, caption, customSceneValue, copy.customSceneOption),
+    [scene, caption, customSceneValue, copy.customSceneOption],
   );
   return (
     <div className="scene-editor">
       <div className="scene-editor-top">
         <span className="kicker">{copy.scenePreset}</span>
         {hasPlaybook ? (
-          <span className="scene-editor-note">{`${copy.autoPresetActive} ${translateDisplayLabel(locale, genre)}.`}</span>
+          <span className="scene-editor-note">{`${copy.autoPresetActive} ${caption(genre)}.`}</span>
         ) : null}
       </div>
       <SelectField

@@ -1,5 +1,4 @@
 import { useId, useMemo, type ReactNode } from 'react';
-import { translateDisplayLabel, type Locale } from '../../locale';
 
 export interface SelectOption {
   readonly value: string;
@@ -54,17 +53,16 @@ export function optionsOf(values: readonly string[], caption: (value: string) =>
 }
 
 /**
- * Named option lists captioned in the screen language, with the caption function itself; made again
- * only when the language changes. `lists` is a module constant, so it never changes between draws.
+ * Named option lists captioned by the workspace's `displayLabel`, with the caption function itself; made
+ * again only when that changes (another screen language, the engine in). `lists` is a module constant.
  */
 export function useCaptionedOptions<K extends string>(
-  locale: Locale,
+  caption: (value: string) => string,
   lists: Readonly<Record<K, readonly string[]>>,
 ): { readonly caption: (value: string) => string; readonly options: Readonly<Record<K, SelectOption[]>> } {
   return useMemo(() => {
-    const caption = (value: string) => translateDisplayLabel(locale, value);
     const options = {} as Record<K, SelectOption[]>;
     for (const name of Object.keys(lists) as K[]) options[name] = optionsOf(lists[name], caption);
     return { caption, options };
-  }, [locale, lists]);
+  }, [caption, lists]);
 }

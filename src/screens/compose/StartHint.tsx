@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { Link } from 'wouter';
 import { getHabitCopy } from '../../locale';
 import { useWorkspacePick } from '../../workspace';
+import { Link } from '../shell/router';
 
 /** A copy text with its {placeholders} replaced by elements (links, buttons) instead of words. */
 function fillParts(text: string, parts: Readonly<Record<string, ReactNode>>): ReactNode[] {

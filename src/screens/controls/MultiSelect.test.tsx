@@ -9,7 +9,8 @@ import { toggleItem } from './toggleItem';
 
 afterEach(cleanup);
 
-const options = ['warm pads', 'sub bass', 'shuffled hats'];
+// Listed instruments: one with a label row, one with the prompt's rendering, one shown as it stands in English too.
+const options = ['tight electronic drums', '808 kick', 'rolling breakbeats'];
 
 function chips(): HTMLButtonElement[] {
   return screen.getAllByRole<HTMLButtonElement>('button');
@@ -30,8 +31,8 @@ describe('MultiSelect', () => {
         label="Instrumentation"
         locale="en"
         options={options}
-        selected={['sub bass', 'shuffled hats']}
-        recommended={['warm pads', 'sub bass']}
+        selected={['808 kick', 'rolling breakbeats']}
+        recommended={['tight electronic drums', '808 kick']}
         recommendedBadge="Recommended"
         onToggle={() => {}}
       />,
@@ -49,33 +50,33 @@ describe('MultiSelect', () => {
   });
 
   it('marks recommended chips without a badge when no badge text is given', () => {
-    render(<MultiSelect label="Mix" locale="en" options={options} selected={[]} recommended={['warm pads']} onToggle={() => {}} />);
+    render(<MultiSelect label="Mix" locale="en" options={options} selected={[]} recommended={['tight electronic drums']} onToggle={() => {}} />);
     expect(screen.getByRole('group', { name: 'Mix' }).hasAttribute('aria-describedby')).toBe(false);
     const first = chips()[0];
     expect(first?.dataset.recommended).toBe('true');
-    expect(first?.textContent).toBe(translateDisplayLabel('en', 'warm pads'));
+    expect(first?.textContent).toBe(translateDisplayLabel('en', 'tight electronic drums'));
   });
 
   it('hands the chip option to the toggle action and keeps no selection itself', async () => {
     const onToggle = vi.fn();
     render(<MultiSelect label="Mix" locale="en" options={options} selected={[]} onToggle={onToggle} />);
     await userEvent.click(chips()[1]!);
-    expect(onToggle).toHaveBeenCalledWith('sub bass');
+    expect(onToggle).toHaveBeenCalledWith('808 kick');
     expect(chips()[1]?.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('with toggleItem as owner, re-choosing an option moves it to the end of the selection', async () => {
     let latest: readonly string[] = [];
     function Owner() {
-      const [selected, setSelected] = useState<readonly string[]>(['warm pads', 'sub bass']);
+      const [selected, setSelected] = useState<readonly string[]>(['tight electronic drums', '808 kick']);
       latest = selected;
       return <MultiSelect label="Mix" locale="en" options={options} selected={selected} onToggle={(option) => setSelected((list) => toggleItem(list, option))} />;
     }
     render(<Owner />);
     await userEvent.click(chips()[0]!);
-    expect(latest).toEqual(['sub bass']);
+    expect(latest).toEqual(['808 kick']);
     await userEvent.click(chips()[0]!);
-    expect(latest).toEqual(['sub bass', 'warm pads']);
+    expect(latest).toEqual(['808 kick', 'tight electronic drums']);
     expect(chips()[0]?.getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { translateDisplayLabel } from '../../locale';
+import { translateListedLabel } from '../../locale';
 
 export interface MultiSelectProps {
   label: string;
@@ -14,7 +14,7 @@ export interface MultiSelectProps {
 
 const noValues: readonly string[] = [];
 
-/** A chip grid; the control keeps no selection of its own, the caller owns the list. */
+/** A chip grid of listed values; the control keeps no selection of its own, the caller owns the list. */
 export function MultiSelect({ label, locale, options, selected, onToggle, recommended = noValues, recommendedBadge, hint }: MultiSelectProps) {
   const labelId = useId();
   const hintId = useId();
@@ -44,7 +44,7 @@ export function MultiSelect({ label, locale, options, selected, onToggle, recomm
               data-recommended={isRecommended ? 'true' : undefined}
               onClick={() => onToggle(option)}
             >
-              {translateDisplayLabel(locale, option)}
+              {translateListedLabel(locale, option)}
               {isRecommended && recommendedBadge ? <span className="chip-badge">{recommendedBadge}</span> : null}
             </button>
           );

@@ -1,11 +1,9 @@
 // The stored theme and font have to be on the window before its first paint, or every start flashes the
-// default dark look. The app's own module runs only after that paint, so the build also ships this small
-// blocking script, generated from the same lists, which the page loads from its own origin.
+// default dark look. The app's own module runs only after that paint, so the page carries this small
+// script in its head, generated from the same lists: inline, so the paint waits for no request, and
+// allowed by the content policy through its hash alone.
 import { APP_FONT_SETTING_KEY, APP_FONTS, DEFAULT_APP_FONT, FONT_PROPERTY } from './fonts';
 import { APP_THEME_SETTING_KEY, APP_THEMES, DEFAULT_APP_THEME, themeProperties } from './themes';
-
-/** The file name under which the build serves the script, at the site root. */
-export const APPEARANCE_BOOT_FILE = 'appearance.js';
 
 interface BootData {
   themeKey: string;

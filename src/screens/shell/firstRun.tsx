@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation } from 'wouter';
 import { useWorkspacePick } from '../../workspace';
+import { useLocation } from './router';
 
 /** Where a first visit opens: the screen where the work starts. */
 export const FIRST_RUN_PATH = '/compose';

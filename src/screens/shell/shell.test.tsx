@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Router } from 'wouter';
-import { memoryLocation } from 'wouter/memory-location';
+import { Router } from './router';
+import { memoryLocation } from './locationTestKit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extraCopy } from '../../locale/copy/extraCopy';
 import { shellCopy } from '../../locale/copy/shellCopy';
@@ -26,8 +26,9 @@ function renderAt(path: string, updates?: AppUpdateSource) {
   );
 }
 
-function chooseScreenLanguage(locale: (typeof locales)[number]) {
-  fireEvent.change(screen.getByRole('combobox', { name: uiCopy.sv.language }), { target: { value: locale } });
+/** The General screen's code arrives on its own: waits until it is drawn. */
+async function chooseScreenLanguage(locale: (typeof locales)[number]) {
+  fireEvent.change(await screen.findByRole('combobox', { name: uiCopy.sv.language }), { target: { value: locale } });
 }
 
 describe('window title', () => {
@@ -39,7 +40,7 @@ describe('window title', () => {
   it('follows the screen language and the chosen tab, and is only the app name on the 404 page', async () => {
     renderAt('/');
     expect(document.title).toBe('Allmänt · Tonvale');
-    chooseScreenLanguage('hr');
+    await chooseScreenLanguage('hr');
     expect(document.title).toBe('Općenito · Tonvale');
     await userEvent.click(screen.getByRole('link', { name: extraCopy.hr.tabCompose }));
     expect(document.title).toBe('Komponiranje · Tonvale');
@@ -66,11 +67,11 @@ describe('skip link and navigation landmark', () => {
     expect(main.contains(document.activeElement)).toBe(true);
   });
 
-  it('names the tab bar in the screen language', () => {
+  it('names the tab bar in the screen language', async () => {
     renderAt('/');
     const tabsOf = (name: string) => within(screen.getByRole('navigation', { name })).getAllByRole('link').map((tab) => tab.textContent);
     expect(tabsOf(shellCopy.sv.mainNavigation)).toEqual(['Allmänt', 'Bibliotek', 'Komponera', 'Arrangera', 'Resultat']);
-    chooseScreenLanguage('en');
+    await chooseScreenLanguage('en');
     expect(tabsOf(shellCopy.en.mainNavigation)).toEqual(['General', 'Library', 'Compose', 'Arrange', 'Output']);
     // The skip link, in the same language, leads to the pane.
     expect(screen.getByRole('link', { name: shellCopy.en.skipToContent }).getAttribute('href')).toBe(`#${screen.getByRole('main').id}`);
