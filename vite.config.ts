@@ -157,6 +157,9 @@ export default defineConfig({
       workbox: {
         // Everything the app loads, the six typefaces included, so every screen opens offline.
         globPatterns: ['**/*.{js,css,html,woff2,svg,png,ico,webmanifest}'],
+        // Except the package worker: it carries its own copy of the engine (about 290 kB packed) and only an
+        // import needs it. Offline, or before it is fetched, the packages are composed on the page instead.
+        globIgnores: ['**/packageWorker-*.js'],
         // Every route is the one page; the app itself decides what a path shows, the 404 page included.
         navigateFallback: 'index.html',
         // The first visit's page is taken over at once, so it works offline without a second load.

@@ -133,7 +133,12 @@ describe.skipIf(!hasBrowser)('work survives', () => {
     expect(await asked).toBe('beforeunload');
   });
 
-  it('brings the drafts of a library the earlier build kept, one record each, through the upgrade', async () => {
+  // The draft the earlier build left waiting gets its package in a worker, or on the page where the worker's
+  // script cannot be had (offline before it was ever fetched: the service worker does not keep it).
+  it.each([
+    ['in a worker', false],
+    ['on the page when the worker script is refused', true],
+  ])('brings the drafts of a library the earlier build kept, one record each, through the upgrade, completing the waiting one %s', async (_how, refuseWorker) => {
     const page = await browser.newPage();
     // A page of the app's origin that does not start the app, so the database is made as the earlier build made it.
     await page.goto(new URL('/favicon.ico', baseUrl).href);
@@ -170,13 +175,15 @@ describe.skipIf(!hasBrowser)('work survives', () => {
         }),
       starterIntent,
     );
+    if (refuseWorker) await page.route((url) => url.pathname.includes('packageWorker'), (route) => route.abort());
     const library = new LibraryPage(page);
     await library.open(baseUrl);
     const kept = library.recentDraft('Gammal låt');
     await kept.waitFor();
     // Its listed length is the one the earlier build stored with it.
     expect(await kept.textContent()).toContain('321');
-    await library.recentDraft('Väntar på paket').waitFor();
+    // The waiting draft is listed at once and shows its length once its package is composed.
+    await library.recentDraft('Väntar på paket').filter({ hasText: storageCopy.sv.charsUsed }).waitFor();
     await library.draftAction(kept, 'loadDraft').click();
     await library.status.filter({ hasText: storageCopy.sv.loadedNow }).waitFor();
     await new ShellPage(page).goTo('tabCompose');
