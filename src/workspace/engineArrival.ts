@@ -27,6 +27,18 @@ function inNextTask<T>(value: T): Promise<T> {
   return new Promise((resolve) => globalThis.setTimeout(() => resolve(value), 0));
 }
 
+/**
+ * The engine's code in two steps, each run in a task of its own: the song model with its name tables (whose
+ * matcher is built as they load), then the wording and the prompt engine that read them. One task for all
+ * of it held a key pressed meanwhile for a quarter of a second on a slow phone.
+ */
+async function fetchDomain(): Promise<WorkspaceDomain> {
+  await import('../intent');
+  await inNextTask(undefined);
+  const module = await import('./domain');
+  return inNextTask(module.workspaceDomain);
+}
+
 export interface EngineArrival {
   /** The engine, once it is in. */
   readonly loaded: () => WorkspaceDomain | undefined;
@@ -78,7 +90,7 @@ export function createEngineArrival({ services, cell, onArrival, installed }: En
     return loaded;
   };
   const load = (): Promise<WorkspaceDomain> => {
-    arrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : import('./domain').then((module) => inNextTask(module.workspaceDomain))).then(install);
+    arrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : fetchDomain()).then(install);
     return arrival;
   };
   // A host that hands the engine over at once gets a workspace that is complete from the start.
