@@ -83,10 +83,15 @@ export function createEngineArrival({ services, cell, onArrival, installed }: En
     installed(loaded);
     const officialPresets = loaded.installOfficialCatalog();
     cell.withHistory('skip', () => cell.update((current) => ({ ...onArrival(current, loaded), officialPresets, domainReady: true })));
-    // In a task of its own, so it never lengthens the one that brought the engine in.
-    globalThis.setTimeout(() => {
-      if (!stopped) loaded.warmUp({ officialPresets });
-    }, 0);
+    // Each step in a task of its own, so none lengthens the one that brought the engine in or holds a key.
+    const steps = loaded.warmUpSteps({ officialPresets });
+    const warmNext = (index: number): void => {
+      const step = steps[index];
+      if (step === undefined || stopped) return;
+      step();
+      globalThis.setTimeout(() => warmNext(index + 1), 0);
+    };
+    globalThis.setTimeout(() => warmNext(0), 0);
     return loaded;
   };
   const load = (): Promise<WorkspaceDomain> => {
