@@ -18,6 +18,8 @@ export * from './lyricLanguage';
 export * from './lyricDensity';
 export * from './lyricDensity/densityWording';
 export type { DensityTexts } from './lyricDensity/densityTexts';
+export { densityFrameTextsFor } from './lyricDensity/densityFrameTexts';
+export type { DensityFrameTexts } from './lyricDensity/densityFrameTexts';
 export * from './excludeStyles';
 export * from './advancedSettings';
 export * from './checklist';

@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeSunoText } from '../intent/references';
 import * as intent from '../intent';
 import {
+  moodNoun,
   optionLabelTranslations,
   screenLabelOverrides,
   translateDisplayLabel,
   translateListedLabel,
   translateMoodLabel,
   translateOptionLabel,
+  translateSongOptionLabel,
 } from './labels';
 import { upperFirst } from './listText';
+import { songLabelRows } from './songLabelRows';
 
 describe('label table', () => {
   it('has both labels on every row', () => {
@@ -168,6 +171,35 @@ describe('translateListedLabel', () => {
   it('leaves a text of the user\'s own as written, where the rewrite takes the name out', () => {
     expect(translateListedLabel('en', 'night drive like ABBA')).toBe('Night drive like ABBA');
     expect(translateDisplayLabel('en', 'night drive like ABBA')).not.toContain('ABBA');
+  });
+});
+
+describe('translateSongOptionLabel', () => {
+  // What Compose lists and captions before the engine: families, genres, lengths, scenes and moods, and
+  // every row of its own table (the preset lengths beyond the list among them).
+  const composeValues = [
+    ...intent.genreFamilyOptions,
+    ...intent.genreOptions,
+    ...intent.durationOptions,
+    ...intent.sceneOptions,
+    ...intent.emotionOptions,
+    ...Object.keys(songLabelRows),
+  ];
+
+  it('captions every value Compose shows as the engine does, moods by their nouns as the mood lists do', () => {
+    const moods: ReadonlySet<string> = new Set(intent.emotionOptions);
+    const beforeEngine = (locale: string, value: string) =>
+      moods.has(value) ? (moodNoun(locale, value) ?? translateSongOptionLabel(locale, value)) : translateSongOptionLabel(locale, value);
+    const withEngine = (locale: string, value: string) => (moods.has(value) ? translateMoodLabel(locale, value) : translateDisplayLabel(locale, value));
+    const differing = (['en', 'sv', 'hr'] as const).flatMap((locale) =>
+      composeValues.filter((value) => beforeEngine(locale, value) !== withEngine(locale, value)).map((value) => `${locale} ${value}`),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('reads a value beyond its rows, or a text of the user\'s own, as written', () => {
+    expect(translateSongOptionLabel('sv', 'night drive like ABBA')).toBe('Night drive like ABBA');
+    expect(translateSongOptionLabel('sv', 'constructor')).toBe('Constructor');
   });
 });
 

@@ -1,6 +1,7 @@
 import { getSafeGenreLabel } from '../intent';
 import type { OptionLabel } from './labelTable';
-import { labelRowOnScreen, moodNoun, polishLabel, producerClauseOnScreen } from './optionLabels';
+import { labelRowOnScreen, producerClauseOnScreen } from './optionLabels';
+import { moodNoun, polishLabel } from './songOptionLabels';
 import { promptPhraseRows } from './promptPhrases';
 import type { CroatianScreenForm } from './screenForms/formTypes';
 import { imageryScreenForms } from './screenForms/imagery';
@@ -11,7 +12,8 @@ import { accentScreenForms, moodScreenForms, sectionScreenForms } from './screen
 export { optionLabelTranslations, screenLabelOverrides } from './labelTable';
 export type { OptionLabel } from './labelTable';
 export { translateOptionLabel } from './optionLabel';
-export { moodNoun, translateListedLabel } from './optionLabels';
+export { translateListedLabel } from './optionLabels';
+export { moodNoun, translateSongOptionLabel } from './songOptionLabels';
 export { accentScreenForms, moodScreenForms, sectionScreenForms } from './screenForms/songTerms';
 export { imageryScreenForms } from './screenForms/imagery';
 export { mixDirectiveScreenForms } from './screenForms/mixDirectives';

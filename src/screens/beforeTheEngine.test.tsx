@@ -64,6 +64,15 @@ describe('before the engine is in', () => {
   });
 
   it.each([
+    ['sv', 'Puls i mellantempo'],
+    ['hr', 'Puls srednjeg tempa'],
+  ] as const)('Arrange captions its choices in %s before the engine, from rows the first screen does not carry', async (locale, tempo) => {
+    renderWithLateEngine('/arrange', locale);
+    const rhythm = await screen.findByRole('region', { name: uiCopy[locale].sectionRhythm });
+    expect(within(rhythm).getAllByText(new RegExp(tempo)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
     ['sv', 'Komponerar …'],
     ['en', 'Composing…'],
     ['hr', 'Komponiram…'],

@@ -1,5 +1,5 @@
 import { getGenresForFamily, sameSongIntent, type SongIntent } from '../intent';
-import { getScreenCopy, translateListedLabel, type Locale } from '../locale';
+import { getScreenCopy, translateSongOptionLabel, type Locale } from '../locale';
 import type { OfficialPreset, SessionSummary, Take, TakeSummary } from '../storage';
 import { RECENT_SESSION_COUNT } from './draftSort';
 import { collectDraftTakeStats } from './takeFilter';
@@ -31,7 +31,9 @@ export function createWorkspaceDerivation(): (state: WorkspaceHeldState) => Work
     getGenresForFamily(family),
   );
   const unsaved = lastValue((intent: Readonly<SongIntent>, savedIntent: Readonly<SongIntent>) => !sameSongIntent(intent, savedIntent));
-  const displayLabel = lastValue((locale: Locale) => (value: string) => translateListedLabel(locale, value));
+  // Before the engine, the captions of Compose's lists; the later screens caption theirs with the whole
+  // label table until the engine's `displayLabel` is in (screens/controls/listedCaption.ts).
+  const displayLabel = lastValue((locale: Locale) => (value: string) => translateSongOptionLabel(locale, value));
   const recent = lastValue((sessions: readonly SessionSummary[]) => sessions.slice(0, RECENT_SESSION_COUNT));
 
   const takeStats = lastValue((summaries: readonly TakeSummary[]) => collectDraftTakeStats(summaries));

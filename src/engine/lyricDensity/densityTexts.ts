@@ -1,6 +1,7 @@
 import type { Localized } from '../../locale';
 import type { LyricLanguage } from '../syllables';
 import type { DeliveryFamily } from './deliveryFamilies';
+import { densityFrameTexts, type DensityFrameTexts } from './densityFrameTexts';
 
 // The line density check's words. "{name}" placeholders are filled in by densityWording.ts; counted
 // nouns come in the forms a count asks for (Croatian: one for 1, 21…, few for 2–4, 22–24…, else other).
@@ -11,11 +12,8 @@ export interface CountedWord {
   readonly other: string;
 }
 
-export interface DensityTexts {
-  readonly heading: string;
+export interface DensityTexts extends DensityFrameTexts {
   readonly checklistLabel: string;
-  readonly emptyHint: string;
-  readonly instrumentalHint: string;
   readonly summaryReady: string;
   readonly summaryFlagged: string;
   readonly summaryChorus: string;
@@ -53,10 +51,8 @@ export interface DensityTexts {
 }
 
 const en: DensityTexts = {
-  heading: 'Syllables per line',
+  ...densityFrameTexts.en,
   checklistLabel: 'Line density',
-  emptyHint: 'Write or paste lyrics to see how many syllables each line carries.',
-  instrumentalHint: 'Instrumental: there are no sung lines to count.',
   summaryReady: 'Every line sits well in its section and the tempo.',
   summaryFlagged: '{count} to look at: {lines}.',
   summaryChorus: '{name} is denser than the verses.',
@@ -101,10 +97,8 @@ const en: DensityTexts = {
 };
 
 const sv: DensityTexts = {
-  heading: 'Stavelser per rad',
+  ...densityFrameTexts.sv,
   checklistLabel: 'Radtäthet',
-  emptyHint: 'Skriv eller klistra in en text för att se hur många stavelser varje rad bär.',
-  instrumentalHint: 'Instrumental: det finns inga sjungna rader att räkna.',
   summaryReady: 'Varje rad sitter bra i sin del och i tempot.',
   summaryFlagged: '{count} att se över: {lines}.',
   summaryChorus: '{name} är tätare än verserna.',
@@ -149,10 +143,8 @@ const sv: DensityTexts = {
 };
 
 const hr: DensityTexts = {
-  heading: 'Slogovi po stihu',
+  ...densityFrameTexts.hr,
   checklistLabel: 'Gustoća stihova',
-  emptyHint: 'Napiši ili zalijepi tekst da vidiš koliko slogova nosi svaki stih.',
-  instrumentalHint: 'Instrumental: nema pjevanih stihova za brojanje.',
   summaryReady: 'Svaki stih dobro sjeda u svoj dio i u tempo.',
   summaryFlagged: '{count} za provjeru: {lines}.',
   summaryChorus: '{name} je gušći od strofa.',

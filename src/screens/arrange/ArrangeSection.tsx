@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CollapsibleSection } from '../controls/CollapsibleSection';
+import { listedCaptionOf } from '../controls/listedCaption';
 import { useWorkspacePick, useWorkspaceSelector } from '../../workspace';
 import type { PresetSection } from '../../workspace';
 import { sectionChoices } from './sectionChoices';
@@ -21,7 +22,7 @@ export function ArrangeSection({ kicker, note, section, defaultOpen = false, onR
   const { copy, resetSectionToPreset } = useWorkspacePick('copy', 'resetSectionToPreset');
   // The summary line is worked out on every change but drawn again only when its text changes.
   const choices = useWorkspaceSelector(
-    (workspace) => sectionChoices(section, workspace.intent, workspace.locale, workspace.displayLabel),
+    (workspace) => sectionChoices(section, workspace.intent, workspace.locale, listedCaptionOf(workspace)),
     sameTexts,
   );
   return (

@@ -7,6 +7,7 @@ import {
   textureOptions,
 } from '../../intent';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
+import { useListedCaption } from '../controls/listedCaption';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
@@ -18,7 +19,8 @@ const productionLists = { textures: textureOptions, finishes: mixOptions };
 
 /** Producer style, instrumentation, texture, mix finish and the mix guardrails. */
 export function ProductionSection() {
-  const { locale, displayLabel, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'displayLabel', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
+  const { locale, copy, recommendedMixFinishLabel, recommendedVocalDryness, recommendedVocalDrynessLabel, updateField } = useWorkspacePick('locale', 'copy', 'recommendedMixFinishLabel', 'recommendedVocalDryness', 'recommendedVocalDrynessLabel', 'updateField');
+  const displayLabel = useListedCaption();
   const intent = useIntentFields('producerStyle', 'productionTexture', 'mixFinish', 'mixDirectives');
   const {
     caption,

@@ -10,6 +10,7 @@ import {
   timeSignatureOptions,
 } from '../../intent';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
+import { useListedCaption } from '../controls/listedCaption';
 import { MultiSelect } from '../controls/MultiSelect';
 import { toggleItem } from '../controls/toggleItem';
 import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
@@ -29,7 +30,8 @@ const rhythmLists = {
 
 /** Accent, tempo, key, metre, groove, arc, hook and structure. */
 export function RhythmSection({ defaultOpen = false }: { defaultOpen?: boolean }) {
-  const { locale, displayLabel, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'displayLabel', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
+  const { locale, copy, recommendedGrooveLabel, recommendedStructure, updateField } = useWorkspacePick('locale', 'copy', 'recommendedGrooveLabel', 'recommendedStructure', 'updateField');
+  const displayLabel = useListedCaption();
   const intent = useIntentFields('genreAccent', 'musicalKey', 'tempoFeel', 'timeSignature', 'groove', 'energyArc', 'hookFocus', 'structure');
   const [resets, setResets] = useState(0);
   const {

@@ -9,6 +9,7 @@ import {
 import { pickLocalized, type Localized } from '../../locale';
 import { useIntentFields, useWorkspacePick } from '../../workspace';
 import { optionsOf, SelectField, useCaptionedOptions } from '../compose/SelectField';
+import { useListedCaption } from '../controls/listedCaption';
 import { ArrangeSection } from './ArrangeSection';
 
 // Accents are named in the screen language; the prompt's cue keeps the English value.
@@ -52,7 +53,8 @@ const voiceLists = { types: vocalistTypeOptions, tones: vocalistToneOptions, mot
 
 /** Vocalist type, tone, motion, accent and strength, the vocal brief and the instrumental switch. */
 export function VoiceSection() {
-  const { locale, displayLabel, copy, extra, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'displayLabel', 'copy', 'extra', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const { locale, copy, extra, voiceProfile, presetVocalProfile, recommendedVocalTypeLabel, updateField } = useWorkspacePick('locale', 'copy', 'extra', 'voiceProfile', 'presetVocalProfile', 'recommendedVocalTypeLabel', 'updateField');
+  const displayLabel = useListedCaption();
   const { accentCaption, strengthCaption, accentChoices, strengthChoices } = useAccentChoices(locale, extra.noVocalAccent, extra.naturalAccentStrength);
   const intent = useIntentFields('vocalistType', 'vocalistTone', 'vocalistIntensity', 'vocalistAccent', 'vocalistAccentStrength', 'instrumental');
   const instrumentalId = useId();

@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { densityTextsFor } from '../../engine';
+import { densityFrameTextsFor } from '../../engine';
 import { useWorkspaceActions, useWorkspaceSelector } from '../../workspace';
 import { screenCode, useScreenCode } from '../screenCode';
 import './lyricDensity.css';
@@ -33,7 +33,7 @@ function DensityStandIn() {
   const empty = useWorkspaceSelector((workspace) => workspace.intent.lyrics === '');
   const instrumental = useWorkspaceSelector((workspace) => workspace.intent.instrumental);
   const headingId = useId();
-  const texts = densityTextsFor(locale);
+  const texts = densityFrameTextsFor(locale);
   return (
     <aside className="lyric-density" aria-labelledby={headingId} aria-busy={empty ? undefined : true}>
       <h3 id={headingId} className="kicker">
