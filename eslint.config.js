@@ -46,7 +46,8 @@ const forbiddenOutsideTests = { screens: [folderImports(['storage'], 'Screens go
  */
 const lazyLoads = {
   'src/main.tsx': String.raw`/^\.\/boot$/`,
-  'src/workspace/engineArrival.ts': String.raw`/^\.\/domain$/`,
+  // The song model with its name tables runs a task ahead of the rest of the engine.
+  'src/workspace/engineArrival.ts': String.raw`/^\.(\/domain|\.\/intent)$/`,
   'src/screens/App.tsx': String.raw`/^\.\/(General|Library|Arrange|Output)Screen$/`,
   // The syllable count beside the lyrics comes with the engine it runs on.
   'src/screens/compose/LyricDensitySlot.tsx': String.raw`/^\.\/LyricDensityPanel$/`,

@@ -68,7 +68,7 @@ describe('placeModules', () => {
     ['src/workspace/takeActions.ts', 'domain', 'a new file under a folder'],
     ['src/storage/takes.ts', 'domain', 'storage travels with the workspace'],
     ['src/engine/promptPackage.ts', 'engine', 'the engine, used by the domain and a screen'],
-    ['src/intent/presets.ts', 'engine', 'intent data only the engine reads'],
+    ['src/intent/presets.ts', 'intent', 'intent data only the engine reads, in the song model chunk'],
     ['node_modules/syllable/index.js', 'engine', 'a package only the engine imports'],
     ['node_modules/pluralize/pluralize.js', 'engine', 'a package of that package'],
     ['node_modules/shared/index.js', undefined, 'a package two later chunks import: the bundler decides'],

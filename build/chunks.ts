@@ -4,18 +4,19 @@
 import type { Plugin } from 'vite';
 import { readModuleGraph, sourcePath, type ModuleGraph } from './moduleGraph';
 
-export type ChunkName = 'core' | 'engine' | 'domain' | 'screens';
+export type ChunkName = 'core' | 'intent' | 'engine' | 'domain' | 'screens';
 
 /** The chunk the page fetches before its first paint, beside the entry and the boot script. */
 const FIRST_SCREEN_CHUNK: ChunkName = 'core';
 
 /**
- * The later chunks by folder of src/: the song model, its wording and the prompt engine that reads them in
+ * The later chunks by folder of src/: the song model with its name tables in one (the workspace runs it
+ * in a task before the rest, so neither task blocks a key for long), its wording and the prompt engine in
  * one, the workspace's library actions with the storage they use in one, and the screens behind the first
  * one in one (they share their controls, and one chunk costs less than many small ones).
  */
 const laterChunkOfFolder: ReadonlyMap<string, ChunkName> = new Map([
-  ['intent', 'engine'],
+  ['intent', 'intent'],
   ['locale', 'engine'],
   ['engine', 'engine'],
   ['workspace', 'domain'],

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { genreOptions } from '../intent/genres';
+import { genrePresets, getGenrePreset } from '../intent/presets';
 import { copyIntent, starterIntent } from '../intent/songIntent';
 import type { SongIntent } from '../intent/songIntent';
 import { defaultExcludeStyles } from '../intent/vocabularies';
@@ -53,6 +55,17 @@ describe('packExcludeEntries', () => {
     const kept = packExcludeEntries(entries);
     expect(kept.map((entry) => entry.length)).toEqual(keptLengths);
     expect(kept.join(', ').length).toBeLessThanOrEqual(1000);
+  });
+});
+
+describe('built-in exclude entries', () => {
+  it('are the presets\' lists as the reference rewrite gives them, so they can be read as written', () => {
+    const rewritten = genreOptions.filter((genre) => {
+      const safe = getGenrePreset(genre);
+      const { excludeStyles, antiGoals } = genrePresets[genre];
+      return JSON.stringify([excludeStyles, antiGoals]) !== JSON.stringify([safe?.excludeStyles, safe?.antiGoals]);
+    });
+    expect(rewritten).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import {
   referenceDescriptors,
   sanitizeSunoText,
   genreOptions,
-  getGenrePreset,
+  genrePresets,
   antiGoalOptions,
   defaultAntiGoals,
   defaultExcludeStyles,
@@ -57,8 +57,10 @@ export function packExcludeEntries(entries: readonly string[], limit: number = S
 }
 
 /**
- * Entries the program itself offers: the option lists, the defaults and the presets' own lists. They
- * hold no names, so only the other entries, those the user typed, need to be scanned for names.
+ * Entries the program itself offers: the option lists, the defaults and the built-in presets' own lists.
+ * They hold no names, so only the other entries, those the user typed, need to be scanned for names; the
+ * presets are read as written (a test holds them to the rewrite), since running the rewrite as the engine
+ * loads compiled the name pattern inside the engine's arrival.
  */
 const builtInTerms: ReadonlyMap<string, string> = new Map(
   [
@@ -67,8 +69,8 @@ const builtInTerms: ReadonlyMap<string, string> = new Map(
     ...antiGoalOptions,
     ...defaultAntiGoals,
     ...genreOptions.flatMap((genre) => {
-      const preset = getGenrePreset(genre);
-      return [...(preset?.excludeStyles ?? []), ...(preset?.antiGoals ?? [])];
+      const preset = genrePresets[genre];
+      return [...preset.excludeStyles, ...preset.antiGoals];
     }),
   ].map((entry) => [entry, excludeTerm(entry)]),
 );

@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NAME_PATTERN_LENGTH, containsReference, findUnknownNames, sanitizeSunoText } from './references';
+import { namePatternSource } from './references/matcher';
+import { nameMatcherSource } from './references/nameMatcher';
+import { NAME_PATTERN_TEXT } from './references/namePatternText';
 
 describe('names in any form', () => {
   it.each([
@@ -147,5 +150,10 @@ describe('the one name pattern', () => {
   // pass becomes several times slower: a table that grows must be held in under that size.
   it('stays under the size that the engine compiles to machine code', () => {
     expect(NAME_PATTERN_LENGTH).toBeLessThan(20_000);
+  });
+
+  // The pattern ships written out; a table changed without `npm run names` would find the old names only.
+  it('ships written out as the matcher builds it from the tables (`npm run names` writes it)', () => {
+    expect(NAME_PATTERN_TEXT === namePatternSource(nameMatcherSource)).toBe(true);
   });
 });

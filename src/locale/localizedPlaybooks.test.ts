@@ -7,6 +7,7 @@ import { getGenrePreset } from '../intent/presets';
 import { referenceDescriptors, sanitizeSunoText } from '../intent/references';
 import { escapeRegExp } from '../intent/text';
 import { hrGenrePlaybooks } from './localizedPlaybooks/hr';
+import { safePlaybookTitle } from './localizedPlaybooks/safeTitles';
 import { svGenrePlaybooks } from './localizedPlaybooks/sv';
 import { getLocalizedGenrePlaybook, localizedGenrePlaybooks, type LocalizedPlaybookTable } from './localizedPlaybooks';
 
@@ -67,6 +68,11 @@ describe('localized playbook tables', () => {
     }
     expect(faults).toEqual([]);
     expect(table['daft punk french house'].title).toBe(sanitizeSunoText('Daft Punk French House Auto Playbook'));
+  });
+
+  it('write out each English title as the reference rewrite gives it', () => {
+    const differing = genreOptions.filter((genre) => safePlaybookTitle(genre) !== sanitizeSunoText(genrePlaybooks[genre].title));
+    expect(differing).toEqual([]);
   });
 
   // A reader who switches the screen language must get the same tempo advice, and the default has to

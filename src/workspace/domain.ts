@@ -6,19 +6,20 @@ import { inferGenrePreset, sanitizeSunoText, starterIntent } from '../intent';
 import { clearHydratedOfficialPresetCatalog, installOfficialCatalog } from './officialPresets';
 
 /**
- * Runs the genre recognition, the name rewriting and the Styles prompt on throwaway songs. Their large
- * patterns are compiled, and their code made fast, on first use; done in a quiet moment, the user's
- * first keystrokes and first import do not pay for it.
+ * The genre recognition, the name rewriting and the Styles prompt run on throwaway songs, one step at a
+ * time. Their large patterns are compiled, and their code made fast, on first use; done in quiet moments,
+ * the user's first keystrokes and first import do not pay for it. Each step is short enough to run in a
+ * task of its own, so a key pressed meanwhile waits for one step at most.
  */
-function warmUp(officialPresets: Parameters<typeof editing.applyGenrePresetFromCatalog>[0]): void {
+function warmUpSteps(officialPresets: Parameters<typeof editing.applyGenrePresetFromCatalog>[0]): readonly (() => void)[] {
   // A pattern is first interpreted and compiled to machine code on a later run: run each a few times.
-  for (const text of ['w', 'warm late night', 'warm late night idea without a genre']) {
-    inferGenrePreset(text);
-    sanitizeSunoText(text);
-  }
-  for (const genre of ['UK garage', 'house', 'alt-pop']) {
-    buildStylePrompt(editing.applyGenrePresetFromCatalog(officialPresets, starterIntent, genre), 'en');
-  }
+  const texts = ['w', 'warm late night', 'warm late night idea without a genre'];
+  return [
+    ...texts.flatMap((text) => [() => void inferGenrePreset(text), () => void sanitizeSunoText(text)]),
+    ...['UK garage', 'house', 'alt-pop'].map(
+      (genre) => () => void buildStylePrompt(editing.applyGenrePresetFromCatalog(officialPresets, starterIntent, genre), 'en'),
+    ),
+  ];
 }
 
 /**
@@ -32,7 +33,7 @@ export const workspaceDomain = Object.freeze({
   createDomainDerivation,
   installOfficialCatalog,
   clearHydratedOfficialPresetCatalog,
-  warmUp,
+  warmUpSteps,
 });
 
 export type WorkspaceDomain = typeof workspaceDomain;

@@ -27,6 +27,18 @@ function inNextTask<T>(value: T): Promise<T> {
   return new Promise((resolve) => globalThis.setTimeout(() => resolve(value), 0));
 }
 
+/**
+ * The engine's code in two steps, each run in a task of its own: the song model with its name tables (whose
+ * matcher is built as they load), then the wording and the prompt engine that read them. One task for all
+ * of it held a key pressed meanwhile for a quarter of a second on a slow phone.
+ */
+async function fetchDomain(): Promise<WorkspaceDomain> {
+  await import('../intent');
+  await inNextTask(undefined);
+  const module = await import('./domain');
+  return inNextTask(module.workspaceDomain);
+}
+
 export interface EngineArrival {
   /** The engine, once it is in. */
   readonly loaded: () => WorkspaceDomain | undefined;
@@ -71,14 +83,19 @@ export function createEngineArrival({ services, cell, onArrival, installed }: En
     installed(loaded);
     const officialPresets = loaded.installOfficialCatalog();
     cell.withHistory('skip', () => cell.update((current) => ({ ...onArrival(current, loaded), officialPresets, domainReady: true })));
-    // In a task of its own, so it never lengthens the one that brought the engine in.
-    globalThis.setTimeout(() => {
-      if (!stopped) loaded.warmUp({ officialPresets });
-    }, 0);
+    // Each step in a task of its own, so none lengthens the one that brought the engine in or holds a key.
+    const steps = loaded.warmUpSteps({ officialPresets });
+    const warmNext = (index: number): void => {
+      const step = steps[index];
+      if (step === undefined || stopped) return;
+      step();
+      globalThis.setTimeout(() => warmNext(index + 1), 0);
+    };
+    globalThis.setTimeout(() => warmNext(0), 0);
     return loaded;
   };
   const load = (): Promise<WorkspaceDomain> => {
-    arrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : import('./domain').then((module) => inNextTask(module.workspaceDomain))).then(install);
+    arrival ??= Promise.resolve(services.loadDomain ? services.loadDomain() : fetchDomain()).then(install);
     return arrival;
   };
   // A host that hands the engine over at once gets a workspace that is complete from the start.

@@ -68,6 +68,33 @@ export interface NameMatcherSource {
   readonly commonWords: ReadonlySet<string>;
   /** Folded ordinary words that look like a name with an ending ("remi"): no name is read into them. */
   readonly ordinaryForms: ReadonlySet<string>;
+  /**
+   * The pattern's source as `namePatternSource` gives it for these names, written out ahead: building it
+   * takes a long moment on a slow phone.
+   */
+  readonly patternSource?: string;
+}
+
+/** Where a name or a reference phrase may start, each as the units of the one pattern. */
+function patternHeads(source: NameMatcherSource, compiled: readonly CompiledName[]): (readonly string[])[] {
+  // Each phrase as written and folded ("à la", "a la"), its words joined by blanks.
+  const referenceHeads = source.referencePhrases.flatMap((phrase) =>
+    [...new Set([phrase.toLowerCase(), foldText(phrase)])].map((written) =>
+      [...written.split(' ').join('\u0001')].map((unit) => (unit === '\u0001' ? BLANK_RUN : unit)).concat(BLANK_AHEAD),
+    ),
+  );
+  const heads = compiled.flatMap((name) => {
+    const plain = headUnits(name, name.tokens, source.commonWords);
+    const spelt = headUnits(name, name.spelt, source.commonWords);
+    return plain.join('') === spelt.join('') ? [plain] : [plain, spelt];
+  });
+  return [...heads, ...referenceHeads];
+}
+
+/** The source of the one pattern for these names, as the matcher builds it when none is given. */
+export function namePatternSource(source: NameMatcherSource): string {
+  const compiled = source.names.map(compileName).filter((name): name is CompiledName => name !== undefined);
+  return namePattern(patternHeads(source, compiled)).source;
 }
 
 // ---- Checking a place word by word --------------------------------------------------------------
@@ -91,18 +118,7 @@ export function createNameMatcher(source: NameMatcherSource): NameMatcher {
     phrasesByFirstWord.set(words[0] ?? '', [...(phrasesByFirstWord.get(words[0] ?? '') ?? []), words]);
     phrasesByLastWord.set(words.at(-1) ?? '', [...(phrasesByLastWord.get(words.at(-1) ?? '') ?? []), words]);
   }
-  // Each phrase as written and folded ("à la", "a la"), its words joined by blanks.
-  const referenceHeads = source.referencePhrases.flatMap((phrase) =>
-    [...new Set([phrase.toLowerCase(), foldText(phrase)])].map((written) =>
-      [...written.split(' ').join('\u0001')].map((unit) => (unit === '\u0001' ? BLANK_RUN : unit)).concat(BLANK_AHEAD),
-    ),
-  );
-  const heads = compiled.flatMap((name) => {
-    const plain = headUnits(name, name.tokens, source.commonWords);
-    const spelt = headUnits(name, name.spelt, source.commonWords);
-    return plain.join('') === spelt.join('') ? [plain] : [plain, spelt];
-  });
-  const pattern = namePattern([...heads, ...referenceHeads]);
+  const pattern = source.patternSource === undefined ? namePattern(patternHeads(source, compiled)) : new RegExp(source.patternSource, 'g');
 
   /** The end of the name if it is written at `start` (with its ending), else -1. */
   function matchName(text: string, first: TextWord, name: CompiledName): number {

@@ -11,7 +11,7 @@ import {
   ordinaryWordForms,
   referencePhrases,
 } from './everyday';
-import { createNameMatcher, type MatcherName } from './matcher';
+import { createNameMatcher, type MatcherName, type NameMatcherSource } from './matcher';
 import {
   afrobeatsRows,
   everydayActRows,
@@ -36,6 +36,7 @@ import {
   songTitleRows,
   type NameRow,
 } from './nameTable';
+import { NAME_PATTERN_TEXT } from './namePatternText';
 import { referenceDescriptors, type ReferenceDescriptor } from './referenceTable';
 
 function toDescriptors(rows: readonly NameRow[]): readonly ReferenceDescriptor[] {
@@ -87,14 +88,17 @@ function knownWords(): ReadonlySet<string> {
 
 const describingWords = knownWords();
 
-export const nameMatcher = createNameMatcher({
+/** What the matcher is built from; its pattern's source is written out in namePatternText.ts. */
+export const nameMatcherSource: NameMatcherSource = {
   names: [...referenceDescriptors, ...nameDescriptors].map(matcherName),
   referencePhrases,
   knownWords: describingWords,
   nameParticles: new Set(nameParticles),
   commonWords: new Set([...describingWords, ...ordinaryFirstWords]),
   ordinaryForms: new Set(ordinaryWordForms),
-});
+};
+
+export const nameMatcher = createNameMatcher({ ...nameMatcherSource, patternSource: NAME_PATTERN_TEXT });
 
 /** The size of the compiled name pattern, which must stay small enough to run as machine code. */
 export const NAME_PATTERN_LENGTH = nameMatcher.patternLength;

@@ -1,4 +1,5 @@
-import { genreOptions, genrePlaybooks, sanitizeSunoText, type genreFamilyMap, type GenreKey, type GenrePlaybook } from '../../intent';
+import { genreOptions, type genreFamilyMap, type GenreKey, type GenrePlaybook } from '../../intent';
+import { safePlaybookTitle } from './safeTitles';
 
 /** A playbook's texts in one language. The title stays the English one, so it is not repeated here. */
 export type PlaybookText = Omit<GenrePlaybook, 'title'>;
@@ -22,7 +23,7 @@ export function assemblePlaybookTable(texts: Readonly<Record<GenreKey, PlaybookT
   for (const genre of genreOptions) {
     const { summary, mustHit, avoid, sunoNotes } = texts[genre];
     table[genre] = Object.freeze({
-      title: sanitizeSunoText(genrePlaybooks[genre].title),
+      title: safePlaybookTitle(genre),
       summary,
       mustHit: Object.freeze([...mustHit]),
       avoid: Object.freeze([...avoid]),
