@@ -60,7 +60,7 @@ const labelRows = {
   },
   'immediate hook with a second-half elevation': {
     sv: 'direkt hook med lyft i andra halvan',
-    hr: 'hook odmah, uspon u drugoj polovici',
+    hr: 'hook odmah i uspon u drugoj polovici',
   },
 
   // Hook targets
@@ -270,7 +270,7 @@ const labelRows = {
   'ultra dry vocals': { sv: 'knastertorr sång', hr: 'ultra suhi vokali' },
   'extra dry vocals': { sv: 'extra torr sång', hr: 'ekstra suhi vokali' },
   'warm lead vocal tone': { sv: 'varm ton i leadsången', hr: 'topli ton glavnog vokala' },
-  'clean undistorted vocal gain staging': { sv: 'ren, odistad gain staging på sången', hr: 'gain staging vokala bez distorzije' },
+  'clean undistorted vocal gain staging': { sv: 'ren gain staging utan dist på sången', hr: 'gain staging vokala bez distorzije' },
   'protect vocal headroom and avoid clipping': { sv: 'skydda sångens headroom och undvik clipping', hr: 'čuvaj headroom vokala i izbjegni clipping' },
   'keep the lead vocal upfront and clear': { sv: 'håll leadsången framme och tydlig', hr: 'drži glavni vokal naprijed i jasnim' },
   'short tight vocal reverb': { sv: 'kort tajt reverb på sången', hr: 'kratak zbijen reverb na vokalu' },

@@ -15,6 +15,15 @@ import { upperFirst } from './listText';
 import { songLabelRows } from './songLabelRows';
 
 describe('label table', () => {
+  // Suno reads Styles and Exclude piece by piece between commas. A comma the English has not would cut a
+  // row in two, and an Exclude entry "ren, odistad gain staging" would exclude "ren" (clean) on its own.
+  it('keeps the comma pieces of the English on every row', () => {
+    const pieces = (text: string) => text.split(',').length;
+    for (const [english, row] of Object.entries(optionLabelTranslations)) {
+      expect([english, pieces(row.sv), pieces(row.hr)]).toEqual([english, pieces(english), pieces(english)]);
+    }
+  });
+
   it('has both labels on every row', () => {
     const rows = Object.entries(optionLabelTranslations);
     for (const [, row] of rows) {
