@@ -117,15 +117,15 @@ export interface RelativeFigure {
 }
 
 /** A figure whose budget is a multiple of a same-run baseline. */
-export function relativeFigure(spec: RelativeFigure): Figure {
-  const ratio = spec.value / spec.reference;
+export function relativeFigure(measured: RelativeFigure): Figure {
+  const ratio = measured.value / measured.reference;
   return {
-    name: spec.name,
-    value: spec.value,
-    unit: spec.unit,
-    budget: `≤ ${spec.factor}× ${spec.against}`,
-    limit: spec.reference * spec.factor,
-    reference: `${spec.against} ${formatValue(spec.reference, spec.unit)}, ${spec.ratioLabel ?? 'app/bare'} ${ratio.toFixed(2)}×`,
-    note: spec.note,
+    name: measured.name,
+    value: measured.value,
+    unit: measured.unit,
+    budget: `≤ ${measured.factor}× ${measured.against}`,
+    limit: measured.reference * measured.factor,
+    reference: `${measured.against} ${formatValue(measured.reference, measured.unit)}, ${measured.ratioLabel ?? 'app/bare'} ${ratio.toFixed(2)}×`,
+    note: measured.note,
   };
 }
