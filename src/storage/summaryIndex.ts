@@ -1,7 +1,6 @@
 import { requestResult, SUMMARY_INDEX_KEY } from './objectStore';
-import { toSessionSummary, type SessionSummary } from './sessionSummary';
 
-// A list of summaries kept as one record beside the records it sums up (the drafts, the takes): one
+// A list of summaries kept as one record beside the records it sums up (the takes): one
 // store request instead of one per record. The helpers here serve every such list.
 
 /** The list as stored, each entry made safe by `toEntry`; null when there is none. */
@@ -41,16 +40,4 @@ export function indexListMatches(entries: readonly { readonly id: string }[] | n
     seen.add(entry.id);
   }
   return true;
-}
-
-/** The draft summary list as stored, each entry made safe; null when there is none. */
-export function readSummaryIndex(store: IDBObjectStore): Promise<SessionSummary[] | null> {
-  return readIndexList(store, toSessionSummary);
-}
-
-export const updateSummaryIndex: (current: readonly SessionSummary[], put: readonly SessionSummary[], removed?: readonly string[]) => SessionSummary[] =
-  updateIndexList;
-
-export function writeSummaryIndex(store: IDBObjectStore, summaries: readonly SessionSummary[]): Promise<IDBValidKey> {
-  return writeIndexList(store, summaries);
 }
